@@ -44,6 +44,7 @@ import {
   followSeriesResult,
   heldWins,
   newShownWins,
+  noticeLimitsOf,
   reelTexts,
   type ShownWins,
   SLOT_ERROR_TEXTS,
@@ -62,7 +63,7 @@ const ENTRY = configEntry("84-diamond.json", "diamondConfig");
 /** The coins per line a spin may use. */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoin;
 /** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
-export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+export const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 const notices = timedNotices(winNoticeContent, NOTICE_LIMITS);
 
 const { WILD, SCATTER, HEART, JACKPOT } = DiamondSymbol;

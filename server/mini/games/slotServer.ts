@@ -292,6 +292,11 @@ export interface NoticeLimits {
   small: number;
 }
 
+/** The limits of a slot's configuration entry (its medium and big wins), the small one `small` stakes. */
+export function noticeLimitsOf(entry: { LimitMediumWin: unknown; LimitBigWin: unknown }, small = 2): NoticeLimits {
+  return { small, medium: Number(entry.LimitMediumWin), big: Number(entry.LimitBigWin) };
+}
+
 /** The kind of win notice a spin's win rates, or null for none. */
 export function noticeKind(win: number, stake: number, limits: NoticeLimits): number | null {
   const ratio = stake > 0 ? win / stake : 0;
