@@ -49,6 +49,7 @@ import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   noticeKind,
+  noticeLimitsOf,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
@@ -69,7 +70,7 @@ export const BONUS_RATE = 10;
 
 const JACKPOT_RULES = slotJackpotRules([1000, 2000, 5000, 10000]);
 /** The win-to-stake ratios of a notice's grades; below the least no notice. */
-const NOTICE_LIMITS = { medium: Number(ENTRY.LimitMediumWin), big: Number(ENTRY.LimitBigWin), small: 2 };
+const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 
 /** A run seed whose first paid spin at the first bet wins a series of free spins by itself. */
 export const CANDY_SERIES_SEED = 65;
