@@ -65,6 +65,7 @@ import {
   configEntry,
   drawStrips,
   isReelGrid,
+  noticeLimitsOf,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
@@ -89,7 +90,7 @@ export const STAKES: ReadonlySet<number> = new Set(
 );
 
 /** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
-export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+export const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 const notices = timedNotices(timedWinNoticeContent, NOTICE_LIMITS);
 
 /** The least stakes of the jackpot tiers, Mini first. */
