@@ -42,6 +42,7 @@ import {
   type KeptBonus,
   keptBonus,
   noticeKind,
+  noticeLimitsOf,
   pendingRun,
   reelTexts,
   SLOT_ERROR_TEXTS,
@@ -60,8 +61,6 @@ const ENTRY = configEntry("88-ridezuzavoz.json", "duredOvaduzuConfig");
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
 /** The coins per line a spin may stake. */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinDuredOvaduzu;
-const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
-const LIMIT_BIG: number = ENTRY.LimitBigWin;
 
 export const WILD = 1;
 export const SCATTER = 2;
@@ -251,7 +250,7 @@ function sendBalance(call: GameCommandCall, slot: SlotPlayer): void {
   call.reply(balanceContent(call.player.money - heldWins(slot.board)));
 }
 
-const NOTICE_LIMITS = { medium: LIMIT_MEDIUM, big: LIMIT_BIG, small: SMALL_NOTICE_RATIO };
+const NOTICE_LIMITS = noticeLimitsOf(ENTRY, SMALL_NOTICE_RATIO);
 
 function announce(call: GameCommandCall, kind: number, coin: number, extra = ""): void {
   call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, label: NOTICE_LABEL, extra }));
