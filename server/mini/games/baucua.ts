@@ -32,7 +32,7 @@ import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
 export interface BauCuaTimes {
   shakeMs: number;
@@ -70,20 +70,14 @@ interface Table {
   ranges: Map<number, number>;
 }
 
-export interface BauCuaState {
-  tables: Map<number, Table>;
-  queued: Map<number, Faces[]>;
-  rounds: TableRounds;
+export interface BauCuaState extends TableGameState<Table, Faces> {
   lastRound: number;
   times: BauCuaTimes;
-  now: () => number;
 }
 
 export function createBauCuaState(): BauCuaState {
   return {
-    tables: new Map(),
-    queued: new Map(),
-    rounds: createTableRounds(),
+    ...newTableGameState<Table, Faces>(),
     lastRound: 5000,
     times: {
       shakeMs: BAUCUA_TABLE.shakeMs,
@@ -91,7 +85,6 @@ export function createBauCuaState(): BauCuaState {
       nextRoundMs: BAUCUA_TABLE.nextRoundMs,
       firstRoundMs: BAUCUA_TABLE.firstRoundMs,
     },
-    now: () => Date.now(),
   };
 }
 
@@ -317,9 +310,7 @@ export const bauCuaServer: MiniGameModule = {
     }
     call.refuse(`BauCua takes no game command ${JSON.stringify(cmd)}`);
   },
-  dispose(state) {
-    (state as BauCuaState).rounds.stopAll();
-  },
+  dispose: stopTableRounds,
 };
 
 /** The test hooks of the BauCua table on a running mini-game server. */

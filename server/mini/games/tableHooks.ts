@@ -6,15 +6,7 @@
  */
 import type { MiniGameServerHandle } from "../miniGameServer";
 import { extensionsSentBy } from "./gameModule";
-import type { TableRounds } from "./tableRounds";
-
-/** What a table game's state holds that the shared hooks reach. */
-export interface TableGameState<T, Q> {
-  tables: Map<number, T>;
-  /** The outcomes a table's next rounds show in place of the draws. */
-  queued: Map<number, Q[]>;
-  rounds: TableRounds;
-}
+import type { TableGameState } from "./tableRounds";
 
 type TableOf<S> = S extends TableGameState<infer T, unknown> ? T : never;
 type OutcomeOf<S> = S extends TableGameState<unknown, infer Q> ? Q : never;
