@@ -29,7 +29,7 @@ import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
 export interface DoanSoTimes {
   bettingSeconds: number;
@@ -66,27 +66,20 @@ interface Table {
   lastBets: Map<number, DoanSoBet[]>;
 }
 
-export interface DoanSoState {
-  tables: Map<number, Table>;
-  queued: Map<number, number[][]>;
-  rounds: TableRounds;
+export interface DoanSoState extends TableGameState<Table, number[]> {
   lastRound: number;
   times: DoanSoTimes;
-  now: () => number;
 }
 
 export function createDoanSoState(): DoanSoState {
   return {
-    tables: new Map(),
-    queued: new Map(),
-    rounds: createTableRounds(),
+    ...newTableGameState<Table, number[]>(),
     lastRound: 8000,
     times: {
       bettingSeconds: DOANSO_TABLE.bettingSeconds,
       nextRoundMs: DOANSO_TABLE.nextRoundMs,
       firstRoundMs: DOANSO_TABLE.firstRoundMs,
     },
-    now: () => Date.now(),
   };
 }
 
@@ -360,9 +353,7 @@ export const doanSoServer: MiniGameModule = {
     }
     call.refuse(`DoanSo takes no game command ${JSON.stringify(cmd)}`);
   },
-  dispose(state) {
-    (state as DoanSoState).rounds.stopAll();
-  },
+  dispose: stopTableRounds,
 };
 
 /** The test hooks of the DoanSo table on a running mini-game server. */
