@@ -30,7 +30,7 @@ import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule, type TableCalls } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { newTableGameState, type TableGameState } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
 /** From the result to its summary, and from the result to the next start. */
@@ -69,25 +69,14 @@ interface Table {
   round: TableRound | null;
 }
 
-export interface TaiXiuState {
-  tables: Map<number, Table>;
-  /** Throws the next rounds of a table take instead of drawn ones. */
-  queued: Map<number, Faces[]>;
-  rounds: TableRounds;
+/** The state of the tables; `queued` holds the throws the next rounds of a table take instead of drawn ones. */
+export interface TaiXiuState extends TableGameState<Table, Faces> {
   lastMatch: number;
   bettingSeconds: number;
-  now: () => number;
 }
 
 export function createTaiXiuState(): TaiXiuState {
-  return {
-    tables: new Map(),
-    queued: new Map(),
-    rounds: createTableRounds(),
-    lastMatch: 1000,
-    bettingSeconds: TAIXIU_TABLE.bettingSeconds,
-    now: () => Date.now(),
-  };
+  return { ...newTableGameState<Table, Faces>(), lastMatch: 1000, bettingSeconds: TAIXIU_TABLE.bettingSeconds };
 }
 
 const isHouse = (room: MiniRoom) => room.name === TAIXIU_TABLE.houseTable;
