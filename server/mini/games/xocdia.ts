@@ -44,7 +44,7 @@ import {
   type TableCalls,
 } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { newTableGameState, type TableGameState } from "./tableRounds";
 
 /** From the result to its "em", and from the result to the next start. */
 export const END_AFTER_MS = 1000;
@@ -99,17 +99,13 @@ interface Table {
   rules: string;
 }
 
-export interface XocDiaServerState {
-  tables: Map<number, Table>;
-  /** Results the next rounds of a table take instead of drawn ones. */
-  queued: Map<number, number[]>;
-  rounds: TableRounds;
+/** The state of the tables; `queued` holds the results the next rounds of a table take instead of drawn ones. */
+export interface XocDiaServerState extends TableGameState<Table, number> {
   lastMatch: number;
-  now: () => number;
 }
 
 export function createXocDiaState(): XocDiaServerState {
-  return { tables: new Map(), queued: new Map(), rounds: createTableRounds(), lastMatch: 5000, now: () => Date.now() };
+  return { ...newTableGameState<Table, number>(), lastMatch: 5000 };
 }
 
 const isHouse = (room: MiniRoom) => room.name === XOCDIA_TABLE.houseTable;
