@@ -4,9 +4,10 @@
  * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
  * any other command and every bad bet with the error notice the slots speak, takes paid stakes
  * into the pools (each player drawing from a sequence of its own, made from the run's seed), sends
- * the pools on the join, and offers the test hooks every slot has (`slotServerHooks`). Beside it:
- * reels drawn from strips, the grade of a win notice, a run of free spins' tally, and a started
- * bonus kept across leaving and re-joining (`KeptBonus`).
+ * the pools on the join, and offers the test hooks every slot has (`slotServerHooks`, with
+ * `winNoticeHook` for the slots whose tests push another player's win notice). Beside it: reels
+ * drawn from strips, the grade of a win notice (its limits read by `noticeLimitsOf`), a run of
+ * free spins' tally, and a started bonus kept across leaving and re-joining (`KeptBonus`).
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
