@@ -7,11 +7,15 @@
  *   const { scene, fakes } = fakedScene();
  */
 
-import { vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-diamond.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/diamond/en.json";
-import { AppInfo } from "../../../frame/AppInfo";
-import { FAKE_OPERATIONS, FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import {
+  FAKE_OPERATIONS,
+  FakeComponent,
+  type SlotEnv,
+  startFakedScene,
+  useKitSlotFixture,
+} from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { DiamondGame } from "../DiamondGame";
@@ -76,13 +80,7 @@ export function fakedScene(
         : { ...row, when: undefined, make: () => fakeFor(row.field, fakes), setup: undefined },
   );
   scene.componentController = new ComponentController(scene, rows);
-  scene.init();
-  for (const fake of Object.values(fakes)) fake.calls.length = 0;
-  (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
-  const notices: string[] = [];
-  const popups = scene.popupController!;
-  vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
-  vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
+  const notices = startFakedScene(scene, fakes, () => new GameReceiver());
   return { scene, fakes, notices };
 }
 
