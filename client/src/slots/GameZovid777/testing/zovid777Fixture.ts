@@ -10,8 +10,13 @@
 import { vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-zovid777.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/zovid777/en.json";
-import { AppInfo } from "../../../frame/AppInfo";
-import { FAKE_OPERATIONS, FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import {
+  FAKE_OPERATIONS,
+  FakeComponent,
+  type SlotEnv,
+  startFakedScene,
+  useKitSlotFixture,
+} from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
@@ -82,14 +87,7 @@ export function fakedScene(without: readonly string[] = []) {
     }),
   );
   scene.componentController = new ComponentController(scene, rows);
-  scene.init();
-  for (const fake of Object.values(fakes)) fake.calls.length = 0;
-  log.length = 0;
-  (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
-  const notices: string[] = [];
-  const popups = scene.popupController!;
-  vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
-  vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
+  const notices = startFakedScene(scene, fakes, () => new GameReceiver(), log);
   vi.spyOn(console, "error").mockImplementation(() => {});
   return { scene, fakes, notices, log };
 }
