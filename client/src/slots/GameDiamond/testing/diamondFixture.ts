@@ -13,6 +13,7 @@ import {
   FAKE_OPERATIONS,
   FakeComponent,
   type SlotEnv,
+  slotGameSpec,
   startFakedScene,
   useKitSlotFixture,
 } from "../../kit/testing/slotFixture";
@@ -21,16 +22,12 @@ import { COMPONENT_TABLE } from "../componentTable";
 import { DiamondGame } from "../DiamondGame";
 import { GameReceiver } from "../GameReceiver";
 
-export function diamondEntry(): Record<string, any> {
-  return structuredClone(entryDocument.diamondConfig) as Record<string, any>;
-}
-
-export function diamondTexts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.diamondConfig, englishTexts, 402);
+export const { entry: diamondEntry, texts: diamondTexts } = GAME;
 
 export function useDiamondFixture(): SlotEnv {
-  return useKitSlotFixture({ entry: diamondEntry, texts: diamondTexts, gameId: 402 });
+  return useKitSlotFixture(GAME);
 }
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */

@@ -31,6 +31,15 @@ export interface SlotGameSpec {
   art?: () => () => void;
 }
 
+/** A slot's spec from its configuration entry and texts as served, each handed out as a fresh copy. */
+export function slotGameSpec(entry: object, texts: object, gameId: number): SlotGameSpec {
+  return {
+    entry: () => structuredClone(entry) as Record<string, any>,
+    texts: () => structuredClone(texts) as Record<string, any>,
+    gameId,
+  };
+}
+
 export interface SlotEnv {
   readonly clock: GsapTestClock;
   /** Every frame the game sent on the mini-game connection. */
