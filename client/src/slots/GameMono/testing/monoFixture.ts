@@ -12,6 +12,7 @@ import {
   FAKE_OPERATIONS,
   FakeComponent,
   type SlotEnv,
+  slotGameSpec,
   startFakedScene,
   useKitSlotFixture,
 } from "../../kit/testing/slotFixture";
@@ -20,16 +21,12 @@ import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
 import { MonoGame } from "../MonoGame";
 
-export function monoEntry(): Record<string, any> {
-  return structuredClone(entryDocument.monoConfig) as Record<string, any>;
-}
-
-export function monoTexts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.monoConfig, englishTexts, 409);
+export const { entry: monoEntry, texts: monoTexts } = GAME;
 
 export function useMonoFixture(): SlotEnv {
-  return useKitSlotFixture({ entry: monoEntry, texts: monoTexts, gameId: 409 });
+  return useKitSlotFixture(GAME);
 }
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
