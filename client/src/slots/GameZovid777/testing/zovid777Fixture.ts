@@ -14,6 +14,7 @@ import {
   FAKE_OPERATIONS,
   FakeComponent,
   type SlotEnv,
+  slotGameSpec,
   startFakedScene,
   useKitSlotFixture,
 } from "../../kit/testing/slotFixture";
@@ -22,16 +23,12 @@ import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
 import { Zovid777Game } from "../Zovid777Game";
 
-export function zovid777Entry(): Record<string, any> {
-  return structuredClone(entryDocument.zovid777SlotConfig) as Record<string, any>;
-}
-
-export function zovid777Texts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.zovid777SlotConfig, englishTexts, 406);
+export const { entry: zovid777Entry, texts: zovid777Texts } = GAME;
 
 export function useZovid777Fixture(): SlotEnv {
-  return useKitSlotFixture({ entry: zovid777Entry, texts: zovid777Texts, gameId: 406 });
+  return useKitSlotFixture(GAME);
 }
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
