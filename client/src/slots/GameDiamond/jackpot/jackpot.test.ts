@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { expectFirstRoll } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 
@@ -146,15 +147,11 @@ describe("the Diamond jackpot panel's counts", () => {
   // The Diamond entry: rate 1, D 1000, the first run 2 s, T 10 s.
   it("a first value runs to D short in T1, then over the last D in T × rate, and stays", () => {
     const { panel } = panelScene();
-    panel.updateCoinJackpot([50_000]);
-    seconds(2);
-    expect(shown(panel, 0)).toBe("49.000");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("49.500");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("50.000");
-    seconds(30);
-    expect(shown(panel, 0)).toBe("50.000");
+    expectFirstRoll(
+      () => panel.updateCoinJackpot([50_000]),
+      () => shown(panel, 0),
+      seconds,
+    );
   });
 
   it("a first value below D never shows below 0", () => {

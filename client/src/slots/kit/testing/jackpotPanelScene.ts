@@ -5,7 +5,7 @@
  *   const scene = panelScene([250, 1250, 5000, 12500]);
  *   rollSettings({ GameID: 404, MoneyRate: 1 });
  */
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 
@@ -46,4 +46,20 @@ export function rollSettings(extra: Record<string, unknown> = {}): void {
     TooltipJackpot: "Your bet plays for the{0} jackpot",
   };
   AppInfo.dataLockJackpot = null;
+}
+
+/**
+ * A first value's roll on an entry of rate 1, D 1000, the first run 2 s and T 10 s: `start` rolls
+ * to 50.000, which shows 49.000 after 2 s, 49.500 5 s later, 50.000 5 s after that, and stays.
+ */
+export function expectFirstRoll(start: () => void, shown: () => string, seconds: (n: number) => void): void {
+  start();
+  seconds(2);
+  expect(shown()).toBe("49.000");
+  seconds(5);
+  expect(shown()).toBe("49.500");
+  seconds(5);
+  expect(shown()).toBe("50.000");
+  seconds(30);
+  expect(shown()).toBe("50.000");
 }
