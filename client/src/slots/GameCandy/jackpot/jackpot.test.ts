@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { expectFirstRoll } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
@@ -193,15 +194,11 @@ describe("the Candy jackpot panel's rolls", () => {
   // The Candy entry: rate 1, D 1000, the first run 2 s, T 10 s.
   it("a first value runs to D short in T1 then to the pot in T, and stays", () => {
     const { panel } = panelScene();
-    panel.updateCoinJackpot([50_000, 0, 0, 0]);
-    seconds(2);
-    expect(shown(panel, 0)).toBe("49.000");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("49.500");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("50.000");
-    seconds(30);
-    expect(shown(panel, 0)).toBe("50.000");
+    expectFirstRoll(
+      () => panel.updateCoinJackpot([50_000, 0, 0, 0]),
+      () => shown(panel, 0),
+      seconds,
+    );
   });
 
   it("a pot below D starts its second stage from 0 and never shows below it", () => {
