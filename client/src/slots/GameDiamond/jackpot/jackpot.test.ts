@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
-import { expectFirstRoll } from "../../kit/testing/jackpotPanelScene";
+import { expectFirstRoll, expectTooltipHover } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 
@@ -199,16 +199,7 @@ describe("the Diamond jackpot tooltip", () => {
   it("opens over the tier with the tier's text, scales in, and shrinks away when the pointer leaves", () => {
     const { panel } = panelScene();
     panel.updateJackpotByBetCoin(2);
-    const title = panel.getJackpotById(2).txtType!;
-    title.emit("pointerover", {} as never);
-    seconds(0.5);
-    const box = panel.containerTooltip!;
-    expect([box.visible, box.scale.x, box.alpha, box.x, box.y]).toEqual([true, 1, 1, 635, 102]);
-    expect(panel.contentTooltip!.text).toContain("<b>Major</b>");
-    expect(panel.bgTooltip!.width).toBe(panel.contentTooltip!.width + 20);
-    title.emit("pointerout", {} as never);
-    seconds(0.3);
-    expect(box.scale.x).toBe(0);
+    expectTooltipHover(panel, 2, { x: 635, y: 102 }, "<b>Major</b>", seconds);
   });
 
   it("on a phone a tap opens it for 2 s; a second tap within them restarts the 2 s", () => {
