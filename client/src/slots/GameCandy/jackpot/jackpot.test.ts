@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
-import { expectFirstRoll } from "../../kit/testing/jackpotPanelScene";
+import { expectFirstRoll, expectTooltipHover } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
@@ -122,16 +122,7 @@ describe("the Candy jackpot tooltip", () => {
   it("opens over the lit tier with its bold name, sized to the text, and shrinks when the pointer leaves", () => {
     const { panel } = panelScene();
     panel.updateJackpotByBetCoin(3);
-    const title = panel.getJackpotById(3).txtType!;
-    title.emit("pointerover", {} as never);
-    seconds(0.5);
-    const box = panel.containerTooltip!;
-    expect([box.visible, box.scale.x, box.alpha, box.x, box.y]).toEqual([true, 1, 1, 1068, 176]);
-    expect(panel.contentTooltip!.text).toContain(" <b>Grand</b>");
-    expect(panel.bgTooltip!.width).toBe(panel.contentTooltip!.width + 20);
-    title.emit("pointerout", {} as never);
-    seconds(0.3);
-    expect(box.scale.x).toBe(0);
+    expectTooltipHover(panel, 3, { x: 1068, y: 176 }, " <b>Grand</b>", seconds);
   });
 
   it("on a phone a click opens it for 2 s; a second click restarts the 2 s", () => {
