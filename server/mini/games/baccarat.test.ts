@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../client/src/frame/AppInfo";
 import { installGsapTestClock } from "../../../client/src/frame/utilities/testing/gsapTestClock";
-import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
   BACCARAT_TABLE,
   BaccaratCommand,
@@ -13,8 +12,14 @@ import { RoomManager } from "../../../client/src/net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../../../client/src/scene/ui/testing/textMeasure.fake";
 import { BaccaratGame } from "../../../client/src/table/GameBaccarat/BaccaratGame";
 import { createRandom } from "../../shared/random";
-import type { Player } from "../testing/miniPlayer";
-import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import {
+  playMoves as moves,
+  received,
+  sendGame as send,
+  settled,
+  startTableStack,
+  type TableStack,
+} from "../testing/tablePlayers";
 import {
   BaccaratRefusal,
   baccaratHooks,
@@ -46,8 +51,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const send = (player: Player, content: Record<string, unknown>) => player.send(B.getBufferExtension("g", content));
-const moves = (player: Player, cmd: number) => received(player, "pm").filter((p) => p.cmd === cmd);
 /** Cards by rank (1 ace to 13 king) in the first suit. */
 const card = (rank: number) => (rank - 1) * 4;
 

@@ -31,6 +31,7 @@ import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
   extensionsSentBy,
+  joinedTable,
   type MiniGameModule,
   namesOtherMatch,
   type TableCalls,
@@ -371,21 +372,12 @@ export const baccaratServer: MiniGameModule = {
   createState: createBaccaratState,
   onJoinRoom(call) {
     const state = call.state as BaccaratState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
+    const table = joinedTable(state.tables, call, (room, calls) => ({ room, calls, match: null }));
+    if (!table) return;
+    const room = table.room;
     if (state.random !== call.random) {
       state.random = call.random;
       state.shoe = new Shoe(call.random);
-    }
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = { room, calls, match: null };
-      state.tables.set(room.id, table);
     }
     table.visitors ??= call.visitors;
     seatScripted(state, table);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
-import { OrvelMessageBuilders as MB } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
   BAUCUA_TABLE,
   BauCuaRefusal,
@@ -13,7 +12,15 @@ import {
 } from "../../../client/src/net/protocol/baucua";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
-import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import {
+  heardCoins as heardCoinsOf,
+  gameNotices as notices,
+  received,
+  sendGame as send,
+  settled,
+  startTableStack,
+  type TableStack,
+} from "../testing/tablePlayers";
 import { bauCuaHooks, drawFaces, md5Of } from "./baucua";
 
 let stack: TableStack;
@@ -31,19 +38,8 @@ afterEach(async () => {
   await stack.close();
 });
 
-const send = (player: Player, content: Record<string, unknown>) => player.send(MB.getBufferExtension("g", content));
-const notices = (player: Player, cmd: number) => received(player, "g").filter((p) => p.cmd === cmd);
-
 /** What the player was last told of its own coins. */
-function heardCoins(player: Player, userId: number): number | undefined {
-  let coins: number | undefined;
-  for (const f of player.frames)
-    if (f.requestId === SYS.SET_USER_VARIABLES && f.object.u === userId) {
-      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
-      if (c !== undefined) coins = c;
-    }
-  return coins;
-}
+const heardCoins = (player: Player, userId: number) => heardCoinsOf(player).get(userId);
 
 describe("the BauCua stand-in's rounds", () => {
   it("draws one sequence from one seed, each round's digest the MD5 of its key", async () => {

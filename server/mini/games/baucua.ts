@@ -30,14 +30,9 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import {
-  extensionsSentBy,
-  type GameCommandCall,
-  type MiniGameModule,
-  namesOtherMatch,
-  type TableCalls,
-} from "./gameModule";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import { tableGameHooks } from "./tableHooks";
+import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
 export interface BauCuaTimes {
   shakeMs: number;
@@ -75,20 +70,14 @@ interface Table {
   ranges: Map<number, number>;
 }
 
-export interface BauCuaState {
-  tables: Map<number, Table>;
-  queued: Map<number, Faces[]>;
-  rounds: TableRounds;
+export interface BauCuaState extends TableGameState<Table, Faces> {
   lastRound: number;
   times: BauCuaTimes;
-  now: () => number;
 }
 
 export function createBauCuaState(): BauCuaState {
   return {
-    tables: new Map(),
-    queued: new Map(),
-    rounds: createTableRounds(),
+    ...newTableGameState<Table, Faces>(),
     lastRound: 5000,
     times: {
       shakeMs: BAUCUA_TABLE.shakeMs,
@@ -96,7 +85,6 @@ export function createBauCuaState(): BauCuaState {
       nextRoundMs: BAUCUA_TABLE.nextRoundMs,
       firstRoundMs: BAUCUA_TABLE.firstRoundMs,
     },
-    now: () => Date.now(),
   };
 }
 
@@ -252,18 +240,16 @@ export const bauCuaServer: MiniGameModule = {
   createState: createBauCuaState,
   onJoinRoom(call) {
     const state = call.state as BauCuaState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = { room, calls, random: call.random, round: null, history: [], ranges: new Map() };
-      state.tables.set(room.id, table);
-    }
+    const table = joinedTable(state.tables, call, (room, calls) => ({
+      room,
+      calls,
+      random: call.random,
+      round: null,
+      history: [],
+      ranges: new Map(),
+    }));
+    if (!table) return;
+    const room = table.room;
     table.ranges.delete(call.player.userId);
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
@@ -324,56 +310,20 @@ export const bauCuaServer: MiniGameModule = {
     }
     call.refuse(`BauCua takes no game command ${JSON.stringify(cmd)}`);
   },
-  dispose(state) {
-    (state as BauCuaState).rounds.stopAll();
-  },
+  dispose: stopTableRounds,
 };
 
 /** The test hooks of the BauCua table on a running mini-game server. */
 export function bauCuaHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(BAUCUA_TABLE.gameId) as BauCuaState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === BAUCUA_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined BauCua table ${roomId}`);
-    return table;
-  };
+  const { state, tableOf, queue, hooks } = tableGameHooks<BauCuaState>(mini, BAUCUA_TABLE.gameId, "BauCua");
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(BAUCUA_TABLE.gameId)?.reseed(seed);
-    },
+    ...hooks,
     tableId(name: string = BAUCUA_TABLE.table): number {
-      const room = mini.rooms.gameRooms(BAUCUA_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no BauCua table ${name}`);
-      return room.id;
+      return hooks.tableId(name);
     },
     /** The table's next rounds show these faces. */
     queueFaces(roomId: number, faces: Faces): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push(faces);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
-    },
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    /** Holds the clock: no phase ends by itself until `freeRunning`. */
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
-    },
-    /** Runs the table's pending phase now: the first round, the close, or the next round. */
-    nextPhase(roomId: number): boolean {
-      return state().rounds.nextPhase(roomId);
+      queue(roomId, faces);
     },
     setTimes(times: Partial<BauCuaTimes>): void {
       Object.assign(state().times, times);

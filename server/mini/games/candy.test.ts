@@ -25,7 +25,7 @@ import {
 import { FREE_SPINS_PER_BOMB } from "./candyCascade";
 import type { GameCommandCall } from "./gameModule";
 import type { SlotState } from "./slotServer";
-import { moduleSession } from "./testing/slotSession";
+import { expectRefused, moduleSession } from "./testing/slotSession";
 
 const spinOf = (bet: number) => ({ cmd: 2, bm: bet, ias: false });
 const BET = LISTED_BETS[2];
@@ -112,9 +112,7 @@ describe("the Candy stand-in", () => {
     ["a stake above the balance", spinOf(LISTED_BETS[LISTED_BETS.length - 1]), 3],
     ["a command it does not play", { cmd: 14 }, 1],
   ])("answers %s with the error notice and charges nothing", (_, content, code) => {
-    const one = session(5_000);
-    expect(one.send(content)).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: content.cmd ?? 2 }]);
-    expect(one.player.money).toBe(5_000);
+    expectRefused(session(5_000), content, code);
   });
 
   it("plays the free spins colour bombs collect in a series at their bet, uncharged", () => {

@@ -49,11 +49,13 @@ import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   noticeKind,
+  noticeLimitsOf,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const CANDY_GAME_ID = GlobalConstants.CandySlotGameId;
@@ -68,7 +70,7 @@ export const BONUS_RATE = 10;
 
 const JACKPOT_RULES = slotJackpotRules([1000, 2000, 5000, 10000]);
 /** The win-to-stake ratios of a notice's grades; below the least no notice. */
-const NOTICE_LIMITS = { medium: Number(ENTRY.LimitMediumWin), big: Number(ENTRY.LimitBigWin), small: 2 };
+const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 
 /** A run seed whose first paid spin at the first bet wins a series of free spins by itself. */
 export const CANDY_SERIES_SEED = 65;
@@ -358,13 +360,10 @@ export function candyHooks(mini: MiniGameServerHandle) {
     bonusPoints(userId: number, points: { point: number; max: number } | null): void {
       player(userId).bonus = points ? { ...points } : null;
     },
-    /** Pushes a win notice to the player's client, as another player's win would come. */
-    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
     /** Sends the player's client any content of the game command, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
     },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -21,7 +21,7 @@ import {
 import type { SlotState } from "./slotServer";
 import { configEntry } from "./slotServer";
 import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
-import { moduleSession } from "./testing/slotSession";
+import { expectRefused, moduleSession } from "./testing/slotSession";
 
 const spinOf = (coin: number) => ({ cmd: 2, bm: coin, ias: false });
 
@@ -143,10 +143,7 @@ describe("the Diamond stand-in", () => {
     ["an auto flag that is no flag", { cmd: 2, bm: 10, ias: 1 }, 1],
     ["an unknown command", { cmd: 44 }, 1],
   ])("answers %s with the error notice and charges nothing", (_, content, code) => {
-    const one = session(20_000);
-    const replies = one.send(content);
-    expect(replies).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: (content as any).cmd }]);
-    expect(one.player.money).toBe(20_000);
+    expectRefused(session(20_000), content, code);
   });
 
   it("charges 50 times the coin per line and pays the wins at once", () => {

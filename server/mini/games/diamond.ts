@@ -44,6 +44,7 @@ import {
   followSeriesResult,
   heldWins,
   newShownWins,
+  noticeLimitsOf,
   reelTexts,
   type ShownWins,
   SLOT_ERROR_TEXTS,
@@ -51,6 +52,7 @@ import {
   sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -61,7 +63,7 @@ const ENTRY = configEntry("84-diamond.json", "diamondConfig");
 /** The coins per line a spin may use. */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoin;
 /** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
-export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+export const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 const notices = timedNotices(winNoticeContent, NOTICE_LIMITS);
 
 const { WILD, SCATTER, HEART, JACKPOT } = DiamondSymbol;
@@ -502,9 +504,6 @@ export function diamondHooks(mini: MiniGameServerHandle) {
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
     },
-    /** Sends the player a win notice, as the server tells another player's win. */
-    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }

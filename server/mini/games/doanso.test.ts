@@ -1,7 +1,5 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
-import { OrvelMessageBuilders as MB } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
   betContent,
   DoanSoCommand as C,
@@ -15,7 +13,15 @@ import {
 import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
-import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import {
+  heardCoins as heardCoinsOf,
+  gameNotices as notices,
+  received,
+  sendGame as send,
+  settled,
+  startTableStack,
+  type TableStack,
+} from "../testing/tablePlayers";
 import { doanSoHooks, drawNumbers } from "./doanso";
 
 let stack: TableStack;
@@ -34,18 +40,9 @@ afterEach(async () => {
 });
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-const send = (player: Player, content: Record<string, unknown>) => player.send(MB.getBufferExtension("g", content));
-const notices = (player: Player, cmd: number) => received(player, "g").filter((p) => p.cmd === cmd);
 
-function heardCoins(player: Player, userId: number): number | undefined {
-  let coins: number | undefined;
-  for (const f of player.frames)
-    if (f.requestId === SYS.SET_USER_VARIABLES && f.object.u === userId) {
-      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
-      if (c !== undefined) coins = c;
-    }
-  return coins;
-}
+/** What the player was last told of its own coins. */
+const heardCoins = (player: Player, userId: number) => heardCoinsOf(player).get(userId);
 
 /** The nickname the server holds for the player. */
 const nickOf = (player: Player) => received(player, "em").at(-1).rmi.split(",")[1];

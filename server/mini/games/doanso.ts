@@ -27,14 +27,9 @@ import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameR
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import {
-  extensionsSentBy,
-  type GameCommandCall,
-  type MiniGameModule,
-  namesOtherMatch,
-  type TableCalls,
-} from "./gameModule";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import { tableGameHooks } from "./tableHooks";
+import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
 export interface DoanSoTimes {
   bettingSeconds: number;
@@ -71,27 +66,20 @@ interface Table {
   lastBets: Map<number, DoanSoBet[]>;
 }
 
-export interface DoanSoState {
-  tables: Map<number, Table>;
-  queued: Map<number, number[][]>;
-  rounds: TableRounds;
+export interface DoanSoState extends TableGameState<Table, number[]> {
   lastRound: number;
   times: DoanSoTimes;
-  now: () => number;
 }
 
 export function createDoanSoState(): DoanSoState {
   return {
-    tables: new Map(),
-    queued: new Map(),
-    rounds: createTableRounds(),
+    ...newTableGameState<Table, number[]>(),
     lastRound: 8000,
     times: {
       bettingSeconds: DOANSO_TABLE.bettingSeconds,
       nextRoundMs: DOANSO_TABLE.nextRoundMs,
       firstRoundMs: DOANSO_TABLE.firstRoundMs,
     },
-    now: () => Date.now(),
   };
 }
 
@@ -299,18 +287,17 @@ export const doanSoServer: MiniGameModule = {
   createState: createDoanSoState,
   onJoinRoom(call) {
     const state = call.state as DoanSoState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = { room, calls, random: call.random, round: null, nextAt: 0, history: [], lastBets: new Map() };
-      state.tables.set(room.id, table);
-    }
+    const table = joinedTable(state.tables, call, (room, calls) => ({
+      room,
+      calls,
+      random: call.random,
+      round: null,
+      nextAt: 0,
+      history: [],
+      lastBets: new Map(),
+    }));
+    if (!table) return;
+    const room = table.room;
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
       [D.COMMAND]: C.LIST_5_RECENT_RESULT,
@@ -366,54 +353,20 @@ export const doanSoServer: MiniGameModule = {
     }
     call.refuse(`DoanSo takes no game command ${JSON.stringify(cmd)}`);
   },
-  dispose(state) {
-    (state as DoanSoState).rounds.stopAll();
-  },
+  dispose: stopTableRounds,
 };
 
 /** The test hooks of the DoanSo table on a running mini-game server. */
 export function doanSoHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(DOANSO_TABLE.gameId) as DoanSoState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === DOANSO_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined DoanSo table ${roomId}`);
-    return table;
-  };
+  const { state, tableOf, queue, hooks } = tableGameHooks<DoanSoState>(mini, DOANSO_TABLE.gameId, "DoanSo");
   return {
-    seed(seed: number): void {
-      mini.random(DOANSO_TABLE.gameId)?.reseed(seed);
-    },
+    ...hooks,
     tableId(name: string = DOANSO_TABLE.table): number {
-      const room = mini.rooms.gameRooms(DOANSO_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no DoanSo table ${name}`);
-      return room.id;
+      return hooks.tableId(name);
     },
     /** The table's next rounds draw these numbers. */
     queueDraw(roomId: number, numbers: number[]): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push([...numbers]);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
-    },
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
-    },
-    /** Runs the table's pending phase now: the first round, the close, or the next round. */
-    nextPhase(roomId: number): boolean {
-      return state().rounds.nextPhase(roomId);
+      queue(roomId, [...numbers]);
     },
     setTimes(times: Partial<DoanSoTimes>): void {
       Object.assign(state().times, times);

@@ -39,6 +39,30 @@ export function tableCallsOf(
   };
 }
 
+/**
+ * The table of the game room a player joins, made with the frame's calls on the first join; null
+ * when the join carries no table calls (a room the game's tables do not serve).
+ */
+export function joinedTable<T>(
+  tables: Map<number, T>,
+  call: GameCommandCall,
+  create: (room: MiniRoom, calls: TableCalls) => T,
+): T | null {
+  const room = call.room;
+  if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return null;
+  let table = tables.get(room.id);
+  if (!table) {
+    const calls: TableCalls = {
+      command: call.command,
+      setCoins: call.setCoins,
+      setRoomVariables: call.setRoomVariables,
+    };
+    table = create(room, calls);
+    tables.set(room.id, table);
+  }
+  return table;
+}
+
 /** The server's scripted visitors, for a module that seats players of its own at a table. */
 export type TableVisitors = Pick<MiniGameServerHandle, "addVisitor" | "removeVisitor" | "isVisitor">;
 

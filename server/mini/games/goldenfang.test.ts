@@ -16,7 +16,7 @@ import {
   SYMBOL_BET_CREDITS,
   symbolWays,
 } from "./goldenfang";
-import { moduleSession } from "./testing/slotSession";
+import { expectRefused, moduleSession } from "./testing/slotSession";
 
 const spinOf = (betRate: number, symbolBet: number) => ({ cmd: 2, bm: betRate, ddc: symbolBet });
 
@@ -50,9 +50,7 @@ describe("the GoldenFang stand-in", () => {
     ["a bet rate that is a text", { cmd: 2, bm: "10", ddc: 1 }, 1],
   ])("answers %s with the error notice and changes nothing", (_, content, code) => {
     const session = moduleSession(goldenFangServer, { money: 20_000 });
-    const replies = session.send(content);
-    expect(replies).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: 2 }]);
-    expect(session.player.money).toBe(20_000);
+    expectRefused(session, content, code);
     expect(session.refusals).toHaveLength(1);
   });
 

@@ -44,12 +44,13 @@ import {
   type KeptBonus,
   keptBonus,
   noticeKind,
+  noticeLimitsOf,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -63,8 +64,6 @@ export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinIndian;
 export const ROWS: readonly { line: number; value: number }[] = ENTRY.CompoListNumRowBet.listNumber;
 const DEFAULT_ROW: number = ENTRY.CompoListNumRowBet.DefaultTotalLineChoice;
 const BONUS_ON = Boolean(ENTRY.EnableBonusGame);
-const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
-const LIMIT_BIG: number = ENTRY.LimitBigWin;
 
 /** The symbols that stand in for any other on a paying run. */
 const SUBSTITUTES = new Set([1, 2, 3]);
@@ -236,7 +235,7 @@ function announce(call: GameCommandCall, kind: number, coin: number, freeSpins =
   call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, time: clock(), freeSpins }));
 }
 
-const NOTICE_LIMITS = { medium: LIMIT_MEDIUM, big: LIMIT_BIG, small: SMALL_NOTICE_RATIO };
+const NOTICE_LIMITS = noticeLimitsOf(ENTRY, SMALL_NOTICE_RATIO);
 
 /** The bet of a paid spin, checked: a listed coin, a listed row, a stake the balance covers. */
 function paidBet(call: GameCommandCall, stake: number, row: number): { coin: number } | null {
@@ -510,9 +509,6 @@ export function indianHooks(mini: MiniGameServerHandle) {
       if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
       player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
     },
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -13,7 +13,7 @@ import {
   STAKES,
 } from "./mono";
 import type { SlotState } from "./slotServer";
-import { moduleSession } from "./testing/slotSession";
+import { expectRefused, moduleSession } from "./testing/slotSession";
 
 const spinOf = (stake: number) => ({ cmd: 2, bm: stake });
 
@@ -141,10 +141,7 @@ describe("the Ridi stand-in", () => {
     ["an extra reel that is not due", { cmd: 26 }, 5],
     ["a command the game does not know", { cmd: 99 }, 1],
   ])("answers %s with the error notice and charges nothing", (_, content, code) => {
-    const one = session(5_000);
-    const replies = one.send(content);
-    expect(replies).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: (content as any).cmd }]);
-    expect(one.player.money).toBe(5_000);
+    expectRefused(session(5_000), content, code);
   });
 
   it("charges the stake, pays the wins at once, and sends every stake of a listed coin and row level", () => {

@@ -65,12 +65,14 @@ import {
   configEntry,
   drawStrips,
   isReelGrid,
+  noticeLimitsOf,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -88,7 +90,7 @@ export const STAKES: ReadonlySet<number> = new Set(
 );
 
 /** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
-export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+export const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 const notices = timedNotices(timedWinNoticeContent, NOTICE_LIMITS);
 
 /** The least stakes of the jackpot tiers, Mini first. */
@@ -674,9 +676,6 @@ export function monoHooks(mini: MiniGameServerHandle) {
     winJackpotNext(userId: number): void {
       hooks.player(userId).jackpotNext = true;
     },
-    /** Sends the player a win notice, as the server tells another player's win. */
-    pushWinNotice(userId: number, notice: Parameters<typeof timedWinNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, timedWinNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, timedWinNoticeContent),
   };
 }

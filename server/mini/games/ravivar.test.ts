@@ -13,7 +13,7 @@ import {
   ravIvarServer,
   withWilds,
 } from "./ravivar";
-import { moduleSession } from "./testing/slotSession";
+import { expectRefused, moduleSession } from "./testing/slotSession";
 
 const spinOf = (stake: number, lines: number) => ({ cmd: 2, bm: stake, ddc: lines });
 
@@ -60,9 +60,7 @@ describe("the RavIvar stand-in", () => {
     ["a content without a stake", { cmd: 2 }, 1],
   ])("answers %s with the error notice and changes nothing", (_, content, code) => {
     const session = moduleSession(ravIvarServer, { money: 100_000 });
-    const replies = session.send(content);
-    expect(replies).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: 2 }]);
-    expect(session.player.money).toBe(100_000);
+    expectRefused(session, content, code);
     expect(session.refusals).toHaveLength(1);
   });
 

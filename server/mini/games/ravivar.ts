@@ -37,7 +37,6 @@ import {
   savedStateContent,
   spinResultContent,
   WILD_ID,
-  type WinNotice,
   winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
 import type { RandomSource } from "../../shared/random";
@@ -49,12 +48,13 @@ import {
   configEntry,
   drawStrips,
   lineNumbers,
+  noticeLimitsOf,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const RAV_IVAR_GAME_ID = GlobalConstants.RavIvarSlotGameId;
@@ -66,10 +66,9 @@ export const LISTED_RATES: readonly number[] = ENTRY.ListBetCoinGoldenFang;
 export const LINE_CHOICES: readonly number[] = ENTRY.ItemBetCoin.ListItem;
 export const MIN_BET: number = ENTRY.MinBet;
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
-const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
-const LIMIT_BIG: number = ENTRY.LimitBigWin;
 /** A paid spin that wins at least this many stakes is told as a small win. */
 const SMALL_NOTICE_RATIO = 5;
+const NOTICE_LIMITS = noticeLimitsOf(ENTRY, SMALL_NOTICE_RATIO);
 
 /** Coins per coin of the line's bet for three, four and five matched reels. */
 export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]>> = {
@@ -261,7 +260,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
   // A win goes out with the pools it left; the grown pools otherwise go out on the next join.
   if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won }));
   call.reply(spinResultContent(result));
-  announceRavIvarSpin(call, coin, stake, { small: SMALL_NOTICE_RATIO, medium: LIMIT_MEDIUM, big: LIMIT_BIG });
+  announceRavIvarSpin(call, coin, stake, NOTICE_LIMITS);
 }
 
 function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
@@ -373,9 +372,6 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
     holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
       player(userId).heldBack.add(command);
     },
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: WinNotice): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -28,7 +28,6 @@ import {
   readSpinRequest,
   SlotError,
   spinResultContent,
-  type WinNotice,
   WinNoticeKind,
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
@@ -43,13 +42,14 @@ import {
   type KeptBonus,
   keptBonus,
   noticeKind,
+  noticeLimitsOf,
   pendingRun,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState as SlotStateOf,
-  sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -61,8 +61,6 @@ const ENTRY = configEntry("88-ridezuzavoz.json", "duredOvaduzuConfig");
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
 /** The coins per line a spin may stake. */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinDuredOvaduzu;
-const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
-const LIMIT_BIG: number = ENTRY.LimitBigWin;
 
 export const WILD = 1;
 export const SCATTER = 2;
@@ -252,7 +250,7 @@ function sendBalance(call: GameCommandCall, slot: SlotPlayer): void {
   call.reply(balanceContent(call.player.money - heldWins(slot.board)));
 }
 
-const NOTICE_LIMITS = { medium: LIMIT_MEDIUM, big: LIMIT_BIG, small: SMALL_NOTICE_RATIO };
+const NOTICE_LIMITS = noticeLimitsOf(ENTRY, SMALL_NOTICE_RATIO);
 
 function announce(call: GameCommandCall, kind: number, coin: number, extra = ""): void {
   call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, label: NOTICE_LABEL, extra }));
@@ -423,9 +421,6 @@ export function ridezUzavozHooks(mini: MiniGameServerHandle) {
     sendWrongKeyNext(userId: number): void {
       player(userId).wrongKey = true;
     },
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: WinNotice): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -19,7 +19,7 @@ import {
 } from "./rizerive88";
 import type { SlotState } from "./slotServer";
 import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
-import { moduleSession } from "./testing/slotSession";
+import { expectRefused, moduleSession } from "./testing/slotSession";
 
 const spinOf = (bet: number, lines: number) => ({ cmd: 2, bm: bet, ddc: lines, ias: false });
 
@@ -62,9 +62,7 @@ describe("the Rizerive88 stand-in", () => {
     ["an auto flag that is no flag", { cmd: 2, bm: 100, ddc: 1, ias: 1 }, 1],
   ])("answers %s with the error notice and charges nothing", (_, content, code) => {
     const one = session(20_000);
-    const replies = one.send(content);
-    expect(replies).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: 2 }]);
-    expect(one.player.money).toBe(20_000);
+    expectRefused(one, content, code);
     expect(one.slot().bonusPoint).toBe(0);
     expect(one.refusals).toHaveLength(1);
   });

@@ -4,9 +4,10 @@
  * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
  * any other command and every bad bet with the error notice the slots speak, takes paid stakes
  * into the pools (each player drawing from a sequence of its own, made from the run's seed), sends
- * the pools on the join, and offers the test hooks every slot has (`slotServerHooks`). Beside it:
- * reels drawn from strips, the grade of a win notice, a run of free spins' tally, and a started
- * bonus kept across leaving and re-joining (`KeptBonus`).
+ * the pools on the join, and offers the test hooks every slot has (`slotServerHooks`, with
+ * `winNoticeHook` for the slots whose tests push another player's win notice). Beside it: reels
+ * drawn from strips, the grade of a win notice (its limits read by `noticeLimitsOf`), a run of
+ * free spins' tally, and a started bonus kept across leaving and re-joining (`KeptBonus`).
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -292,6 +293,11 @@ export interface NoticeLimits {
   small: number;
 }
 
+/** The limits of a slot's configuration entry (its medium and big wins), the small one `small` stakes. */
+export function noticeLimitsOf(entry: { LimitMediumWin: unknown; LimitBigWin: unknown }, small = 2): NoticeLimits {
+  return { small, medium: Number(entry.LimitMediumWin), big: Number(entry.LimitBigWin) };
+}
+
 /** The kind of win notice a spin's win rates, or null for none. */
 export function noticeKind(win: number, stake: number, limits: NoticeLimits): number | null {
   const ratio = stake > 0 ? win / stake : 0;
@@ -386,6 +392,16 @@ type QueuedOf<P> = P extends { queue: (infer Q)[] } ? Q : never;
 /** Sends a game command's content to the player, as the game's server does. */
 export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content: Record<string, unknown>): void {
   mini.sendExtension(userId, SlotCommand.GAME, content);
+}
+
+/** The hook of the slots whose tests push another player's win notice, built by the slot's `content`. */
+export function winNoticeHook<N>(mini: MiniGameServerHandle, content: (notice: N) => Record<string, unknown>) {
+  return {
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: N): void {
+      sendToPlayer(mini, userId, content(notice));
+    },
+  };
 }
 
 /** The hooks every slot offers its tests on a running mini-game server. */

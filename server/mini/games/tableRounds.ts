@@ -80,3 +80,22 @@ export function createTableRounds(now: () => number = () => Date.now()): TableRo
     },
   };
 }
+
+/** What every betting table's stand-in keeps: its tables by room, the outcomes tests queue for a table, the round clock and the time. */
+export interface TableGameState<T, Q> {
+  tables: Map<number, T>;
+  /** The outcomes a table's next rounds show in place of the draws. */
+  queued: Map<number, Q[]>;
+  rounds: TableRounds;
+  now: () => number;
+}
+
+/** No tables yet, on a free-running clock and the wall time. */
+export function newTableGameState<T, Q>(): TableGameState<T, Q> {
+  return { tables: new Map(), queued: new Map(), rounds: createTableRounds(), now: () => Date.now() };
+}
+
+/** A table game's `dispose`: its round clock stops. */
+export function stopTableRounds(state: unknown): void {
+  (state as { rounds: TableRounds }).rounds.stopAll();
+}

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import { OrvelCommand, ROOM_CHAT_TAB } from "../../../client/src/net/protocol/orvel";
 import {
@@ -11,7 +10,14 @@ import {
 } from "../../../client/src/net/protocol/taixiu";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
-import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import {
+  heardCoins,
+  playMoves as moves,
+  received,
+  settled,
+  startTableStack,
+  type TableStack,
+} from "../testing/tablePlayers";
 import { drawThrow, md5Of, taiXiuHooks } from "./taixiu";
 
 let stack: TableStack;
@@ -33,18 +39,6 @@ afterEach(async () => {
 
 const bet = (player: Player, cid: unknown, bco: unknown, mid: unknown) =>
   player.send(B.getBufferExtension("g", betContent(cid as number, bco as number, mid)));
-const moves = (player: Player, cmd: number) => received(player, "pm").filter((p) => p.cmd === cmd);
-
-/** What the player was last told of each user's coins. */
-function heardCoins(player: Player): Map<number, number> {
-  const heard = new Map<number, number>();
-  for (const f of player.frames)
-    if (f.requestId === SYS.SET_USER_VARIABLES) {
-      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
-      if (c !== undefined) heard.set(f.object.u, c);
-    }
-  return heard;
-}
 
 describe("the TaiXiu stand-in's tables", () => {
   it("lands its players on the house table of 50 seats, beside the banker table", async () => {

@@ -28,14 +28,9 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import {
-  coveredNets,
-  extensionsSentBy,
-  type GameCommandCall,
-  type MiniGameModule,
-  type TableCalls,
-} from "./gameModule";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule, type TableCalls } from "./gameModule";
+import { tableGameHooks } from "./tableHooks";
+import { newTableGameState, type TableGameState } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
 /** From the result to its summary, and from the result to the next start. */
@@ -74,25 +69,14 @@ interface Table {
   round: TableRound | null;
 }
 
-export interface TaiXiuState {
-  tables: Map<number, Table>;
-  /** Throws the next rounds of a table take instead of drawn ones. */
-  queued: Map<number, Faces[]>;
-  rounds: TableRounds;
+/** The state of the tables; `queued` holds the throws the next rounds of a table take instead of drawn ones. */
+export interface TaiXiuState extends TableGameState<Table, Faces> {
   lastMatch: number;
   bettingSeconds: number;
-  now: () => number;
 }
 
 export function createTaiXiuState(): TaiXiuState {
-  return {
-    tables: new Map(),
-    queued: new Map(),
-    rounds: createTableRounds(),
-    lastMatch: 1000,
-    bettingSeconds: TAIXIU_TABLE.bettingSeconds,
-    now: () => Date.now(),
-  };
+  return { ...newTableGameState<Table, Faces>(), lastMatch: 1000, bettingSeconds: TAIXIU_TABLE.bettingSeconds };
 }
 
 const isHouse = (room: MiniRoom) => room.name === TAIXIU_TABLE.houseTable;
@@ -272,18 +256,9 @@ export const taiXiuServer: MiniGameModule = {
   createState: createTaiXiuState,
   onJoinRoom(call) {
     const state = call.state as TaiXiuState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = { room, calls, random: call.random, round: null };
-      state.tables.set(room.id, table);
-    }
+    const table = joinedTable(state.tables, call, (room, calls) => ({ room, calls, random: call.random, round: null }));
+    if (!table) return;
+    const room = table.room;
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
     else if (!state.rounds.held && state.rounds.dueAt(room.id) === 0) {
@@ -347,47 +322,12 @@ export const taiXiuServer: MiniGameModule = {
 
 /** The test hooks of the TaiXiu tables on a running mini-game server. */
 export function taiXiuHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(TAIXIU_TABLE.gameId) as TaiXiuState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === TAIXIU_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined TaiXiu table ${roomId}`);
-    return table;
-  };
+  const { state, tableOf, queue, hooks } = tableGameHooks<TaiXiuState>(mini, TAIXIU_TABLE.gameId, "TaiXiu");
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(TAIXIU_TABLE.gameId)?.reseed(seed);
-    },
-    /** The room id of a table by its name. */
-    tableId(name: string): number {
-      const room = mini.rooms.gameRooms(TAIXIU_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no TaiXiu table ${name}`);
-      return room.id;
-    },
+    ...hooks,
     /** The table's next rounds throw these faces. */
     queueThrow(roomId: number, faces: Faces): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push(faces);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
-    },
-    /** The extension commands the player has sent, in order, as {c, p}. */
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    /** Holds the clock: no phase ends by itself until `freeRunning`. */
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
+      queue(roomId, faces);
     },
     startRound(roomId: number, seconds?: number) {
       const round = startRound(state(), tableOf(roomId), seconds);

@@ -40,7 +40,6 @@ import {
   spinResultContent,
   stageKeyText,
   ThanTaiError,
-  type WinNotice,
   winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
 import type { RandomSource } from "../../shared/random";
@@ -57,9 +56,9 @@ import {
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 import { announceThanTaiSpin } from "./thantaiNotices";
 
@@ -476,9 +475,6 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
     sendWrongKey(userId: number): void {
       player(userId).wrongKey = true;
     },
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: WinNotice): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -13,7 +13,14 @@ import {
 } from "../../../client/src/net/protocol/xocdia";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
-import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import {
+  heardCoins,
+  playMoves as moves,
+  received,
+  settled,
+  startTableStack,
+  type TableStack,
+} from "../testing/tablePlayers";
 import { betNet, drawResult, md5Of, xocDiaHooks } from "./xocdia";
 
 let stack: TableStack;
@@ -35,24 +42,12 @@ afterEach(async () => {
 
 const bet = (player: Player, cid: unknown, bco: unknown) =>
   player.send(B.getBufferExtension("g", betContent(cid as number, bco as number)));
-const moves = (player: Player, cmd: number) => received(player, "pm").filter((p) => p.cmd === cmd);
 
 /** A player logged in and seated at a table. */
 async function seated(userId: number, table: number): Promise<Player> {
   const player = await stack.login(userId);
   await stack.join(player, table);
   return player;
-}
-
-/** What the player was last told of each user's coins. */
-function heardCoins(player: Player): Map<number, number> {
-  const heard = new Map<number, number>();
-  for (const f of player.frames)
-    if (f.requestId === SYS.SET_USER_VARIABLES) {
-      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
-      if (c !== undefined) heard.set(f.object.u, c);
-    }
-  return heard;
 }
 
 describe("the XocDia stand-in's tables", () => {

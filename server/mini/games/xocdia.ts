@@ -37,13 +37,14 @@ import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
   coveredNets,
-  extensionsSentBy,
   type GameCommandCall,
+  joinedTable,
   type MiniGameModule,
   namesOtherMatch,
   type TableCalls,
 } from "./gameModule";
-import { createTableRounds, type TableRounds } from "./tableRounds";
+import { tableGameHooks } from "./tableHooks";
+import { newTableGameState, type TableGameState } from "./tableRounds";
 
 /** From the result to its "em", and from the result to the next start. */
 export const END_AFTER_MS = 1000;
@@ -98,17 +99,13 @@ interface Table {
   rules: string;
 }
 
-export interface XocDiaServerState {
-  tables: Map<number, Table>;
-  /** Results the next rounds of a table take instead of drawn ones. */
-  queued: Map<number, number[]>;
-  rounds: TableRounds;
+/** The state of the tables; `queued` holds the results the next rounds of a table take instead of drawn ones. */
+export interface XocDiaServerState extends TableGameState<Table, number> {
   lastMatch: number;
-  now: () => number;
 }
 
 export function createXocDiaState(): XocDiaServerState {
-  return { tables: new Map(), queued: new Map(), rounds: createTableRounds(), lastMatch: 5000, now: () => Date.now() };
+  return { ...newTableGameState<Table, number>(), lastMatch: 5000 };
 }
 
 const isHouse = (room: MiniRoom) => room.name === XOCDIA_TABLE.houseTable;
@@ -427,29 +424,20 @@ export const xocDiaServer: MiniGameModule = {
   createState: createXocDiaState,
   onJoinRoom(call) {
     const state = call.state as XocDiaServerState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = {
-        room,
-        calls,
-        random: call.random,
-        round: null,
-        registered: null,
-        lastOwner: -1,
-        lastBets: new Map(),
-        recent: [],
-        coverAllNext: false,
-        rules: XOCDIA_TABLE.rules,
-      };
-      state.tables.set(room.id, table);
-    }
+    const table = joinedTable(state.tables, call, (room, calls) => ({
+      room,
+      calls,
+      random: call.random,
+      round: null,
+      registered: null,
+      lastOwner: -1,
+      lastBets: new Map(),
+      recent: [],
+      coverAllNext: false,
+      rules: XOCDIA_TABLE.rules,
+    }));
+    if (!table) return;
+    const room = table.room;
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
     else if (!state.rounds.held && state.rounds.dueAt(room.id) === 0) {
@@ -526,14 +514,11 @@ export const xocDiaServer: MiniGameModule = {
 
 /** The test hooks of the XocDia tables on a running mini-game server. */
 export function xocDiaHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(XOCDIA_TABLE.gameId) as XocDiaServerState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === XOCDIA_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined XocDia table ${roomId}`);
-    return table;
-  };
+  const { state, sessionOf, tableOf, queue, hooks } = tableGameHooks<XocDiaServerState>(
+    mini,
+    XOCDIA_TABLE.gameId,
+    "XocDia",
+  );
   /** The table a player sits at, with the player. */
   const seatOf = (userId: number): { table: Table; player: MiniPlayer } => {
     for (const table of state().tables.values()) {
@@ -559,43 +544,15 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
     return null;
   };
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(XOCDIA_TABLE.gameId)?.reseed(seed);
-    },
-    /** The room id of a table by its name. */
-    tableId(name: string): number {
-      const room = mini.rooms.gameRooms(XOCDIA_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no XocDia table ${name}`);
-      return room.id;
-    },
+    ...hooks,
     /** The table's next rounds show these red-coin counts. */
     queueResult(roomId: number, result: number): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push(result);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
+      queue(roomId, result);
     },
     /** The player's balance changed on the server only: the client still knows the old coin. */
     setBalanceUntold(userId: number, coins: number): void {
       const player = sessionOf(userId)?.player;
       if (player) player.money = coins;
-    },
-    /** The extension commands the player has sent, in order, as {c, p}. */
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    /** Holds the clock: no step comes by itself until `freeRunning`. */
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
     },
     /** A new round; a test may give its betting and shake seconds. */
     startRound(roomId: number, timing?: RoundTiming) {

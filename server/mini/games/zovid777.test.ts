@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readGemAnswer, readJoinState, readSpinResult } from "../../../client/src/net/protocol/zovid777";
 import { followSeriesResult, heldWins, newShownWins, type SlotState } from "./slotServer";
-import { moduleSession } from "./testing/slotSession";
+import { expectRefused, moduleSession } from "./testing/slotSession";
 import {
   evaluate,
   FREE_SPINS_FOR_SCATTERS,
@@ -134,9 +134,7 @@ describe("the Zovid777 stand-in", () => {
     ["a stake that is a text", { cmd: 2, bm: "300", ddc: 3 }, 1],
     ["an unknown command", { cmd: 44 }, 1],
   ])("answers %s with the error notice and charges nothing", (_, content, code) => {
-    const one = session(5_000);
-    expect(one.send(content)).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: (content as any).cmd }]);
-    expect(one.player.money).toBe(5_000);
+    expectRefused(session(5_000), content, code);
   });
 
   it("charges the coin on every line and pays the lines at once", () => {

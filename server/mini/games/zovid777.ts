@@ -47,6 +47,7 @@ import {
   type KeptBonus,
   keptBonus,
   newShownWins,
+  noticeLimitsOf,
   pendingRun,
   reelTexts,
   type ShownWins,
@@ -55,6 +56,7 @@ import {
   sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -65,7 +67,7 @@ const ENTRY = configEntry("84-zovid777.json", "zovid777SlotConfig");
 /** The coins per line, the line counts a spin may play and the paylines (rows 1 to 3, by reel). */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinZovid777Slot;
 /** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
-export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+export const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 const notices = timedNotices(winNoticeContent, NOTICE_LIMITS);
 export const LINE_COUNTS: readonly number[] = ENTRY.CompoListNumRowBet.listNumber;
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
@@ -420,9 +422,6 @@ export function zovid777Hooks(mini: MiniGameServerHandle) {
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
     },
-    /** Sends the player a win notice, as the server tells another player's win. */
-    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -6,7 +6,7 @@
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
-import type { OrvelTriple } from "../../../client/src/net/protocol/orvelFrame";
+import { type OrvelTriple, toAsciiJson } from "../../../client/src/net/protocol/orvelFrame";
 import { loadServerSettings } from "../../../config/settings";
 import { createContext, type ServerContext } from "../../shared/context";
 import type { StandInStore } from "../../shared/store";
@@ -29,6 +29,36 @@ function systemFrame(requestId: number, object: Record<string, unknown>): OrvelT
 /** The parameters of every extension command of that name the player has received, in order. */
 export function received(player: Player, command: string): any[] {
   return player.frames.filter((f) => f.controllerId === 1 && f.object?.c === command).map((f) => f.object.p);
+}
+
+/** Sends the game command "g" with this content, as the client's request builders write it. */
+export function sendGame(player: Player, content: Record<string, unknown>): void {
+  player.send({
+    controllerId: CORE.EXTENSIONS_CONTROLLER_ID,
+    requestId: 0,
+    content: toAsciiJson({ [K.C]: "g", [K.P]: content }),
+  });
+}
+
+/** The game commands "g" the player has received with this "cmd", in order. */
+export function gameNotices(player: Player, cmd: number): any[] {
+  return received(player, "g").filter((p) => p.cmd === cmd);
+}
+
+/** The play moves "pm" the player has received with this "cmd", in order. */
+export function playMoves(player: Player, cmd: number): any[] {
+  return received(player, "pm").filter((p) => p.cmd === cmd);
+}
+
+/** What the player was last told of each user's coins, in the user variable "c". */
+export function heardCoins(player: Player): Map<number, number> {
+  const heard = new Map<number, number>();
+  for (const f of player.frames)
+    if (f.requestId === SYS.SET_USER_VARIABLES) {
+      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
+      if (c !== undefined) heard.set(f.object.u, c);
+    }
+  return heard;
 }
 
 /** Every frame sent to the player before it has arrived once the answer to a later question has. */

@@ -21,6 +21,7 @@
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import { SET_BET_RANGE } from "./orvel";
+import * as table from "./tableProtocol";
 
 export const BaccaratCommand = {
   PLAYER_BET: 0,
@@ -78,11 +79,11 @@ export function isBaccaratId(value: unknown): value is number {
 
 // Requests.
 export function betContent(cid: number, bco: number): Record<string, unknown> {
-  return { [K.COMMAND]: BaccaratCommand.PLAYER_BET, [W.CUOC_ID]: cid, [W.BET_COIN]: bco };
+  return table.tableBetContent(BaccaratCommand.PLAYER_BET, cid, bco);
 }
 
 export function betRangeContent(brid: number): Record<string, unknown> {
-  return { [K.COMMAND]: BaccaratCommand.SET_BET_RANGE, [K.BET_RANGE_DATA_ID]: brid };
+  return table.betRangeContent(BaccaratCommand.SET_BET_RANGE, brid);
 }
 
 // Contents in.

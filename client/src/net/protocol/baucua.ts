@@ -23,6 +23,7 @@
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { attempt, fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import { SET_BET_RANGE } from "./orvel";
+import * as table from "./tableProtocol";
 
 /** The `BauCua` table of `RequestKeys`. */
 export const BauCuaCommand = {
@@ -37,15 +38,10 @@ export const BauCuaCommand = {
 } as const;
 
 export const BauCuaKeys = {
+  ...table.TableKeys,
   WAITING_BET_TIME: "wbt",
   CUOC_INFO: "cif",
-  MY_COIN: "mco",
   LIST_5_RECENT_RESULT: "l5rr",
-  CUOC_ID: "cid",
-  BET_COIN: "bco",
-  ORIGINAL_RESULT: "or",
-  ERROR_COMMAND: "ecmd",
-  ERROR_MSG: "em",
   MIN_BET_COIN: "mbc",
   MAX_BET_COIN: "mxbc",
 } as const;
@@ -65,7 +61,7 @@ export function isBauCuaBetId(id: unknown): id is number {
   return typeof id === "number" && KNOWN_IDS.has(id);
 }
 
-export type Faces = [number, number, number];
+export type Faces = table.DiceFaces;
 
 /** The winning bet ids of three faces: each distinct face, and each pair of distinct faces. */
 export function winningBetIds(faces: readonly number[]): number[] {
@@ -95,7 +91,7 @@ export function moreInfoText(roundId: number, winIds: readonly number[], faces: 
 
 // Requests.
 export function betContent(cid: number, bco: number): Record<string, unknown> {
-  return { [K.COMMAND]: BauCuaCommand.USER_BET, [B.CUOC_ID]: cid, [B.BET_COIN]: bco };
+  return table.tableBetContent(BauCuaCommand.USER_BET, cid, bco);
 }
 
 export function doubleBetContent(): Record<string, unknown> {
@@ -103,14 +99,11 @@ export function doubleBetContent(): Record<string, unknown> {
 }
 
 export function betRangeContent(brid: number): Record<string, unknown> {
-  return { [K.COMMAND]: SET_BET_RANGE, [K.BET_RANGE_DATA_ID]: brid };
+  return table.betRangeContent(SET_BET_RANGE, brid);
 }
 
 // Contents in.
-export interface BauCuaBet {
-  cid: number;
-  bco: number;
-}
+export type BauCuaBet = table.TableBet;
 
 export interface BauCuaRange {
   brid: number;
@@ -139,22 +132,9 @@ export interface BauCuaStart {
   md5r: string | null;
 }
 
-export interface BauCuaResult {
-  faces: Faces;
-  ek: string;
-}
-
-export interface BauCuaBetEcho {
-  uid: number;
-  cid: number;
-  bco: number;
-  mco: number;
-}
-
-export interface BauCuaError {
-  ecmd: number;
-  em: string;
-}
+export type BauCuaResult = table.DiceResult;
+export type BauCuaBetEcho = table.TableBetEcho;
+export type BauCuaError = table.TableError;
 
 export interface BauCuaRoundRecord {
   uid: number;
@@ -172,21 +152,14 @@ export interface BauCuaEndMatch {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** A bet's id is one of the 21, its coins whole. */
+const BET_RULE: table.BetRule = { isId: isBauCuaBetId, whole: true };
+
 function betOf(value: unknown, name: string): BauCuaBet {
-  const bet = objectOf(value, name);
-  const cid = bet[B.CUOC_ID];
-  if (!isBauCuaBetId(cid)) fail(`${name}.cid is no bet id`);
-  return { cid, bco: wholeOf(bet[B.BET_COIN], `${name}.bco`, 1) };
+  return table.tableBetOf(objectOf(value, name), name, BET_RULE);
 }
 
-/** Three faces from 1 to 6, written "a,b,c". */
-export function readFaces(value: unknown, name = "faces"): Faces {
-  const parts = textOf(value, name).split(",");
-  if (parts.length !== 3) fail(`${name} does not hold three faces`);
-  return parts.map((part, i) =>
-    /^[1-6]$/.test(part.trim()) ? Number(part) : fail(`${name}[${i}] is not a face`),
-  ) as Faces;
-}
+export const readFaces = table.readDiceFaces;
 
 function rangeOf(value: unknown, name: string): BauCuaRange {
   const range = objectOf(value, name);
@@ -238,23 +211,13 @@ export function readStart(content: unknown): Read<BauCuaStart> {
   }));
 }
 
-export function readResult(content: unknown): Read<BauCuaResult> {
-  return read(content, (o) => ({ faces: readFaces(o[B.ORIGINAL_RESULT], "or"), ek: textOf(o[K.ENCRYPT_KEY], "ek") }));
-}
+export const readResult = table.readDiceResult;
 
 export function readBetEcho(content: unknown): Read<BauCuaBetEcho> {
-  return read(content, (o) => {
-    const { cid, bco } = betOf(o, "bet");
-    return { uid: wholeOf(o[K.USER_ID], "uid", 1), cid, bco, mco: numberOf(o[B.MY_COIN], "mco") };
-  });
+  return table.readTableBetEcho(content, BET_RULE);
 }
 
-export function readError(content: unknown): Read<BauCuaError> {
-  return read(content, (o) => ({
-    ecmd: wholeOf(o[B.ERROR_COMMAND], "ecmd", -1),
-    em: textOf(o[B.ERROR_MSG], "em"),
-  }));
-}
+export const readError = table.readTableError;
 
 /** The recent results, newest first, as faces. */
 export function readRecentResults(content: unknown): Read<Faces[]> {

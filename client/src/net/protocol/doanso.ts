@@ -27,6 +27,7 @@
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { attempt, fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import * as table from "./tableProtocol";
 
 /** The `DoanSo` table of `RequestKeys`. */
 export const DoanSoCommand = {
@@ -88,7 +89,7 @@ const MATCH_ID = "mid";
 
 // Requests.
 export function betContent(cid: number, bco: number, nb: readonly number[]): Record<string, unknown> {
-  return { [D.COMMAND]: DoanSoCommand.USER_BET, [D.CUOC_ID]: cid, [D.BET_COIN]: bco, [D.NUMBER_BET]: [...nb] };
+  return table.tableBetContent(DoanSoCommand.USER_BET, cid, bco, { [D.NUMBER_BET]: [...nb] });
 }
 
 export const reBetContent = () => ({ [D.COMMAND]: DoanSoCommand.RE_BET });

@@ -22,6 +22,7 @@
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import * as table from "./tableProtocol";
 
 export const TaiXiuCommand = {
   ERROR: -1,
@@ -72,7 +73,10 @@ export const TaiXiuKeys = {
 
 const T = TaiXiuKeys;
 /** The error notice's keys. */
-export const TAIXIU_ERROR_KEYS = { COMMAND: "ecmd", MESSAGE: "em" } as const;
+export const TAIXIU_ERROR_KEYS = {
+  COMMAND: table.TableKeys.ERROR_COMMAND,
+  MESSAGE: table.TableKeys.ERROR_MSG,
+} as const;
 /** The match id of a bet request. */
 export const TAIXIU_MATCH_KEY = "mid";
 
@@ -126,7 +130,7 @@ export class GameRule {
 
 // Requests.
 export function betContent(cid: number, bco: number, mid: unknown): Record<string, unknown> {
-  return { [K.COMMAND]: TaiXiuCommand.BET, [T.CUOC_ID_TAIXIU]: cid, [T.BET_COIN_TAIXIU]: bco, [TAIXIU_MATCH_KEY]: mid };
+  return table.tableBetContent(TaiXiuCommand.BET, cid, bco, { [TAIXIU_MATCH_KEY]: mid });
 }
 
 export function usersContent(): Record<string, unknown> {
@@ -142,12 +146,9 @@ export function betListContent(): Record<string, unknown> {
 }
 
 // Contents in.
-export type Faces = [number, number, number];
+export type Faces = table.DiceFaces;
 
-export interface TaiXiuBet {
-  cid: number;
-  bco: number;
-}
+export type TaiXiuBet = table.TableBet;
 
 export interface TaiXiuSnapshot {
   md5r: string;
@@ -171,44 +172,24 @@ export interface TaiXiuStart {
   charid: number;
 }
 
-export interface TaiXiuResult {
-  faces: Faces;
-  ek: string;
-}
-
-export interface TaiXiuBetEcho {
-  uid: number;
-  cid: number;
-  bco: number;
-  mco: number;
-}
-
-export interface TaiXiuError {
-  ecmd: number;
-  em: string;
-}
+export type TaiXiuResult = table.DiceResult;
+export type TaiXiuBetEcho = table.TableBetEcho;
+export type TaiXiuError = table.TableError;
 
 const optionalNumber = (value: unknown, name: string, fallback: number): number =>
   value === undefined || value === null ? fallback : numberOf(value, name, Number.NEGATIVE_INFINITY);
 
 const wholeId = (value: unknown, name: string) => wholeOf(value, name, -1);
 
+/** A bet's id is one of the board's, its coins any amount from 1. */
+const BET_RULE: table.BetRule = { isId: isTaiXiuBetId, whole: false };
+
 function betOf(value: unknown, name: string): TaiXiuBet {
-  const bet = objectOf(value, name);
-  const cid = bet[T.CUOC_ID_TAIXIU];
-  if (!isTaiXiuBetId(cid)) fail(`${name}.cid is no bet id`);
-  return { cid, bco: numberOf(bet[T.BET_COIN_TAIXIU], `${name}.bco`, 1) };
+  return table.tableBetOf(objectOf(value, name), name, BET_RULE);
 }
 
 /** The faces of a throw: three whole numbers from 1 to 6. */
-export function readFaces(value: unknown, name = "faces"): Faces {
-  const parts = typeof value === "string" ? value.split(",") : fail(`${name} is not a text`);
-  if (parts.length !== 3) fail(`${name} does not hold three faces`);
-  return parts.map((part, i) => {
-    const face = /^[1-6]$/.test(part.trim()) ? Number(part) : fail(`${name}[${i}] is not a face`);
-    return face;
-  }) as Faces;
-}
+export const readFaces = table.readDiceFaces;
 
 export function readSnapshot(content: unknown): Read<TaiXiuSnapshot> {
   return read(content, (o) => {
@@ -247,23 +228,13 @@ export function readStart(content: unknown): Read<TaiXiuStart> {
   });
 }
 
-export function readResult(content: unknown): Read<TaiXiuResult> {
-  return read(content, (o) => ({ faces: readFaces(o[T.ORIGINAL_RESULT], "or"), ek: textOf(o[T.ENCRYPT_KEY], "ek") }));
-}
+export const readResult = table.readDiceResult;
 
 export function readBetEcho(content: unknown): Read<TaiXiuBetEcho> {
-  return read(content, (o) => {
-    const { cid, bco } = betOf(o, "bet");
-    return { uid: wholeOf(o[T.USER_ID], "uid", 1), cid, bco, mco: numberOf(o[T.MY_COIN], "mco") };
-  });
+  return table.readTableBetEcho(content, BET_RULE);
 }
 
-export function readError(content: unknown): Read<TaiXiuError> {
-  return read(content, (o) => ({
-    ecmd: wholeId(o[TAIXIU_ERROR_KEYS.COMMAND], "ecmd"),
-    em: textOf(o[TAIXIU_ERROR_KEYS.MESSAGE], "em"),
-  }));
-}
+export const readError = table.readTableError;
 
 // The end-of-round summary.
 export interface TaiXiuRecord {

@@ -30,6 +30,7 @@
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import * as table from "./tableProtocol";
 
 /** The game's command numbers, added to `RequestKeys` as `XocDiaVip` by the receiver package. */
 export const XocDiaVip = {
@@ -166,7 +167,7 @@ export const isSideId = (id: number) => id === B.CHAN || id === B.LE;
 
 // Requests.
 export function betContent(cid: number, bco: number): Record<string, unknown> {
-  return { [K.COMMAND]: XocDiaVip.USER_BET, [X.CUOC_ID_XOCDIA]: cid, [X.BET_COIN_XOCDIA]: bco };
+  return table.tableBetContent(XocDiaVip.USER_BET, cid, bco);
 }
 
 export function vuaContent(): Record<string, unknown> {

@@ -1,25 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { usePageApi } from "../kit/testing/pageApi";
 import { DiamondGame } from "./DiamondGame";
 import { fakedScene, useDiamondFixture } from "./testing/diamondFixture";
 
 useDiamondFixture();
 
 /** The page's web API objects, answering each call with `reply` (or never, when null). */
-function pageApi(reply: unknown) {
-  const calls: string[] = [];
-  const answer = (name: string) => (callback: (reply: unknown) => void) => {
-    calls.push(name);
-    if (reply !== null) callback(reply);
-  };
-  vi.stubGlobal("UserInfoClientWebHelper", { LoadInfo: answer("LoadInfo") });
-  vi.stubGlobal("Jackpot2", { Jackpot2GetTop: answer("Jackpot2GetTop") });
-  return calls;
-}
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const pageApi = usePageApi();
 
 describe("the Diamond scene", () => {
   it("is the running scene from its construction, stacks its five layers in order, and a second init changes nothing", () => {

@@ -1,8 +1,9 @@
 import { Texture } from "pixi.js";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { RequestKeys } from "../../net/RequestKeys";
+import { usePageApi } from "../kit/testing/pageApi";
 import { FakeComponent } from "../kit/testing/slotFixture";
 import type { CompoButton } from "./controls/CompoButton";
 import GameZovid777 from "./GameZovid777";
@@ -12,20 +13,7 @@ import { Zovid777Game } from "./Zovid777Game";
 useZovid777Fixture();
 
 /** The page's web API objects, answering each call with `reply` (or never, when null). */
-function pageApi(reply: unknown) {
-  const calls: string[] = [];
-  const answer = (name: string) => (callback: (reply: unknown) => void) => {
-    calls.push(name);
-    if (reply !== null) callback(reply);
-  };
-  vi.stubGlobal("UserInfoClientWebHelper", { LoadInfo: answer("LoadInfo") });
-  vi.stubGlobal("Jackpot2", { Jackpot2GetTop: answer("Jackpot2GetTop") });
-  return calls;
-}
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const pageApi = usePageApi();
 
 const LAYERS = [
   "layerBackground",

@@ -164,13 +164,16 @@
  * cell, a fixed wind-up, a pass time, the rows a pass carries and its stops. `CurvedReelFilter`
  * bulges a reel window on WebGL, one filter shared by the reel containers.
  *
- * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases;
- * `FakeComponent` and `fakeOf`, component fakes that record their calls; `expectDropped`, a
- * malformed message dropped with nothing touched; `useSharedTicker`, the
- * renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
- * `jackpotPanelScene`, `soundSource` and `noticeCases`; the reel benches' page is
- * `reels/testing/reelsBenchPage` (`spinFigures`, and `steppedSpinFigures` for reels stepped a
- * frame at a time against the same reels at rest).
+ * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
+ * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
+ * calls; `startFakedScene`, a scene of fakes started with its receiver and its notice popups
+ * recorded; `expectDropped`, a malformed message dropped with nothing touched; `useSharedTicker`,
+ * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
+ * `jackpotPanelScene`, `soundSource`, `noticeCases` (with the timed notices' cases), `pageApi`
+ * (the page's web API a scene asks on its start) and `measuredTutorial` (a tutorial on its
+ * stand-in art in Chromium, its pages checked clear); the reel benches' page is
+ * `reels/testing/reelsBenchPage` (`spinFigures`, `steppedSpinFigures` for reels stepped a frame
+ * at a time against the same reels at rest, and `frameRounds` of any moving stage against a still one).
  */
 
 export { atlasArt } from "./atlasArt";

@@ -37,6 +37,8 @@
  * - Chips laid for a bet: `splitChips` (amount, the smallest bet) gives chips that add up to it.
  * - The bet-range choice: one `PopupChoiceBetRate` of 500 by 350 on the game's popup layer, shown
  *   with the game data's ranges ("brd", read by `readBetRanges`); its confirm sends the range.
+ * - A game's constant table: spread the shared groups in place (`TableSoundIds`,
+ *   `TableNoticeTexts`, `TableLayerIndex`, `TableTooltipSides`) and add the game's own numbers.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
@@ -70,6 +72,7 @@ export { SeatUserInfo } from "./seat/SeatUserInfo";
 export { applySeatPreset, SEAT_PRESETS, type SeatPreset } from "./seat/seatPresets";
 export { CHAT_PANEL_SLIDE_SECONDS, type ChatPanelLook, TABLE_CHAT_LOOK, TableChatPanel } from "./TableChatPanel";
 export { isOwnTable, TableGameBase } from "./TableGameBase";
+export { TableLayerIndex, TableNoticeTexts, TableSoundIds, TableTooltipSides } from "./tableConst";
 export { type TableCardHost, tableCardHost } from "./tableHost";
 export { LIST_USER_IN_BOARD, sendGetListUserInBoard } from "./tableRequests";
 export { BANNER_STAY_SECONDS, WinComboBanner } from "./WinComboBanner";

@@ -2,6 +2,7 @@
  * One player at a game module outside the server: the player, the game's random source and state
  * are kept from command to command, and every reply, room message and refusal is recorded.
  */
+import { expect } from "vitest";
 import { createRandom } from "../../../shared/random";
 import type { MiniPlayer } from "../../miniRooms";
 import type { GameCommandCall, MiniGameModule } from "../gameModule";
@@ -46,4 +47,14 @@ export function moduleSession(module: MiniGameModule, options: { seed?: number; 
     return replies;
   }
   return session;
+}
+
+/**
+ * A request the slot cannot take: its answer is the error notice of `code` naming the refused
+ * command, and nothing is charged.
+ */
+export function expectRefused(one: Pick<ModuleSession, "player" | "send">, content: unknown, code: number): void {
+  const money = one.player.money;
+  expect(one.send(content)).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: (content as any).cmd }]);
+  expect(one.player.money).toBe(money);
 }

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { expectFirstRoll, expectTooltipHover } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
@@ -121,16 +122,7 @@ describe("the Candy jackpot tooltip", () => {
   it("opens over the lit tier with its bold name, sized to the text, and shrinks when the pointer leaves", () => {
     const { panel } = panelScene();
     panel.updateJackpotByBetCoin(3);
-    const title = panel.getJackpotById(3).txtType!;
-    title.emit("pointerover", {} as never);
-    seconds(0.5);
-    const box = panel.containerTooltip!;
-    expect([box.visible, box.scale.x, box.alpha, box.x, box.y]).toEqual([true, 1, 1, 1068, 176]);
-    expect(panel.contentTooltip!.text).toContain(" <b>Grand</b>");
-    expect(panel.bgTooltip!.width).toBe(panel.contentTooltip!.width + 20);
-    title.emit("pointerout", {} as never);
-    seconds(0.3);
-    expect(box.scale.x).toBe(0);
+    expectTooltipHover(panel, 3, { x: 1068, y: 176 }, " <b>Grand</b>", seconds);
   });
 
   it("on a phone a click opens it for 2 s; a second click restarts the 2 s", () => {
@@ -193,15 +185,11 @@ describe("the Candy jackpot panel's rolls", () => {
   // The Candy entry: rate 1, D 1000, the first run 2 s, T 10 s.
   it("a first value runs to D short in T1 then to the pot in T, and stays", () => {
     const { panel } = panelScene();
-    panel.updateCoinJackpot([50_000, 0, 0, 0]);
-    seconds(2);
-    expect(shown(panel, 0)).toBe("49.000");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("49.500");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("50.000");
-    seconds(30);
-    expect(shown(panel, 0)).toBe("50.000");
+    expectFirstRoll(
+      () => panel.updateCoinJackpot([50_000, 0, 0, 0]),
+      () => shown(panel, 0),
+      seconds,
+    );
   });
 
   it("a pot below D starts its second stage from 0 and never shows below it", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { MALFORMED_TIMED_NOTICES, TIMED_NOTICES } from "../../kit/testing/noticeCases";
 import { expectDropped } from "../../kit/testing/slotFixture";
 import { fakedScene, spinResult, useDiamondFixture } from "../testing/diamondFixture";
 
@@ -281,20 +282,7 @@ describe("malformed Diamond messages", () => {
 });
 
 describe("the Diamond win notice", () => {
-  it.each([
-    ["a line win", { cmd: 22, typ: 4, un: "Reef", wcoin: 1234567, teff: "12:30" }, [4, "Reef", 1234567, "12:30", 0]],
-    [
-      "a free-spin win",
-      { cmd: 22, typ: 2, un: "Kelp", wcoin: 900, teff: "08:05", fs: 8 },
-      [2, "Kelp", 900, "08:05", 8],
-    ],
-    ["a notice whose time is a number", { cmd: 22, typ: 1, un: "Eel", wcoin: 5, teff: 7 }, [1, "Eel", 5, "7", 0]],
-    [
-      "a name of tags, as it stands",
-      { cmd: 22, typ: 5, un: "<b>{2}</b>", wcoin: 1, teff: "" },
-      [5, "<b>{2}</b>", 1, "", 0],
-    ],
-  ])("files %s on the panel, once", (_, content, args) => {
+  it.each(TIMED_NOTICES)("files %s on the panel, once", (_, content, args) => {
     const { scene, fakes } = fakedScene();
     scene.playMove(content);
     expect(fakes.compoNotify.calls).toEqual([["addContent", ...args]]);
@@ -307,15 +295,7 @@ describe("the Diamond win notice", () => {
     expect(env.warnings).toEqual([]);
   });
 
-  it.each([
-    ["a notice without a name", { cmd: 22, typ: 3, wcoin: 10, teff: "12:30" }],
-    ["a notice whose coins are a text", { cmd: 22, typ: 3, un: "Reef", wcoin: "10", teff: "12:30" }],
-    ["a notice of kind 0", { cmd: 22, typ: 0, un: "Reef", wcoin: 10, teff: "12:30" }],
-    ["a notice of kind 9", { cmd: 22, typ: 9, un: "Reef", wcoin: 10, teff: "12:30" }],
-    ["a truncated notice", { cmd: 22, typ: 3 }],
-    ["a notice whose time is a list", { cmd: 22, typ: 3, un: "Reef", wcoin: 10, teff: [1] }],
-    ["a notice whose free spins are below 0", { cmd: 22, typ: 2, un: "Reef", wcoin: 10, teff: "1", fs: -1 }],
-  ])("drops %s with one log line and files nothing", (_, content) => {
+  it.each(MALFORMED_TIMED_NOTICES)("drops %s with one log line and files nothing", (_, content) => {
     const { scene, fakes } = fakedScene();
     expectDropped(env, scene, fakes, content);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { expectFirstRoll, expectTooltipHover } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 
@@ -146,15 +147,11 @@ describe("the Diamond jackpot panel's counts", () => {
   // The Diamond entry: rate 1, D 1000, the first run 2 s, T 10 s.
   it("a first value runs to D short in T1, then over the last D in T × rate, and stays", () => {
     const { panel } = panelScene();
-    panel.updateCoinJackpot([50_000]);
-    seconds(2);
-    expect(shown(panel, 0)).toBe("49.000");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("49.500");
-    seconds(5);
-    expect(shown(panel, 0)).toBe("50.000");
-    seconds(30);
-    expect(shown(panel, 0)).toBe("50.000");
+    expectFirstRoll(
+      () => panel.updateCoinJackpot([50_000]),
+      () => shown(panel, 0),
+      seconds,
+    );
   });
 
   it("a first value below D never shows below 0", () => {
@@ -202,16 +199,7 @@ describe("the Diamond jackpot tooltip", () => {
   it("opens over the tier with the tier's text, scales in, and shrinks away when the pointer leaves", () => {
     const { panel } = panelScene();
     panel.updateJackpotByBetCoin(2);
-    const title = panel.getJackpotById(2).txtType!;
-    title.emit("pointerover", {} as never);
-    seconds(0.5);
-    const box = panel.containerTooltip!;
-    expect([box.visible, box.scale.x, box.alpha, box.x, box.y]).toEqual([true, 1, 1, 635, 102]);
-    expect(panel.contentTooltip!.text).toContain("<b>Major</b>");
-    expect(panel.bgTooltip!.width).toBe(panel.contentTooltip!.width + 20);
-    title.emit("pointerout", {} as never);
-    seconds(0.3);
-    expect(box.scale.x).toBe(0);
+    expectTooltipHover(panel, 2, { x: 635, y: 102 }, "<b>Major</b>", seconds);
   });
 
   it("on a phone a tap opens it for 2 s; a second tap within them restarts the 2 s", () => {

@@ -7,26 +7,27 @@
  *   const { scene, fakes } = fakedScene();
  */
 
-import { vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-diamond.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/diamond/en.json";
-import { AppInfo } from "../../../frame/AppInfo";
-import { FAKE_OPERATIONS, FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import {
+  FAKE_OPERATIONS,
+  FakeComponent,
+  type SlotEnv,
+  slotGameSpec,
+  startFakedScene,
+  useKitSlotFixture,
+} from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { DiamondGame } from "../DiamondGame";
 import { GameReceiver } from "../GameReceiver";
 
-export function diamondEntry(): Record<string, any> {
-  return structuredClone(entryDocument.diamondConfig) as Record<string, any>;
-}
-
-export function diamondTexts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.diamondConfig, englishTexts, 402);
+export const { entry: diamondEntry, texts: diamondTexts } = GAME;
 
 export function useDiamondFixture(): SlotEnv {
-  return useKitSlotFixture({ entry: diamondEntry, texts: diamondTexts, gameId: 402 });
+  return useKitSlotFixture(GAME);
 }
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
@@ -76,13 +77,7 @@ export function fakedScene(
         : { ...row, when: undefined, make: () => fakeFor(row.field, fakes), setup: undefined },
   );
   scene.componentController = new ComponentController(scene, rows);
-  scene.init();
-  for (const fake of Object.values(fakes)) fake.calls.length = 0;
-  (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
-  const notices: string[] = [];
-  const popups = scene.popupController!;
-  vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
-  vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
+  const notices = startFakedScene(scene, fakes, () => new GameReceiver());
   return { scene, fakes, notices };
 }
 

@@ -9,18 +9,14 @@ import type { Texture } from "pixi.js";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-goldenfang.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/goldenfang/en.json";
 import { holdAtlases, sizedAnimation, sizedTexture } from "../../kit/testing/sizedFrames";
-import { type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { type SlotEnv, slotGameSpec, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { GoldenFangGame } from "../GoldenFangGame";
 import * as art from "../goldenFangArt";
 import { LOCK_ATLAS } from "../jackpot/CompoCoinJackpot";
 
-export function goldenFangEntry(): Record<string, any> {
-  return structuredClone(entryDocument.goldenFangConfig) as Record<string, any>;
-}
-
-export function goldenFangTexts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.goldenFangConfig, englishTexts, 403);
+export const { entry: goldenFangEntry, texts: goldenFangTexts } = GAME;
 
 /** Frames per animation of the test atlas. */
 export const TEST_FRAMES = 4;
@@ -107,7 +103,7 @@ export function installGoldenFangArt(): () => void {
 
 /** For a test file: the slot fixture with the GoldenFang entry, and its atlases. */
 export function useGoldenFangFixture(): SlotEnv {
-  return useKitSlotFixture({ entry: goldenFangEntry, texts: goldenFangTexts, gameId: 403, art: installGoldenFangArt });
+  return useKitSlotFixture({ ...GAME, art: installGoldenFangArt });
 }
 
 /** A running GoldenFang scene. */

@@ -8,8 +8,10 @@ import { Container, Graphics, Sprite, Texture } from "pixi.js";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import {
   benchReelHost,
+  type FrameRound,
+  frameRounds,
   installAtlas,
-  mean,
+  middleOf,
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
@@ -20,7 +22,6 @@ const ATLAS = "BenchIndianItems";
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 100];
 /** Long enough a turn for every measured frame. */
 const SCROLL_REPEATS = 20000;
-const ROUNDS = 3;
 
 const host = benchReelHost(["4", "5", "6"]);
 
@@ -62,27 +63,15 @@ export interface IndianReelFigures {
 
 export async function runIndianReels(count = 200): Promise<IndianReelFigures> {
   installAtlas(ATLAS, IDS, { w: 130, h: 177 });
-  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  const bench = await startBenchRenderer();
+  const { app, step, renderer } = bench;
   // The cells' animations tick with the frame, not with the page's own frames.
   const { frame, release } = tickedFrames(step);
   const turning = buildReels();
   const lit = buildReels();
   const still = buildReels();
-  const measure = (moving: Container) =>
-    Array.from({ length: ROUNDS }, () => ({
-      floor: mean(() => draw(still.stage), count, settle),
-      update: mean(frame, count, settle),
-      updateAndDraw: mean(
-        () => {
-          frame();
-          draw(moving);
-        },
-        count,
-        settle,
-      ),
-    }));
-  const median = (rounds: ReturnType<typeof measure>, key: "floor" | "update" | "updateAndDraw") =>
-    rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
+  const measure = (moving: Container) => frameRounds(count, bench, frame, { moving, still: still.stage });
+  const median = (rounds: FrameRound[], key: keyof FrameRound) => middleOf(rounds.map((round) => round[key]));
   for (const column of turning.columns) column.playEffectScroll(SCROLL_REPEATS, false, null);
   step(0.01 * SCROLL_REPEATS + 0.5);
   const turn = measure(turning.stage);

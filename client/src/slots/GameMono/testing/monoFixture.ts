@@ -6,26 +6,27 @@
  *   const env = useMonoFixture();
  *   const { scene, fakes } = fakedScene();
  */
-import { vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-mono.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/ridi/en.json";
-import { AppInfo } from "../../../frame/AppInfo";
-import { FAKE_OPERATIONS, FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import {
+  FAKE_OPERATIONS,
+  FakeComponent,
+  type SlotEnv,
+  slotGameSpec,
+  startFakedScene,
+  useKitSlotFixture,
+} from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
 import { MonoGame } from "../MonoGame";
 
-export function monoEntry(): Record<string, any> {
-  return structuredClone(entryDocument.monoConfig) as Record<string, any>;
-}
-
-export function monoTexts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.monoConfig, englishTexts, 409);
+export const { entry: monoEntry, texts: monoTexts } = GAME;
 
 export function useMonoFixture(): SlotEnv {
-  return useKitSlotFixture({ entry: monoEntry, texts: monoTexts, gameId: 409 });
+  return useKitSlotFixture(GAME);
 }
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
@@ -101,13 +102,7 @@ export function fakedScene(
         },
   );
   scene.componentController = new ComponentController(scene, rows);
-  scene.init();
-  for (const fake of Object.values(fakes)) fake.calls.length = 0;
-  (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
-  const notices: string[] = [];
-  const popups = scene.popupController!;
-  vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
-  vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
+  const notices = startFakedScene(scene, fakes, () => new GameReceiver());
   return { scene, fakes, notices };
 }
 

@@ -10,8 +10,9 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import {
   benchReelHost,
+  frameRounds,
   installAtlas,
-  mean,
+  middleOf,
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
@@ -24,7 +25,6 @@ const NOTE_NAMES = [1, 2, 3, 4, 5, 7, 8].map((n) => `money${n}Run`);
 const NOTE_FRAMES = 30;
 /** Long enough a turn for every measured frame. */
 const SCROLL_REPEATS = 20000;
-const ROUNDS = 3;
 
 /** Plain symbols on every row; a note on every other cell. */
 const host: MonoReelHost = {
@@ -74,24 +74,13 @@ export interface MonoReelFigures {
 }
 
 export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
-  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  const bench = await startBenchRenderer();
+  const { app, step, renderer } = bench;
   installMonoAtlas();
   const { frame, release } = tickedFrames(step);
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[1];
+  const median = middleOf;
   const still = buildReels();
-  const timed = (stage: Container) =>
-    Array.from({ length: ROUNDS }, () => ({
-      floor: mean(() => draw(still.stage), count, settle),
-      update: mean(frame, count, settle),
-      updateAndDraw: mean(
-        () => {
-          frame();
-          draw(stage);
-        },
-        count,
-        settle,
-      ),
-    }));
+  const timed = (stage: Container) => frameRounds(count, bench, frame, { moving: stage, still: still.stage });
 
   // Turning: every column in its fast passes, the notes of the last result still riding.
   const turning = buildReels();

@@ -9,22 +9,18 @@
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-rizerive88.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/rizerive88/en.json";
 import { AppInfo } from "../../../frame/AppInfo";
-import { FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { FakeComponent, type SlotEnv, slotGameSpec, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
 import { Rizerive88Game } from "../Rizerive88Game";
 
-export function r88Entry(): Record<string, any> {
-  return structuredClone(entryDocument.r88Config) as Record<string, any>;
-}
-
-export function r88Texts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.r88Config, englishTexts, 401);
+export const { entry: r88Entry, texts: r88Texts } = GAME;
 
 export function useR88Fixture(): SlotEnv {
-  return useKitSlotFixture({ entry: r88Entry, texts: r88Texts, gameId: 401 });
+  return useKitSlotFixture(GAME);
 }
 
 /** The operations each fake records, by its field. */

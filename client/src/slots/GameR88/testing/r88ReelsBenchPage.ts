@@ -10,8 +10,9 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import {
   benchReelHost,
+  frameRounds,
   installAtlas,
-  mean,
+  middleOf,
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
@@ -24,7 +25,6 @@ import { CELL_BACKGROUNDS, FLYING_COIN, ITEM_ATLAS, symbolFrames } from "../scen
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 100];
 /** Long enough a turn for every measured frame. */
 const SCROLL_REPEATS = 20000;
-const ROUNDS = 3;
 const COINS = 40;
 /** Where the group stands on the screen, as the component table puts it. */
 const GROUP_AT = { x: 268, y: 166 };
@@ -68,28 +68,18 @@ export interface R88ReelFigures {
 }
 
 export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
-  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  const bench = await startBenchRenderer();
+  const { app, step, renderer } = bench;
   installR88Atlas();
   const { frame, release } = tickedFrames(step);
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[1];
+  const median = middleOf;
 
   // Turning: every reel in its fast scroll, against the same reels standing still.
   const turning = buildReels();
   const still = buildReels();
   for (const reel of turning.reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
   step(0.01 * SCROLL_REPEATS + 0.5);
-  const turn = Array.from({ length: ROUNDS }, () => ({
-    floor: mean(() => draw(still.stage), count, settle),
-    update: mean(frame, count, settle),
-    updateAndDraw: mean(
-      () => {
-        frame();
-        draw(turning.stage);
-      },
-      count,
-      settle,
-    ),
-  }));
+  const turn = frameRounds(count, bench, frame, { moving: turning.stage, still: still.stage });
   for (const reel of turning.reels) reel.dispose();
 
   // The win display: two wilds playing and forty coins in flight, each coin leaving again once landed.
@@ -115,18 +105,7 @@ export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
     const sprite = winStill.stage.addChild(new Sprite(coinFrame));
     sprite.position.set(300 + i * 15, 80 + (i % 5) * 30);
   }
-  const shown = Array.from({ length: ROUNDS }, () => ({
-    floor: mean(() => draw(winStill.stage), count, settle),
-    update: mean(winFrame, count, settle),
-    updateAndDraw: mean(
-      () => {
-        winFrame();
-        draw(win.stage);
-      },
-      count,
-      settle,
-    ),
-  }));
+  const shown = frameRounds(count, bench, winFrame, { moving: win.stage, still: winStill.stage });
   const figures: R88ReelFigures = {
     floor: median(turn.map((round) => round.floor)),
     turnUpdate: median(turn.map((round) => round.update)),

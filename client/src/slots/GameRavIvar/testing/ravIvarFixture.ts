@@ -11,17 +11,13 @@ import entryDocument from "../../../../../server/content/config/PreLoaderConfig/
 import englishTexts from "../../../../../server/content/public/minigames/language/ravivar/en.json";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { holdAtlases, sizedAnimation, sizedTexture } from "../../kit/testing/sizedFrames";
-import { type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { type SlotEnv, slotGameSpec, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { RavIvarGame } from "../RavIvarGame";
 import * as art from "../ravIvarArt";
 
-export function ravIvarEntry(): Record<string, any> {
-  return structuredClone(entryDocument.ravIvarSlotConfig) as Record<string, any>;
-}
-
-export function ravIvarTexts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.ravIvarSlotConfig, englishTexts, 407);
+export const { entry: ravIvarEntry, texts: ravIvarTexts } = GAME;
 
 /** Frames per animation of the test atlas. */
 export const TEST_FRAMES = 4;
@@ -88,7 +84,7 @@ export function installRavIvarArt(): () => void {
 
 /** For a test file: the slot fixture with the RavIvar entry, and its atlases. */
 export function useRavIvarFixture(): SlotEnv {
-  return useKitSlotFixture({ entry: ravIvarEntry, texts: ravIvarTexts, gameId: 407, art: installRavIvarArt });
+  return useKitSlotFixture({ ...GAME, art: installRavIvarArt });
 }
 
 /** A running RavIvar scene. */

@@ -10,7 +10,7 @@
  */
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/88-ridezuzavoz.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/ridezuzavoz/en.json";
-import { type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { type SlotEnv, slotGameSpec, useKitSlotFixture } from "../../kit/testing/slotFixture";
 
 export {
   COUNTDOWN_FADE,
@@ -20,17 +20,11 @@ export {
   type SlotEnv,
 } from "../../kit/testing/slotFixture";
 
-/** The game's configuration entry, as served. */
-export function ridezUzavozEntry(): Record<string, any> {
-  return structuredClone(entryDocument.duredOvaduzuConfig) as Record<string, any>;
-}
-
-/** The game's English texts, as served. */
-export function ridezUzavozTexts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.duredOvaduzuConfig, englishTexts, 408);
+export const { entry: ridezUzavozEntry, texts: ridezUzavozTexts } = GAME;
 
 /** For a test file: before each test the clock, the root, the RidezUzavoz entry and the player; removed after it. */
 export function useSlotFixture(): SlotEnv {
-  return useKitSlotFixture({ entry: ridezUzavozEntry, texts: ridezUzavozTexts, gameId: 408 });
+  return useKitSlotFixture(GAME);
 }

@@ -4,6 +4,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ShowBot, ShowLeft, ShowRight, ShowTop, type TooltipSide } from "../../../scene/TooltipBox";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { expectFirstRoll } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useZovid777Fixture } from "../testing/zovid777Fixture";
 import { CompoCoinJackpot, TOOLTIP_BELOW } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
@@ -100,15 +101,11 @@ describe("a Zovid777 jackpot badge", () => {
   // The entry: rate 1, D 1000, the first run 2 s, T 10 s.
   it("a first value runs to D short in T1, then over the last D in T × rate, and stays", () => {
     const item = new ItemJackpot(0);
-    item.tweenTextCoin(50_000);
-    seconds(2);
-    expect(item.txtCoinJackpotType.text).toBe("49.000");
-    seconds(5);
-    expect(item.txtCoinJackpotType.text).toBe("49.500");
-    seconds(5);
-    expect(item.txtCoinJackpotType.text).toBe("50.000");
-    seconds(30);
-    expect(item.txtCoinJackpotType.text).toBe("50.000");
+    expectFirstRoll(
+      () => item.tweenTextCoin(50_000),
+      () => item.txtCoinJackpotType.text,
+      seconds,
+    );
   });
 
   it("a later rise goes at D per T; one that rounds to 0 s pauses; a lower value shows at once", () => {

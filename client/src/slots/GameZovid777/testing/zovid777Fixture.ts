@@ -10,23 +10,25 @@
 import { vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-zovid777.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/zovid777/en.json";
-import { AppInfo } from "../../../frame/AppInfo";
-import { FAKE_OPERATIONS, FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import {
+  FAKE_OPERATIONS,
+  FakeComponent,
+  type SlotEnv,
+  slotGameSpec,
+  startFakedScene,
+  useKitSlotFixture,
+} from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
 import { Zovid777Game } from "../Zovid777Game";
 
-export function zovid777Entry(): Record<string, any> {
-  return structuredClone(entryDocument.zovid777SlotConfig) as Record<string, any>;
-}
-
-export function zovid777Texts(): Record<string, any> {
-  return structuredClone(englishTexts) as Record<string, any>;
-}
+/** The game's configuration entry and English texts, as served, each a fresh copy. */
+const GAME = slotGameSpec(entryDocument.zovid777SlotConfig, englishTexts, 406);
+export const { entry: zovid777Entry, texts: zovid777Texts } = GAME;
 
 export function useZovid777Fixture(): SlotEnv {
-  return useKitSlotFixture({ entry: zovid777Entry, texts: zovid777Texts, gameId: 406 });
+  return useKitSlotFixture(GAME);
 }
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
@@ -82,14 +84,7 @@ export function fakedScene(without: readonly string[] = []) {
     }),
   );
   scene.componentController = new ComponentController(scene, rows);
-  scene.init();
-  for (const fake of Object.values(fakes)) fake.calls.length = 0;
-  log.length = 0;
-  (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
-  const notices: string[] = [];
-  const popups = scene.popupController!;
-  vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
-  vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
+  const notices = startFakedScene(scene, fakes, () => new GameReceiver(), log);
   vi.spyOn(console, "error").mockImplementation(() => {});
   return { scene, fakes, notices, log };
 }

@@ -5,7 +5,8 @@
  *   const scene = panelScene([250, 1250, 5000, 12500]);
  *   rollSettings({ GameID: 404, MoneyRate: 1 });
  */
-import { vi } from "vitest";
+import type { Container } from "pixi.js";
+import { expect, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 
@@ -46,4 +47,52 @@ export function rollSettings(extra: Record<string, unknown> = {}): void {
     TooltipJackpot: "Your bet plays for the{0} jackpot",
   };
   AppInfo.dataLockJackpot = null;
+}
+
+/**
+ * A first value's roll on an entry of rate 1, D 1000, the first run 2 s and T 10 s: `start` rolls
+ * to 50.000, which shows 49.000 after 2 s, 49.500 5 s later, 50.000 5 s after that, and stays.
+ */
+export function expectFirstRoll(start: () => void, shown: () => string, seconds: (n: number) => void): void {
+  start();
+  seconds(2);
+  expect(shown()).toBe("49.000");
+  seconds(5);
+  expect(shown()).toBe("49.500");
+  seconds(5);
+  expect(shown()).toBe("50.000");
+  seconds(30);
+  expect(shown()).toBe("50.000");
+}
+
+/** What the tooltip check reads of a coin jackpot panel. */
+export interface TooltipPanel {
+  getJackpotById(tier: number): { txtType?: Container | null };
+  containerTooltip: Container | null;
+  contentTooltip: (Container & { text: string }) | null;
+  bgTooltip: Container | null;
+}
+
+/**
+ * The pointer over the lit `tier`'s title opens the tooltip at `at` after 0.5 s, whole and
+ * opaque, its text holding `text` and its plate 20 px wider than the text; the pointer leaving
+ * shrinks it away in 0.3 s.
+ */
+export function expectTooltipHover(
+  panel: TooltipPanel,
+  tier: number,
+  at: { x: number; y: number },
+  text: string,
+  seconds: (n: number) => void,
+): void {
+  const title = panel.getJackpotById(tier).txtType!;
+  title.emit("pointerover", {} as never);
+  seconds(0.5);
+  const box = panel.containerTooltip!;
+  expect([box.visible, box.scale.x, box.alpha, box.x, box.y]).toEqual([true, 1, 1, at.x, at.y]);
+  expect(panel.contentTooltip!.text).toContain(text);
+  expect(panel.bgTooltip!.width).toBe(panel.contentTooltip!.width + 20);
+  title.emit("pointerout", {} as never);
+  seconds(0.3);
+  expect(box.scale.x).toBe(0);
 }

@@ -39,3 +39,29 @@ export function expectNoticeDropped(
   send({ cmd: 22, typ: 4, un: "Ann", wcoin: 5, ...extra });
   expect(rowCounts(ticker)).toEqual([1, 1]);
 }
+
+/**
+ * The win notices of the slots whose notice carries the win's time ("teff") and a run's free
+ * spins, each with what the panel is handed for it: kind, nickname, coins, time as text, spins.
+ */
+export const TIMED_NOTICES: [string, Record<string, unknown>, (string | number)[]][] = [
+  ["a line win", { cmd: 22, typ: 4, un: "Reef", wcoin: 1234567, teff: "12:30" }, [4, "Reef", 1234567, "12:30", 0]],
+  ["a free-spin win", { cmd: 22, typ: 2, un: "Kelp", wcoin: 900, teff: "08:05", fs: 8 }, [2, "Kelp", 900, "08:05", 8]],
+  ["a notice whose time is a number", { cmd: 22, typ: 1, un: "Eel", wcoin: 5, teff: 7 }, [1, "Eel", 5, "7", 0]],
+  [
+    "a name of tags, as it stands",
+    { cmd: 22, typ: 5, un: "<b>{2}</b>", wcoin: 1, teff: "" },
+    [5, "<b>{2}</b>", 1, "", 0],
+  ],
+];
+
+/** The timed win notices those slots refuse, each logged once and dropped. */
+export const MALFORMED_TIMED_NOTICES: [string, Record<string, unknown>][] = [
+  ["a notice without a name", { cmd: 22, typ: 3, wcoin: 10, teff: "12:30" }],
+  ["a notice whose coins are a text", { cmd: 22, typ: 3, un: "Reef", wcoin: "10", teff: "12:30" }],
+  ["a notice of kind 0", { cmd: 22, typ: 0, un: "Reef", wcoin: 10, teff: "12:30" }],
+  ["a notice of kind 9", { cmd: 22, typ: 9, un: "Reef", wcoin: 10, teff: "12:30" }],
+  ["a truncated notice", { cmd: 22, typ: 3 }],
+  ["a notice whose time is a list", { cmd: 22, typ: 3, un: "Reef", wcoin: 10, teff: [1] }],
+  ["a notice whose free spins are below 0", { cmd: 22, typ: 2, un: "Reef", wcoin: 10, teff: "1", fs: -1 }],
+];

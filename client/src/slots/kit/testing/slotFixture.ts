@@ -31,6 +31,15 @@ export interface SlotGameSpec {
   art?: () => () => void;
 }
 
+/** A slot's spec from its configuration entry and texts as served, each handed out as a fresh copy. */
+export function slotGameSpec(entry: object, texts: object, gameId: number): SlotGameSpec {
+  return {
+    entry: () => structuredClone(entry) as Record<string, any>,
+    texts: () => structuredClone(texts) as Record<string, any>,
+    gameId,
+  };
+}
+
 export interface SlotEnv {
   readonly clock: GsapTestClock;
   /** Every frame the game sent on the mini-game connection. */
@@ -149,6 +158,34 @@ export function expectDropped(
   expect(env.owner.coin).toBe(700);
   expect(env.warnings).toHaveLength(1);
   for (const fake of Object.values(fakes)) expect([fake.role, fake.calls]).toEqual([fake.role, []]);
+}
+
+/** The notice popups a faked scene's texts are recorded from. */
+interface NoticePopups {
+  showPopupNotify(text: string, ...rest: any[]): unknown;
+  showPopupNotifyNapGold(text: string, ...rest: any[]): unknown;
+}
+
+/**
+ * A scene of fakes made live: started, its fakes' calls while starting forgotten (and `log`'s),
+ * the game's receiver (`receiver()`) the frame's, and the notice popups' texts recorded, a top-up
+ * notice as "top up: <text>".
+ */
+export function startFakedScene(
+  scene: { init(): void; popupController: NoticePopups | null },
+  fakes: Record<string, FakeComponent>,
+  receiver: () => unknown,
+  log?: string[],
+): string[] {
+  scene.init();
+  for (const fake of Object.values(fakes)) fake.calls.length = 0;
+  if (log) log.length = 0;
+  (AppInfo.preLoader as any).orvelReceiveController.receiveController = receiver();
+  const notices: string[] = [];
+  const popups = scene.popupController!;
+  vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
+  vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
+  return notices;
 }
 
 /** A component fake: a container whose named operations record their calls. */

@@ -160,6 +160,41 @@ export function steppedSpinFigures<Extra extends string = never>(
   });
 }
 
+/** One round of a moving stage's figures: the still one drawn, one frame's update, one frame's update and draw. */
+export interface FrameRound {
+  floor: number;
+  update: number;
+  updateAndDraw: number;
+}
+
+/**
+ * Three rounds, against the page's warming up and a busy machine, of `frame` moving `moving`
+ * against `still` drawn alone; each figure is then the middle of its rounds (`middleOf`).
+ */
+export function frameRounds(
+  count: number,
+  bench: Pick<BenchRenderer, "draw" | "settle">,
+  frame: () => void,
+  stages: { moving: Container; still: Container },
+): FrameRound[] {
+  const { draw, settle } = bench;
+  return Array.from({ length: ROUNDS }, () => ({
+    floor: mean(() => draw(stages.still), count, settle),
+    update: mean(frame, count, settle),
+    updateAndDraw: mean(
+      () => {
+        frame();
+        draw(stages.moving);
+      },
+      count,
+      settle,
+    ),
+  }));
+}
+
+/** The middle of three rounds' values. */
+export const middleOf = (values: number[]) => [...values].sort((a, b) => a - b)[1];
+
 /** The bench renderer with the benched reels' atlas installed. */
 export async function startBenchRenderer(): Promise<BenchRenderer> {
   installAtlas();
