@@ -107,8 +107,15 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
     expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
     await look("zovid777-big-win");
     await setTimeScale(page, FAST);
-    await waitFor(page, `${overlay}.isClosing`);
+    // The close lasts a few frames: seen in the same task that holds the game's clock, it cannot
+    // pass between two looks.
+    await page.waitForFunction(() => {
+      if (!(window as any).AppInfo.gameMovie.effectWin.isClosing) return false;
+      (window as any).gameClock.setTimeScale(0);
+      return true;
+    });
     expect(sentSince(held)).toHaveLength(opened);
+    await setTimeScale(page, FAST);
     await waitFor(page, `!${overlay}.isShow`);
     await expect.poll(() => sentSince(held).length, { timeout: 30_000 }).toBe(opened + 1);
     // That spin starts a run; the run plays, its summary opens and closes itself.

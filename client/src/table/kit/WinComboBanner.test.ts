@@ -1,4 +1,5 @@
-import { Rectangle, Texture } from "pixi.js";
+import { Container, EventBoundary, Rectangle, Texture } from "pixi.js";
+import "pixi.js/events";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -97,6 +98,23 @@ describe("the win-combo banner", () => {
     const built = vi.fn();
     empty.loadAtlas({}, built);
     expect([empty.isLoad, empty.bg?.visible, built.mock.calls.length]).toEqual([true, false, 1]);
+  });
+});
+
+describe("the win-combo banner over a table's buttons", () => {
+  it("lets a tap through to the button it is drawn over, while it slides in and while it stands", () => {
+    // The screen's layer takes taps itself, as a table's screen does: a passive picture over a
+    // button would take the tap for it.
+    const screen = new Container({ label: "screen", eventMode: "static" });
+    screen.addChild(new Container({ label: "button", eventMode: "static", hitArea: new Rectangle(0, 0, 400, 60) }));
+    const made = screen.addChild(banner());
+    made.parseData({ c: 5000, nw: 4 });
+    const boundary = new EventBoundary(screen);
+    const hits = [boundary.hitTest(310, 30)?.label];
+    clock.advance(300);
+    expect(made.bg?.getBounds().containsPoint(100, 30)).toBe(true);
+    hits.push(boundary.hitTest(100, 30)?.label);
+    expect(hits).toEqual(["button", "button"]);
   });
 });
 

@@ -57,6 +57,8 @@ export class WinComboBanner extends CompoBase {
   constructor() {
     super();
     this.label = "WinComboBanner";
+    // A picture only: a tap where it shows goes to the table's buttons beneath.
+    this.eventMode = "none";
   }
 
   override init(): void {

@@ -89,6 +89,8 @@ describe("the felt pictured with the stand-in art", () => {
     const board = table.componentManager.compoBoard!;
     const felt = board.backgroundBoard as ItemBetArea;
     board.startBet();
+    // A tap meets the felt as last drawn: its hit test reads the world transforms a render works out.
+    stage.app.render();
     const boundary = stage.app.renderer.events.rootBoundary;
     boundary.rootTarget = stage.app.stage;
     const hit = (point: { x: number; y: number }) => {
