@@ -20,6 +20,7 @@ import { textWidth, verticalGradient } from "./raster";
 import { indianSideButtonFrames, indianSidePanelFrames } from "./sidePanelArt";
 import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
+import { explosiveBackgroundFrames } from "./slotJackpotArt";
 import { withClearSides } from "./symbolSides";
 import { indianTutorialBackgroundFrames, indianTutorialButtonFrames, indianTutorialFrames } from "./tutorialArt";
 
@@ -328,7 +329,10 @@ export function indianControlSheets(): [string, Frame[]][] {
       [...controlButtonFrames(), ...indianTutorialButtonFrames(), ...indianSideButtonFrames()],
     ],
     ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames()],
-    ["quimbo/indian/AtlasIndianBonusGame", [...bonusPanelFrames(), ...indianBonusBoardFrames()]],
+    [
+      "quimbo/indian/AtlasIndianBonusGame",
+      [...bonusPanelFrames(), ...indianBonusBoardFrames(), ...explosiveBackgroundFrames()],
+    ],
     [
       "quimbo/indian/AtlasIndianBackground",
       [...sidePanelFrames(), ...indianCelebrationPanels(), ...indianSidePanelFrames()],
