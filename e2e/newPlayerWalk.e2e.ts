@@ -9,12 +9,13 @@
  * by its dimming layer. Later features add their steps to this walk.
  */
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TaiXiuMiniCommand as TXC } from "../client/src/net/protocol/taiXiuMini";
 import { TAIXIU_TABLE } from "../client/src/net/protocol/taixiu";
 import { taiXiuMiniHooks } from "../server/mini/games/taiXiuMini";
 import { taiXiuHooks } from "../server/mini/games/taixiu";
 import { newPage, screenshot, waitForRoot } from "./harness";
+import { collectForbiddenWarnings } from "./support/consoleWarnings";
 import { leaveByHeader } from "./support/fishing";
 import {
   closeNotice,
@@ -37,6 +38,7 @@ import { TEST_TABLE } from "./testtable/testTable";
 
 /** One page walks through every step, in order, as one player. */
 let page: Page;
+let warnings: Awaited<ReturnType<typeof collectForbiddenWarnings>>;
 
 const PLAYER = { displayName: "Marina Deepwater", userName: "marina_walk", password: "sea-shanty-7" };
 const NOTICE = "Welcome aboard! The seven seas are open tonight.";
@@ -51,6 +53,7 @@ useClient({
 
 beforeAll(async () => {
   page = await newPage(client);
+  warnings = await collectForbiddenWarnings(page);
   // The page's clock is ours; it runs on its own until a step pauses it.
   await page.clock.install();
 });
@@ -77,6 +80,8 @@ async function drawAndKeep(name: string): Promise<void> {
 }
 
 describe("a new player's first visit to the lobby", () => {
+  beforeEach(({ task }) => warnings.during(task.name));
+
   it("registers from an empty browser and reaches the lobby with the header filled", async () => {
     await page.goto(client.url);
     await waitForRoot(page);
@@ -573,5 +578,10 @@ describe("a new player's first visit to the lobby", () => {
     await page.waitForFunction(buttonShown, null, { timeout: 60_000 });
     hooks.bettingTime(20_000);
     hooks.release();
+  });
+
+  // Last: every step above has run, so every game the walk visits has had its say.
+  it("raised no warning of freed textures, masks outside the tree or missing art on the way", () => {
+    expect(warnings.found).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { gameOrigins } from "../shared/gameOrigin";
 import { fastifyLogging } from "../shared/logger";
 import { ReceivedLog } from "../shared/receivedLog";
 import { buildDocument, type DocumentName } from "./configDocuments";
+import { ART_NAMES_VARIABLE, artNamesAsked, contentRoots } from "./standInArt/artNames";
 
 export const CONTENT_PUBLIC_DIR = join(import.meta.dirname, "public");
 
@@ -38,7 +39,10 @@ export async function startContentServer(ctx: ServerContext, port: number): Prom
   app.get(`/${configFolder}/${configFile}`, serveDocument("PreLoaderConfig"));
   app.get(`/${configFolder}/mini/${configMiniFile}`, serveDocument("PreLoaderConfigMini"));
 
-  await app.register(fastifyStatic, { root: CONTENT_PUBLIC_DIR, prefix: "/", decorateReply: false });
+  const roots = contentRoots(CONTENT_PUBLIC_DIR);
+  if (artNamesAsked() && roots.length === 1)
+    ctx.log(`${ART_NAMES_VARIABLE} asks for the named art, which is not drawn: serving the plain art`);
+  await app.register(fastifyStatic, { root: roots, prefix: "/", decorateReply: false });
 
   await app.listen({ host: ctx.settings.host, port });
   const actual = (app.server.address() as { port: number }).port;

@@ -4,11 +4,12 @@
  * short window are refused. Only accepted lines count towards the repeat and the burst.
  */
 import { GlobalConstants } from "../../client/src/frame/GlobalConstants";
+import { type Language, say } from "../shared/standInTexts";
 
 export const CHAT_REFUSALS = {
-  tooLong: "Your line was not sent: it is too long.",
-  repeated: "Your line was not sent: you have just sent it.",
-  flooding: "Your line was not sent: you are sending lines too fast.",
+  tooLong: say("en", "chatTooLong"),
+  repeated: say("en", "chatRepeated"),
+  flooding: say("en", "chatFlooding"),
 } as const;
 
 export interface ChatGuardOptions {
@@ -31,14 +32,14 @@ export function createChatGuard(options: Partial<ChatGuardOptions> = {}) {
   const { maxLength, burst, windowMs, now } = { ...CHAT_GUARD_DEFAULTS, ...options };
   const senders = new Map<number, { last: string; times: number[] }>();
   return {
-    /** The refusal of the sender's line, or null when it is accepted (and then counted). */
-    check(userId: number, text: string): string | null {
-      if (Array.from(text).length > maxLength) return CHAT_REFUSALS.tooLong;
+    /** The refusal of the sender's line in the sender's language, or null when it is accepted (and then counted). */
+    check(userId: number, text: string, language: Language = "en"): string | null {
+      if (Array.from(text).length > maxLength) return say(language, "chatTooLong");
       const sender = senders.get(userId) ?? { last: "", times: [] };
       const at = now();
       sender.times = sender.times.filter((time) => at - time < windowMs);
-      if (sender.last !== "" && sender.last === text.trim()) return CHAT_REFUSALS.repeated;
-      if (sender.times.length >= burst) return CHAT_REFUSALS.flooding;
+      if (sender.last !== "" && sender.last === text.trim()) return say(language, "chatRepeated");
+      if (sender.times.length >= burst) return say(language, "chatFlooding");
       sender.last = text.trim();
       sender.times.push(at);
       senders.set(userId, sender);

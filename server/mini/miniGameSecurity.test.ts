@@ -99,6 +99,16 @@ describe("mini-game stand-in: login keys", () => {
     expect(await login({ uid: 1002, fvar: key })).toBe(KEY_REFUSED);
   });
 
+  it.each([
+    { key: "vi", text: "Mã vào game không hợp lệ. Vui lòng vào game lại." },
+    { key: "km", text: "កូដចូលហ្គេមមិនត្រឹមត្រូវទេ។ សូមចូលហ្គេមម្តងទៀត។" },
+    { key: "en", text: KEY_REFUSED },
+  ])("are refused in the language the login names: $key", async ({ key, text }) => {
+    await start(null);
+    AppInfo.gameSetting.language = { key } as any;
+    expect(await login({ uid: 1002, fvar: "no-such-key" })).toBe(text);
+  });
+
   it("expire after their lifetime", async () => {
     await start(null);
     const fresh = ctx.store.issueKey(1002, GAME);

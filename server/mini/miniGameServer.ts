@@ -27,6 +27,7 @@ import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { deriveSeed, partRandom, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
+import { type Language, languageOf, say, type TextKey } from "../shared/standInTexts";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import { createChatGuard } from "./chatGuard";
@@ -61,9 +62,9 @@ export const MINI_MAX_PAYLOAD = 16 * 1024;
 export const LOBBY_TABLE_LIST = 100;
 
 /** The refusals' texts, which the client shows as they stand. */
-export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
-export const DEVELOPER_REFUSED = "The developer account does not match a player.";
-export const TOO_MANY_ATTEMPTS = "Too many failed logins. Please wait a moment and try again.";
+export const KEY_REFUSED = say("en", "keyRefused");
+export const DEVELOPER_REFUSED = say("en", "developerRefused");
+export const TOO_MANY_ATTEMPTS = say("en", "tooManyAttempts");
 
 export interface MiniSession {
   socket: WebSocket;
@@ -135,8 +136,9 @@ export interface MiniGameServerHandle extends ServerHandle {
 }
 
 /** The account as a player of the games: its coins are the account's, so every game settles on them. */
-function playerOf(account: StandInAccount): MiniPlayer {
+function playerOf(account: StandInAccount, language: Language): MiniPlayer {
   return {
+    language,
     userId: account.userId,
     nickName: account.displayName,
     get money() {
@@ -276,36 +278,37 @@ export async function startMiniGameServer(
   }
 
   /** The player a login names with the web session its key was issued to, or the text that refuses it. */
-  function loginAccount(data: any, gameId: number): { account: StandInAccount; session?: string } | string {
+  function loginAccount(data: any, gameId: number): { account: StandInAccount; session?: string } | TextKey {
     const claimed = data[K.USER_ID];
     // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
-      if (keyOnly) return KEY_REFUSED;
+      if (keyOnly) return "keyRefused";
       const account = ctx.store.findDeveloperAccount(
         String(data[K.EMAIL] ?? ""),
         String(data[K.PASSWORD] ?? ""),
         Number(claimed),
       );
-      return account ? { account } : DEVELOPER_REFUSED;
+      return account ? { account } : "developerRefused";
     }
     const key = ctx.store.takeKey(data[K.FLASH_VAR], gameId);
     // The key names the player; a login that claims someone else is refused.
-    if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
+    if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return "keyRefused";
     const account = ctx.store.accounts.get(key.userId);
-    return account ? { account, session: key.session } : "Unknown player.";
+    return account ? { account, session: key.session } : "unknownPlayer";
   }
 
   function login(session: MiniSession, object: any): void {
     const data = object?.[CORE.LOGIN_DATA] ?? {};
     const gameId = Number(data[K.GAME_ID]);
     const keyless = data[K.FLASH_VAR] === "";
-    const refuse = (text: string) => {
+    const language = languageOf(data[K.SET_LANGUAGE_KEY]);
+    const refuse = (text: TextKey) => {
       log.info({ gameId: data[K.GAME_ID] }, "login refused");
-      system(session, SYS.LOGIN, { [CORE.ERROR]: text });
+      system(session, SYS.LOGIN, { [CORE.ERROR]: say(language, text) });
     };
     const verdict = ctx.store.loginThrottle.begin(session.address, keyless ? String(data[K.EMAIL] ?? "") : "");
     if (!verdict.allowed) {
-      refuse(TOO_MANY_ATTEMPTS);
+      refuse("tooManyAttempts");
       return;
     }
     const named = loginAccount(data, gameId);
@@ -319,7 +322,7 @@ export async function startMiniGameServer(
     closeWhenLoginEnds(ctx.store, session.socket, account.userId, named.session);
     session.userId = account.userId;
     session.gameId = gameId;
-    session.player = playerOf(account);
+    session.player = playerOf(account, language);
     system(session, SYS.LOGIN, { [CORE.ZONE]: object?.[CORE.ZONE] ?? "", [CORE.USER_ID]: account.userId });
     if (lobbyGames.has(gameId)) toLobby(session);
     else enterRoom(session, rooms.gameRooms(gameId)[0], -1);
@@ -328,11 +331,11 @@ export async function startMiniGameServer(
   function joinRoom(session: MiniSession, object: any): void {
     const room = rooms.get(session.gameId, object?.[CORE.ROOM_ID]);
     if (!room) {
-      system(session, SYS.JOIN_ROOM, { [CORE.ERROR]: "This room does not exist." });
+      system(session, SYS.JOIN_ROOM, { [CORE.ERROR]: say(session.player?.language ?? "en", "noRoom") });
       return;
     }
     if (room.password !== "" && object?.[CORE.PASSWORD] !== room.password) {
-      system(session, SYS.JOIN_ROOM, { [CORE.ERROR]: "Wrong password." });
+      system(session, SYS.JOIN_ROOM, { [CORE.ERROR]: say(session.player?.language ?? "en", "wrongPassword") });
       return;
     }
     enterRoom(session, room, Number(object?.[CORE.PLAYER_ID] ?? -1));
@@ -367,7 +370,7 @@ export async function startMiniGameServer(
         ? game.refuseChat({ userId: session.userId, text }, session.player, states.get(session.gameId))
         : null) ??
       forbiddenWordRefusal(text) ??
-      chatGuard.check(session.userId, text);
+      chatGuard.check(session.userId, text, session.player?.language);
     if (reason) {
       log.info({ player: session.userId }, "chat line refused");
       extension(session, OrvelCommand.SEND_CHAT, {

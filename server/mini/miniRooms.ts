@@ -2,12 +2,14 @@
  * The mini-game stand-in's rooms: per game one lobby room and its game rooms (tables), with their
  * members and seats, written out as the records of the mini-game protocol.
  */
+
 import {
   type OrvelRoomRecord,
   type OrvelUserRecord,
   type OrvelVariable,
   toVariableList,
 } from "../../client/src/net/protocol/orvel";
+import type { Language } from "../shared/standInTexts";
 
 export interface MiniPlayer {
   userId: number;
@@ -19,6 +21,8 @@ export interface MiniPlayer {
   exp?: number;
   /** The avatar path of the account, "" for the default. */
   avatar?: string;
+  /** The language the player's client chose, for the texts sent to it. */
+  language?: Language;
 }
 
 export interface MiniMember {

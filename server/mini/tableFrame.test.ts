@@ -3,6 +3,7 @@ import { GlobalConstants } from "../../client/src/frame/GlobalConstants";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { TEST_TABLE } from "../../e2e/testtable/testTable";
+import { STAND_IN_TEXTS } from "../shared/standInTexts";
 import { EMOTION_NAME, KICK_NOBODY, KICK_REFUSED } from "./tableFrame";
 import type { Player } from "./testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "./testing/tablePlayers";
@@ -77,6 +78,13 @@ describe("removing a player from the table", () => {
     await players[1002]!.next((f) => f.object?.c === "err");
     expect(received(players[1002]!, "err")).toEqual([{ ec: 1, msg: KICK_REFUSED }]);
     expect([...room().members.keys()]).toEqual([1001, 1002]);
+  });
+
+  it.each(["vi", "km", "en"] as const)("is refused in the language the asker's login names: %s", async (language) => {
+    const asker = await stack.login(1003, language);
+    asker.send(B.adminKickUser(1001));
+    await asker.next((f) => f.object?.c === "err");
+    expect(received(asker, "err")).toEqual([{ ec: 1, msg: STAND_IN_TEXTS.kickRefused[language] }]);
   });
 
   it("is refused when the frame names the asker an administrator but the account is not", async () => {

@@ -14,6 +14,7 @@ import { GlobalConstants } from "../../client/src/frame/GlobalConstants";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
 import { KickSubCommand, OrvelCommand } from "../../client/src/net/protocol/orvel";
 import type { RandomSource } from "../shared/random";
+import { say, type TextKey } from "../shared/standInTexts";
 import type { MiniPlayer, MiniRoom, RoomSpec } from "./miniRooms";
 import { createTableInvitations, type InvitationHooks } from "./tableInvitations";
 import { createTableLobbyFrame, type TableLobbyHooks } from "./tableLobbyFrame";
@@ -24,10 +25,10 @@ import { createTableLobbyFrame, type TableLobbyHooks } from "./tableLobbyFrame";
  */
 export const EMOTION_NAME = /^(([1-9]|[12][0-9]|30)(\.[a-z]{1,4})?|[A-Za-z][A-Za-z0-9_]{0,39}\.txt)$/;
 
-export const KICK_REFUSED = "Only an administrator or a moderator may remove a player.";
-export const KICK_NOBODY = "That player is not at your table.";
-export const MAINTENANCE_REFUSED = "The tables are closed for maintenance.";
-export const TOURNAMENT_REFUSED = "This is not possible in a tournament room.";
+export const KICK_REFUSED = say("en", "kickRefused");
+export const KICK_NOBODY = say("en", "kickNobody");
+export const MAINTENANCE_REFUSED = say("en", "maintenanceRefused");
+export const TOURNAMENT_REFUSED = say("en", "tournamentRefused");
 
 export interface TableFrameSession {
   readonly userId: number;
@@ -104,8 +105,8 @@ export function isStaffKind(kind: number): boolean {
 /** What the parts of the table frame share: the refusal with its "err", and the table-request gate. */
 export interface TableFrameParts<S extends TableFrameSession> {
   deps: TableFrameDeps<S>;
-  /** Logs the refusal; with a text, the player is told in "err". */
-  refuse(session: S, reason: string, text?: string): void;
+  /** Logs the refusal; with a text, the player is told in "err", in the player's language. */
+  refuse(session: S, reason: string, text?: TextKey): void;
   /** False, after telling the player, when table requests are closed for the session. */
   tableRequestsOpen(session: S): boolean;
   now(): number;
@@ -113,10 +114,12 @@ export interface TableFrameParts<S extends TableFrameSession> {
 
 export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDeps<S>): TableFrame<S> {
   const switches = { maintenance: false, tournamentRooms: new Set<number>(), now: () => Date.now() };
-  const refuse = (session: S, reason: string, text?: string) => {
+  const refuse = (session: S, reason: string, text?: TextKey) => {
     deps.log.info({ player: session.userId, reason }, "table command refused");
-    if (text !== undefined)
-      deps.extension(session, OrvelCommand.ERRROR, { [K.ERROR_CODE]: 1, [K.ERROR_MESSAGE]: text });
+    if (text !== undefined) {
+      const message = say(session.player?.language ?? "en", text);
+      deps.extension(session, OrvelCommand.ERRROR, { [K.ERROR_CODE]: 1, [K.ERROR_MESSAGE]: message });
+    }
   };
   const parts: TableFrameParts<S> = {
     deps,
@@ -124,12 +127,12 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
     now: () => switches.now(),
     tableRequestsOpen(session) {
       if (switches.maintenance) {
-        refuse(session, "a table request during maintenance", MAINTENANCE_REFUSED);
+        refuse(session, "a table request during maintenance", "maintenanceRefused");
         return false;
       }
       const room = deps.roomOf(session);
       if (room && switches.tournamentRooms.has(room.id)) {
-        refuse(session, "a table request in a tournament room", TOURNAMENT_REFUSED);
+        refuse(session, "a table request in a tournament room", "tournamentRefused");
         return false;
       }
       return true;
@@ -163,7 +166,7 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
       return;
     }
     if (!isStaffKind(deps.kindOf(session.userId))) {
-      refuse(session, "a removal asked by a player", KICK_REFUSED);
+      refuse(session, "a removal asked by a player", "kickRefused");
       return;
     }
     const room = deps.roomOf(session);
@@ -171,7 +174,7 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
       ? deps.sessionsIn(room).find((other) => other.userId === Number(params?.[K.USER_ID]))
       : undefined;
     if (!room?.isGame || !target || target === session) {
-      refuse(session, "a removal of nobody at the table", KICK_NOBODY);
+      refuse(session, "a removal of nobody at the table", "kickNobody");
       return;
     }
     deps.removeFromTable(target);

@@ -7,13 +7,14 @@
  */
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
 import { OrvelCommand } from "../../client/src/net/protocol/orvel";
+import { say } from "../shared/standInTexts";
 import type { MiniRoom } from "./miniRooms";
 import type { TableFrameParts, TableFrameSession } from "./tableFrame";
 
 export const INVITATION_MS = 10_000;
-export const INVITE_NOT_SEATED = "Sit at a table before inviting players.";
-export const INVITEE_NOT_IN_LOBBY = "That player is not in the lobby.";
-export const INVITATION_GONE = "The invitation is no longer open.";
+export const INVITE_NOT_SEATED = say("en", "inviteNotSeated");
+export const INVITEE_NOT_IN_LOBBY = say("en", "inviteeNotInLobby");
+export const INVITATION_GONE = say("en", "invitationGone");
 
 interface Pending {
   inviter: number;
@@ -74,14 +75,14 @@ export function createTableInvitations<S extends TableFrameSession>({
     const table = deps.roomOf(session);
     const seat = table?.members.get(session.userId)?.seat ?? 0;
     if (!table?.isGame || seat <= 0) {
-      refuse(session, "an invitation from nobody seated", INVITE_NOT_SEATED);
+      refuse(session, "an invitation from nobody seated", "inviteNotSeated");
       return;
     }
     const inviteeId = Number(params?.[K.USER_ID]);
     const lobby = deps.lobbyOf(session.gameId);
     const invitee = deps.sessionsIn(lobby).find((other) => other.userId === inviteeId);
     if (!invitee || invitee === session) {
-      refuse(session, "an invitation to nobody in the lobby", INVITEE_NOT_IN_LOBBY);
+      refuse(session, "an invitation to nobody in the lobby", "inviteeNotInLobby");
       return;
     }
     const wanted = Number(params?.[K.POSITION]);
@@ -128,7 +129,7 @@ export function createTableInvitations<S extends TableFrameSession>({
     const key = table ? keyOf(inviter, session.userId, table.id) : "";
     const entry = open.get(key);
     if (!table?.isGame || !entry) {
-      refuse(session, "an answer to no open invitation", INVITATION_GONE);
+      refuse(session, "an answer to no open invitation", "invitationGone");
       return;
     }
     open.delete(key);

@@ -10,13 +10,14 @@ import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import { JACKPOT_TYPE_WINS, OrvelCommand, type TopJackpotWinner } from "../../client/src/net/protocol/orvel";
 import lobbyConfig from "../content/config/PreLoaderConfig/81-table-lobby.json";
+import { say } from "../shared/standInTexts";
 import type { MiniRoom } from "./miniRooms";
 import type { TableFrameParts, TableFrameSession } from "./tableFrame";
 
-export const COIN_NOT_OFFERED = "That bet is not one of the table bets.";
-export const COIN_NOT_HELD = "You do not have the coins for that bet.";
-export const NO_FREE_TABLE = "There is no free seat at a table you can pay for. Create a table instead.";
-export const TOO_MANY_TABLES = "You have as many tables open as you may. Play at one of them first.";
+export const COIN_NOT_OFFERED = say("en", "coinNotOffered");
+export const COIN_NOT_HELD = say("en", "coinNotHeld");
+export const NO_FREE_TABLE = say("en", "noFreeTable");
+export const TOO_MANY_TABLES = say("en", "tooManyTables");
 
 /** The tables one player may hold open at once; an empty one goes by itself. */
 export const TABLES_PER_PLAYER = 3;
@@ -67,16 +68,16 @@ export function createTableLobbyFrame<S extends TableFrameSession>({
     const p = params && typeof params === "object" ? params : {};
     const coin = p[K.BET_COIN];
     if (!isWhole(coin) || !TABLE_BET_COINS.includes(coin)) {
-      refuse(session, `a table of bet ${JSON.stringify(coin)}`, COIN_NOT_OFFERED);
+      refuse(session, `a table of bet ${JSON.stringify(coin)}`, "coinNotOffered");
       return;
     }
     if (coin > (session.player?.money ?? 0)) {
-      refuse(session, "a table above the creator's coins", COIN_NOT_HELD);
+      refuse(session, "a table above the creator's coins", "coinNotHeld");
       return;
     }
     const own = deps.gameRooms(session.gameId).filter((room) => room.createdBy === session.userId).length;
     if (own >= TABLES_PER_PLAYER) {
-      refuse(session, "a table past the player's tables", TOO_MANY_TABLES);
+      refuse(session, "a table past the player's tables", "tooManyTables");
       return;
     }
     const solo = p[K.IS_SOLO] === true;
@@ -108,7 +109,7 @@ export function createTableLobbyFrame<S extends TableFrameSession>({
       .sort((a, b) => seated(b) - seated(a) || numberOf(a.variables.bc) - numberOf(b.variables.bc));
     const table = tables[0];
     if (!table) {
-      refuse(session, "a seat at once with no table to pay for", NO_FREE_TABLE);
+      refuse(session, "a seat at once with no table to pay for", "noFreeTable");
       return;
     }
     deps.seat(session, table, -1);

@@ -10,6 +10,7 @@ import { MiniGameLoader } from "./MiniGameLoader";
 import { type LanguageOption, PreLoaderConfig, restoreConfigFromSnapshot } from "./PreLoaderConfig";
 import { META_ATLAS, TYPE_ATLAS } from "./resources/loaderTypes";
 import { ResourceManager } from "./resources/ResourceManager";
+import { releaseRendererHolds } from "./resources/rendererHolds";
 import { baseNameOf, extensionOf } from "./resources/resourceNames";
 import { CompoLanguage } from "./screens/CompoLanguage";
 import type { BettingGameScreen } from "./screens/hosts/BettingGameScreen";
@@ -371,6 +372,7 @@ export class ScreenController {
     RoomManager.clear();
     if (root.globalCompoController) root.globalCompoController.compoPrivateChat = null;
     root.orvelReceiveController?.resetReceiveController();
+    releaseRendererHolds(root.app?.renderer);
     ResourceManager.clearResourceMiniGame(PreLoaderConfig.miniGameConfig);
     restoreConfigFromSnapshot();
   }

@@ -18,7 +18,7 @@ function face(w: number, h: number, colour: Colour, tag: string, radius = 8) {
   return (r: Raster) => {
     r.roundRect(0, 0, w, h, radius, shade(colour, 0.55));
     r.roundRect(3, 3, w - 6, h - 6, Math.max(0, radius - 3), colour);
-    r.text(tag, 6, h - 11, 1, shade(colour, 0.4));
+    r.frameName(tag, 6, h - 11, 1, shade(colour, 0.4));
   };
 }
 
@@ -27,7 +27,7 @@ function hollow(w: number, h: number, colour: Colour, width: number, tag: string
   return (r: Raster) => {
     for (let y = 0; y < h; y++)
       for (let x = 0; x < w; x++) if (x < width || y < width || x >= w - width || y >= h - width) r.plot(x, y, colour);
-    r.text(tag, w - tag.length * 6 - 2, 2, 1, colour);
+    r.frameName(tag, w - tag.length * 6 - 2, 2, 1, colour);
   };
 }
 
@@ -49,7 +49,7 @@ function predictButton(colour: Colour, state: string, tag: string) {
       r.roundRect(21, 21, 4, 66, 2, GOLD);
       r.roundRect(148, 21, 4, 66, 2, GOLD);
     }
-    r.text(tag, 31, 73, 1, shade(colour, 0.35));
+    r.frameName(tag, 31, 73, 1, shade(colour, 0.35));
   };
 }
 
@@ -113,18 +113,18 @@ export function doanSoBetBoardFrames(): Frame[] {
     frame("BGBetHover.png", 170, 62, (r) => {
       r.roundRect(0, 0, 170, 62, 8, [10, 20, 40, 230]);
       r.roundRect(0, 0, 170, 3, 1, GOLD);
-      r.text("BH", 154, 52, 1, GOLD);
+      r.frameName("BH", 154, 52, 1, GOLD);
     }),
     frame("BGPredictHover.png", 290, 110, (r) => {
       r.roundRect(0, 0, 290, 96, 12, [20, 30, 60, 235]);
       // The tail of the bubble, pointing down at the button (the scene flips it upwards).
       for (let i = 0; i < 14; i++) r.roundRect(20 + i, 96 + i, 28 - 2 * i, 1, 0, [20, 30, 60, 235]);
-      r.text("PH", 270, 84, 1, GOLD);
+      r.frameName("PH", 270, 84, 1, GOLD);
     }),
     frame("BGBetInfo.png", 215, 170, (r) => {
       r.roundRect(0, 0, 215, 170, 10, shade(NAVY, 0.9));
       r.roundRect(4, 4, 207, 162, 8, [9, 24, 44, 240]);
-      r.text("BI", 198, 158, 1, GOLD);
+      r.frameName("BI", 198, 158, 1, GOLD);
     }),
   ];
 }

@@ -42,7 +42,7 @@ function drumPanel(r: import("./raster").Raster): void {
   r.circle(131, 130, 120, shade(GOLD, 0.55));
   r.circle(131, 130, 108, shade(DEEP, 1.2));
   r.roundRect(120, 236, 28, 24, 6, shade(GOLD, 0.7));
-  r.text("DRUM", 10, 10, 1, GOLD);
+  r.frameName("DRUM", 10, 10, 1, GOLD);
 }
 
 export function doanSoDrawEffectFrames(): Frame[] {
@@ -63,7 +63,7 @@ function historyPanel(r: import("./raster").Raster): void {
   r.roundRect(0, 0, 1028, 643, 18, shade(NAVY, 0.8));
   r.roundRect(6, 6, 1016, 631, 14, shade(DEEP, 1.1));
   r.roundRect(6, 6, 1016, 60, 14, shade(TEAL, 0.4));
-  r.text("HIST", 14, 620, 1, shade(TEAL, 0.8));
+  r.frameName("HIST", 14, 620, 1, shade(TEAL, 0.8));
 }
 
 export function doanSoPopupFrames(): Frame[] {

@@ -59,7 +59,7 @@ export function doanSoTableBoardFrames(): Frame[] {
       // The page writes its own title on this bar.
       r.roundRect(0, 0, 200, 26, 6, shade(TEAL, 0.45));
       r.roundRect(0, 22, 200, 4, 0, shade(GOLD, 0.7));
-      r.text("BGR", 3, 3, 1, shade(TEAL, 0.8));
+      r.frameName("BGR", 3, 3, 1, shade(TEAL, 0.8));
     }),
   ];
 }

@@ -36,7 +36,7 @@ function face(r: Raster, colour: Colour, tag: string, radius = r.height / 2): vo
   r.roundRect(0, 0, w, h, radius, darker(colour, 0.45));
   r.roundRect(3, 3, w - 6, h - 6, Math.max(0, radius - 3), verticalGradient(colour, darker(colour, 0.7), 3, h - 3));
   r.roundRect(10, 6, w - 20, h / 3, h / 6, [255, 255, 255, 55]);
-  r.text(tag, 12, h - 14, 1, [255, 255, 255, 170]);
+  r.frameName(tag, 12, h - 14, 1, [255, 255, 255, 170]);
 }
 
 /** A panel for nine slices: rim, body, and a tag inside a corner that the slices never stretch. */
@@ -44,7 +44,7 @@ function slicePanel(r: Raster, rim: Colour, body: Colour, tag: string, radius = 
   const { width: w, height: h } = r;
   r.roundRect(0, 0, w, h, radius, rim);
   r.roundRect(3, 3, w - 6, h - 6, Math.max(0, radius - 3), verticalGradient(body, darker(body, 0.7), 3, h - 3));
-  r.text(tag, 6, h - 11, 1, [255, 255, 255, 120]);
+  r.frameName(tag, 6, h - 11, 1, [255, 255, 255, 120]);
 }
 
 function roundIcon(r: Raster, colour: Colour, text: string, scale = 2): void {

@@ -2,7 +2,7 @@
  * Stand-in art of the table games' history and list popups: the TaiXiu statistics and bet history
  * (backgrounds, column separator and frame, dice faces, the digest button, scroll pieces, close
  * button) and the XocDia history (background, scroll pieces, close button) with the table's two
- * top-left buttons, each showing its name.
+ * top-left buttons (each names itself only where frame names are asked for).
  */
 import type { Frame } from "./atlasPacker";
 import { CORAL, CREAM, frame, GOLD, shade, WHITE } from "./palette";
@@ -16,14 +16,17 @@ function panel(name: string, w: number, h: number, fill: Colour, edge: Colour): 
   return frame(`${name}.png`, w, h, (r) => {
     r.roundRect(0, 0, w, h, 14, edge);
     r.roundRect(3, 3, w - 6, h - 6, 12, fill);
-    r.text(name, 12, h - 14, 1, shade(CREAM, 0.7));
+    r.frameName(name, 12, h - 14, 1, shade(CREAM, 0.7));
   });
 }
 
 function plate(name: string, w: number, h: number, fill: Colour, word = name, colour: Colour = CREAM): Frame {
   return frame(`${name}.png`, w, h, (r) => {
     r.roundRect(0, 0, w, h, Math.min(6, w / 2, h / 2), fill);
-    if (w >= 30 && h >= 9) r.centredText(word, w / 2, h / 2, 1, colour);
+    if (w < 30 || h < 9) return;
+    // A plate that says nothing of its own shows its name only where names are asked for.
+    if (word === name) r.centredFrameName(word, w / 2, h / 2, 1, colour);
+    else r.centredText(word, w / 2, h / 2, 1, colour);
   });
 }
 
@@ -71,7 +74,7 @@ function die(face: number, size: number): (r: Raster) => void {
 function closeButton(r: Raster): void {
   r.circle(30, 31, 28, shade(CORAL, 0.6));
   r.circle(30, 31, 25, CORAL);
-  r.centredText("btnClose", 30, 31, 1, WHITE);
+  r.centredText("X", 30, 31, 3, WHITE);
 }
 
 /** The TaiXiu popups' frames, beside the menu's in its popup atlas. */
@@ -93,9 +96,9 @@ export function taiXiuHistoryPopupFrames(): Frame[] {
         r.roundRect(x, y, w, h, 0, GOLD);
     }),
     ...[1, 2, 3, 4, 5, 6].map((face, i) => frame(`xingau${i}.png`, 30, 30, die(face, 30))),
-    plate("IconMD5_Up", 50, 30, shade(GOLD, 0.7), "MD5_Up", INK),
-    plate("IconMD5_Hover", 50, 30, GOLD, "MD5_Hov", INK),
-    plate("IconMD5_Down", 50, 30, shade(GOLD, 0.5), "MD5_Dn", INK),
+    plate("IconMD5_Up", 50, 30, shade(GOLD, 0.7), "MD5", INK),
+    plate("IconMD5_Hover", 50, 30, GOLD, "MD5", INK),
+    plate("IconMD5_Down", 50, 30, shade(GOLD, 0.5), "MD5", INK),
     plate("scrollHBG", 560, 18, shade(purple, 0.6), "scrollHBG"),
     plate("scrollHThumb", 100, 10, GOLD, "", INK),
     plate("scrollBG", 18, 500, shade(purple, 0.6)),
@@ -132,7 +135,7 @@ export function xocDiaTableButtonFrames(): Frame[] {
     ].map(([suffix, light]) =>
       frame(`UserOnline${suffix}.png`, 80, 60, (r) => {
         r.roundRect(0, 0, 80, 60, 6, shade([60, 120, 200], light as number));
-        r.centredText(`UserOnline${suffix}`, 40, 12, 1, CREAM);
+        r.centredFrameName(`UserOnline${suffix}`, 40, 12, 1, CREAM);
       }),
     ),
   ];

@@ -20,6 +20,7 @@ import { textWidth, verticalGradient } from "./raster";
 import { indianSideButtonFrames, indianSidePanelFrames } from "./sidePanelArt";
 import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
+import { explosiveBackgroundFrames } from "./slotJackpotArt";
 import { withClearSides } from "./symbolSides";
 import { indianTutorialBackgroundFrames, indianTutorialButtonFrames, indianTutorialFrames } from "./tutorialArt";
 
@@ -80,7 +81,7 @@ function background(r: Raster, look: Look): void {
   const titleWidth = textWidth(look.title, scale);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 600 + 3, scale, [0, 0, 0, 120]);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2), 600, scale, look.rim);
-  r.text(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
+  r.frameName(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
 }
 
 /** Symbol art: 130 wide, the 135 px row plus the 42 px above it where the art may stand out. */
@@ -206,7 +207,7 @@ function barBox(name: string, w: number, h: number, rim: Colour, label: string):
   return frame(`${name}.png`, w, h, (r) => {
     r.roundRect(0, 0, w, h, 9, rim);
     r.roundRect(3, 3, w - 6, h - 6, 7, verticalGradient([60, 18, 10], [26, 6, 4], 3, h - 3));
-    r.text(label, 6, 5, 1, [255, 255, 255, 60]);
+    r.frameName(label, 6, 5, 1, [255, 255, 255, 60]);
   });
 }
 
@@ -328,7 +329,10 @@ export function indianControlSheets(): [string, Frame[]][] {
       [...controlButtonFrames(), ...indianTutorialButtonFrames(), ...indianSideButtonFrames()],
     ],
     ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames()],
-    ["quimbo/indian/AtlasIndianBonusGame", [...bonusPanelFrames(), ...indianBonusBoardFrames()]],
+    [
+      "quimbo/indian/AtlasIndianBonusGame",
+      [...bonusPanelFrames(), ...indianBonusBoardFrames(), ...explosiveBackgroundFrames()],
+    ],
     [
       "quimbo/indian/AtlasIndianBackground",
       [...sidePanelFrames(), ...indianCelebrationPanels(), ...indianSidePanelFrames()],

@@ -112,7 +112,7 @@ export function indianCelebrationPanels(): Frame[] {
     frame("BackgroundFreeSprin.png", 640, 420, (r) => {
       r.roundRect(0, 0, 640, 420, 30, [90, 230, 214]);
       r.roundRect(8, 8, 624, 404, 24, verticalGradient([14, 92, 78], [4, 24, 30], 8, 412));
-      r.text("BANNER", 20, 392, 1, [200, 255, 240, 120]);
+      r.frameName("BANNER", 20, 392, 1, [200, 255, 240, 120]);
     }),
   ];
 }

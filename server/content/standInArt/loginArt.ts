@@ -68,7 +68,7 @@ function loginBackground(r: Raster): void {
       () => [120, 200, 255, 28 + band * 6],
     );
   }
-  r.text("LOGIN", 16, h - 24, 2, [255, 255, 255, 60]);
+  r.frameName("LOGIN", 16, h - 24, 2, [255, 255, 255, 60]);
 }
 
 /** A wide violet bar with a gold line along its bottom. */
@@ -108,7 +108,7 @@ export function edgeTabFace(r: Raster, colour: Colour, tag: string): void {
   r.roundRect(0, 0, w, h, h / 2, shade(colour, 0.45));
   r.roundRect(3, 3, w - 3, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
   r.roundRect(12, 6, w - 12, h / 3, h / 6, [255, 255, 255, 60]);
-  r.text(tag, 14, h - 14, 1, [255, 255, 255, 150]);
+  r.frameName(tag, 14, h - 14, 1, [255, 255, 255, 150]);
 }
 
 /** A speech bubble on the left of a blue face: the support button. */
@@ -194,7 +194,7 @@ function popupFrame(r: Raster): void {
   flatFill(r, inRound(0, 0, w, h, 48), () => [222, 186, 110]);
   flatFill(r, inRound(8, 8, w - 16, h - 16, 42), verticalGradient([62, 28, 110], [28, 10, 58], 8, h - 8));
   flatFill(r, inRound(8, 8, w - 16, 96, 42), () => [255, 255, 255, 18]);
-  r.text("LANG", 30, h - 40, 3, [222, 186, 110, 150]);
+  r.frameName("LANG", 30, h - 40, 3, [222, 186, 110, 150]);
 }
 
 function contentPanel(r: Raster): void {

@@ -81,7 +81,7 @@ function picture(name: string, w: number, h: number, colour: Colour): Frame {
   return frame(`${name}.png`, w, h, (r) => {
     r.roundRect(0, 0, w, h, 12, shade(colour, 0.5));
     r.roundRect(4, 4, w - 8, h - 8, 10, verticalGradient(shade(colour, 1.1), shade(colour, 0.6), 4, h - 4));
-    r.centredText(name.toUpperCase(), w / 2, h / 2, w > 180 ? 2 : 1, WHITE);
+    r.centredFrameName(name.toUpperCase(), w / 2, h / 2, w > 180 ? 2 : 1, WHITE);
   });
 }
 

@@ -199,7 +199,7 @@ function star(r: Raster, cx: number, cy: number, outer: number, inner: number, c
 }
 
 function tag(r: Raster, text: string, x: number, y: number, colour: Colour = [255, 255, 255, 170]): void {
-  r.text(text, x, y, 1, colour);
+  r.frameName(text, x, y, 1, colour);
 }
 
 function button(r: Raster, colour: Colour, label: string): void {

@@ -3,6 +3,12 @@ import type { Rgba } from "./imageEncoders";
 
 export type Colour = [number, number, number, number?];
 
+/**
+ * Whether the pictures carry their frame names, to tell frames apart on screen while working on
+ * the art; a player sees only what the game itself would show, so it is off unless asked for.
+ */
+export const frameNames = { shown: false };
+
 export class Raster implements Rgba {
   readonly data: Uint8Array;
 
@@ -92,6 +98,15 @@ export class Raster implements Rgba {
       cursor += (glyph[0].length + 1) * scale;
     }
     return cursor - x - scale;
+  }
+
+  /** A frame's name or tag, drawn only while frame names are asked for. */
+  frameName(text: string, x: number, y: number, scale: number, colour: Colour): void {
+    if (frameNames.shown) this.text(text, x, y, scale, colour);
+  }
+
+  centredFrameName(text: string, cx: number, cy: number, scale: number, colour: Colour): void {
+    if (frameNames.shown) this.centredText(text, cx, cy, scale, colour);
   }
 
   /** Text centred on a point. */

@@ -104,7 +104,7 @@ function background(r: Raster, look: Look): void {
   const titleWidth = textWidth(look.title, scale);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 595 + 3, scale, [0, 0, 0, 120]);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2), 595, scale, look.rim);
-  r.text(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
+  r.frameName(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
   paintTierPlates(r);
 }
 
@@ -118,7 +118,7 @@ function reelFrame(r: Raster, look: Look): void {
   paint(r, { x, y, w, h }, (row) => blend(look.bottom, [6, 4, 8], (row - y) / h));
   // The lanes between the reels.
   for (const lane of [143, 285, 430, 576]) paint(r, { x: lane, y, w: 2, h }, () => [255, 255, 255, 28]);
-  r.text(look.tag, 14, REEL_FRAME.h - 24, 2, [0, 0, 0, 140]);
+  r.frameName(look.tag, 14, REEL_FRAME.h - 24, 2, [0, 0, 0, 140]);
 }
 
 /** Symbol cells: the row pitch plus the 23 px the art stands above it. */

@@ -154,7 +154,7 @@ export function buttonFace(r: Raster, colour: Colour, tag: string): void {
   r.roundRect(0, 0, r.width, h, h / 2, shade(colour, 0.45));
   r.roundRect(3, 3, r.width - 6, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
   r.roundRect(12, 6, r.width - 24, h / 3, h / 6, [255, 255, 255, 60]);
-  r.text(tag, r.width - textWidth(tag, 1) - h / 2, h - 14, 1, [255, 255, 255, 150]);
+  r.frameName(tag, r.width - textWidth(tag, 1) - h / 2, h - 14, 1, [255, 255, 255, 150]);
 }
 
 /**
@@ -165,7 +165,7 @@ function noticePanel(r: Raster): void {
   r.roundRect(0, 0, r.width, r.height, 28, [222, 186, 110]);
   r.roundRect(5, 5, r.width - 10, r.height - 10, 24, verticalGradient([70, 24, 96], [34, 10, 54], 5, r.height - 5));
   r.roundRect(14, 14, r.width - 28, r.height - 28, 18, [255, 255, 255, 14]);
-  r.text("NTF", 14, r.height - 22, 1, [222, 186, 110, 170]);
+  r.frameName("NTF", 14, r.height - 22, 1, [222, 186, 110, 170]);
 }
 
 export function badge(r: Raster, colour: Colour, text: string): void {

@@ -60,7 +60,7 @@ const ICON = 48;
 const BAUCUA_ICON = 32;
 
 function tagged(r: Raster, tag: string, colour: Colour): void {
-  r.text(tag, 3, 3, 1, colour);
+  r.frameName(tag, 3, 3, 1, colour);
 }
 
 function icon(name: string, word: string, tag: string, colour: Colour, size = ICON): Frame {
@@ -189,7 +189,7 @@ function wideButton(name: string, width: number, height: number, colour: Colour,
     r.roundRect(0, 0, width, height, 12, shade(colour, 0.45));
     r.roundRect(3, 3, width - 6, height - 6, 10, verticalGradient(colour, shade(colour, 0.7), 3, height - 3));
     r.roundRect(10, 5, width - 20, height / 3, 6, [255, 255, 255, 55]);
-    r.text(tag, width - 8 - tag.length * 6, height - 12, 1, [255, 255, 255, 140]);
+    r.frameName(tag, width - 8 - tag.length * 6, height - 12, 1, [255, 255, 255, 140]);
   });
 }
 
@@ -307,7 +307,7 @@ function chatBoardFrames(): Frame[] {
     frame("BGChatBox.png", 210, 550, (r) => {
       r.roundRect(0, 0, 210, 550, 12, shade(TEAL, 0.55));
       r.roundRect(2, 2, 206, 546, 11, [8, 24, 32, 235]);
-      r.text("TABLE CHAT", 8, 536, 1, [120, 200, 200, 160]);
+      r.frameName("TABLE CHAT", 8, 536, 1, [120, 200, 200, 160]);
     }),
     frame("IconEmotion.png", 34, 34, (r) => {
       r.circle(17, 17, 16.5, shade(GOLD, 0.6));

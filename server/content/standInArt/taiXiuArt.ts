@@ -1,6 +1,6 @@
 /**
  * The stand-in art of the TaiXiu table: its felt with the board's frame and the title "TAI XIU"
- * across the top; the bet boards' frames, each showing its name, and the six die faces.
+ * across the top; the bet boards' frames (named only where frame names are asked for), and the six die faces.
  */
 import {
   BET_GROUP_ATLAS,
@@ -60,7 +60,7 @@ function boardPiece(name: string, w: number, h: number): Frame {
       (x, y) => !(x > 1 && y > 1 && x < w - 1 && y < h - 1),
       () => shade(CREAM, 0.7),
     );
-    r.text(name.replace(/_/g, " "), 3, 3, 1, CREAM);
+    r.frameName(name.replace(/_/g, " "), 3, 3, 1, CREAM);
   });
 }
 

@@ -1,6 +1,6 @@
 /**
  * The stand-in art of the TaiXiu table's small widgets: the table's buttons, the digest panel with
- * its help button, and the coin panel with its gold icon. Each frame shows its name.
+ * its help button, and the coin panel with its gold icon.
  */
 import type { Frame } from "./atlasPacker";
 import { BROWN, CREAM, frame, GOLD, shade, WHITE } from "./palette";
@@ -15,7 +15,7 @@ function named(name: string, w: number, h: number, edge: Colour, fill: Colour = 
     r.roundRect(0, 0, w, h, Math.min(10, h / 3), edge);
     r.roundRect(2, 2, w - 4, h - 4, Math.min(8, h / 3 - 2), fill);
     // The name small in the corner: the game writes its own label across the middle.
-    r.text(name.replace(/_/g, " "), 5, 4, 1, shade(CREAM, 0.7));
+    r.frameName(name.replace(/_/g, " "), 5, 4, 1, shade(CREAM, 0.7));
   });
 }
 
@@ -46,7 +46,7 @@ export function taiXiuTableSheets(): [string, Frame[]][] {
         frame("MD5Background.png", 380, 46, (r) => {
           r.roundRect(0, 0, 380, 46, 10, shade(GOLD, 0.7));
           r.roundRect(2, 2, 376, 42, 8, [8, 20, 16]);
-          r.text("MD5BACKGROUND", 380 - textWidth("MD5BACKGROUND", 1) - 6, 36, 1, shade(CREAM, 0.5));
+          r.frameName("MD5BACKGROUND", 380 - textWidth("MD5BACKGROUND", 1) - 6, 36, 1, shade(CREAM, 0.5));
         }),
         frame("MD5Button.png", 30, 30, (r) => {
           r.circle(15, 15, 14, GOLD);
@@ -65,7 +65,7 @@ export function taiXiuTableSheets(): [string, Frame[]][] {
         frame("GoldUser.png", 380, 75, (r) => {
           r.roundRect(0, 0, 380, 75, 12, shade(GOLD, 0.7));
           r.roundRect(2, 2, 376, 71, 10, [10, 26, 20]);
-          r.text("GOLDUSER", 380 - textWidth("GOLDUSER", 1) - 6, 66, 1, shade(CREAM, 0.5));
+          r.frameName("GOLDUSER", 380 - textWidth("GOLDUSER", 1) - 6, 66, 1, shade(CREAM, 0.5));
         }),
       ],
     ],

@@ -60,7 +60,7 @@ function background(r: Raster, look: Look): void {
   const titleWidth = textWidth(look.title, scale);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 600 + 3, scale, [0, 0, 0, 120]);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2), 600, scale, look.rim);
-  r.text(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
+  r.frameName(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
 }
 
 /**
@@ -150,11 +150,11 @@ export function thanTaiItemFrames(): Frame[] {
   return withClearSides(list, SYMBOL_SIDE);
 }
 
-/** A button in each of its looks, each look with its name in small letters under the face's middle. */
+/** A button in each of its looks, each look named in small letters under the face's middle where names are asked for. */
 function button(name: string, suffixes: Partial<Record<ButtonLook, string>>, w: number, h: number, colour: Colour) {
   return (Object.entries(suffixes) as [ButtonLook, string][]).flatMap(([look, suffix]) =>
     looks(name, { [look]: suffix }, w, h, colour, Math.round(h / 2), (r, ink) =>
-      r.centredText(look.toUpperCase(), w / 2, h - 9, 1, ink),
+      r.centredFrameName(look.toUpperCase(), w / 2, h - 9, 1, ink),
     ),
   );
 }
@@ -177,7 +177,7 @@ function barBox(name: string, w: number, h: number, rim: Colour, label: string):
   return frame(`${name}.png`, w, h, (r) => {
     r.roundRect(0, 0, w, h, 10, rim);
     r.roundRect(3, 3, w - 6, h - 6, 8, [60, 10, 14]);
-    if (label) r.text(label, 6, h - 9, 1, [255, 230, 160, 110]);
+    if (label) r.frameName(label, 6, h - 9, 1, [255, 230, 160, 110]);
   });
 }
 
@@ -268,7 +268,7 @@ function waitingRoomFrames(): Frame[] {
     frame("bgBannerWaiting.png", 640, 279, (r) => {
       r.roundRect(0, 0, 640, 279, 40, [250, 200, 70]);
       r.roundRect(8, 8, 624, 263, 34, [110, 18, 22]);
-      r.text("WAITING ROOM", 20, 252, 1, [255, 230, 160, 140]);
+      r.frameName("WAITING ROOM", 20, 252, 1, [255, 230, 160, 140]);
     }),
     frame("bgScroll.png", 600, 360, (r) => {
       r.roundRect(0, 0, 600, 360, 20, [240, 220, 170]);

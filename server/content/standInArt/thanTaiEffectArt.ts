@@ -140,7 +140,7 @@ function reelPanel(rim: Colour, inside: Colour, word: string) {
   return (r: Raster) => {
     r.roundRect(0, 0, r.width, r.height, 30, rim);
     r.roundRect(14, 14, r.width - 28, r.height - 28, 24, inside);
-    r.text(word, 40, r.height - 34, 2, [255, 255, 255, 140]);
+    r.frameName(word, 40, r.height - 34, 2, [255, 255, 255, 140]);
   };
 }
 
@@ -177,7 +177,7 @@ export function thanTaiBackgroundSheet(): [string, Frame[]] {
       frame("BackgroundFreeSprin.png", 640, 420, (r) => {
         r.roundRect(0, 0, 640, 420, 30, GOLD);
         r.roundRect(8, 8, 624, 404, 24, verticalGradient([160, 24, 24], [50, 6, 6], 8, 412));
-        r.text("FREE SPIN BANNER", 20, 392, 1, [255, 230, 160, 140]);
+        r.frameName("FREE SPIN BANNER", 20, 392, 1, [255, 230, 160, 140]);
       }),
       frame("CotTrai.png", 110, 430, pillar("L")),
       frame("CotPhai.png", 110, 430, pillar("R")),

@@ -57,7 +57,7 @@ function pill(name: string, colour: Colour, tag: string, width = 170, height = 6
       verticalGradient(colour, shade(colour, 0.7), 3, height - 3),
     );
     r.roundRect(12, 6, width - 24, height / 3, height / 6, [255, 255, 255, 60]);
-    r.text(tag, width - 8 * tag.length - 14, height - 14, 1, [255, 255, 255, 150]);
+    r.frameName(tag, width - 8 * tag.length - 14, height - 14, 1, [255, 255, 255, 150]);
   });
 }
 

@@ -16,12 +16,13 @@ function panel(r: Raster, fill: Colour, edge: Colour, radius = 12): void {
   r.roundRect(3, 3, r.width - 6, r.height - 6, Math.max(2, radius - 3), fill);
 }
 
-/** A picture: a panel with its name written on it. */
+/** A picture: a panel with its label written on it (its own name only where names are asked for). */
 function labelled(name: string, w: number, h: number, fill: Colour, edge: Colour, label = name): Frame {
   return frame(`${name}.png`, w, h, (r) => {
     panel(r, fill, edge);
     const scale = Math.max(1, Math.min(4, Math.floor(Math.min(h / 14, w / (label.length * 7)))));
-    r.centredText(label.toUpperCase(), w / 2, h / 2, scale, WHITE);
+    if (label === name) r.centredFrameName(label.toUpperCase(), w / 2, h / 2, scale, WHITE);
+    else r.centredText(label.toUpperCase(), w / 2, h / 2, scale, WHITE);
   });
 }
 

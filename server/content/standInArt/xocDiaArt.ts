@@ -2,7 +2,7 @@
  * The stand-in art of the XocDia table: its felt, the board with the six boxes' frames (the even and
  * odd boxes and two colour boxes shaped as their hit polygons), their hovers and win lights, the
  * colour labels, the chips in their states, the chip panel's controls, the min-bet plate and the
- * bowl's plate, lid and coins, each showing its name; the clock, seat marker, coin panel icon,
+ * bowl's plate, lid and coins (named only where frame names are asked for); the clock, seat marker, coin panel icon,
  * result beads and table, the fireworks' spark and the payout amounts' glyphs; and the table's
  * short sounds.
  */
@@ -26,7 +26,7 @@ function background(r: Raster): void {
   r.centredText("XOC DIA", WIDTH / 2, 60, 5, CREAM);
 }
 
-/** The frame's name in lines split at "_", as large as fits, centred. */
+/** A label in lines split at "_", as large as fits, centred. */
 function named(r: Raster, name: string, colour: Colour = CREAM): void {
   const lines = name.split("_").filter((line) => line !== "");
   let scale = 3;
@@ -64,7 +64,7 @@ function insidePolygon(r: Raster, points: readonly number[], inset = 0): (px: nu
 
 /** The frame's name, small, along its lower edge, so that the box's own label stays readable. */
 function nameBelow(r: Raster, name: string, colour: Colour): void {
-  r.centredText(name.replaceAll("_", " "), r.width / 2, r.height - 12, 1, colour);
+  r.centredFrameName(name.replaceAll("_", " "), r.width / 2, r.height - 12, 1, colour);
 }
 
 // The shapes of box 2 and box 5 (boxes 3 and 6 mirror them), as their hit polygons.
@@ -120,7 +120,7 @@ function boxFrames(): Frame[] {
 function colourLabel(name: string, reds: number) {
   return (r: Raster) => {
     for (let i = 0; i < 4; i++) r.circle(20 + i * 20, 14, 8, i < reds ? RED : WHITE);
-    r.centredText(name.toUpperCase(), r.width / 2, 34, 1, CREAM);
+    r.centredFrameName(name.toUpperCase(), r.width / 2, 34, 1, CREAM);
   };
 }
 
@@ -157,11 +157,11 @@ function chipFrames(): Frame[] {
   return frames;
 }
 
-function plain(name: string, edge: Colour, fill: Colour) {
+function plain(label: string, edge: Colour, fill: Colour) {
   return (r: Raster) => {
     r.roundRect(0, 0, r.width, r.height, 6, edge);
     r.roundRect(2, 2, r.width - 4, r.height - 4, 5, fill);
-    named(r, name);
+    named(r, label);
   };
 }
 
@@ -188,7 +188,7 @@ function bowlPlate(r: Raster): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, shade(CREAM, 0.8));
   r.circle(c, c, c - 8, CREAM);
-  r.centredText("DIABODY", c, r.height - 14, 1, shade(FELT, 0.8));
+  r.centredFrameName("DIABODY", c, r.height - 14, 1, shade(FELT, 0.8));
 }
 
 function bowlLid(r: Raster): void {
@@ -196,14 +196,14 @@ function bowlLid(r: Raster): void {
   r.circle(c, c, c - 1, shade(FELT, 0.5));
   r.circle(c, c, c - 8, [160, 70, 40]);
   r.circle(c, c, 14, GOLD);
-  r.centredText("DIAHEAD", c, c + 36, 2, CREAM);
+  r.centredFrameName("DIAHEAD", c, c + 36, 2, CREAM);
 }
 
 function board(r: Raster): void {
   const { width, height } = BOARD_SIZE;
   r.roundRect(0, 0, width, height, 28, GOLD);
   r.roundRect(5, 5, width - 10, height - 10, 24, verticalGradient(shade(TEAL, 0.45), shade(TEAL, 0.25), 0, height));
-  r.centredText("BOARDBG", width / 2, height - 20, 2, shade(CREAM, 0.6));
+  r.centredFrameName("BOARDBG", width / 2, height - 20, 2, shade(CREAM, 0.6));
 }
 
 /** A four-pointed gold star that the burst over the bowl throws. */
@@ -226,7 +226,7 @@ function clockFace(r: Raster): void {
   r.circle(c, c, c - 1, GOLD);
   r.circle(c, c, c - 6, shade(FELT, 0.55));
   r.roundRect(c - 4, 2, 8, 10, 2, CREAM);
-  r.centredText("CLOCK", c, r.height - 22, 1, shade(CREAM, 0.7));
+  r.centredFrameName("CLOCK", c, r.height - 22, 1, shade(CREAM, 0.7));
 }
 
 /** An empty seat: a dashed ring with a plus. */
@@ -236,7 +236,7 @@ function seatMarker(r: Raster): void {
   r.circle(c, c, c - 4, [40, 14, 10, 200]);
   r.roundRect(c - 14, c - 3, 28, 6, 2, shade(CREAM, 0.8));
   r.roundRect(c - 3, c - 14, 6, 28, 2, shade(CREAM, 0.8));
-  r.centredText("SEAT", c, r.height - 12, 1, shade(CREAM, 0.6));
+  r.centredFrameName("SEAT", c, r.height - 12, 1, shade(CREAM, 0.6));
 }
 
 /** A result bead with a rim. */
@@ -253,7 +253,7 @@ function resultTable(r: Raster): void {
   r.roundRect(0, 0, r.width, r.height, 10, shade(GOLD, 0.7));
   r.roundRect(2, 2, r.width - 4, r.height - 4, 9, [30, 10, 8, 230]);
   r.roundRect(79, 6, 1, 50, 0, shade(GOLD, 0.7));
-  r.text("RESULTTABLE", 6, r.height - 12, 1, [230, 200, 150, 120]);
+  r.frameName("RESULTTABLE", 6, r.height - 12, 1, [230, 200, 150, 120]);
 }
 
 /** A white spark the fireworks tint. */
@@ -315,7 +315,7 @@ export function xocDiaChatPopupFrames(): Frame[] {
     frame("BGChatBox.png", 200, 540, (r) => {
       r.roundRect(0, 0, 200, 540, 12, shade(GOLD, 0.55));
       r.roundRect(2, 2, 196, 536, 11, [32, 12, 10, 235]);
-      r.text("XOCDIA CHAT", 8, 526, 1, [230, 200, 150, 160]);
+      r.frameName("XOCDIA CHAT", 8, 526, 1, [230, 200, 150, 160]);
     }),
     frame("IconEmotion.png", 32, 32, (r) => {
       r.circle(16, 16, 15.5, shade(GOLD, 0.6));
@@ -343,14 +343,14 @@ export function xocDiaSheets(): [string, Frame[]][] {
         frame("mottrang.png", 100, 44, colourLabel("mottrang", 3)),
         frame("batrang.png", 100, 44, colourLabel("batrang", 1)),
         ...chipFrames(),
-        frame("BTN_Delete.png", 60, 60, plain("BTN_Delete", CORAL, shade(CORAL, 0.6))),
+        frame("BTN_Delete.png", 60, 60, plain("X", CORAL, shade(CORAL, 0.6))),
         frame("btn_Thous.png", 46, 30, plain("K", GOLD, shade(FELT, 0.6))),
         frame("btn_Milion.png", 46, 30, plain("M", GOLD, shade(FELT, 0.6))),
         frame("btn_Back_White.png", 28, 30, arrow(true, WHITE)),
         frame("btn_Back_Green.png", 28, 30, arrow(true, GREEN)),
         frame("btn_Next_White.png", 28, 30, arrow(false, WHITE)),
         frame("btn_Next_Green.png", 28, 30, arrow(false, GREEN)),
-        frame("BetInfoOnBoard.png", 180, 38, plain("BetInfoOnBoard", GOLD, shade(FELT, 0.5))),
+        frame("BetInfoOnBoard.png", 180, 38, plain("", GOLD, shade(FELT, 0.5))),
         frame("DiaBody.png", 220, 220, bowlPlate),
         frame("DiaHead.png", 200, 200, bowlLid),
         frame("white_17x17_.png", 17, 17, (r) => r.circle(8.5, 8.5, 8, WHITE)),

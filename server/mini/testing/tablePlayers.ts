@@ -69,7 +69,14 @@ export async function settled(player: Player): Promise<void> {
 }
 
 /** Logs a seeded player in to the game with a key issued for it, and waits for the first room. */
-export async function keyLogin(store: StandInStore, address: string, gameId: number, userId: number): Promise<Player> {
+/** A login by a key of the player's, from a client whose language key is `language` ("" for none). */
+export async function keyLogin(
+  store: StandInStore,
+  address: string,
+  gameId: number,
+  userId: number,
+  language = "",
+): Promise<Player> {
   const key = `test-${userId}-${gameId}-${Math.random()}`;
   store.keys.set(key, { userId, gameId, issuedAt: Date.now() });
   const player = await Player.open(address);
@@ -78,7 +85,12 @@ export async function keyLogin(store: StandInStore, address: string, gameId: num
       [CORE.USER_NAME]: String(userId),
       [CORE.PASSWORD]: "",
       [CORE.ZONE]: "",
-      [CORE.LOGIN_DATA]: { [K.USER_ID]: userId, [K.GAME_ID]: gameId, [K.FLASH_VAR]: key },
+      [CORE.LOGIN_DATA]: {
+        [K.USER_ID]: userId,
+        [K.GAME_ID]: gameId,
+        [K.FLASH_VAR]: key,
+        [K.SET_LANGUAGE_KEY]: language,
+      },
     }),
   );
   await player.system(SYS.JOIN_ROOM);
@@ -95,7 +107,7 @@ export async function joinTable(player: Player, roomId: number, seat = -1): Prom
 export interface TableStack {
   ctx: ServerContext;
   mini: MiniGameServerHandle;
-  login(userId: number): Promise<Player>;
+  login(userId: number, language?: string): Promise<Player>;
   join(player: Player, roomId: number, seat?: number): Promise<void>;
   close(): Promise<void>;
 }
@@ -109,8 +121,8 @@ export async function startTableStack(gameId: number): Promise<TableStack> {
   return {
     ctx,
     mini,
-    async login(userId) {
-      const player = await keyLogin(ctx.store, address, gameId, userId);
+    async login(userId, language) {
+      const player = await keyLogin(ctx.store, address, gameId, userId, language);
       players.push(player);
       return player;
     },

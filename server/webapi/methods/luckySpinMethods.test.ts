@@ -19,7 +19,10 @@ async function wheelStack(seed: number) {
     (await postApi(api.app, method, data, { cookie: login.session, userId: USER })).reply;
   const page = async (url: string) =>
     (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${login.session}` } })).body;
-  return { ctx, api, call, page, hooks: luckySpinHooks(api.state, ctx) };
+  /** A call whose envelope names the client's language. */
+  const callIn = async (Lang: string, method: string, data: unknown = {}) =>
+    (await postApi(api.app, method, data, { cookie: login.session, userId: USER, envelope: { Lang } })).reply;
+  return { ctx, api, call, callIn, page, hooks: luckySpinHooks(api.state, ctx) };
 }
 
 let stack: Awaited<ReturnType<typeof wheelStack>>;
@@ -124,6 +127,24 @@ describe("refusals", () => {
     const next = await stack.call("getUserInfo");
     const none = await stack.call("Spin", { MatchId: next.Data.MatchID });
     expect([none.Code === 1, next.Data.RemainSpinCount]).toEqual([false, 0]);
+  });
+});
+
+describe("the texts, in the language the client's envelope names", () => {
+  it.each([
+    { Lang: "en", refusal: "This spin has expired. Please open the wheel again.", prize: "1,000 coins" },
+    { Lang: "vi", refusal: "Lượt quay đã hết hạn. Vui lòng mở lại vòng quay.", prize: "1.000 xu" },
+    { Lang: "km", refusal: "ការបង្វិលនេះផុតកំណត់ហើយ។ សូមបើកកង់ម្តងទៀត។", prize: "1,000 កាក់" },
+    { Lang: "xx", refusal: "This spin has expired. Please open the wheel again.", prize: "1,000 coins" },
+  ])("$Lang: the refusals, the history and the prizes", async ({ Lang, refusal, prize }) => {
+    stack.hooks.queueSectors(COIN_PRIZE.ItemID);
+    const info = await stack.call("getUserInfo");
+    expect((await stack.callIn(Lang, "Spin", { MatchId: info.Data.MatchID + 50 })).Message).toBe(refusal);
+    await stack.call("Spin", { MatchId: info.Data.MatchID });
+    const history = await stack.callIn(Lang, "getListHistoryLuckySpin", { PageIndex: 0, PageLength: 10, AppId: 1 });
+    expect(history.Data.list.map((row: any) => row.ItemResultAward)).toEqual([prize]);
+    const items = (await stack.callIn(Lang, "GetListSpinItem")).Data;
+    expect(items.find((item: any) => item.ItemID === COIN_PRIZE.ItemID).Name).toBe(prize);
   });
 });
 

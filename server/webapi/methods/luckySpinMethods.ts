@@ -9,6 +9,7 @@ import { matchKey, SectorType, SpinRequestKey, WebServiceMethod } from "../../..
 import type { ServerContext } from "../../shared/context";
 import { partRandom, type RandomSource } from "../../shared/random";
 import { ReceivedLog } from "../../shared/receivedLog";
+import { coinsText, type Language, languageOf, say, type TextKey } from "../../shared/standInTexts";
 import { type ApiCall, type ApiReply, fail, type MethodTable, ok, type WebApiState } from "../apiCall";
 import { ReplyCode } from "../codes";
 import {
@@ -147,12 +148,29 @@ function currentMatch(call: ApiCall): WheelMatch {
   return wheel.match;
 }
 
-function rankRows(entries: SpinLogEntry[]) {
+/** A prize's name in the player's language. */
+export function prizeName(item: SpinItem | undefined, language: Language): string {
+  if (!item) return "";
+  if (item.AwardType === AwardType.COIN) return say(language, "prizeCoins", { coins: coinsText(language, item.Value) });
+  if (item.AwardType === AwardType.EXTRA_SPIN) return say(language, "prizeSpin");
+  if (item.AwardType === AwardType.WITHDRAW) return say(language, "prizeGiftCard");
+  return say(language, "prizeNone");
+}
+
+const itemOf = (itemId: number) => SPIN_ITEMS.find((item) => item.ItemID === itemId);
+
+function rankRows(entries: SpinLogEntry[], language: Language) {
   return entries
     .filter((entry) => entry.AwardType !== AwardType.NONE)
     .slice(-RANK_ROWS)
     .reverse()
-    .map(({ UserID, NickName, ItemName, Coin, CreatedDate }) => ({ UserID, NickName, ItemName, Coin, CreatedDate }));
+    .map(({ UserID, NickName, WinItemID, Coin, CreatedDate }) => ({
+      UserID,
+      NickName,
+      ItemName: prizeName(itemOf(WinItemID), language),
+      Coin,
+      CreatedDate,
+    }));
 }
 
 /** A list's time as a player reads it: "29/12/2026 15:28" (UTC). */
@@ -170,16 +188,16 @@ function topUser(row: ReturnType<typeof rankRows>[number]) {
 }
 
 /** A spin of the player's history as both history methods give it. */
-function historyRow(entry: SpinLogEntry) {
+const historyRow = (language: Language) => (entry: SpinLogEntry) => {
   return {
     ...entry,
     // Spins cost a turn, not coins: no stake.
     Bet: 0,
     IsWin: entry.AwardType !== AwardType.NONE,
-    ItemResultAward: SPIN_ITEMS.find((item) => item.ItemID === entry.WinItemID)?.Name ?? "",
+    ItemResultAward: prizeName(itemOf(entry.WinItemID), language),
     CreateDate: listTime(entry.CreatedDate),
   };
-}
+};
 
 function userInfo(call: ApiCall): ApiReply {
   noteRequest(call);
@@ -199,7 +217,8 @@ function userInfo(call: ApiCall): ApiReply {
   };
 }
 
-const refused = (message: string) => fail(ReplyCode.POP_UP_MESSAGE, message);
+const refused = (call: ApiCall, message: TextKey) =>
+  fail(ReplyCode.POP_UP_MESSAGE, say(languageOf(call.envelope.Lang), message));
 
 /** Spins the player's current match once; the next user information opens a new one. */
 function spin(call: ApiCall): ApiReply {
@@ -209,14 +228,14 @@ function spin(call: ApiCall): ApiReply {
   const matchId = Number(call.data?.[SpinRequestKey.MATCH_ID]);
   const choice = Number(call.data?.[SpinRequestKey.CHOICE] ?? 0);
   const spun = wheelOfCall(call).spun;
-  if (!Number.isInteger(matchId) || matchId <= 0) return refused("There is no match to spin.");
-  if (spun.get(player.userId)?.has(matchId)) return refused("This match has been spun already.");
+  if (!Number.isInteger(matchId) || matchId <= 0) return refused(call, "spinNoMatch");
+  if (spun.get(player.userId)?.has(matchId)) return refused(call, "spinDone");
   const match = wheel.match;
-  if (!match || matchId !== match.matchId) return refused("This spin has expired. Please open the wheel again.");
+  if (!match || matchId !== match.matchId) return refused(call, "spinExpired");
   if (!Number.isInteger(choice) || (choice !== 0 && !SPIN_ITEMS.some((item) => item.ItemID === choice))) {
-    return refused("This sector is not on the wheel.");
+    return refused(call, "spinNoSector");
   }
-  if (wheel.remain <= 0) return refused("You have no spins left.");
+  if (wheel.remain <= 0) return refused(call, "spinNoneLeft");
   const item = SPIN_ITEMS.find((entry) => entry.ItemID === match.winItemId)!;
   // With a sector chosen only that sector wins; without a choice any prize does.
   const isWin = item.AwardType !== AwardType.NONE && (choice === 0 || choice === item.ItemID);
@@ -273,7 +292,7 @@ export const luckySpinMethods: MethodTable = {
     access: "player",
     handle(call) {
       noteRequest(call);
-      return ok(SPIN_ITEMS.map((item) => ({ ...item })));
+      return ok(SPIN_ITEMS.map((item) => ({ ...item, Name: prizeName(item, languageOf(call.envelope.Lang)) })));
     },
   },
 
@@ -291,7 +310,7 @@ export const luckySpinMethods: MethodTable = {
       const data = call.data ?? {};
       if (Number(data[SpinRequestKey.MATCH_ID]) !== Number(data[SpinRequestKey.MATCH_ID_CHECK])) {
         noteRequest(call);
-        return refused("This spin names two matches.");
+        return refused(call, "spinTwoMatches");
       }
       return spin(call);
     },
@@ -306,7 +325,7 @@ export const luckySpinMethods: MethodTable = {
       const list = spinsOf(call.state, call.player!.userId)
         .slice(pageIndex * pageLength, (pageIndex + 1) * pageLength)
         .map((entry) => {
-          const { Bet, IsWin, ItemResultAward, CreateDate } = historyRow(entry);
+          const { Bet, IsWin, ItemResultAward, CreateDate } = historyRow(languageOf(call.envelope.Lang))(entry);
           return { Bet, IsWin, ItemResultAward, CreateDate };
         });
       return asResult(ok({ list }), [ReplyCode.SUCCESS]);
@@ -317,7 +336,9 @@ export const luckySpinMethods: MethodTable = {
     access: "player",
     handle(call) {
       noteRequest(call);
-      return ok({ listUser: rankRows(featureStateOf(call.state).spinLog).map(topUser) });
+      return ok({
+        listUser: rankRows(featureStateOf(call.state).spinLog, languageOf(call.envelope.Lang)).map(topUser),
+      });
     },
   },
 
@@ -347,7 +368,9 @@ export const luckySpinMethods: MethodTable = {
     access: "player",
     handle(call) {
       noteRequest(call);
-      return ok({ listUser: rankRows(featureStateOf(call.state).spinLog).map(topUser) });
+      return ok({
+        listUser: rankRows(featureStateOf(call.state).spinLog, languageOf(call.envelope.Lang)).map(topUser),
+      });
     },
   },
 
@@ -361,7 +384,7 @@ export const luckySpinMethods: MethodTable = {
       noteRequest(call);
       const month = now().slice(0, 7);
       const entries = featureStateOf(call.state).spinLog.filter((entry) => entry.CreatedDate.startsWith(month));
-      const listUser = [...rankRows(entries)]
+      const listUser = [...rankRows(entries, languageOf(call.envelope.Lang))]
         .sort((a, b) => b.Coin - a.Coin)
         .map((row, at) => {
           const winner = call.ctx.store.accounts.get(row.UserID);
@@ -378,7 +401,9 @@ export const luckySpinMethods: MethodTable = {
       const pageIndex = Math.max(1, Math.floor(Number(call.data?.PageIndex) || 1));
       const pageLength = Math.min(100, Math.max(1, Math.floor(Number(call.data?.PageLenght) || 10)));
       const own = spinsOf(call.state, call.player!.userId);
-      const rows = own.slice((pageIndex - 1) * pageLength, pageIndex * pageLength).map(historyRow);
+      const rows = own
+        .slice((pageIndex - 1) * pageLength, pageIndex * pageLength)
+        .map(historyRow(languageOf(call.envelope.Lang)));
       return ok({ List: rows, TotalRecord: own.length, PageIndex: pageIndex });
     },
   },

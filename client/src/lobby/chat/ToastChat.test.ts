@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MAX_TOASTS, type ToastChat } from "./ToastChat";
 import { useChatFixture } from "./testing/chatFixture";
 
@@ -73,6 +73,18 @@ describe("the chat toasts", () => {
       1,
       [],
     ]);
+  });
+
+  it("slides out under its mask with the mask inside the tree that is measured", () => {
+    const list = toasts();
+    list.creatMaskInContainer(-20, -290, 200, 300);
+    const warn = vi.spyOn(console, "warn");
+    list.addToastMessage("Bob", "one");
+    list.hide();
+    void list.width;
+    env.clock.advance(400);
+    expect(warn.mock.calls.flat().filter((part) => String(part).includes("not inside the root container"))).toEqual([]);
+    warn.mockRestore();
   });
 
   it("drops every toast at once on hideNow; after show the next one takes the first slot", () => {

@@ -32,6 +32,11 @@ interface ChatToast extends Container {
 
 export class ToastChat extends CompoBase {
   readonly containerBox = new Container();
+  /**
+   * Holds the sliding box under the mask: the mask stays put while the box slides, and it lies
+   * within the tree that measuring the box or the toasts walks.
+   */
+  private readonly _clip = new Container();
   readonly listMessage: ChatToast[] = [];
   readonly listPosition: number[] = [];
   currentPosY = 0;
@@ -64,7 +69,8 @@ export class ToastChat extends CompoBase {
       wordWrapWidth: 170,
     };
     this.containerBox.y = 40;
-    this.addChild(this.containerBox);
+    this._clip.addChild(this.containerBox);
+    this.addChild(this._clip);
   }
 
   setStyleContentChat(nickStyle: TextStyleOptions, contentStyle: TextStyleOptions): void {
@@ -79,8 +85,8 @@ export class ToastChat extends CompoBase {
     mask.width = width;
     mask.height = height;
     mask.eventMode = "none";
-    this.maskSprite = this.addChild(mask);
-    this.containerBox.mask = mask;
+    this.maskSprite = this._clip.addChild(mask);
+    this._clip.mask = mask;
   }
 
   addToastMessage(nickName: string, message: string): void {

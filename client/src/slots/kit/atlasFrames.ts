@@ -14,6 +14,9 @@ export function atlasFrameResolver(atlas: string): TextureResolver {
     if (numbered && ResourceManager.hasFrames(atlas, numbered[1])) {
       const frames = ResourceManager.getFrames(atlas, numbered[1]);
       const index = Number(numbered[2]);
+      // The frame of that number first: a lone "CoinWinR88" is filed as frame 88 of "CoinWinR".
+      const numberedFrame = frames.find((frame) => (frame as { frameNumber?: number }).frameNumber === index);
+      if (numberedFrame) return numberedFrame;
       if (index < frames.length) return frames[index];
     }
     return ResourceManager.getTexture(atlas, bare);

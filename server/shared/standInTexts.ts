@@ -1,0 +1,158 @@
+/**
+ * The texts the stand-ins send a player, in each language the client offers. A player's language
+ * is the key its client sends: "lang" of the mini-game login, `Lang` of the web API's envelope;
+ * a key the catalog does not know reads as English.
+ */
+
+export const LANGUAGES = ["en", "vi", "km"] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export function languageOf(key: unknown): Language {
+  return (LANGUAGES as readonly unknown[]).includes(key) ? (key as Language) : "en";
+}
+
+type Entry = Record<Language, string>;
+
+const TEXTS = {
+  // The mini-game server's login and rooms.
+  keyRefused: {
+    en: "The game key is not valid. Please enter the game again.",
+    vi: "Mã vào game không hợp lệ. Vui lòng vào game lại.",
+    km: "កូដចូលហ្គេមមិនត្រឹមត្រូវទេ។ សូមចូលហ្គេមម្តងទៀត។",
+  },
+  developerRefused: {
+    en: "The developer account does not match a player.",
+    vi: "Tài khoản nhà phát triển không khớp với người chơi nào.",
+    km: "គណនីអ្នកអភិវឌ្ឍន៍មិនត្រូវនឹងអ្នកលេងណាម្នាក់ទេ។",
+  },
+  tooManyAttempts: {
+    en: "Too many failed logins. Please wait a moment and try again.",
+    vi: "Đăng nhập sai quá nhiều lần. Vui lòng đợi một lát rồi thử lại.",
+    km: "ការចូលបរាជ័យច្រើនដងពេក។ សូមរង់ចាំបន្តិច ហើយព្យាយាមម្តងទៀត។",
+  },
+  unknownPlayer: { en: "Unknown player.", vi: "Không tìm thấy người chơi.", km: "រកមិនឃើញអ្នកលេង។" },
+  noRoom: { en: "This room does not exist.", vi: "Phòng này không tồn tại.", km: "បន្ទប់នេះមិនមានទេ។" },
+  wrongPassword: { en: "Wrong password.", vi: "Sai mật khẩu.", km: "ពាក្យសម្ងាត់មិនត្រឹមត្រូវ។" },
+  // The table lobbies and tables.
+  coinNotOffered: {
+    en: "That bet is not one of the table bets.",
+    vi: "Mức cược này không có trong các mức cược của bàn.",
+    km: "ការភ្នាល់នេះមិនមែនជាកម្រិតភ្នាល់របស់តុទេ។",
+  },
+  coinNotHeld: {
+    en: "You do not have the coins for that bet.",
+    vi: "Bạn không đủ xu cho mức cược này.",
+    km: "អ្នកមិនមានកាក់គ្រប់គ្រាន់សម្រាប់ការភ្នាល់នេះទេ។",
+  },
+  noFreeTable: {
+    en: "There is no free seat at a table you can pay for. Create a table instead.",
+    vi: "Không còn chỗ trống ở bàn nào vừa số xu của bạn. Hãy tạo bàn mới.",
+    km: "គ្មានកៅអីទំនេរនៅតុដែលអ្នកអាចបង់បានទេ។ សូមបង្កើតតុថ្មីជំនួសវិញ។",
+  },
+  tooManyTables: {
+    en: "You have as many tables open as you may. Play at one of them first.",
+    vi: "Bạn đã mở đủ số bàn cho phép. Hãy chơi ở một trong các bàn đó trước.",
+    km: "អ្នកបានបើកតុគ្រប់ចំនួនដែលអនុញ្ញាតហើយ។ សូមលេងនៅតុមួយក្នុងចំណោមនោះសិន។",
+  },
+  inviteNotSeated: {
+    en: "Sit at a table before inviting players.",
+    vi: "Hãy ngồi vào bàn trước khi mời người chơi.",
+    km: "សូមអង្គុយនៅតុមុននឹងអញ្ជើញអ្នកលេង។",
+  },
+  inviteeNotInLobby: {
+    en: "That player is not in the lobby.",
+    vi: "Người chơi đó không ở sảnh.",
+    km: "អ្នកលេងនោះមិននៅក្នុងសាលទេ។",
+  },
+  invitationGone: {
+    en: "The invitation is no longer open.",
+    vi: "Lời mời không còn hiệu lực.",
+    km: "ការអញ្ជើញនេះលែងមានសុពលភាពហើយ។",
+  },
+  kickRefused: {
+    en: "Only an administrator or a moderator may remove a player.",
+    vi: "Chỉ quản trị viên hoặc điều hành viên mới được mời người chơi ra khỏi bàn.",
+    km: "មានតែអ្នកគ្រប់គ្រង ឬអ្នកសម្របសម្រួលទេ ដែលអាចដកអ្នកលេងចេញបាន។",
+  },
+  kickNobody: {
+    en: "That player is not at your table.",
+    vi: "Người chơi đó không ở bàn của bạn.",
+    km: "អ្នកលេងនោះមិននៅតុរបស់អ្នកទេ។",
+  },
+  maintenanceRefused: {
+    en: "The tables are closed for maintenance.",
+    vi: "Các bàn đang đóng để bảo trì.",
+    km: "តុទាំងអស់បិទសម្រាប់ការថែទាំ។",
+  },
+  tournamentRefused: {
+    en: "This is not possible in a tournament room.",
+    vi: "Không thể làm việc này trong phòng giải đấu.",
+    km: "មិនអាចធ្វើបែបនេះក្នុងបន្ទប់ការប្រកួតបានទេ។",
+  },
+  // The chat's guard.
+  chatTooLong: {
+    en: "Your line was not sent: it is too long.",
+    vi: "Tin nhắn chưa được gửi: tin nhắn quá dài.",
+    km: "សាររបស់អ្នកមិនត្រូវបានផ្ញើទេ៖ វាវែងពេក។",
+  },
+  chatRepeated: {
+    en: "Your line was not sent: you have just sent it.",
+    vi: "Tin nhắn chưa được gửi: bạn vừa gửi tin này.",
+    km: "សាររបស់អ្នកមិនត្រូវបានផ្ញើទេ៖ អ្នកទើបតែផ្ញើវា។",
+  },
+  chatFlooding: {
+    en: "Your line was not sent: you are sending lines too fast.",
+    vi: "Tin nhắn chưa được gửi: bạn gửi quá nhanh.",
+    km: "សាររបស់អ្នកមិនត្រូវបានផ្ញើទេ៖ អ្នកផ្ញើលឿនពេក។",
+  },
+  // The lucky wheel.
+  spinNoMatch: {
+    en: "There is no match to spin.",
+    vi: "Không có lượt nào để quay.",
+    km: "គ្មានវគ្គសម្រាប់បង្វិលទេ។",
+  },
+  spinDone: {
+    en: "This match has been spun already.",
+    vi: "Lượt này đã được quay rồi.",
+    km: "វគ្គនេះបានបង្វិលរួចហើយ។",
+  },
+  spinExpired: {
+    en: "This spin has expired. Please open the wheel again.",
+    vi: "Lượt quay đã hết hạn. Vui lòng mở lại vòng quay.",
+    km: "ការបង្វិលនេះផុតកំណត់ហើយ។ សូមបើកកង់ម្តងទៀត។",
+  },
+  spinNoSector: {
+    en: "This sector is not on the wheel.",
+    vi: "Ô này không có trên vòng quay.",
+    km: "ផ្នែកនេះមិនមាននៅលើកង់ទេ។",
+  },
+  spinNoneLeft: { en: "You have no spins left.", vi: "Bạn đã hết lượt quay.", km: "អ្នកអស់ការបង្វិលហើយ។" },
+  spinTwoMatches: {
+    en: "This spin names two matches.",
+    vi: "Lượt quay này ghi hai ván khác nhau.",
+    km: "ការបង្វិលនេះដាក់ឈ្មោះវគ្គពីរផ្សេងគ្នា។",
+  },
+  prizeCoins: { en: "{coins} coins", vi: "{coins} xu", km: "{coins} កាក់" },
+  prizeNone: { en: "Good luck next time", vi: "Chúc may mắn lần sau", km: "សូមសំណាងល្អលើកក្រោយ" },
+  prizeSpin: { en: "One more spin", vi: "Thêm một lượt quay", km: "បង្វិលម្តងទៀត" },
+  prizeGiftCard: { en: "Gift card", vi: "Thẻ quà tặng", km: "កាតកាដូ" },
+} satisfies Record<string, Entry>;
+
+export type TextKey = keyof typeof TEXTS;
+
+/** The keys and their texts in every language (tests). */
+export const STAND_IN_TEXTS: Readonly<Record<TextKey, Entry>> = TEXTS;
+
+/** The text in the language, each "{name}" replaced by its value. */
+export function say(language: Language, key: TextKey, values: Record<string, string | number> = {}): string {
+  return TEXTS[key][language].replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
+
+const GROUP_MARK: Record<Language, string> = { en: ",", vi: ".", km: "," };
+
+/** A count of coins as the language groups its digits: "1,000" in English, "1.000" in Vietnamese. */
+export function coinsText(language: Language, coins: number): string {
+  return String(Math.trunc(coins)).replace(/\B(?=(\d{3})+(?!\d))/g, GROUP_MARK[language]);
+}
