@@ -25,12 +25,17 @@ usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 const PLAYER = { displayName: "Chips", userName: "xocdia_chips", password: "xocdia-pass3" };
 const OTHERS = [1001, 1002];
 
-/** Watches the chip animation's steps in the page: the phases met, the amounts' calls, the homes. */
+/**
+ * Watches the chip animation's steps in the page: the phases met, the chips in flight as each
+ * phase's step has set off (counted in the step itself: a busy machine lets a flight land between
+ * two polls), the amounts' calls, the homes.
+ */
 function watchFlows(): Promise<void> {
   return page.evaluate(() => {
     const parts = (window as any).AppInfo.gameMovie.componentController;
     const anim = parts.compoPhinhAnimation;
-    const seen: any = { phases: [], texts: 0, homes: [], runs: 0 };
+    const seen: any = { phases: [], flying: {}, texts: 0, homes: [], runs: 0 };
+    const flying = () => anim.children.filter((c: any) => c.ownerId !== undefined && c.visible).length;
     (window as any).__flows = seen;
     const fly = parts.compoEffectCoinTextFly;
     const run = fly.Run.bind(fly);
@@ -38,16 +43,21 @@ function watchFlows(): Promise<void> {
       seen.runs++;
       return run(...args);
     };
-    const wrap = (name: string, before: () => void) => {
+    const wrap = (name: string, before: () => void, after = () => {}) => {
       const real = anim[name].bind(anim);
       anim[name] = (...args: unknown[]) => {
         before();
-        return real(...args);
+        const result = real(...args);
+        after();
+        return result;
       };
     };
-    wrap("handleResultEffect", () => seen.phases.push(1));
+    const counted = (phase: number) => () => {
+      seen.flying[phase] = flying();
+    };
+    wrap("handleResultEffect", () => seen.phases.push(1), counted(1));
     wrap("onUserPayIntoCurrentBet", () => seen.phases.push(2));
-    wrap("onCompleteEffectOwnerPayGold", () => seen.phases.push(3));
+    wrap("onCompleteEffectOwnerPayGold", () => seen.phases.push(3), counted(3));
     wrap("onCompleteEffectUserWinGold", () => seen.texts++);
     wrap("onCompleteEffectFlyCoin", () => {
       seen.phases.push("end");
@@ -63,11 +73,6 @@ function watchFlows(): Promise<void> {
 }
 
 const flows = () => page.evaluate(() => (window as any).__flows);
-const inFlight = () =>
-  page.evaluate(() => {
-    const anim = (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation;
-    return anim.children.filter((c: any) => c.ownerId !== undefined && c.visible).length;
-  });
 
 describe("the XocDia chips", () => {
   it("fly to the boxes, to the house, from the house and home, and leave nothing behind mid-flow", async () => {
@@ -128,10 +133,10 @@ describe("the XocDia chips", () => {
       // Four white: the even box wins, four red loses.
       await round(0);
       await page.waitForFunction(() => (window as any).__flows.phases.includes(1));
-      expect(await inFlight()).toBe(3);
+      expect((await flows()).flying[1]).toBe(3);
       await screenshot(page, "xocdia-chips-house-takes");
       await page.waitForFunction(() => (window as any).__flows.phases.includes(3));
-      expect(await inFlight()).toBeGreaterThan(0);
+      expect((await flows()).flying[3]).toBeGreaterThan(0);
       await screenshot(page, "xocdia-chips-owners-paid");
       await page.waitForFunction(() => (window as any).__flows.phases.includes("end"));
       await page.waitForFunction(() => (window as any).__flows.texts === 1);
