@@ -406,6 +406,9 @@ describe("the reels", () => {
         column.onShowResultComplete = () => {
           seen.settles.push([column.id, (window as any).gameNow()]);
           settle();
+          // Asked for: the game's clock holds at the last column's settle, before its wins light.
+          if (seen.settles.length === 5 && (window as any).__holdAtLastSettle)
+            (window as any).gameClock.setTimeScale(0);
         };
       }
       const display = scene.displayController;
@@ -444,6 +447,8 @@ describe("the reels", () => {
       await enterSlot(page, "ridi", "MonoGame");
       await exposeGameClock(page);
       await watchReels();
+      // The wins light in steps that a busy page, looking at the columns first, can miss at the fast pace.
+      await page.evaluate(() => Object.assign(window, { __holdAtLastSettle: true }));
       hooks().seed(103);
       hooks().queueResult(userId, { reels: STACKED, notes: STACKED_NOTES });
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
@@ -484,6 +489,8 @@ describe("the reels", () => {
       expect([shown[0][0].note, shown[2].map((cell: any) => cell.note)]).toEqual([7, [0, 2, 0, 0]]);
 
       // A lit step: the 6s of the first three columns, with their borders.
+      await page.evaluate(() => Object.assign(window, { __holdAtLastSettle: false }));
+      await setTimeScale(page, FAST);
       await page.waitForFunction(
         () =>
           (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll[2].listItem[2]
