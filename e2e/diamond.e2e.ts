@@ -4,16 +4,19 @@
  * protocol fixes it and its queued result fills the board; a seeded spin's reels land left to right
  * and its wins light in turn, a fill-wild reel's wild on its middle row; a series left pending
  * restores its coin and count and spins by itself 2 s later; and leaving while that wait runs
- * leaves nothing behind.
+ * leaves nothing behind. The bonus game, the free spins, the bet tools and jackpot and the frame
+ * follow, each as its part below says: one page and one player for all of them.
  */
 import { describe, expect, it } from "vitest";
-import { diamondHooks } from "../server/mini/games/diamond";
+import { BONUS_SPINS, diamondHooks, FREE_SPINS_FOR_SCATTERS } from "../server/mini/games/diamond";
+import { NO_WIN as SCATTERLESS, THREE_SCATTERS } from "../server/mini/games/testing/fiveReels";
+import { featureStateOf } from "../server/webapi/methods/featureState";
 import { framesDrawn, screenshot } from "./harness";
 import { registerNewPlayer, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
-import { enterSlot, gameFramesSince, setSlotConfig, slotState as viewSlot } from "./support/slot";
+import { enterSlot, gameFramesSince, setSlotConfig, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -40,6 +43,13 @@ function slotState() {
     backgrounds: ["Background", "Background"],
     board: ["betCoin", "currentIndexMoneyBet", "totalFreeSpin", "isFreeSpin", "listResult", "isSpinPending", "coinWin"],
   });
+}
+
+/** The file's player in the lobby, with no series left pending by an earlier walk. */
+async function freshPlayer(coins = 50_000): Promise<number> {
+  const userId = await playerInLobby(coins);
+  hooks().pendingFreeSpins(userId, 0, 0);
+  return userId;
 }
 
 /** Leaves for the lobby by the top bar's home button, as a player does. */
@@ -320,13 +330,6 @@ const atRest = () =>
   });
 
 describe("the Diamond bottom bar, played by hand", () => {
-  /** The file's player in the lobby, with no series left pending by an earlier walk. */
-  async function freshPlayer(coins = 50_000): Promise<number> {
-    const userId = await playerInLobby(coins);
-    hooks().pendingFreeSpins(userId, 0, 0);
-    return userId;
-  }
-
   it("shows the first coin and its total; a spin press sends it and locks the bet until the spin ends; the balance follows the stand-in", async () => {
     const userId = await freshPlayer();
     await enterSlot(page, "diamond", "DiamondGame");
@@ -430,5 +433,540 @@ describe("the Diamond bottom bar, played by hand", () => {
     await clickLogical(page, close.x, close.y);
     await expect.poll(async () => (await barState()).notice).toBeNull();
     await leave();
+  });
+});
+
+/**
+ * A Diamond bonus game as a new player meets it: three hearts send the bonus start as the reels
+ * settle; the bonus opens like an iris, frames the locked hearts and spins by itself to its paying
+ * last spin, whose overlay, once pressed, gives the reels and the controls back.
+ */
+describe("the bonus game", () => {
+  useFreshPlayer(() => playerId);
+
+  /** Three hearts, one in each of the first three reels. */
+  const THREE_HEARTS = [
+    [12, 4, 5],
+    [6, 12, 8],
+    [9, 10, 12],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
+  const RATES = [
+    [2, 0, 0],
+    [0, 3, 0],
+    [0, 0, 5],
+    [0, 0, 0],
+    [0, 0, 0],
+  ];
+
+  const commands = (userId: number, from: number) =>
+    gameFramesSince(client, userId, from).map((frame) => (frame.object as { p: { cmd: number } }).p.cmd);
+
+  const state = () =>
+    page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const parts = scene.componentController;
+      const bar = parts.compoButton;
+      return {
+        bonusShown: Boolean(parts.compoBonusGame.visible),
+        symbolsShown: Boolean(parts.compoGroupScrollLine.containerScroll.visible),
+        spinEnabled: Boolean(bar.btnSpin.enabled),
+        betEnabled: Boolean(bar.btnTangTienCuoc?.enabled ?? bar.btnBetAll?.enabled),
+        balance: Number(String(bar.txtCoin?.text ?? "").replace(/\D/g, "")),
+        point: scene.gameBoard.miniGamePoint,
+      };
+    });
+
+  describe("a Diamond bonus game through the stand-ins", () => {
+    it("opens on three hearts, spins by itself to its win and gives the reels back", async () => {
+      const userId = await freshPlayer(60_000);
+      await enterSlot(page, "diamond", "DiamondGame");
+      hooks().queueResult(userId, { reels: THREE_HEARTS, rates: RATES });
+      const before = gameFramesSince(client, userId, 0).length;
+      const at = await page.evaluate(() => {
+        const sprite = (window as any).AppInfo.gameMovie.componentController.compoButton.btnSpin.sprite;
+        const b = sprite.getBounds();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      });
+      await clickLogical(page, at.x, at.y);
+
+      // The start goes at the settle; the opening is pictured half open, so it runs at the real pace.
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.miniGamePoint > 0);
+      await setTimeScale(page, 1);
+      await page.waitForFunction(() => {
+        const ring = (window as any).AppInfo.gameMovie.componentController.compoBonusGame.maskBg;
+        return ring && ring.scale.x < 20 && ring.scale.x > 2;
+      });
+      await screenshot(page, "diamond-bonus-iris");
+      expect(commands(userId, before)).toEqual([2, 20]);
+      // Open: the copied hearts, slid to the first reel, and their frame over the whole background.
+      await page.waitForFunction(() => {
+        const bonus = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
+        const slid = bonus.listItemFake.every((copy: any) => copy.x === bonus.cellCentre(0, 2).x);
+        return bonus.bg.alpha === 1 && bonus.compoLineLock.listItemSquare.length > 0 && slid;
+      });
+      await screenshot(page, "diamond-bonus-open");
+      await setTimeScale(page, FAST);
+
+      // The background closes over the copied hearts and their frames.
+      await page.waitForFunction(() => {
+        const bonus = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
+        return bonus.compoLineLock.listItemSquare.length > 0 && bonus.bg.alpha === 0 && bonus.maskBg.scale.x >= 37;
+      });
+      await framesDrawn(page);
+      await screenshot(page, "diamond-bonus-hearts");
+      const hearts = await page.evaluate(() =>
+        (window as any).AppInfo.gameMovie.componentController.compoBonusGame.listItemFake.map(
+          (copy: any) => copy.label,
+        ),
+      );
+      // The stand-in slid the hearts of rows 3 and 4 onto the first reel.
+      expect(hearts.slice(0, 3)).toEqual(["itemHeart02", "itemHeart03", "itemHeart04"]);
+
+      // Its spins follow with no click.
+      await page.waitForFunction(() => {
+        const group = (window as any).AppInfo.gameMovie.componentController.compoBonusGame.compoGroupScroll;
+        return group?.listRollBonus[14]?.scroll.isRunning;
+      });
+      await screenshot(page, "diamond-bonus-rolling");
+      await page.waitForFunction(
+        () => {
+          const overlay = (window as any).AppInfo.gameMovie.displayController.effectWin;
+          return overlay?.visible && !overlay.isCounting && overlay.containerBackground.scale.x === 1;
+        },
+        null,
+        { timeout: 40_000 },
+      );
+      await framesDrawn(page);
+      await screenshot(page, "diamond-bonus-result");
+      expect(commands(userId, before)).toEqual([2, 20, ...Array(BONUS_SPINS).fill(21)]);
+      expect(await state()).toMatchObject({ bonusShown: true, point: 0, spinEnabled: false });
+
+      // Closing the overlay gives the reels, the spin button and the bet back, with the stand-in's balance.
+      await clickLogical(page, 100, 100);
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
+      await framesDrawn(page);
+      const owner = client.stack.ctx.store.accounts.get(userId)!.money;
+      expect(await state()).toMatchObject({
+        bonusShown: false,
+        symbolsShown: true,
+        spinEnabled: true,
+        betEnabled: true,
+        balance: owner,
+      });
+      expect(commands(userId, before)).toHaveLength(2 + BONUS_SPINS);
+    });
+  });
+});
+
+/**
+ * A Diamond free-spin run as a new player meets it: three scatters open the heart popup, whose
+ * countdown sends the first free spin; the run plays itself and ends on the end popup with the
+ * run's balance, which stays until pressed.
+ */
+describe("the free spins", () => {
+  useFreshPlayer(() => playerId);
+
+  /** Two full reels of the top symbol: nine ways, a big win at the first bet. */
+  const BIG_WIN = [
+    [3, 3, 3],
+    [3, 3, 3],
+    [3, 4, 5],
+    [3, 6, 7],
+    [3, 8, 9],
+  ];
+
+  const popup = () =>
+    page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const freeSpin = scene.componentController.compoFreeSpin;
+      return {
+        shown: Boolean(freeSpin.visible && freeSpin.bgFreeSpin?.visible),
+        dimmed: Boolean(freeSpin._overlay?.visible),
+        isShow: freeSpin.isShow,
+        number: freeSpin.txtNumFree?.text ?? null,
+        balance: scene.componentController.compoButton.txtCoin?.text ?? null,
+        left: scene.gameBoard.totalFreeSpin,
+      };
+    });
+
+  describe("a Diamond free-spin run through the stand-ins", () => {
+    it("announces the run, plays it by itself and ends on its balance until pressed", async () => {
+      const userId = await freshPlayer(60_000);
+      await enterSlot(page, "diamond", "DiamondGame");
+      hooks().queueResult(userId, { reels: THREE_SCATTERS });
+      for (let i = 0; i < FREE_SPINS_FOR_SCATTERS; i++) hooks().queueResult(userId, { reels: SCATTERLESS });
+      const before = gameFramesSince(client, userId, 0).length;
+      const at = await page.evaluate(() => {
+        const sprite = (window as any).AppInfo.gameMovie.componentController.compoButton.btnSpin.sprite;
+        const b = sprite.getBounds();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      });
+      await clickLogical(page, at.x, at.y);
+      await page.waitForFunction(() => {
+        const freeSpin = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
+        return freeSpin.visible && freeSpin.bgFreeSpin?.visible && freeSpin.txtFreeSpin?.scale.x === 1;
+      });
+      await framesDrawn(page);
+      await screenshot(page, "diamond-free-spin-start");
+      expect(await popup()).toMatchObject({
+        shown: true,
+        dimmed: true,
+        isShow: false,
+        number: String(FREE_SPINS_FOR_SCATTERS),
+      });
+
+      // The run plays itself and ends on the end popup.
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow,
+        null,
+        {
+          timeout: 50_000,
+        },
+      );
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.txtFreeSpin?.scale.x === 1,
+      );
+      await framesDrawn(page);
+      await screenshot(page, "diamond-free-spin-end");
+      const owner = client.stack.ctx.store.accounts.get(userId)!.money;
+      const end = await popup();
+      expect(end).toMatchObject({ shown: true, isShow: true, left: 0 });
+      expect(Number(end.balance!.replace(/\D/g, ""))).toBe(owner);
+      expect(gameFramesSince(client, userId, before)).toHaveLength(1 + FREE_SPINS_FOR_SCATTERS);
+
+      // Outside auto spin it waits for a press, which starts nothing.
+      await clickLogical(page, 100, 100);
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow);
+      expect((await popup()).shown).toBe(false);
+      expect(gameFramesSince(client, userId, before)).toHaveLength(1 + FREE_SPINS_FOR_SCATTERS);
+
+      // A big win opens the overlay, which outside auto spin sends nothing until it is pressed.
+      await page.waitForFunction(() => {
+        const board = (window as any).AppInfo.gameMovie.gameBoard;
+        return !board.isInScroll && !board.isSpinPending;
+      });
+      hooks().queueResult(userId, { reels: BIG_WIN });
+      await clickLogical(page, at.x, at.y);
+      await page.waitForFunction(() => {
+        const overlay = (window as any).AppInfo.gameMovie.displayController.effectWin;
+        return overlay?.visible && !overlay.isCounting && overlay.containerBackground.scale.x === 1;
+      });
+      await framesDrawn(page);
+      await screenshot(page, "diamond-win-overlay");
+      const sent = gameFramesSince(client, userId, before).length;
+      expect(sent).toBe(2 + FREE_SPINS_FOR_SCATTERS);
+      await clickLogical(page, 100, 100);
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectWin.visible);
+      expect(gameFramesSince(client, userId, before)).toHaveLength(sent);
+    });
+  });
+});
+
+/**
+ * The Diamond bet tools and jackpot as a new player meets them: the tiers count in, a pick from the
+ * drop-up bet table and a press of bet-all each move the lit tier, the player's low VIP level
+ * leaves Grand grey with the level that opens it, and a won jackpot bursts from the lit tier while
+ * auto spin goes on after it, to the stand-in's balance.
+ */
+describe("the bet tools and jackpot", () => {
+  useFreshPlayer(() => playerId);
+
+  const THREE_JACKPOTS = [
+    [100, 4, 5],
+    [6, 100, 8],
+    [9, 10, 100],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
+
+  async function click(path: string): Promise<void> {
+    const at = await sceneCentre(page, `scene.${path}`);
+    await clickLogical(page, at.x, at.y);
+  }
+
+  /** The panel as the player sees it: the lit tier, the values shown and Grand's lock. */
+  function panelView() {
+    return page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const panel = scene.componentController.compoCoinJackpot;
+      const grand = panel.getJackpotById(3);
+      const banner = panel.lockBannerGrand;
+      return {
+        lit: scene.gameBoard.currentJackpot,
+        values: [0, 1, 2, 3].map((tier) => panel.getJackpotById(tier).coin.text),
+        grandTint: grand.txtType.tint,
+        grandLocked: Boolean(panel.lockGrand?.visible),
+        grandLevel: banner?.getChildByLabel("levelText")?.text ?? null,
+      };
+    });
+  }
+
+  const atRest = () =>
+    page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return !board.isInScroll && !board.isSpinPending;
+    });
+
+  describe("the Diamond bet tools and jackpot through the stand-ins", () => {
+    it("counts the tiers in, moves the lit tier by table and bet-all, greys Grand, and bursts a won jackpot from the lit tier", async () => {
+      const userId = await freshPlayer(60_000);
+      await enterSlot(page, "diamond", "DiamondGame");
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie?.gameBoard?.listCoinJackpotConfig?.length === 4,
+      );
+      // One paid spin: the room's pools follow it, and the locks with them.
+      hooks().queueResult(userId, { reels: NO_WIN });
+      await click("componentController.compoButton.btnSpin.sprite");
+      await atRest();
+      await page.waitForFunction(() => {
+        const panel = (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot;
+        return panel.lockGrand?.visible && panel.getJackpotById(3).coin.text !== "0";
+      });
+      const counted = await panelView();
+      expect(counted).toMatchObject({ lit: -1, grandTint: 0x5d5d5d, grandLocked: true, grandLevel: "5" });
+      expect(counted.values.every((value) => value !== "0")).toBe(true);
+
+      // The table: 100 a line is 5.000 in all, Mini's least stake.
+      await click("componentController.compoButton.txtBetCoin");
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoListBetCoin.state === "open",
+      );
+      await framesDrawn(page);
+      await screenshot(page, "diamond-bet-table-open");
+      await click("componentController.compoListBetCoin.listItem[3]._bg");
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoListBetCoin.state === "closed",
+      );
+      expect(await panelView()).toMatchObject({ lit: 0 });
+
+      // Bet-all: 1.000 a line, 50.000 in all, Major's.
+      await click("componentController.compoButton.btnBetAll");
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.currentJackpot === 2);
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.betCoin)).toBe(1000);
+      const major = await sceneCentre(page, "scene.componentController.compoCoinJackpot.getJackpotById(2).txtType");
+      const box = await page.evaluate(() =>
+        document.getElementById("canvasRenderer")!.getBoundingClientRect().toJSON(),
+      );
+      await page.mouse.move(box.left + (major.x / 1280) * box.width, box.top + (major.y / 720) * box.height);
+      await page.waitForFunction(() => {
+        const tooltip = (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot.containerTooltip;
+        return tooltip.visible && tooltip.scale.x === 1;
+      });
+      await framesDrawn(page);
+      await screenshot(page, "diamond-jackpot-locked-tooltip");
+
+      // A won jackpot, then auto spin goes on.
+      hooks().queueResult(userId, { reels: THREE_JACKPOTS, jackpot: true });
+      for (let i = 0; i < 3; i++) hooks().queueResult(userId, { reels: NO_WIN });
+      client.stack.ctx.store.accounts.get(userId)!.money = 10_000_000;
+      const before = gameFramesSince(client, userId, 0).length;
+      await page.evaluate(async () => {
+        const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+        const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+        PreLoaderConfig.AutoSpinConfig = { Enable: true, MinValue: 3, MaxValue: 3 };
+      });
+      await click("componentController.compoButton.btnAutoSpin");
+      await click("componentController.compoButton.btnSpin.sprite");
+      await page.waitForFunction(() => {
+        const explosive = (window as any).AppInfo.gameMovie.componentController.compoExplosive;
+        // The reels have landed and the bowl flies: the overlay is up.
+        return Boolean(explosive.overlay?.visible) && (window as any).AppInfo.gameMovie.gameBoard.isWinJackpot;
+      });
+      await framesDrawn(page);
+      await screenshot(page, "diamond-jackpot-burst");
+      await expect.poll(() => gameFramesSince(client, userId, before).length, { timeout: 30_000 }).toBeGreaterThan(1);
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.isWinJackpot)).toBe(false);
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isAutoSpin);
+      await atRest();
+      expect(gameFramesSince(client, userId, before)).toHaveLength(3);
+      // The pot is in the balance the bar shows, the stand-in's, once the auto spins after it have settled.
+      const owner = client.stack.ctx.store.accounts.get(userId)!.money;
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const bar = (window as any).AppInfo.gameMovie.componentController.compoButton;
+            return Number(String(bar.txtCoin.text).replace(/\D/g, ""));
+          }),
+        )
+        .toBe(owner);
+    });
+  });
+});
+
+/**
+ * The frame round the Diamond reels as a new player meets it from the lobby tile: the footer with
+ * the stand-in's nickname, animated avatar and VIP, the top bar with the balance, the level and the
+ * cycling winners, the sound switch that mutes, the guide paged by its arrows and a drag and
+ * closed, a long auto spin that stops with the guide open, and home back to the lobby.
+ */
+describe("the frame", () => {
+  useFreshPlayer(() => playerId);
+
+  const WINNERS = ["Ruby Queen", "Emerald Jack"].map((NickName, i) => ({
+    NickName,
+    Image: "",
+    JackpotType: i,
+    WinCoin: (i + 1) * 125_000,
+    CreatedDate: "2026-01-01",
+  }));
+
+  const view = () =>
+    page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const parts = scene.componentController;
+      const footer = parts.compoFooter;
+      const top = parts.compoTop;
+      const tutorial = scene.popupController.popupTutorialDiamond;
+      return {
+        nick: footer.compoUserInfo.txtNickName.text,
+        vip: footer.compoVipInfo.txtTypeVip.text,
+        coin: top._myCoin.text,
+        level: top._txtLevel.text,
+        ticker: top._userTopJP.visible ? top._userTopJP.userName.text : null,
+        muted: scene.soundController.IsMuteAll,
+        settingShown: parts.compoSetting.visible && parts.compoSetting.y > 0,
+        tutorial: tutorial?.visible ? tutorial._getChildIndex() : null,
+      };
+    });
+
+  /** Drags across the canvas from one logical point to another, as a finger does. */
+  async function dragLogical(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    const box = await page.evaluate(() => {
+      const rect = document.getElementById("canvasRenderer")!.getBoundingClientRect();
+      return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+    });
+    const at = (p: { x: number; y: number }) =>
+      [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
+    await page.mouse.move(...at(from));
+    await page.mouse.down();
+    await page.mouse.move(...at(to), { steps: 8 });
+    await page.mouse.up();
+  }
+
+  async function press(path: string): Promise<void> {
+    const at = await sceneCentre(page, path);
+    await clickLogical(page, at.x, at.y);
+  }
+
+  describe("the Diamond frame through the stand-ins", () => {
+    it("shows the player and the winners, mutes by its switch, pages the guide and goes home", async () => {
+      const userId = await freshPlayer(80_000);
+      const account = client.stack.ctx.store.accounts.get(userId)!;
+      account.avatar = "diamond-sparkle.gif";
+      featureStateOf(client.stack.webApi.state).jackpotWinners.splice(0, Infinity, ...WINNERS);
+      await enterSlot(page, "diamond", "DiamondGame");
+      await page.waitForFunction(() => {
+        const parts = (window as any).AppInfo.gameMovie?.componentController;
+        return parts?.compoFooter?.compoUserInfo?.txtNickName?.text && parts.compoTop._userTopJP.visible;
+      });
+      const first = await view();
+      expect(first).toMatchObject({ nick: expect.any(String), ticker: "Ruby Queen", tutorial: null });
+      expect(first.vip).not.toBe("");
+      expect(first.coin).toMatch(/\d/);
+      expect(first.level).toMatch(/^\d+$/);
+      // The animated avatar plays its frames; a picture that does not load falls back to the atlas's.
+      await page.waitForFunction(() => {
+        const movie = (window as any).AppInfo.gameMovie.componentController.compoFooter.compoUserInfo._avatarLoader
+          .movie;
+        return movie?.isLoaded && movie.textures.length === 2;
+      });
+      await framesDrawn(page);
+      await screenshot(page, "diamond-frame-top-footer");
+      await page.evaluate(() => {
+        (window as any).AppInfo.gameMovie.componentController.compoFooter.compoUserInfo.Avatar = "no-such-face.png";
+      });
+      await page.waitForFunction(() => {
+        const picture = (window as any).AppInfo.gameMovie.componentController.compoFooter.compoUserInfo._avatarLoader;
+        return !picture.movie && picture.still.visible && picture.loadedUrl === "";
+      });
+      await page.waitForFunction(
+        () =>
+          (window as any).AppInfo.gameMovie.componentController.compoTop._userTopJP.userName.text === "Emerald Jack",
+      );
+
+      // The settings button opens the panel; the switch mutes.
+      await press("scene.componentController.compoTop.buttons.get('btnGameSetting')");
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoSetting.y === 62);
+      const wasMuted = (await view()).muted;
+      await press("scene.componentController.compoSetting.switchSound.buttonSwitch");
+      await page.waitForFunction(
+        (was) => (window as any).AppInfo.gameMovie.soundController.IsMuteAll !== was,
+        wasMuted,
+      );
+      await framesDrawn(page);
+      await screenshot(page, "diamond-frame-settings");
+      expect(await page.evaluate(() => (window as any).AppInfo.gameSetting?.IsMuteSound)).toBe(!wasMuted);
+      await press("scene.componentController.compoSetting.overlaySetting");
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoSetting.visible);
+
+      // The guide opens on page 1 and its arrows page it.
+      await press("scene.componentController.compoTop.buttons.get('btnGuide')");
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
+      await framesDrawn(page);
+      await screenshot(page, "diamond-frame-guide-1");
+      for (const shown of [1, 2, 3]) {
+        await press("scene.popupController.popupTutorialDiamond._btnNext");
+        await page.waitForFunction((want) => {
+          const tutorial = (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond;
+          return tutorial.pager.strip.x === -want * 1100 && tutorial._btnBack.enabled;
+        }, shown);
+        await framesDrawn(page);
+        await screenshot(page, `diamond-frame-guide-${shown + 1}`);
+      }
+      await press("scene.popupController.popupTutorialDiamond._btnBack");
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond._getChildIndex() === 2,
+      );
+      await press("scene.popupController.popupTutorialDiamond._btnThoat");
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
+
+      // Reopened on the page it was closed on; a drag towards earlier pages turns one back.
+      await press("scene.componentController.compoTop.buttons.get('btnGuide')");
+      expect((await view()).tutorial).toBe(2);
+      await dragLogical({ x: 400, y: 400 }, { x: 600, y: 400 });
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.pager.strip.x === -1100,
+      );
+      await press("scene.popupController.popupTutorialDiamond._btnThoat");
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
+
+      // A long auto spin breaks after the configured spins: auto spin stops and the guide opens.
+      const noWin = [
+        [3, 4, 5],
+        [6, 7, 8],
+        [9, 10, 11],
+        [3, 4, 5],
+        [6, 7, 8],
+      ];
+      for (let i = 0; i < 6; i++) diamondHooks(client.stack.mini).queueResult(userId, { reels: noWin });
+      await page.evaluate(async () => {
+        const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+        const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+        PreLoaderConfig.AutoSpinConfig = { Enable: true, MinValue: 5, MaxValue: 5 };
+        PreLoaderConfig.BreakAfterSpins = 2;
+        (window as any).AppInfo.timePlaySpin = 0;
+      });
+      await press("scene.componentController.compoButton.btnAutoSpin");
+      await press("scene.componentController.compoButton.btnSpin.sprite");
+      await page.waitForFunction(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        return scene.popupController.popupTutorialDiamond.visible && !scene.gameBoard.isAutoSpin;
+      });
+      await page.evaluate(async () => {
+        const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+        const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+        delete PreLoaderConfig.BreakAfterSpins;
+      });
+      await press("scene.popupController.popupTutorialDiamond._btnThoat");
+      await page.waitForFunction(() => {
+        const board = (window as any).AppInfo.gameMovie.gameBoard;
+        return !board.isInScroll && !board.isSpinPending && !board.isRolling;
+      });
+
+      await press("scene.componentController.compoTop._btnHome");
+      await waitForScreen(page, "LobbyScreen");
+    });
   });
 });

@@ -11,7 +11,7 @@ import { VISITOR } from "../server/fishing/fishingTable";
 import { framesDrawn, screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
-import { exposeGameClock, setTimeScale } from "./support/timeScale";
+import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 useFishingPage();
@@ -108,7 +108,10 @@ describe("the first bosses", () => {
       return state.medusaDie || state.effects.includes(winLabel) || state.effects.includes("transferScreen");
     };
     await expect.poll(sweeping, { timeout: 60_000 }).toBe(true);
+    // Once under way, the win and the sweep back time nothing: they run sped up.
+    await setTimeScale(page, FAST);
     await expect.poll(sweeping, { timeout: 60_000 }).toBe(false);
+    await setTimeScale(page, 1);
   }
 
   const frames = () =>

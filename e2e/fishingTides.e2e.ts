@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
-import { setTimeScale } from "./support/timeScale";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({
   prepare: (client) => {
@@ -120,14 +120,45 @@ async function pressAt(on: Page, x: number, y: number): Promise<void> {
   await on.mouse.down();
 }
 
+/**
+ * Notes, from now on, what tide was in play each time the root's input was shut: the sweep shuts
+ * it for a second of the game's clock, which a sped-up clock passes between two polls.
+ */
+function watchInputShut(on: Page): Promise<void> {
+  return on.evaluate(() => {
+    const root = (window as any).AppInfo.preLoader;
+    const shut: string[] = [];
+    (window as any).__inputShut = shut;
+    if (root.__watchedInput) return;
+    root.__watchedInput = true;
+    let value = root.interactiveChildren;
+    Object.defineProperty(root, "interactiveChildren", {
+      configurable: true,
+      get: () => value,
+      set: (next: boolean) => {
+        if (!next) {
+          const tide = (window as any).AppInfo.gameMovie?.gameBoard?.currentCaTran;
+          (window as any).__inputShut.push(tide === true ? "sweep" : tide ? "formation" : "none");
+        }
+        value = next;
+      },
+    });
+  });
+}
+
 /** One tide of a kind, from its start message to its end, looked at midway. */
 async function playTide(kind: number, mid: number): Promise<void> {
   const { fishing } = client.stack;
+  await watchInputShut(page);
+  // Nothing up to the formation times the game's clock: the sweep runs sped up.
+  await clockScale(page, FAST);
   const record = fishing.tides.start(kind);
   const ids = record.fish.map((each) => each.fishId);
-  await expect.poll(async () => (await tideState(page)).input).toBe(false);
-  expect((await tideState(page)).current).not.toBe("none");
   await expect.poll(async () => (await tideState(page)).current).toBe("formation");
+  await clockScale(page, 1);
+  const shut = await page.evaluate(() => (window as any).__inputShut as string[]);
+  expect(shut.length).toBeGreaterThan(0);
+  expect(shut).not.toContain("none");
   const state = await tideState(page);
   expect([...state.ids].sort()).toEqual([...ids].sort());
   expect(state.input).toBe(true);
@@ -155,6 +186,8 @@ async function playTide(kind: number, mid: number): Promise<void> {
     60_000,
   );
   await page.mouse.up();
+  // The caught fish's death times nothing either.
+  await clockScale(page, FAST);
   await page.waitForFunction(
     (fishId) => !(window as any).__tide.fish.find((one: any) => one.id === fishId && !one.destroyed),
     Number(hit.fields?.fishId),
@@ -209,7 +242,7 @@ describe("the dancing boss fish", () => {
     );
     await clockScale(page, 0);
     await screenshot(page, "fishing-boss-fish-dance");
-    await clockScale(page, 1);
+    await clockScale(page, FAST);
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.gameBoard.listFishBoss33Run.length === 0,
       undefined,

@@ -1,12 +1,13 @@
 /**
- * The Ridi slot as a new player meets it: registered on the login screen, the player taps its
- * lobby tile and its scene opens on its layers, background and match number; a spin goes out with
- * the stake the protocol fixes and its queued result fills the board with the balance kept
- * honest; a result that makes the bonus reel due asks for it after the wait its wins set;
- * leaving while a count-down runs runs nothing later and leaves nothing behind; and two players
- * in one room chat through their docks, see the jackpot tiers count and light by the stake, read
- * notices as rows and as toasts, page the tutorial, and a won jackpot bursts out before play
- * goes on.
+ * The Ridi slot as a new player meets it: registered on the login screen, the player taps its lobby
+ * tile and its scene opens on its layers, background and match number; a spin goes out with the
+ * stake the protocol fixes and its queued result fills the board with the balance kept honest; a
+ * result that makes the bonus reel due asks for it after the wait its wins set; leaving while a
+ * count-down runs runs nothing later and leaves nothing behind; and two players in one room chat
+ * through their docks, see the jackpot tiers count and light by the stake, read notices as rows and
+ * as toasts, page the tutorial, and a won jackpot bursts out before play goes on. The reels, the
+ * celebrations and free spins and the controls follow, each as its part says: one page and one
+ * player for all of them.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -18,8 +19,8 @@ import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt } from "./support/pageParts";
 import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
-import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
-import { FAST, setTimeScale } from "./support/timeScale";
+import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
@@ -356,5 +357,706 @@ describe("the Ridi slot through the stand-in", () => {
     } finally {
       await other.context().close();
     }
+  });
+});
+
+/**
+ * The Ridi reels as a new player meets them from the lobby tile: a spin's five columns turn and
+ * stop left to right on the stand-in's symbols, the big symbols standing over their stack and the
+ * money notes landing on their cells; the wins light symbol by symbol; in auto spin the next spin
+ * goes out `DelayStartAutoSpin` after a losing settle; and the scenery takes its free-spin look.
+ */
+describe("the reels", () => {
+  useFreshPlayer(() => playerId);
+
+  /** Symbol 6 on the first three columns, a full stack of 3, a top stack of 5; notes on stacked and plain cells. */
+  const STACKED = [
+    [6, 7, 8, 9],
+    [10, 6, 11, 12],
+    [6, 7, 8, 9],
+    [3, 3, 3, 3],
+    [5, 5, 5, 7],
+  ];
+  const STACKED_NOTES = [
+    [7, 0, 0, 0],
+    [0, 0, 0, 0],
+    [0, 2, 0, 0],
+    [0, 3, 0, 5],
+    [1, 0, 4, 0],
+  ];
+  /** No symbol reaches the third column: nothing wins. */
+  const LOSING = [
+    [6, 7, 8, 9],
+    [10, 11, 12, 10],
+    [6, 7, 8, 9],
+    [10, 11, 12, 10],
+    [6, 7, 8, 9],
+  ];
+  const NO_NOTES = LOSING.map((column) => column.map(() => 0));
+
+  /** Records, on the page's game clock, each column's settle and each spin asked for. */
+  function watchReels(): Promise<void> {
+    return page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const group = scene.componentController.compoGroupScrollLine;
+      const seen: { settles: [number, number][]; spins: number[] } = { settles: [], spins: [] };
+      (window as any).__ridiReels = seen;
+      for (const column of group.listLineScroll) {
+        const settle = column.onShowResultComplete.bind(column);
+        column.onShowResultComplete = () => {
+          seen.settles.push([column.id, (window as any).gameNow()]);
+          settle();
+          // Asked for: the game's clock holds at the last column's settle, before its wins light.
+          if (seen.settles.length === 5 && (window as any).__holdAtLastSettle)
+            (window as any).gameClock.setTimeScale(0);
+        };
+      }
+      const display = scene.displayController;
+      const start = display.startSpin.bind(display);
+      display.startSpin = () => {
+        seen.spins.push((window as any).gameNow());
+        start();
+      };
+    });
+  }
+
+  function seen(): Promise<{ settles: [number, number][]; spins: number[] }> {
+    return page.evaluate(() => (window as any).__ridiReels);
+  }
+
+  /** What the columns show: ids in cells 2 to 5, hidden icons, icon offsets in rows, notes shown. */
+  function columns() {
+    return page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll.map((column: any) =>
+        [2, 3, 4, 5].map((k) => {
+          const cell = column.listItem[k];
+          return {
+            id: cell.type,
+            shown: cell.itemIcon.visible,
+            offset: Math.round((cell.itemIcon.y / 112) * 10) / 10,
+            note: cell.itemMoney.visible ? cell.idMoney : 0,
+          };
+        }),
+      ),
+    );
+  }
+
+  describe("the Ridi reels through the stand-in", () => {
+    it("stop left to right with their stacks and notes, light each win, and look free in free spins", async () => {
+      const userId = await playerInLobby();
+      await enterSlot(page, "ridi", "MonoGame");
+      await exposeGameClock(page);
+      await watchReels();
+      // The wins light in steps that a busy page, looking at the columns first, can miss at the fast pace.
+      await page.evaluate(() => Object.assign(window, { __holdAtLastSettle: true }));
+      hooks().seed(103);
+      hooks().queueResult(userId, { reels: STACKED, notes: STACKED_NOTES });
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+      // Mid-spin: the middle column in its fast passes, held for the picture.
+      await page.waitForFunction(() => {
+        const column = (window as any).AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll[2];
+        return column && Math.abs(column.y - column.startY) > 100;
+      });
+      await setTimeScale(page, 0);
+      await framesDrawn(page);
+      await screenshot(page, "ridi-reels-turning");
+      await setTimeScale(page, FAST);
+
+      await expect.poll(async () => (await seen()).settles.length, { timeout: 20_000 }).toBe(5);
+      const { settles } = await seen();
+      expect(settles.map(([id]) => id)).toEqual([0, 1, 2, 3, 4]);
+      // 240 ms apart on the game's clock; each settle is seen at the frame after it, so on a busy
+      // page one gap can be short by a frame and the next long by as much: the span holds.
+      const gaps = settles.slice(1).map(([, at], i) => at - settles[i][1]);
+      for (const gap of gaps) expect(gap).toBeGreaterThan(0);
+      const span = settles[4][1] - settles[0][1];
+      expect(span).toBeGreaterThan(4 * 240 - 200);
+      expect(span).toBeLessThan(4 * 240 + 200);
+
+      const shown = await columns();
+      expect(shown[3]).toEqual([
+        { id: 3, shown: true, offset: 1.5, note: 0 },
+        { id: 3, shown: false, offset: 0, note: 3 },
+        { id: 3, shown: false, offset: 0, note: 0 },
+        { id: 3, shown: false, offset: 0, note: 5 },
+      ]);
+      expect(shown[4].map((cell: any) => [cell.shown, cell.offset, cell.note])).toEqual([
+        [true, 0.5, 1],
+        [false, 0, 0],
+        [false, 0, 4],
+        [true, 0, 0],
+      ]);
+      expect([shown[0][0].note, shown[2].map((cell: any) => cell.note)]).toEqual([7, [0, 2, 0, 0]]);
+
+      // A lit step: the 6s of the first three columns, with their borders.
+      await page.evaluate(() => Object.assign(window, { __holdAtLastSettle: false }));
+      await setTimeScale(page, FAST);
+      await page.waitForFunction(
+        () =>
+          (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll[2].listItem[2]
+            .itemBorder.visible,
+      );
+      await setTimeScale(page, 0);
+      await framesDrawn(page);
+      await screenshot(page, "ridi-reels-stacks-notes-step");
+      await setTimeScale(page, FAST);
+
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.changeAnimationFree(true));
+      await framesDrawn(page);
+      await screenshot(page, "ridi-reels-free-scenery");
+      const scenery = await page.evaluate(() => {
+        const effect = (window as any).AppInfo.gameMovie.displayController.effectBackground;
+        return [effect._itemBoderScroll.frameSet, effect._itemCandle.visible, effect._itemBgMoney.visible];
+      });
+      expect(scenery).toEqual(["BorderScrollFree", true, false]);
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.changeAnimationFree(false));
+      await page.evaluate(() => (window as any).AppInfo.onRequestBackToLobby());
+      await waitForScreen(page, "LobbyScreen");
+    });
+
+    it("in auto spin, sends the next spin DelayStartAutoSpin after a losing settle", async () => {
+      const userId = await playerInLobby();
+      await enterSlot(page, "ridi", "MonoGame");
+      await exposeGameClock(page);
+      await watchReels();
+      hooks().queueResult(userId, { reels: LOSING, notes: NO_NOTES });
+      hooks().queueResult(userId, { reels: LOSING, notes: NO_NOTES });
+      const before = gameFramesSince(client, userId, 0).length;
+      await page.evaluate(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        scene.gameBoard.isAutoSpin = true;
+        scene.displayController.startSpin();
+      });
+      await expect.poll(async () => (await seen()).spins.length, { timeout: 20_000 }).toBe(2);
+      await page.evaluate(() => {
+        (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
+      });
+      const { settles, spins } = await seen();
+      const wait = await page.evaluate(() => Number((window as any).PreLoaderConfig?.DelayStartAutoSpin ?? 1));
+      const lastSettle = settles.filter(([id]) => id === 4)[0][1];
+      expect(spins[1] - lastSettle).toBeGreaterThan(wait * 1000 - 100);
+      expect(spins[1] - lastSettle).toBeLessThan(wait * 1000 + 100);
+      await expect
+        .poll(() => gameFramesSince(client, userId, before).map((frame) => frame.text))
+        .toEqual(['{"c":"g","p":{"cmd":2,"bm":80}}', '{"c":"g","p":{"cmd":2,"bm":80}}']);
+      await page.evaluate(() => (window as any).AppInfo.onRequestBackToLobby());
+      await waitForScreen(page, "LobbyScreen");
+    });
+  });
+});
+
+/**
+ * The Ridi celebrations and free spins as a new player meets them from the lobby tile: a bonus reel
+ * of free spins opens a series with its banner and five cards; a card pressed is sent once, the
+ * notes show and the free spin follows unclicked; in auto spin a whole series plays itself, the
+ * overlay shows the total the stand-in credited and one paid spin follows; a medium and a big win
+ * open the overlay with fireworks and showers.
+ */
+describe("the celebrations and free spins", () => {
+  useFreshPlayer(() => playerId);
+
+  async function playerInGame(coins = 50_000): Promise<number> {
+    playerId ||= await registerNewPlayer(page, client, PLAYER, false);
+    await toLobby(page, PLAYER);
+    client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+    await enterSlot(page, "ridi", "MonoGame");
+    return playerId;
+  }
+
+  const LOSING = [
+    [6, 7, 8, 9],
+    [10, 11, 12, 10],
+    [6, 7, 8, 9],
+    [10, 11, 12, 10],
+    [6, 7, 8, 9],
+  ];
+  const NO_NOTES = LOSING.map((column) => column.map(() => 0));
+  /** Five notes on a losing spin: the bonus reel comes due. */
+  const FIVE_NOTES = [
+    [1, 0, 0, 0],
+    [0, 2, 0, 0],
+    [3, 0, 0, 0],
+    [0, 4, 0, 0],
+    [7, 0, 0, 0],
+  ];
+  /** Three scatters and nothing that pays: in free spins the extra reel comes due. */
+  const SCATTERS = [
+    [2, 7, 8, 9],
+    [10, 2, 12, 10],
+    [6, 7, 2, 9],
+    [10, 11, 12, 10],
+    [6, 7, 8, 9],
+  ];
+  /** Symbol 6 four high on three columns: 64 ways, 12.8 stakes (grade 1). */
+  const MEDIUM = [
+    [6, 6, 6, 6],
+    [6, 6, 6, 6],
+    [6, 6, 6, 6],
+    [10, 11, 12, 10],
+    [7, 8, 9, 7],
+  ];
+  /** Symbol 3 stacked on every column: far past the big-win limit (grade 2). */
+  const BIG = [
+    [3, 3, 3, 3],
+    [3, 3, 3, 3],
+    [3, 3, 3, 3],
+    [3, 3, 3, 3],
+    [3, 3, 3, 3],
+  ];
+
+  const panelState = () =>
+    page.evaluate(() => {
+      const panel = (window as any).AppInfo.gameMovie?.componentController?.compoFreeSpin;
+      return {
+        visible: Boolean(panel?.visible),
+        banner: Boolean(panel?._titleStartFree?.visible),
+        shown: (panel?._listItemFreeChoose ?? []).map((card: any) => card.isShowItem),
+        enabled: (panel?._listItemFreeChoose ?? []).map((card: any) => card.enabled),
+      };
+    });
+
+  const commands = (userId: number, from: number) =>
+    gameFramesSince(client, userId, from).map((frame) => JSON.parse(frame.text).p);
+
+  /** Shorter count-downs and choice waits for the automatic series, while this visit lasts. */
+  function quickAuto(): Promise<void> {
+    return page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+      PreLoaderConfig.DelayStartAfterFreeSpin = 2;
+      PreLoaderConfig.CompoFreeSpin = { ...PreLoaderConfig.CompoFreeSpin, DelaySpin: 0.5 };
+    });
+  }
+
+  /** The pace the page goes back to after a picture. */
+  let pace = FAST;
+
+  async function still(name: string, scale = pace): Promise<void> {
+    await setTimeScale(page, 0);
+    await framesDrawn(page);
+    await screenshot(page, name);
+    await setTimeScale(page, scale);
+  }
+
+  async function leave(): Promise<void> {
+    await page.evaluate(() => {
+      (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
+      (window as any).AppInfo.onRequestBackToLobby();
+    });
+    await waitForScreen(page, "LobbyScreen");
+  }
+
+  /** The balance the bar shows and the board's, each as the stand-in's account would be shown and counted. */
+  async function balanceAgainstStandIn(userId: number) {
+    const money = client.stack.ctx.store.accounts.get(userId)!.money;
+    return page.evaluate((coins) => {
+      const { componentController, gameBoard } = (window as any).AppInfo.gameMovie;
+      const bar = componentController.compoButton;
+      return { shown: bar.txtCoin.text === bar._coinText(coins), counted: gameBoard.myCoin === coins };
+    }, money);
+  }
+
+  /** Waits for the overlay's variant to have counted up, closes it with a press, and lets the bar settle. */
+  async function closeVariant(line: string): Promise<void> {
+    await page.waitForFunction(
+      (name) => {
+        const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
+        return overlay?.isShow && overlay[name]?.visible && !overlay.isCounting;
+      },
+      line,
+      { timeout: 40_000 },
+    );
+    await still(`ridi-${line}`);
+    await pointAt(page, "window.AppInfo.gameMovie.displayController.effectWin.overlay");
+    await page.waitForFunction(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      return !scene.displayController.effectWin.visible && scene.componentController.compoButton.isEndTweenCoin;
+    });
+    await framesDrawn(page);
+  }
+
+  /** A spin showing five notes on a losing spin, then the bonus reel turned by a press, with `kind` as its result. */
+  async function turnBonusReel(userId: number, kind: number): Promise<void> {
+    hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
+    hooks().queueBonusKind(userId, kind);
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await still(`ridi-bonus-reel-${kind}`);
+    await pointAt(page, "window.AppInfo.gameMovie.componentController.compoBonusSpin.btnSpin");
+  }
+
+  /** A spin showing five notes, then a bonus reel of free spins. */
+  async function openSeries(userId: number, auto: boolean, then: number[][][] = []): Promise<number> {
+    hooks().seed(106);
+    hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
+    for (const reels of then) hooks().queueResult(userId, { reels, notes: NO_NOTES });
+    hooks().queueBonusKind(userId, 11);
+    const from = gameFramesSince(client, userId, 0).length;
+    await page.evaluate((on) => {
+      const scene = (window as any).AppInfo.gameMovie;
+      scene.gameBoard.isAutoSpin = on;
+      scene.displayController.startSpin();
+    }, auto);
+    const reel = "window.AppInfo.gameMovie.componentController.compoBonusSpin";
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
+      undefined,
+      { timeout: 30_000 },
+    );
+    // By hand the reel waits for its button; in auto spin its count-down presses it.
+    if (!auto) {
+      await still("ridi-bonus-reel");
+      await pointAt(page, `${reel}.btnSpin`);
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoCurtains.itemLeft.x > -400,
+        undefined,
+        { timeout: 30_000 },
+      );
+      await still("ridi-curtains");
+    }
+    await page.waitForFunction(
+      () => {
+        const parts = (window as any).AppInfo.gameMovie?.componentController;
+        return parts?.compoFreeSpin?.visible === true && !parts.compoBonusSpin.visible && !parts.compoCurtains.visible;
+      },
+      undefined,
+      { timeout: 40_000 },
+    );
+    return from;
+  }
+
+  describe("the Ridi free spins and celebrations through the stand-in", () => {
+    it("opens a series with banner and cards; a pressed card is sent once, the notes show and the free spin follows", async () => {
+      const userId = await playerInGame();
+      const from = await openSeries(userId, false);
+      await page.waitForFunction(() =>
+        (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose.every(
+          (card: any) => card.enabled && card.alpha === 1,
+        ),
+      );
+      expect(await panelState()).toMatchObject({
+        visible: true,
+        banner: true,
+        shown: [false, false, false, false, false],
+      });
+      await still("ridi-free-cards");
+      hooks().queueNotes(userId, [2, 7, 1, 4, 3]);
+      for (let i = 0; i < 5; i++) hooks().queueResult(userId, { reels: LOSING, notes: NO_NOTES });
+      const beforeCard = gameFramesSince(client, userId, 0).length;
+      await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
+      await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
+      await page.waitForFunction(() =>
+        (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose.every(
+          (card: any) => card.isShowItem,
+        ),
+      );
+      await still("ridi-free-reveal");
+      // The free spin goes out by itself after the reveal.
+      await expect.poll(() => commands(userId, beforeCard).map((c) => c.cmd), { timeout: 20_000 }).toEqual([25, 2]);
+      expect(commands(userId, beforeCard)[0]).toEqual({ cmd: 25, itx: 3 });
+      expect(commands(userId, from).map((c) => c.cmd)).toEqual([2, 21, 25, 2]);
+      await still("ridi-free-plates");
+      await leave();
+    });
+
+    it("pays the bonus reel's money and the hand pick with its value reel, the balance the stand-in's after each", async () => {
+      const userId = await playerInGame();
+      // The roads play on a faster clock; every wait is on a state.
+      pace = 2 * FAST;
+      await setTimeScale(page, pace);
+      // The money road: the collection's total, shown by its overlay 7 s after the reel stops.
+      await turnBonusReel(userId, 8);
+      await closeVariant("txtWinBonusGame");
+      expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
+
+      // The hand pick: a hand that spins the value reel to its second amount, then one that collects.
+      const hand = "window.AppInfo.gameMovie.componentController.compoBonusHand._itemHandLeft._itemHand";
+      hooks().queueHand(userId, [1, 2], [2]);
+      await turnBonusReel(userId, 10);
+      const handsOpen = () =>
+        page.waitForFunction(
+          () => {
+            const parts = (window as any).AppInfo.gameMovie?.componentController;
+            return (
+              parts?.compoBonusHand?.visible &&
+              !parts.compoBonusSpin.visible &&
+              !parts.compoBonusHandSpin.visible &&
+              !parts.compoCurtains.visible &&
+              parts.compoBonusHand._itemHandLeft._itemHand.eventMode === "static"
+            );
+          },
+          undefined,
+          { timeout: 40_000 },
+        );
+      await handsOpen();
+      await still("ridi-hand-pick");
+      await pointAt(page, hand);
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoBonusHandSpin.visible,
+        undefined,
+        { timeout: 20_000 },
+      );
+      await still("ridi-hand-value-reel");
+      await handsOpen();
+      await pointAt(page, hand);
+      await closeVariant("txtWinUtilitiesBonus");
+      expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
+      pace = FAST;
+      await setTimeScale(page, pace);
+      await leave();
+    });
+
+    it("in auto spin plays a series out, its extra reel included, shows the credited total and follows with one paid spin", async () => {
+      const userId = await playerInGame();
+      await quickAuto();
+      // The third free spin shows three scatters: the extra reel turns and its 3 spins come before the next card.
+      hooks().queueExtra(userId, 3);
+      const from = await openSeries(userId, true, [
+        LOSING,
+        LOSING,
+        SCATTERS,
+        LOSING,
+        MEDIUM,
+        LOSING,
+        LOSING,
+        LOSING,
+        LOSING,
+      ]);
+      // The series plays itself: on a faster clock, every wait on a state.
+      await setTimeScale(page, 2 * FAST);
+      const before = client.stack.ctx.store.accounts.get(userId)!.money;
+      await page.waitForFunction(
+        () => {
+          const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
+          return overlay?.isShow && overlay.txtEffectFreeSpin?.visible && overlay.containerBackground.scale.x === 1;
+        },
+        undefined,
+        { timeout: 60_000 },
+      );
+      await still("ridi-free-total", 2 * FAST);
+      const total = await page.evaluate(
+        () => (window as any).AppInfo.gameMovie.displayController.effectWin.currentCoinWin,
+      );
+      expect(total).toBeGreaterThan(0);
+      expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(before + total);
+      expect((await balanceAgainstStandIn(userId)).counted).toBe(true);
+      // Auto spin ends with the first paid spin sent, so only the close's own spin can follow.
+      await page.evaluate(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        const requests = scene.requestController;
+        const send = requests.sendRollNormal.bind(requests);
+        requests.sendRollNormal = (stake: number) => {
+          scene.gameBoard.isAutoSpin = false;
+          send(stake);
+        };
+      });
+      await expect.poll(() => commands(userId, from).filter((c) => c.cmd === 2).length, { timeout: 30_000 }).toBe(10);
+      await page.waitForFunction(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        return !scene.gameBoard.isInScroll && !scene.displayController.effectWin.visible;
+      });
+      await framesDrawn(page);
+      const sent = commands(userId, from).map((c) => c.cmd);
+      // The opening spin, five cards each before its free spin, the extra reel after the third with
+      // its three spins, then one paid spin.
+      expect(sent).toEqual([2, 21, 25, 2, 25, 2, 25, 2, 26, 2, 2, 2, 25, 2, 25, 2, 2]);
+      await setTimeScale(page, FAST);
+      await leave();
+    });
+
+    it("a medium and then a big win open the overlay with fireworks and showers", async () => {
+      const userId = await playerInGame();
+      for (const [reels, shot, title] of [
+        [MEDIUM, "ridi-win-grade1", "BIG WIN"],
+        [BIG, "ridi-win-grade2", "MEGA WIN"],
+      ] as const) {
+        hooks().queueResult(userId, { reels: reels.map((column) => [...column]), notes: NO_NOTES });
+        await page.waitForFunction(() => {
+          const scene = (window as any).AppInfo.gameMovie;
+          return !scene.gameBoard.isInScroll && !scene.displayController.effectWin.visible;
+        });
+        await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+        await page.waitForFunction(
+          () => {
+            const display = (window as any).AppInfo.gameMovie?.displayController;
+            return display?.effectWin?.isShow && !display.effectWin.isCounting && display.fireWork.particleCount > 50;
+          },
+          undefined,
+          { timeout: 30_000 },
+        );
+        await still(shot);
+        const shown = await page.evaluate(() => {
+          const display = (window as any).AppInfo.gameMovie.displayController;
+          return [display.effectWin.txtWin.text, display.effectCoinWin._gemDiamonParticle.isPlaying];
+        });
+        expect(shown).toEqual([title, true]);
+        await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectWin.hide());
+      }
+      await leave();
+    });
+  });
+});
+
+/**
+ * The Ridi controls played by hand from the lobby tile: the player steps the coin and the rows,
+ * picks from both tables, spins with the stake the bar shows and reads the balance after the stop,
+ * sees the money panel light, switches auto spin on and off, and meets the top-up notice when the
+ * balance is one below the stake.
+ */
+describe("the controls", () => {
+  useFreshPlayer(() => playerId);
+
+  const BAR = "window.AppInfo.gameMovie.componentController.compoButton";
+  const PARTS = "window.AppInfo.gameMovie.componentController";
+
+  const board = () =>
+    page.evaluate(() => {
+      const { gameBoard } = (window as any).AppInfo.gameMovie;
+      return {
+        coin: gameBoard.currentIndexMoneyBet,
+        row: gameBoard.currentIndexBetRow,
+        stake: gameBoard.betMoney,
+        pending: gameBoard.isSpinPending,
+        scrolling: gameBoard.isInScroll,
+        auto: gameBoard.isAutoSpin,
+      };
+    });
+
+  /** Waits until the expression (read in the page) is true. */
+  async function until(expression: string): Promise<void> {
+    await expect.poll(() => page.evaluate(`Boolean(${expression})`), { timeout: 30_000, interval: 50 }).toBe(true);
+  }
+
+  async function waitTable(field: string, state: string): Promise<void> {
+    await until(`${PARTS}.${field}.state === "${state}"`);
+  }
+
+  /** No symbol reaches the third column: nothing wins. */
+  const LOSING = [
+    [6, 7, 8, 9],
+    [10, 11, 12, 10],
+    [6, 7, 8, 9],
+    [10, 11, 12, 10],
+    [6, 7, 8, 9],
+  ];
+
+  const TWO_NOTES = [
+    [1, 0, 0, 0],
+    [0, 0, 0, 0],
+    [0, 3, 0, 0],
+    [0, 0, 0, 0],
+    [0, 0, 0, 0],
+  ];
+
+  const text = (path: string) => page.evaluate(`${BAR}.${path}.text`) as Promise<string>;
+
+  describe("the Ridi controls by hand", () => {
+    it("steps, picks from both tables, spins the stake shown and reads the balance, lights the money panel", async () => {
+      const userId = await playerInLobby(50_000);
+      await enterSlot(page, "ridi", "MonoGame");
+      await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.componentController?.compoButton));
+      await framesDrawn(page);
+      await screenshot(page, "ridi-controls-idle");
+      expect(await board()).toMatchObject({ coin: 0, row: 3 });
+
+      await pointAt(page, `${BAR}.btnTangTienCuoc`);
+      await pointAt(page, `${BAR}.btnGiamDongCuoc`);
+      expect(await board()).toMatchObject({ coin: 1, row: 2 });
+
+      await pointAt(page, `${BAR}.btnListBetCoin`);
+      await waitTable("compoListBetCoin", "open");
+      await framesDrawn(page, 5);
+      await screenshot(page, "ridi-controls-coin-table");
+      await pointAt(page, `${PARTS}.compoListBetCoin.listItem[2]._bg`);
+      await waitTable("compoListBetCoin", "closed");
+      await pointAt(page, `${BAR}.btnListBetRow`);
+      await waitTable("compoListBetRow", "open");
+      await framesDrawn(page, 5);
+      await screenshot(page, "ridi-controls-row-table");
+      await pointAt(page, `${PARTS}.compoListBetRow.listItem[3]._bg`);
+      await waitTable("compoListBetRow", "closed");
+      // Coin 50 at 4 rows: a stake of 400.
+      expect(await board()).toMatchObject({ coin: 2, row: 3, stake: 400 });
+      expect(await text("txtTotalBetCoin")).toBe("400");
+
+      // A losing spin with two notes, so that no win's overlay stands over the bar when auto spin is pressed.
+      hooks().queueResult(userId, { reels: LOSING, notes: TWO_NOTES });
+      const before = gameFramesSince(client, userId, 0).length;
+      await pointAt(page, `${BAR}.btnSpin._spriteSpin`);
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.listResult.length === 5);
+      expect(gameFramesSince(client, userId, before).map((frame) => frame.text)).toEqual([
+        '{"c":"g","p":{"cmd":2,"bm":400}}',
+      ]);
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isInScroll);
+      await until(`${BAR}.btnSpin.enabled && !${BAR}.btnSpin.isDebitPlaying`);
+      const rate = await page.evaluate(() => (window as any).PreLoaderConfig?.MoneyRate ?? 1);
+      const shown = ((hooks().balance(userId) ?? 0) * rate).toLocaleString("de-DE");
+      await until(`${BAR}.txtCoin.text === ${JSON.stringify(shown)}`);
+      // The money panel refreshes from the result 2.5 s after it came.
+      await until(`${PARTS}.compoBonusInfo.lit.some(Boolean)`);
+      await framesDrawn(page, 5);
+      await screenshot(page, "ridi-controls-after-spin");
+
+      // Auto spin on sends the next spins unclicked; off while idle cancels the pending one.
+      const sentBefore = gameFramesSince(client, userId, 0).length;
+      // On, it waits for a spin's presentation to end before it spins by itself.
+      await pointAt(page, `${BAR}.btnAutoSpin`);
+      expect((await board()).auto).toBe(true);
+      await pointAt(page, `${BAR}.btnSpin._spriteSpin`);
+      await expect
+        .poll(() => gameFramesSince(client, userId, sentBefore).length, { timeout: 30_000 })
+        .toBeGreaterThan(1);
+      await page.waitForFunction(() => {
+        const b = (window as any).AppInfo.gameMovie.gameBoard;
+        return !b.isInScroll && !b.isSpinPending;
+      });
+      // A win's overlay may stand over the bar now: the toggle's own press handler switches it off.
+      await page.evaluate(`${BAR}.btnAutoSpin.onClick()`);
+      expect((await board()).auto).toBe(false);
+      const afterOff = gameFramesSince(client, userId, 0).length;
+      await framesDrawn(page, 60);
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isInScroll);
+      await framesDrawn(page, 60);
+      expect(gameFramesSince(client, userId, 0).length - afterOff).toBeLessThanOrEqual(1);
+    });
+
+    it("opens the top-up notice for a balance one below the stake and sends nothing; bet-all's tooltip names the top bet", async () => {
+      await toLobby(page, PLAYER);
+      const userId = (await page.evaluate(() => (window as any).AppInfo.userOwner.userId)) as number;
+      // Coin 10 at 4 rows asks for 80.
+      client.stack.ctx.store.accounts.get(userId)!.money = 79;
+      await enterSlot(page, "ridi", "MonoGame");
+      await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.componentController?.compoButton));
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.myCoin)).toBe(79);
+      expect((await board()).stake).toBe(80);
+
+      await pointAt(page, `${BAR}.btnBetAll`, false);
+      await until(`${BAR}.btnBetAll.tooltipShown`);
+      await framesDrawn(page, 20);
+      await screenshot(page, "ridi-controls-bet-all-tooltip");
+      expect(await text("btnBetAll._tooltip._txtTooltip")).toBe("Highest bet: 4 rows at 1.000 coins");
+      await page.evaluate(() => {
+        const popups = (window as any).AppInfo.gameMovie.popupController;
+        const open = popups.showPopupNotifyNapGold.bind(popups);
+        (window as any).__topUps = [];
+        popups.showPopupNotifyNapGold = (text: string) => {
+          (window as any).__topUps.push(text);
+          open(text);
+        };
+      });
+      const before = gameFramesSince(client, userId, 0).length;
+      await pointAt(page, `${BAR}.btnSpin._spriteSpin`);
+      await until("window.__topUps.length === 1");
+      expect(await page.evaluate(() => (window as any).__topUps)).toEqual([
+        "You do not have enough coins for this bet.",
+      ]);
+      await framesDrawn(page, 10);
+      await screenshot(page, "ridi-controls-top-up");
+      expect(gameFramesSince(client, userId, before)).toEqual([]);
+    });
   });
 });

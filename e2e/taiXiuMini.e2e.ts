@@ -1,96 +1,253 @@
+/**
+ * The page-based TaiXiu board's popups after a few rounds: the statistics in both views, the bet
+ * history, the ranks, one past match, the bettors of a side and the match's bets, and a chat line
+ * through the stand-in and back, its markup kept as text. The table follows, as its part says, on
+ * the same stack with a page of its own.
+ */
 import { describe, expect, it } from "vitest";
 import { JSONKeysCore as CORE } from "../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../client/src/net/keys/SystemRequestKeys";
-import { TaiXiuMiniCommand as C, GAME_REQUEST } from "../client/src/net/protocol/taiXiuMini";
+import { TaiXiuMiniCommand as C, GAME_REQUEST, TaiXiuMiniCommand as TXC } from "../client/src/net/protocol/taiXiuMini";
 import { TAIXIU_MINI_GAME_ID, taiXiuMiniHooks } from "../server/mini/games/taiXiuMini";
+import { screenshot } from "./harness";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { useFreshPlayer } from "./support/slot";
+import { FAST } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", logIn: true });
 
-/** The runtime's chunk loaded into the page as the loader loads it, then asked to join after a tap. */
-async function openTaiXiuMini(): Promise<void> {
-  await page.evaluate(async (gameId) => {
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    const { loaderState } = await load("/client/mini/loader/loaderState.ts");
-    const { PreLoaderHTML, AppInfoMini } = await load("/client/mini/runtime/index.ts");
-    loaderState.openedByTap = true;
-    loaderState.isLoadingGameHTML = true;
-    (AppInfoMini.preLoader ?? new PreLoaderHTML()).joinGame(gameId);
-  }, TAIXIU_MINI_GAME_ID);
-}
+describe("the popups", () => {
+  usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
-/** The runtime's view of the player and the match, read in the page. */
-function runtimeState() {
-  return page.evaluate(() => {
-    const mini = (window as any).AppInfoMini;
-    const screen = mini?.preLoader?.screenController?.getGameScreenById(415);
-    return {
-      socketKey: mini?.TaiXiuMiniInfo.socketKey as string,
-      roomId: mini?.owenrRoom?.id as number | undefined,
-      coin: mini?.MyInfo.coin as number,
-      matchId: screen?.gameBoard.matchId as number | undefined,
-      pendingTimers: screen?.pendingTimers as number | undefined,
-    };
-  });
-}
+  const shown = (id: string) =>
+    page.waitForFunction((id) => document.getElementById(id)?.hidden === false, id, { timeout: 60_000 });
+  const close = (id: string) => page.click(`#${id} [data-dismiss='modal']`);
 
-describe("the page-based TaiXiu game end to end", () => {
-  it("joins on its own socket, plays seeded rounds with the stand-in's coins, and leaves nothing at logout", async () => {
-    const server = client.stack.miniHtml;
-    const hooks = taiXiuMiniHooks(server);
-    hooks.hold();
-    hooks.seed(11);
-    let keyRequests = 0;
-    page.on("request", (request) => {
-      if (request.postData()?.includes("GetSocketKey")) keyRequests++;
-    });
-
-    await openTaiXiuMini();
-    const [login] = await server.waitFor(
-      (f) => f.controllerId === CORE.SYSTEM_CONTROLLER_ID && f.requestId === SYS.LOGIN,
-    );
-    expect(login.object.ld).toMatchObject({ uid: DEV_PLAYER.userId, gid: TAIXIU_MINI_GAME_ID });
-    expect(login.object.ld.pass ?? "").toBe("");
-    await expect.poll(async () => (await runtimeState()).roomId, { timeout: 60_000 }).toBeDefined();
-    const joined = await runtimeState();
-    expect(joined.socketKey).toBe(client.stack.ctx.addresses.miniHtml);
-    // One key per join: this one's, and the background join the lobby's floating button may have
-    // begun after the counting started.
-    expect(keyRequests).toBeGreaterThanOrEqual(1);
-    expect(keyRequests).toBeLessThanOrEqual(2);
-    expect(
-      await page.evaluate(() => (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen !== null),
-    ).toBe(true);
-
-    for (const [round, side] of [
-      [1, 1],
-      [2, 0],
-      [3, 1],
-    ]) {
-      const from = server.received.length;
-      await page.evaluate(
-        (bet) =>
-          (window as any).AppInfoMini.preLoader.screenController.taiXiuScreen.requestController.sendDatCuoc(bet, 500),
-        side,
+  describe("the page-based TaiXiu popups end to end", () => {
+    it("fills the statistics, history, ranks, match and bettor popups from the stand-in, and chats through it", async () => {
+      const server = client.stack.miniHtml;
+      const hooks = taiXiuMiniHooks(server);
+      // The lobby's floating button joins the game in the background; the board opens on it.
+      await page.waitForFunction(
+        () => !!(window as any).AppInfoMini?.preLoader?.screenController?._taiXiuScreen,
+        null,
+        {
+          timeout: 60_000,
+        },
       );
-      const [sent] = await server.waitFor((f) => f.object?.c === GAME_REQUEST && server.received.indexOf(f) >= from);
-      expect(sent.object.p).toEqual({ cmd: C.DAT_CUOC, cuoc_id_taixiu: side, bet_coin_taixiu: 500 });
-      await expect
-        .poll(async () => (await runtimeState()).coin, { timeout: 60_000 })
-        .toBe(hooks.balance(DEV_PLAYER.userId));
-      hooks.step();
-      // The match ends on the stand-in's account; the runtime's coin follows from the room's user variables.
-      await expect
-        .poll(async () => ({ coin: (await runtimeState()).coin, round }), { timeout: 60_000 })
-        .toEqual({ coin: hooks.balance(DEV_PLAYER.userId), round });
-      hooks.step();
-    }
+      hooks.hold();
+      hooks.bettingTime(600_000);
+      const settled = () =>
+        page.waitForFunction(
+          () => {
+            const s = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen;
+            return s.pendingTimers === 0 && s.displayController._tweenDice === null;
+          },
+          null,
+          { timeout: 60_000 },
+        );
+      const newestIs = (mid: number) =>
+        page.waitForFunction(
+          (mid) =>
+            (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory.at(-1)?.mid ===
+            mid,
+          mid,
+          { timeout: 60_000 },
+        );
+      if (hooks.state().phase === "betting") {
+        const running = hooks.state().matchId;
+        hooks.step();
+        await newestIs(running);
+      }
+      await settled();
+      await page.evaluate(async () => {
+        const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+        const { MiniGameHTMLLoader } = await load("/client/mini/loader/MiniGameHTMLLoader.ts");
+        MiniGameHTMLLoader.showMiniGameTaiXiu(null);
+      });
+      await page.waitForFunction(
+        () => document.getElementById("TaiXiuMiniGameContent")?.style.visibility === "visible",
+      );
 
-    hooks.step();
-    await expect.poll(async () => (await runtimeState()).pendingTimers, { timeout: 60_000 }).toBeGreaterThan(0);
-    await page.evaluate(() => (window as any).AppInfo.logout());
-    await expect.poll(() => [...server.sessions].length, { timeout: 60_000 }).toBe(0);
-    expect((await runtimeState()).pendingTimers).toBe(0);
+      // Three rounds, each with the player's bet and a bettor on the other side.
+      hooks.queueDice([6, 5, 1], [1, 2, 3], [6, 6, 6]);
+      for (const side of [1, 0, 1]) {
+        hooks.step();
+        await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100, null, {
+          timeout: 60_000,
+        });
+        const from = server.received.length;
+        await page.evaluate(
+          (side) =>
+            (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.requestController.sendDatCuoc(
+              side,
+              500,
+            ),
+          side,
+        );
+        await server.waitFor((f) => f.object?.p?.cmd === TXC.DAT_CUOC && server.received.indexOf(f) >= from);
+        hooks.bettor(77, "Bot", 1 - side, 300);
+        // Both bets stand as live rows of the match-bets popup.
+        await page.waitForFunction(
+          () =>
+            (document.getElementById("table-tai")?.children.length ?? 0) +
+              (document.getElementById("table-xiu")?.children.length ?? 0) ===
+            2,
+        );
+        const matchId = hooks.state().matchId;
+        hooks.step();
+        await newestIs(matchId);
+        await settled();
+      }
+
+      await page.click("#btnStatistic");
+      await shown("miniGameTaiXiuStatistic");
+      await page.waitForFunction(() => document.querySelectorAll("#tableStatisticBot .resultType").length >= 3);
+      const header = await page.textContent("#tittleHeaderBot");
+      expect(header).toMatch(/TÀI: \d+/);
+      await screenshot(page, "taixiu-popup-statistic-tables");
+      await page.click("#btnContentTable");
+      await page.waitForFunction(() => document.querySelectorAll("#detailStatistic path.series").length === 3);
+      expect(await page.locator("#totalStatistic path.series").count()).toBe(1);
+      await screenshot(page, "taixiu-popup-statistic-charts");
+      await page.click("#btnContentChart");
+      await close("miniGameTaiXiuStatistic");
+
+      await page.click("#btnHistory");
+      await shown("miniGameTaiXiuHistoryBet");
+      await page.waitForFunction(() => document.querySelectorAll("#miniGameTaiXiuHistoryBet tr.myRow").length === 3);
+      await screenshot(page, "taixiu-popup-history");
+      await close("miniGameTaiXiuHistoryBet");
+
+      await page.click("#btnRank");
+      await shown("miniGameTaiXiuHistoryRankPopup");
+      await page.waitForFunction(() => (document.getElementById("itemRank")?.children.length ?? 0) > 0);
+      await screenshot(page, "taixiu-popup-rank");
+      await close("miniGameTaiXiuHistoryRankPopup");
+
+      // The newest mark pulses without end, so the click is dispatched rather than aimed.
+      await page.locator("#listDiceSmall > *").last().dispatchEvent("click");
+      await shown("miniGameTaiXiuHistoryMatchResult");
+      await page.waitForFunction(() => (document.getElementById("txSessionNext") as HTMLButtonElement).disabled);
+      await page.click("#txSessionPrev");
+      await page.waitForFunction(() => !(document.getElementById("txSessionNext") as HTMLButtonElement).disabled);
+      expect(await page.textContent("#txResultDiceSum")).toMatch(/^\d+$/);
+      await screenshot(page, "taixiu-popup-match");
+      await close("miniGameTaiXiuHistoryMatchResult");
+
+      await page.click("#userLeft");
+      await shown("miniGameTaiXiuUserBetPopup");
+      await screenshot(page, "taixiu-popup-userbet");
+      await close("miniGameTaiXiuUserBetPopup");
+
+      await page.click("#gameSessionId");
+      await shown("miniGameTaiXiuSessionBet");
+      await screenshot(page, "taixiu-popup-session");
+      await close("miniGameTaiXiuSessionBet");
+
+      await page.click("#openChat");
+      await page.fill("#inputTextChat", "xin chào <b>");
+      await page.press("#inputTextChat", "Enter");
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll("#areaShowChat .contentChat")].some((s) => s.textContent === ": xin chào <b>"),
+        null,
+        { timeout: 60_000 },
+      );
+      expect(await page.locator("#areaShowChat b").count()).toBe(0);
+      await screenshot(page, "taixiu-popup-chat");
+    });
   });
+});
+
+describe("the table", () => {
+  usePage({ language: "en", open: "LoginScreen", logIn: true });
+
+  /** The runtime's chunk loaded into the page as the loader loads it, then asked to join after a tap. */
+  async function openTaiXiuMini(): Promise<void> {
+    await page.evaluate(async (gameId) => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { loaderState } = await load("/client/mini/loader/loaderState.ts");
+      const { PreLoaderHTML, AppInfoMini } = await load("/client/mini/runtime/index.ts");
+      loaderState.openedByTap = true;
+      loaderState.isLoadingGameHTML = true;
+      (AppInfoMini.preLoader ?? new PreLoaderHTML()).joinGame(gameId);
+    }, TAIXIU_MINI_GAME_ID);
+  }
+
+  /** The runtime's view of the player and the match, read in the page. */
+  function runtimeState() {
+    return page.evaluate(() => {
+      const mini = (window as any).AppInfoMini;
+      const screen = mini?.preLoader?.screenController?.getGameScreenById(415);
+      return {
+        socketKey: mini?.TaiXiuMiniInfo.socketKey as string,
+        roomId: mini?.owenrRoom?.id as number | undefined,
+        coin: mini?.MyInfo.coin as number,
+        matchId: screen?.gameBoard.matchId as number | undefined,
+        pendingTimers: screen?.pendingTimers as number | undefined,
+      };
+    });
+  }
+
+  describe("the page-based TaiXiu game end to end", () => {
+    it("joins on its own socket, plays seeded rounds with the stand-in's coins, and leaves nothing at logout", async () => {
+      const server = client.stack.miniHtml;
+      const hooks = taiXiuMiniHooks(server);
+      hooks.hold();
+      hooks.seed(11);
+      let keyRequests = 0;
+      page.on("request", (request) => {
+        if (request.postData()?.includes("GetSocketKey")) keyRequests++;
+      });
+
+      await openTaiXiuMini();
+      const [login] = await server.waitFor(
+        (f) => f.controllerId === CORE.SYSTEM_CONTROLLER_ID && f.requestId === SYS.LOGIN,
+      );
+      expect(login.object.ld).toMatchObject({ uid: DEV_PLAYER.userId, gid: TAIXIU_MINI_GAME_ID });
+      expect(login.object.ld.pass ?? "").toBe("");
+      await expect.poll(async () => (await runtimeState()).roomId, { timeout: 60_000 }).toBeDefined();
+      const joined = await runtimeState();
+      expect(joined.socketKey).toBe(client.stack.ctx.addresses.miniHtml);
+      // One key per join: this one's, and the background join the lobby's floating button may have
+      // begun after the counting started.
+      expect(keyRequests).toBeGreaterThanOrEqual(1);
+      expect(keyRequests).toBeLessThanOrEqual(2);
+      expect(
+        await page.evaluate(() => (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen !== null),
+      ).toBe(true);
+
+      for (const [round, side] of [
+        [1, 1],
+        [2, 0],
+        [3, 1],
+      ]) {
+        const from = server.received.length;
+        await page.evaluate(
+          (bet) =>
+            (window as any).AppInfoMini.preLoader.screenController.taiXiuScreen.requestController.sendDatCuoc(bet, 500),
+          side,
+        );
+        const [sent] = await server.waitFor((f) => f.object?.c === GAME_REQUEST && server.received.indexOf(f) >= from);
+        expect(sent.object.p).toEqual({ cmd: C.DAT_CUOC, cuoc_id_taixiu: side, bet_coin_taixiu: 500 });
+        await expect
+          .poll(async () => (await runtimeState()).coin, { timeout: 60_000 })
+          .toBe(hooks.balance(DEV_PLAYER.userId));
+        hooks.step();
+        // The match ends on the stand-in's account; the runtime's coin follows from the room's user variables.
+        await expect
+          .poll(async () => ({ coin: (await runtimeState()).coin, round }), { timeout: 60_000 })
+          .toEqual({ coin: hooks.balance(DEV_PLAYER.userId), round });
+        hooks.step();
+      }
+
+      hooks.step();
+      await expect.poll(async () => (await runtimeState()).pendingTimers, { timeout: 60_000 }).toBeGreaterThan(0);
+      await page.evaluate(() => (window as any).AppInfo.logout());
+      await expect.poll(() => [...server.sessions].length, { timeout: 60_000 }).toBe(0);
+      expect((await runtimeState()).pendingTimers).toBe(0);
+    });
+  });
+  useFreshPlayer();
 });

@@ -1,6 +1,6 @@
 /** The page's view of a running slot, for the slots' end-to-end tests. */
 import type { Page } from "playwright-core";
-import { beforeAll } from "vitest";
+import { beforeAll, beforeEach } from "vitest";
 import type { Client } from "../harness";
 import { tapLobbyTile } from "./lobby";
 import { tweensBesideLobby } from "./lobbyTweens";
@@ -103,10 +103,13 @@ const seededCoins = new Map<number, number>();
 /**
  * For the part of a folded walk it is called in: the player starts it as on a fresh stack, with
  * the coins it was seeded with, nothing kept at any game of the mini-game stand-in, and an empty
- * log of the frames that stand-in received.
+ * log of the frames that stand-in received. `player` may be a function giving the file's own player
+ * (0 before it is made), which a file registers or makes on its first walk.
  */
-export function useFreshPlayer(userId: number = DEV_PLAYER.userId): void {
-  beforeAll(() => {
+export function useFreshPlayer(player: number | (() => number) = DEV_PLAYER.userId): void {
+  const clear = () => {
+    const userId = typeof player === "number" ? player : player();
+    if (!userId) return;
     const { mini, ctx } = client.stack;
     const account = ctx.store.accounts.get(userId);
     if (!account) throw new Error(`no player ${userId} at the stand-ins`);
@@ -116,5 +119,17 @@ export function useFreshPlayer(userId: number = DEV_PLAYER.userId): void {
       (mini.gameState(gameId) as { players?: Map<number, unknown> } | undefined)?.players?.delete(userId);
     }
     mini.received.length = 0;
+  };
+  if (typeof player === "number") {
+    beforeAll(clear);
+    return;
+  }
+  // The file's own player on its shared page: cleared before the part's first test, once the
+  // page's own hooks have brought it back to the lobby, out of any game.
+  let cleared = false;
+  beforeEach(() => {
+    if (cleared) return;
+    cleared = true;
+    clear();
   });
 }
