@@ -15,7 +15,7 @@ import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
-import { FAST } from "./support/timeScale";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
 usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
@@ -23,12 +23,16 @@ usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 const PLAYER = { displayName: "Chips", userName: "xocdia_chips", password: "xocdia-pass3" };
 const OTHERS = [1001, 1002];
 
-/** Watches the chip animation's steps in the page: the phases met, the amounts' calls, the homes. */
+/**
+ * Watches the chip animation's steps in the page: the phases met, the amounts' calls, the homes.
+ * A phase named in `hold` holds the game's clock as its step has set its chips off: a flight of a
+ * few frames cannot land on a busy page before the walk counts it.
+ */
 function watchFlows(): Promise<void> {
   return page.evaluate(() => {
     const parts = (window as any).AppInfo.gameMovie.componentController;
     const anim = parts.compoPhinhAnimation;
-    const seen: any = { phases: [], texts: 0, homes: [], runs: 0 };
+    const seen: any = { phases: [], texts: 0, homes: [], runs: 0, hold: [] };
     (window as any).__flows = seen;
     const fly = parts.compoEffectCoinTextFly;
     const run = fly.Run.bind(fly);
@@ -36,16 +40,18 @@ function watchFlows(): Promise<void> {
       seen.runs++;
       return run(...args);
     };
-    const wrap = (name: string, before: () => void) => {
+    const wrap = (name: string, before: () => void, phase?: number) => {
       const real = anim[name].bind(anim);
       anim[name] = (...args: unknown[]) => {
         before();
-        return real(...args);
+        const result = real(...args);
+        if (seen.hold.includes(phase)) (window as any).gameClock.setTimeScale(0);
+        return result;
       };
     };
-    wrap("handleResultEffect", () => seen.phases.push(1));
+    wrap("handleResultEffect", () => seen.phases.push(1), 1);
     wrap("onUserPayIntoCurrentBet", () => seen.phases.push(2));
-    wrap("onCompleteEffectOwnerPayGold", () => seen.phases.push(3));
+    wrap("onCompleteEffectOwnerPayGold", () => seen.phases.push(3), 3);
     wrap("onCompleteEffectUserWinGold", () => seen.texts++);
     wrap("onCompleteEffectFlyCoin", () => {
       seen.phases.push("end");
@@ -124,13 +130,21 @@ describe("the XocDia chips", () => {
       };
 
       // Four white: the even box wins, four red loses.
+      await page.evaluate(() => {
+        (window as any).__flows.hold = [1, 3];
+      });
       await round(0);
       await page.waitForFunction(() => (window as any).__flows.phases.includes(1));
       expect(await inFlight()).toBe(3);
       await screenshot(page, "xocdia-chips-house-takes");
+      await setTimeScale(page, FAST);
       await page.waitForFunction(() => (window as any).__flows.phases.includes(3));
       expect(await inFlight()).toBeGreaterThan(0);
       await screenshot(page, "xocdia-chips-owners-paid");
+      await page.evaluate(() => {
+        (window as any).__flows.hold = [];
+      });
+      await setTimeScale(page, FAST);
       await page.waitForFunction(() => (window as any).__flows.phases.includes("end"));
       await page.waitForFunction(() => (window as any).__flows.texts === 1);
       const seen = await flows();
