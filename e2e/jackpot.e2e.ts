@@ -109,6 +109,27 @@ describe("the coin pick", () => {
     return answered;
   }
 
+  /**
+   * Reads the game as the win's display or the loss's banner shows, its clocks held from the frame
+   * the page first sees it: the time read is that moment's however late a busy page answers the read;
+   * then the clocks run again.
+   */
+  async function heldOnShowing(what: "win" | "loss") {
+    await page.waitForFunction(
+      (what) => {
+        const board = (window as any).AppInfo.gameMovie.componentController.compoMain;
+        const shown = (what === "win" ? board.effectItem.itemWinMini : board._bgNotify).visible;
+        if (shown) (window as any).gameClock.setTimeScale(0);
+        return shown;
+      },
+      what,
+      { timeout: 60_000 },
+    );
+    const seen = await game();
+    await setTimeScale(page, FAST);
+    return seen;
+  }
+
   /** Waits until the board takes clicks: the intro and the tier's banner are through. */
   async function ready(): Promise<void> {
     await page.waitForFunction(
@@ -180,14 +201,7 @@ describe("the coin pick", () => {
       );
       expect(answered.winShown).toBe(false);
       expect(md5(answered.key!)).toBe(answered.digest);
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoMain.effectItem.itemWinMini.visible,
-        undefined,
-        {
-          timeout: 60_000,
-        },
-      );
-      const won = await game();
+      const won = await heldOnShowing("win");
       expect(won.now - answered.now).toBeGreaterThanOrEqual(2500);
       expect(won.now - answered.now).toBeLessThan(3500);
       expect(won).toMatchObject({ shower: true, onBoard: 3, opened: 4 });
@@ -251,14 +265,7 @@ describe("the coin pick", () => {
       );
       expect(serviceOpens()[0]!.data).toMatchObject({ IndexOpen: 0, JackpotType: 1 });
       expect(hooks().ticketOf(playerId)).toBeNull();
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoMain._bgNotify.visible,
-        undefined,
-        {
-          timeout: 60_000,
-        },
-      );
-      const banner = await game();
+      const banner = await heldOnShowing("loss");
       expect(banner.now - answered.now).toBeGreaterThanOrEqual(2000);
       expect(banner.now - answered.now).toBeLessThan(3000);
       await framesDrawn(page);

@@ -44,6 +44,22 @@ async function inSlot(coins: number, ...queued: Zovid777ResultName[]): Promise<n
 const sentSince = (from: number) => gameFramesSince(client, playerId, from).map((frame) => frame.text);
 const sentCount = () => gameFramesSince(client, playerId, 0).length;
 
+/** Holds the game's clock in the frame the page first shows `state`, for the looks that follow. */
+function holdOn(state: "overlayShown" | "overlayClosing" | "summaryShown" | "summaryClosed"): Promise<unknown> {
+  return page.waitForFunction((state) => {
+    const game = (window as any).AppInfo.gameMovie;
+    const summary = game.componentController.compoFreeSpin.isShow;
+    const seen = {
+      overlayShown: game.effectWin.isShow,
+      overlayClosing: game.effectWin.isClosing,
+      summaryShown: summary,
+      summaryClosed: !summary,
+    }[state];
+    if (seen) (window as any).gameClock.setTimeScale(0);
+    return seen;
+  }, state);
+}
+
 async function look(name: string): Promise<void> {
   await framesDrawn(page);
   await screenshot(page, name);
@@ -99,30 +115,29 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
     await page.mouse.down();
     await waitFor(page, `${board}.isAutoSpin`);
     await page.mouse.up();
-    await waitFor(page, `${overlay}.isShow`);
+    // The game's clock held for the picture as the overlay is seen, so that the countdown does not
+    // run out meanwhile.
+    await holdOn("overlayShown");
     const opened = sentSince(held).length;
-    // The game's clock held for the picture, so that the countdown does not run out meanwhile.
-    await setTimeScale(page, 0);
     expect(await page.evaluate(`${overlay}.txtTypeWin.texture.label`)).toContain("BigWin_en");
     expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
     await look("zovid777-big-win");
     await setTimeScale(page, FAST);
     // The close lasts a few frames: seen in the same task that holds the game's clock, it cannot
     // pass between two looks.
-    await page.waitForFunction(() => {
-      if (!(window as any).AppInfo.gameMovie.effectWin.isClosing) return false;
-      (window as any).gameClock.setTimeScale(0);
-      return true;
-    });
+    await holdOn("overlayClosing");
     expect(sentSince(held)).toHaveLength(opened);
     await setTimeScale(page, FAST);
     await waitFor(page, `!${overlay}.isShow`);
     await expect.poll(() => sentSince(held).length, { timeout: 30_000 }).toBe(opened + 1);
     // That spin starts a run; the run plays, its summary opens and closes itself.
-    await waitFor(page, `${panel}.isShow`);
+    // Its countdown and the spin after its close are short: each is looked at with the clock held.
+    await holdOn("summaryShown");
     const atSummary = sentSince(held).length;
-    await waitFor(page, `!${panel}.isShow`);
+    await setTimeScale(page, FAST);
+    await holdOn("summaryClosed");
     expect(sentSince(held)).toHaveLength(atSummary);
+    await setTimeScale(page, FAST);
     await expect.poll(() => sentSince(held).length, { timeout: 30_000 }).toBe(atSummary + 1);
     expect(sentSince(held).at(-1)).toBe(SPIN);
     await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
