@@ -36,7 +36,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { FAST } from "./support/timeScale";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
 
@@ -667,11 +667,16 @@ describe("the celebrations", () => {
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayController.effectWin.isShow, null, {
         timeout: 15_000,
       });
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.displayController.effectCoinWin.emitter.particleCount > 100,
-      );
+      // Held in the frame the shower is seen: the overlay closes itself and the next spin follows
+      // soon after, which a slow screenshot on a busy page would otherwise let through.
+      await page.waitForFunction(() => {
+        const shown = (window as any).AppInfo.gameMovie.displayController.effectCoinWin.emitter.particleCount > 100;
+        if (shown) (window as any).gameClock.setTimeScale(0);
+        return shown;
+      });
       await screenshot(page, "indian-medium-win");
       expect(spinsSent(userId, next)).toHaveLength(1);
+      await setTimeScale(page, FAST);
       await expect.poll(() => spinsSent(userId, next).length, { timeout: 20_000 }).toBe(2);
       expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectWin.visible)).toBe(
         false,
