@@ -1,4 +1,12 @@
-import { Container, type ObservablePoint, type PointData, type Size, type Sprite, type Texture } from "pixi.js";
+import {
+  Container,
+  type NineSliceSprite,
+  type ObservablePoint,
+  type PointData,
+  type Size,
+  type Sprite,
+  type Texture,
+} from "pixi.js";
 
 /**
  * A picture and what is drawn over it: a picture is a leaf and takes no children, so a container
@@ -6,7 +14,7 @@ import { Container, type ObservablePoint, type PointData, type Size, type Sprite
  * (by its own scale over the picture, whatever stands beyond), so layouts stand where they stood;
  * its texture and anchor are the picture's.
  */
-export class PictureHolder<T extends Sprite = Sprite> extends Container {
+export class PictureHolder<T extends Sprite | NineSliceSprite = Sprite> extends Container {
   constructor(readonly picture: T) {
     super();
     this.addChild(picture);
