@@ -104,7 +104,8 @@ export function pageParts(
   page.children.forEach((child, i) => {
     if (child === backdrop || !child.visible) return;
     if (child instanceof Text) texts[`text ${i} "${child.text.slice(0, 24)}"`] = child;
-    else if (child instanceof Sprite) pictures[`picture ${i} ${child.texture.label ?? ""}`.trim()] = child;
+    else if (child instanceof Sprite || child instanceof PictureHolder)
+      pictures[`picture ${i} ${child.texture.label ?? ""}`.trim()] = child;
   });
   return { texts, pictures };
 }
