@@ -8,10 +8,10 @@ export type SpriteButtonState = "up" | "down" | "hover" | "out" | "disable";
 
 /**
  * A button face and what its owner puts over it: the face is a leaf, so the button holds it and
- * the parts, and measures as the face; its texture and anchor are the face's.
- * Hover and press brighten it with a copy drawn in screen blend mode and scale it with short
- * tweens about its centre. It raises no click of its own: the
- * owner attaches `mouseclick` or `pointerTap`, which run after this feedback.
+ * the parts, and measures as the face; its texture and anchor are the face's. Hover and press
+ * brighten it with a copy drawn in screen blend mode and scale it with short tweens about its
+ * centre. It raises no click of its own: the owner attaches `mouseclick` or `pointerTap`, which
+ * run after this feedback.
  *
  * The effects shift pivot and position together so that the button scales about its centre; a reset
  * undoes exactly that shift, so a button its owner moved after a touch rests at its new place.

@@ -533,9 +533,9 @@ export class CoinJackpotPanel extends CompoBase {
     }
     let plate = banner;
     if (!plate) {
-      // The banner's picture and its level text side by side in one holder.
-      plate = new Container();
-      plate.addChild(new Sprite(ResourceManager.getTexture(JACKPOT_LOCK_ATLAS, "bannerLockGame"))).anchor.set(0.5);
+      const held = new PictureHolder(new Sprite(ResourceManager.getTexture(JACKPOT_LOCK_ATLAS, "bannerLockGame")));
+      held.anchor.set(0.5);
+      plate = held;
       if (layout.named) plate.label = "bannerLockGame";
       plate.scale.set(layout.bannerScale);
       plate.position.set(origin.x, origin.y + layout.bannerY);
