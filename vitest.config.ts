@@ -15,8 +15,9 @@ const chromium = (() => {
   }
 })();
 const rootArgs = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-// The client's games are registered before any test runs, as the client's entry registers them.
-const setupFiles = ["client/src/games.ts"];
+// The client's games are registered before any test runs, as the client's entry registers them;
+// a test during which pixi reports a deprecation fails (a later pixi throws there).
+const setupFiles = ["client/src/scene/testing/failOnPixiDeprecation.ts", "client/src/games.ts"];
 
 // Limits sized for a busy shared machine, where a page round trip can take seconds. A wait inside
 // a test gives up first, naming what it waited for; the test's own limit only catches the rest.

@@ -2,6 +2,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../frame/resources/ResourceManager";
 import { CompoBase } from "../scene/CompoBase";
+import { PictureHolder } from "../scene/drawing/PictureHolder";
 import { jackpotScene } from "./runningScene";
 import { ATLAS_JACKPOT_BUTTON, ATLAS_TOP_USER, fontFamily, message } from "./settings";
 
@@ -72,7 +73,7 @@ export class CompoHowToPlay extends CompoBase {
     group.label = "containerGuideChoose";
     group.visible = false;
     group.addChild(this._dimmer(() => this.onClickOverlay()));
-    const background = new Sprite(ResourceManager.getTexture(ATLAS_TOP_USER, "Background"));
+    const background = new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_TOP_USER, "Background")));
     background.position.set(400, 150);
     background.scale.set(0.5);
     background.eventMode = "none";

@@ -4,6 +4,7 @@ import { ResourceManager } from "../frame/resources/ResourceManager";
 import { Utilities } from "../frame/utilities/Utilities";
 import { COINS_PER_BOARD, JackpotReplyKey as K } from "../net/protocol/jackpot";
 import { CompoBase } from "../scene/CompoBase";
+import { PictureHolder } from "../scene/drawing/PictureHolder";
 import { Jackpot2 } from "../webapi/Jackpot2";
 import { shellText } from "../webapi/webShellPage";
 import { EffectItem, type WinDisplay } from "./EffectItem";
@@ -86,7 +87,7 @@ export class CompoMain extends CompoBase {
   _countClickItem = 0;
   isShowPopupConfirm = true;
   effectItem: EffectItem | null = null;
-  _bgNotify: Sprite | null = null;
+  _bgNotify: PictureHolder | null = null;
   _txtUserLose: BitmapText | null = null;
   _playWin: (() => void) | null = null;
   /** Coins asked for and not answered yet; a pending coin takes no second click. */
@@ -154,7 +155,7 @@ export class CompoMain extends CompoBase {
   }
 
   private _initLoseBanner(): void {
-    const banner = new Sprite(ResourceManager.getTexture(ATLAS_BACKGROUND, "BGNotifyLose"));
+    const banner = new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_BACKGROUND, "BGNotifyLose")));
     banner.label = "bgNotifyLose";
     banner.anchor.set(0.5);
     banner.position.set(640, 360);

@@ -1,6 +1,7 @@
 import { Sprite, type Text, type TextStyleOptions } from "pixi.js";
 import { ResourceManager } from "../frame/resources/ResourceManager";
 import { TopWinKind } from "../net/protocol/jackpot";
+import { PictureHolder } from "../scene/drawing/PictureHolder";
 import type { TopWinner } from "./handlers/gameReaders";
 import { ItemTopUser } from "./ItemTopUser";
 import { JackpotListPanel, titleStyle } from "./JackpotListPanel";
@@ -24,8 +25,8 @@ export class CompoTopUser extends JackpotListPanel {
   listTopRecently: TopWinner[] = [];
   listTopMonth: TopWinner[] = [];
   isTopRecentlyActive = true;
-  btnTopRecently: Sprite | null = null;
-  btnTopMonth: Sprite | null = null;
+  btnTopRecently: PictureHolder | null = null;
+  btnTopMonth: PictureHolder | null = null;
   txtTopRecently: Text | null = null;
   txtTopMonth: Text | null = null;
   txtHeader: Text | null = null;
@@ -38,8 +39,8 @@ export class CompoTopUser extends JackpotListPanel {
     const panel = this.panel!;
     const board = this.background!;
     this.layoutGroup!.space = ROW_GAP;
-    const tab = (x: number, text: string, onTap: () => void): [Sprite, Text] => {
-      const sprite = new Sprite(ResourceManager.getTexture(ATLAS_TOP_USER, "BtnTopJackpot_Active"));
+    const tab = (x: number, text: string, onTap: () => void): [PictureHolder, Text] => {
+      const sprite = new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_TOP_USER, "BtnTopJackpot_Active")));
       sprite.position.set(x, -sprite.height);
       sprite.eventMode = "static";
       sprite.cursor = "pointer";
@@ -77,7 +78,7 @@ export class CompoTopUser extends JackpotListPanel {
 
   setTabActive(recent: boolean): void {
     this.isTopRecentlyActive = recent;
-    const look = (sprite: Sprite | null, text: Text | null, active: boolean) => {
+    const look = (sprite: PictureHolder | null, text: Text | null, active: boolean) => {
       if (sprite) {
         sprite.texture = ResourceManager.getTexture(
           ATLAS_TOP_USER,

@@ -7,6 +7,7 @@ import { StringUtils } from "../frame/utilities/StringUtils";
 import { Utilities } from "../frame/utilities/Utilities";
 import type { JackpotTierId } from "../net/protocol/jackpot";
 import { CompoBase } from "../scene/CompoBase";
+import { PictureHolder } from "../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../scene/drawing/textGradient";
 import { jumpJackpotValue, type RollingValue, rollJackpotValue } from "../slots/kit/JackpotRoll";
 import { CompoHowToPlay } from "./CompoHowToPlay";
@@ -83,7 +84,7 @@ export const GEM_PLACES: Record<TierName, readonly { x: number; y: number }[]> =
 export const ALL_OPEN_GAME_ID = 407;
 
 /** A tier button: its id and what stands on it. */
-export interface TierButton extends Sprite {
+export interface TierButton extends PictureHolder {
   id: number;
   tierName: TierName;
   clickable: boolean;
@@ -106,7 +107,7 @@ export class Header extends CompoBase {
   minorJackpot: TierButton | null = null;
   miniJackpot: TierButton | null = null;
   readonly txtCoin: Partial<Record<TierName, PotText>> = {};
-  readonly locks: Partial<Record<TierName, { item: Sprite; banner: Sprite }>> = {};
+  readonly locks: Partial<Record<TierName, { item: Sprite; banner: PictureHolder }>> = {};
   readonly gemPlaces: Record<TierName, { x: number; y: number }[]> = {
     Grand: [...GEM_PLACES.Grand],
     Major: [...GEM_PLACES.Major],
@@ -116,7 +117,7 @@ export class Header extends CompoBase {
   currentJackpot: TierButton | null = null;
   _turnChoose = 0;
   _firstClick = false;
-  _bgNotify: Sprite | null = null;
+  _bgNotify: PictureHolder | null = null;
   _txtContainer: Container | null = null;
   _txtTurnChoose: Text | null = null;
   compoHowToPlay: CompoHowToPlay | null = null;
@@ -146,7 +147,7 @@ export class Header extends CompoBase {
   }
 
   private _initBanner(): void {
-    const banner = new Sprite(ResourceManager.getTexture(ATLAS_BACKGROUND, "BGNotify"));
+    const banner = new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_BACKGROUND, "BGNotify")));
     banner.label = "bgNotify";
     banner.anchor.set(0.5, 0);
     banner.position.set(640 - this.x, 30);
@@ -157,7 +158,9 @@ export class Header extends CompoBase {
   }
 
   private _initButton(name: TierName): void {
-    const button = new Sprite(ResourceManager.getTexture(ATLAS_ITEMS, `${name}Jackpot_UP`)) as TierButton;
+    const button = new PictureHolder(
+      new Sprite(ResourceManager.getTexture(ATLAS_ITEMS, `${name}Jackpot_UP`)),
+    ) as TierButton;
     button.label = `${name.toLowerCase()}Jackpot`;
     button.id = tierId(TIER_OF[name]);
     button.tierName = name;
@@ -288,7 +291,7 @@ export class Header extends CompoBase {
   }
 
   /** The tier's padlock and banner, made once with the level text of that time; shown when locked. */
-  checkLock(button: TierButton, level: unknown, locked: boolean): { item: Sprite; banner: Sprite } {
+  checkLock(button: TierButton, level: unknown, locked: boolean): { item: Sprite; banner: PictureHolder } {
     const text = level === undefined || level === null ? "" : String(level);
     let lock = this.locks[button.tierName];
     if (!lock) {
@@ -297,7 +300,7 @@ export class Header extends CompoBase {
       item.anchor.set(0.5);
       item.position.set(165, 65);
       item.scale.set(0.8);
-      const banner = new Sprite(ResourceManager.getTexture(ATLAS_BUTTONS, "bannerLockGame"));
+      const banner = new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_BUTTONS, "bannerLockGame")));
       banner.label = "bannerLockGame";
       banner.anchor.set(0.5);
       banner.position.set(165, 30);

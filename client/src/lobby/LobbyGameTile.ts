@@ -6,6 +6,7 @@ import { ResourceManager } from "../frame/resources/ResourceManager";
 import { SoundManager } from "../frame/sound/SoundManager";
 import { Utilities } from "../frame/utilities/Utilities";
 import { CompoBase } from "../scene/CompoBase";
+import { PictureHolder } from "../scene/drawing/PictureHolder";
 import "../scene/pointer/DisplayObjectExtensions";
 import { atlasTexture, sceneResources } from "../scene/sceneResources";
 import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
@@ -116,8 +117,8 @@ export class LobbyGameTile extends CompoBase {
       item.hitArea = new Rectangle(-bounds.width / 2, -bounds.height / 2, bounds.width, bounds.height);
     } else {
       const sprite = new Sprite();
-      item = sprite;
-      const plain = sprite.addChild(plainTile(String(this.config.name ?? this.gameId), Number(this.config.size) !== 0));
+      item = new PictureHolder(sprite);
+      const plain = item.addChild(plainTile(String(this.config.name ?? this.gameId), Number(this.config.size) !== 0));
       Utilities.loadTexture(
         tileImageUrl(this.config),
         (loaded) => {

@@ -5,6 +5,7 @@ import { Utilities } from "../frame/utilities/Utilities";
 import { SpinKey } from "../net/protocol/luckySpin";
 import { TextureButton } from "../scene/buttons/TextureButton";
 import { CompoBase } from "../scene/CompoBase";
+import { PictureHolder } from "../scene/drawing/PictureHolder";
 import { ErrorCode } from "../webapi/ErrorCode";
 import { LuckySpinWebHelper } from "../webapi/LuckySpinWebHelper";
 import { ItemVongQuay } from "./ItemVongQuay";
@@ -61,7 +62,7 @@ export class CompoVongQuay extends CompoBase {
   giaDo: Sprite | null = null;
   conTroQuay: Sprite | null = null;
   btnQuay: TextureButton | null = null;
-  effectLose: Sprite | null = null;
+  effectLose: PictureHolder | null = null;
   lblCountDown: Text | null = null;
   itemUserChoice: number | null = null;
   isClickNoWait = false;
@@ -129,7 +130,9 @@ export class CompoVongQuay extends CompoBase {
     this.conTroQuay.anchor.set(0.5, 0.3);
     this.conTroQuay.y = this.giaDo.y + 10 + this.conTroQuay.height * 0.3;
 
-    this.effectLose = this.addChild(new Sprite(ResourceManager.getTexture(ATLAS_EFFECT, "EffectLose")));
+    this.effectLose = this.addChild(
+      new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_EFFECT, "EffectLose"))),
+    );
     this.effectLose.anchor.set(0.5, 0);
     this.effectLose.y = -40;
     this.effectLose.visible = false;
@@ -506,12 +509,13 @@ export class CompoVongQuay extends CompoBase {
     if (!scene || !item) return;
     scene.soundController?.playTrungThuong();
     if (isEnableBetting()) {
-      item.textures = [...item.getTexturesSpinByType(), ...item.getTexturesChoiceByType()];
-      item.animationSpeed = FLICKER_SPEED;
-      item.gotoAndPlay(1 % item.totalFrames);
+      const face = item.picture;
+      face.textures = [...item.getTexturesSpinByType(), ...item.getTexturesChoiceByType()];
+      face.animationSpeed = FLICKER_SPEED;
+      face.gotoAndPlay(1 % face.totalFrames);
     } else {
       item.showLook(item.getTexturesSpinByType());
-      item.gotoAndStop(1 % item.totalFrames);
+      item.picture.gotoAndStop(1 % item.picture.totalFrames);
     }
     this._raise(item);
     scene.popupController?.showPopupNotifyWin(item.value, item.type, item.title, item.id, () =>

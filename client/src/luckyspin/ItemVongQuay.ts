@@ -1,5 +1,6 @@
 import { AnimatedSprite, Container, Rectangle, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../frame/resources/ResourceManager";
+import { PictureHolder } from "../scene/drawing/PictureHolder";
 import { ATLAS_ITEMS, fontFamily } from "./settings";
 import { isGiftSector, pileCount, type Sector } from "./wheelRules";
 
@@ -29,7 +30,7 @@ function stray(random: () => number): number {
  * below it (a pile of coins on a coin sector, a ticket on a gift-code sector). Its pivot is the
  * middle of the art's bottom edge, which stands on the wheel's centre.
  */
-export class ItemVongQuay extends AnimatedSprite {
+export class ItemVongQuay extends PictureHolder<AnimatedSprite> {
   readonly type: number;
   readonly id: number;
   readonly value: number;
@@ -38,14 +39,14 @@ export class ItemVongQuay extends AnimatedSprite {
   cointainerCoin: Container | null = null;
 
   constructor(sector: Sector, minValueCoin: number | undefined, random: () => number = Math.random) {
-    super(frames(LOOKS.normal));
+    super(new AnimatedSprite(frames(LOOKS.normal)));
     this.type = sector.type;
     this.id = sector.id;
     this.value = sector.value;
     this.title = sector.title;
     this.label = `item${sector.id}`;
     this.anchor.set(0.5, 1);
-    this.gotoAndStop(0);
+    this.picture.gotoAndStop(0);
     const w = this.texture.width;
     const h = this.texture.height;
     this.hitArea = new Rectangle(-w / 2 + HIT_AREA.left, -h + HIT_AREA.top, HIT_AREA.width, HIT_AREA.height);
@@ -101,13 +102,13 @@ export class ItemVongQuay extends AnimatedSprite {
 
   /** A look, resting on its first frame. */
   showLook(textures: Texture[]): void {
-    this.stop();
-    this.textures = textures;
-    this.gotoAndStop(0);
+    this.picture.stop();
+    this.picture.textures = textures;
+    this.picture.gotoAndStop(0);
   }
 
   dispose(): void {
-    this.stop();
+    this.picture.stop();
     this.txtValue = this.cointainerCoin = null;
     if (!this.destroyed) this.destroy({ children: true });
   }

@@ -2,6 +2,7 @@ import { type FederatedPointerEvent, Sprite, Text, TextStyle } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { PopupGameBase } from "../../popups/base/PopupGameBase";
 import type { PopupArgs } from "../../popups/base/PopupShell";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { UIScrollBar } from "../../scene/ui/UIScrollBar";
 import { UIScrolling } from "../../scene/ui/UIScrolling";
 import { UIStackContainer } from "../../scene/ui/UIStackContainer";
@@ -31,9 +32,9 @@ const tabStyle = (fill: number, stroke: number) =>
  * dropped, and on the web service, which has no month list, the month tab shows an empty list.
  */
 export class PopupTopLuckySpin extends PopupGameBase {
-  btnTopRecent: Sprite | null = null;
+  btnTopRecent: PictureHolder | null = null;
   txtTopRecent: Text | null = null;
-  btnTopMonth: Sprite | null = null;
+  btnTopMonth: PictureHolder | null = null;
   txtTopMonth: Text | null = null;
   style: TextStyle | null = null;
   styleDisable: TextStyle | null = null;
@@ -59,8 +60,10 @@ export class PopupTopLuckySpin extends PopupGameBase {
     this.bg?.addChildAt(this.bgTopLuckySpin, 0);
     this.style = tabStyle(0xffe14a, 0x6a1b9a);
     this.styleDisable = tabStyle(0xffffff, 0xb07cd8);
-    const tab = (x: (width: number) => number, label: string, onClick: () => void): [Sprite, Text] => {
-      const sprite = this.addChild(new Sprite(ResourceManager.getTexture(ATLAS_POPUP_ITEMS, "TopWinDisable")));
+    const tab = (x: (width: number) => number, label: string, onClick: () => void): [PictureHolder, Text] => {
+      const sprite = this.addChild(
+        new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_POPUP_ITEMS, "TopWinDisable"))),
+      );
       sprite.x = x(sprite.width);
       sprite.eventMode = "static";
       sprite.cursor = "pointer";
@@ -109,7 +112,7 @@ export class PopupTopLuckySpin extends PopupGameBase {
   private _showTab(tab: TopTab): void {
     this.selectedTab = tab;
     const pictures = { on: "TopWinActive", off: "TopWinDisable" };
-    const look = (sprite: Sprite | null, text: Text | null, active: boolean) => {
+    const look = (sprite: PictureHolder | null, text: Text | null, active: boolean) => {
       if (sprite) sprite.texture = ResourceManager.getTexture(ATLAS_POPUP_ITEMS, active ? pictures.on : pictures.off);
       if (text) text.style = (active ? this.style : this.styleDisable) ?? text.style;
     };

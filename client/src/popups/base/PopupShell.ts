@@ -209,7 +209,7 @@ export abstract class PopupShell extends CompoBase {
     close.position.set(this._w - close.width / 2, -close.height / 2);
   }
 
-  protected _makeClose(close: Sprite): Sprite {
+  protected _makeClose<T extends Container>(close: T): T {
     close.eventMode = "static";
     close.cursor = "pointer";
     close.on("pointertap", (event: FederatedPointerEvent) => this.btnCloseClick(event));

@@ -4,6 +4,7 @@ import { type LanguageOption, PreLoaderConfig } from "../../frame/PreLoaderConfi
 import { Utilities } from "../../frame/utilities/Utilities";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { RadioButton } from "../../scene/controls/RadioButton";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { atlasTexture } from "../../scene/sceneResources";
 import { PopupBase } from "../base/PopupBase";
@@ -53,7 +54,7 @@ export class PopupLanguageSetting extends PopupBase {
   listLanguage: RadioButton[] = [];
   listSprite: RowLabel[] = [];
   _itemSelected: NineSliceSprite | null = null;
-  _frame: Sprite | null = null;
+  _frame: PictureHolder | null = null;
   _content: NineSliceSprite | null = null;
   _titleBackdrop: Sprite | null = null;
   btnAgree: TextureButton | null = null;
@@ -80,7 +81,7 @@ export class PopupLanguageSetting extends PopupBase {
     this.draggable = false;
     const body = this.bg as PopupBody;
     body.mousedown = null;
-    const frame = (this._frame = body.addChild(new Sprite(atlasTexture(ATLAS_KAVRIN, "bgPopup4v"))));
+    const frame = (this._frame = body.addChild(new PictureHolder(new Sprite(atlasTexture(ATLAS_KAVRIN, "bgPopup4v")))));
     frame.width = this._w;
     frame.height = this._h;
     const content = (this._content = frame.addChild(

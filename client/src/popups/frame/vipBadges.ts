@@ -3,6 +3,7 @@ import { Sprite, type Text, type Texture } from "pixi.js";
 import { frameScoped } from "../../frame/utilities/tweenScope";
 import type { EmitterConfig } from "../../platform/particles";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { ParticleEffect } from "../../scene/effects/ParticleEffect";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 import type { VipStep } from "./awardRules";
@@ -23,7 +24,7 @@ function badgeFrame(level: number): Texture {
  */
 abstract class VipBadge extends CompoBase {
   _cricle: Sprite;
-  _iconVip: Sprite;
+  _iconVip: PictureHolder;
   _light: Sprite;
   _name: Text;
   _timeLine: gsap.core.Timeline | null = null;
@@ -34,7 +35,7 @@ abstract class VipBadge extends CompoBase {
     this._cricle = this.addChild(new Sprite(atlasTexture("AtlasEffectReward", "cricle")));
     this._cricle.anchor.set(0.5);
     this._cricle.scale.set(haloScale);
-    this._iconVip = this.addChild(new Sprite(badgeFrame(0)));
+    this._iconVip = this.addChild(new PictureHolder(new Sprite(badgeFrame(0))));
     this._iconVip.anchor.set(0.5);
     this._iconVip.scale.set(badgeScale);
     const mask = this._iconVip.addChild(new Sprite(this._iconVip.texture));

@@ -6,6 +6,7 @@ import { frameScoped } from "../../frame/utilities/tweenScope";
 import { Utilities } from "../../frame/utilities/Utilities";
 import type { FishingDisplayController, FishingSeat } from "../../GameBanCa/services";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { atlasTexture } from "../../scene/sceneResources";
 import { listText } from "../base/popupTexts";
@@ -51,8 +52,8 @@ export class CompoLevelAward extends CompoBase {
   tweening = false;
   callbackOnComplete: (() => void) | null = null;
   light: Sprite | null = null;
-  bg: Sprite | null = null;
-  plate: Sprite | null = null;
+  bg: PictureHolder | null = null;
+  plate: PictureHolder | null = null;
   txtTitle: Text | null = null;
   txtLevel: Text | null = null;
   txtAward: Text | null = null;
@@ -73,11 +74,11 @@ export class CompoLevelAward extends CompoBase {
     this._isDisposed = false;
     this.light = this.addChild(new Sprite(atlasTexture(ATLAS, "LightLV")));
     this.light.anchor.set(0.5);
-    this.bg = this.addChild(new Sprite(atlasTexture(ATLAS, "BgLevelUp")));
+    this.bg = this.addChild(new PictureHolder(new Sprite(atlasTexture(ATLAS, "BgLevelUp"))));
     const w = this.bg.width;
     const h = this.bg.height;
     this.light.position.set(w / 2, h / 2);
-    this.plate = this.addChild(new Sprite(atlasTexture(ATLAS, "BGCoin")));
+    this.plate = this.addChild(new PictureHolder(new Sprite(atlasTexture(ATLAS, "BGCoin"))));
     this.plate.position.set((w - this.plate.width) / 2, h - 50);
     this.txtTitle = this.bg.addChild(
       new Text({

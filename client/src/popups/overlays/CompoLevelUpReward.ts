@@ -5,6 +5,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { frameScoped } from "../../frame/utilities/tweenScope";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { ParticleEffect } from "../../scene/effects/ParticleEffect";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
@@ -35,7 +36,7 @@ export class CompoLevelUpReward extends CompoBase {
   static readonly ConfigParticleCoin = CONFIG_PARTICLE_COIN;
 
   overlay: Graphics | null = null;
-  bgLevelUp: Sprite | null = null;
+  bgLevelUp: PictureHolder | null = null;
   txtLevel: Text | null = null;
   itemIcon: Sprite | null = null;
   bgCoin: Sprite | null = null;
@@ -58,7 +59,7 @@ export class CompoLevelUpReward extends CompoBase {
       new Graphics().rect(0, 0, AppInfo.appRealWidth, AppInfo.appRealHeight).fill({ color: 0x000000, alpha: 0.6 }),
     );
     this.overlay.eventMode = "static";
-    this.bgLevelUp = this.addChild(new Sprite(atlasTexture(ATLAS, "BgLevelUp")));
+    this.bgLevelUp = this.addChild(new PictureHolder(new Sprite(atlasTexture(ATLAS, "BgLevelUp"))));
     this.bgLevelUp.anchor.set(0.5);
     this.bgLevelUp.position.set(640, 280);
     this.txtLevel = new Text({

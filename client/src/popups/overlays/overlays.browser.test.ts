@@ -82,7 +82,8 @@ function fishingRoom(): { scene: Container; seats: Map<number, FishingSeat> } {
   ];
   const seats = new Map<number, FishingSeat>();
   const add = (userID: number, basePosition: number, x: number, y: number) => {
-    const base = scene.addChild(
+    const base = scene.addChild(new Container());
+    base.addChild(
       new Graphics()
         .roundRect(x - 90, y - 30, 180, 60, 12)
         .fill(0x1b2b48)

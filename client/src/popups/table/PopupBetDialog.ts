@@ -14,6 +14,7 @@ import { TextButton } from "../../scene/buttons/TextButton";
 import { CheckBoxWithTitle } from "../../scene/controls/CheckBoxWithTitle";
 import { DropDownList } from "../../scene/controls/DropDownList";
 import { RadioButton } from "../../scene/controls/RadioButton";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { atlasTexture } from "../../scene/sceneResources";
 import "../../scene/pointer/DisplayObjectExtensions";
 import { PopupBase } from "../base/PopupBase";
@@ -70,7 +71,7 @@ export class PopupBetDialog extends PopupBase {
   Invite_btn: TextButton | null = null;
   rulesPanel: Container | null = null;
   /** The rule check boxes, each with its entry as `info`. */
-  listOption: (CheckBoxWithTitle & { info: RuleEntry; name: string })[] = [];
+  listOption: (CheckBoxWithTitle & { info: RuleEntry; rule: string })[] = [];
 
   constructor(...args: PopupArgs) {
     super(...args);
@@ -116,7 +117,7 @@ export class PopupBetDialog extends PopupBase {
       return this.addChild(part);
     };
     const plate = (y: number, icon: string) => {
-      const status = place(new Sprite(atlasTexture(ART, "BG_Status")), 50, y);
+      const status = place(new PictureHolder(new Sprite(atlasTexture(ART, "BG_Status"))), 50, y);
       status.anchor.set(0.5, 0);
       const mark = status.addChild(new Sprite(atlasTexture(ART, icon)));
       mark.anchor.set(0.5);
@@ -199,10 +200,10 @@ export class PopupBetDialog extends PopupBase {
       if (!entry || typeof entry !== "object" || !entry.enable) return;
       const box = new CheckBoxWithTitle(messageText(String(entry.key ?? name))) as CheckBoxWithTitle & {
         info: RuleEntry;
-        name: string;
+        rule: string;
       };
       box.info = entry;
-      box.name = name;
+      box.rule = name;
       box.selected = true;
       // Only the solo rule reaches a request: the other boxes show what every table plays by.
       if (name !== "solo") box.eventMode = "none";
@@ -242,7 +243,7 @@ export class PopupBetDialog extends PopupBase {
   }
 
   get soloBox(): CheckBoxWithTitle | null {
-    return this.listOption.find((box) => box.name === "solo") ?? null;
+    return this.listOption.find((box) => box.rule === "solo") ?? null;
   }
 
   private _selectCoin(coin: unknown): void {

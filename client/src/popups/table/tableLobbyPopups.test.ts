@@ -109,7 +109,7 @@ describe("the new-table dialog", () => {
     };
     const dialog = openDialog();
     const [a, solo] = dialog.listOption;
-    expect(dialog.listOption.map((box) => [box.name, box.lable, box.y, box.selected])).toEqual([
+    expect(dialog.listOption.map((box) => [box.rule, box.lable, box.y, box.selected])).toEqual([
       ["a", "Rule A", 60, true],
       ["solo", "Solo", 100, true],
     ]);

@@ -1,19 +1,22 @@
 import { gsap } from "gsap";
 import { type DestroyOptions, Point, Sprite, type Texture } from "pixi.js";
 import { pageFlags } from "../../frame/boot/pageFlags";
+import { PictureHolder } from "../drawing/PictureHolder";
 import "../pointer/DisplayObjectExtensions";
 
 export type SpriteButtonState = "up" | "down" | "hover" | "out" | "disable";
 
 /**
- * A sprite whose texture is the button face. Hover and press brighten it with a copy drawn in screen
- * blend mode and scale it with short tweens about its centre. It raises no click of its own: the
- * owner attaches `mouseclick` or `pointerTap`, which run after this feedback.
+ * A button face and what its owner puts over it: the face is a leaf, so the button holds it and
+ * the parts, and measures as the face; its texture and anchor are the face's. Hover and press
+ * brighten it with a copy drawn in screen blend mode and scale it with short tweens about its
+ * centre. It raises no click of its own: the owner attaches `mouseclick` or `pointerTap`, which
+ * run after this feedback.
  *
  * The effects shift pivot and position together so that the button scales about its centre; a reset
  * undoes exactly that shift, so a button its owner moved after a touch rests at its new place.
  */
-export class SpriteButton extends Sprite {
+export class SpriteButton extends PictureHolder {
   static readonly UP = "up";
   static readonly DOWN = "down";
   static readonly HOVER = "hover";
@@ -40,7 +43,7 @@ export class SpriteButton extends Sprite {
   private readonly _onUp = () => this.handleEvent("up");
 
   constructor(texture?: Texture, name = "") {
-    super(texture);
+    super(new Sprite(texture));
     this.label = name;
     this.interactButtonMode = true;
     this.on("pointerover", this._onOver);
@@ -86,7 +89,8 @@ export class SpriteButton extends Sprite {
     if (!this._hoverLayer) {
       const layer = new Sprite(this.texture);
       layer.visible = false;
-      this.addChildAt(layer, 0);
+      // Over the face, under the owner's parts.
+      this.addChildAt(layer, 1);
       this._hoverLayer = layer;
     }
     return this._hoverLayer;

@@ -1,11 +1,12 @@
 import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { PictureHolder } from "../drawing/PictureHolder";
 import "../pointer/DisplayObjectExtensions";
 import { ButtonStyleOption } from "./ButtonStyleOption";
 
 export type StateTextLook = "up" | "over" | "down";
 
-/** A sprite with up, over and down textures and a label whose style follows the look. */
-export class StateTextButton extends Sprite {
+/** A picture with up, over and down textures and a label over it whose style follows the look. */
+export class StateTextButton extends PictureHolder {
   option: ButtonStyleOption | null;
   textureButtonUp: Texture | null = null;
   textureButtonOver: Texture | null = null;
@@ -17,7 +18,7 @@ export class StateTextButton extends Sprite {
   look: StateTextLook = "up";
 
   constructor(option?: ButtonStyleOption | null) {
-    super();
+    super(new Sprite());
     const chosen = option ?? new ButtonStyleOption();
     this.option = chosen;
     if (chosen.textureButtonUp) {

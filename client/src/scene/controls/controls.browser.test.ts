@@ -1,5 +1,5 @@
 import { ScrollBox } from "@pixi/ui";
-import { type Container, Graphics, Rectangle, Text, type Texture } from "pixi.js";
+import { Container, Graphics, Rectangle, Text, type Texture } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
@@ -156,7 +156,8 @@ function buildSkins(): { checks: (() => void)[]; bar: ControlScrollBar } {
   );
   area.position.set(700, 220);
   for (let i = 0; i < 10; i++) {
-    const row = new Graphics().roundRect(0, 0, 210, 34, 6).fill(i % 2 ? 0x1d3b5c : 0x24496f);
+    const row = new Container();
+    row.addChild(new Graphics().roundRect(0, 0, 210, 34, 6).fill(i % 2 ? 0x1d3b5c : 0x24496f));
     row
       .addChild(new Text({ text: `Row ${i + 1}`, style: { fontFamily: "Arial", fontSize: 16, fill: 0xffffff } }))
       .position.set(10, 7);

@@ -1,4 +1,4 @@
-import { Graphics, Text } from "pixi.js";
+import { Container, Graphics, Text } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cdp, page, userEvent } from "vitest/browser";
 import { createTurnedStage, type TurnedStage } from "../testing/turnedStage";
@@ -22,7 +22,8 @@ beforeAll(async () => {
     browserContextId: targetInfo.browserContextId,
   });
   stage = await createTurnedStage(0x0b1f3a);
-  const panel = stage.root.addChild(new Graphics().roundRect(0, 0, 520, 90, 14).fill(0x16324f));
+  const panel = stage.root.addChild(new Container());
+  panel.addChild(new Graphics().roundRect(0, 0, 520, 90, 14).fill(0x16324f));
   panel.position.set(380, 300);
   panel.eventMode = "static";
   panel.cursor = "pointer";

@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { type ColorSource, FillGradient, type FillInput, Sprite, Text, Texture } from "pixi.js";
+import { type ColorSource, Container, FillGradient, type FillInput, Sprite, Text, Texture } from "pixi.js";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../CompoBase";
 import { verticalTextGradient } from "../drawing/textGradient";
@@ -40,15 +40,18 @@ export class IconVip extends CompoBase {
     this._isDisposed = false;
     if (!this._iconVip) {
       const icon = new Sprite(this._frame(0));
-      icon.scale.set(1.2);
-      this.addChild(icon);
+      // The icon and its shine, in the icon's coordinates.
+      const badge = new Container();
+      badge.scale.set(1.2);
+      badge.addChild(icon);
+      this.addChild(badge);
       const light = new Sprite(atlasTexture("AtlasEffectReward", "Light"));
       light.x = -light.width;
       const mask = new Sprite(icon.texture);
-      icon.addChild(mask, light);
+      badge.addChild(mask, light);
       light.mask = mask;
-      icon.x = -icon.width / 2;
-      icon.y = -icon.height / 2;
+      badge.x = (-icon.width * badge.scale.x) / 2;
+      badge.y = (-icon.height * badge.scale.y) / 2;
       this._iconVip = icon;
       this._light = light;
       this._lightMask = mask;

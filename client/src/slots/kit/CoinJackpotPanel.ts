@@ -7,6 +7,7 @@ import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import type { CompoExplosive } from "./CompoExplosive";
 import { JackpotItemType } from "./JackpotItemType";
@@ -243,10 +244,10 @@ export class CoinJackpotPanel extends CompoBase {
   lockMajor: Sprite | null = null;
   lockMinor: Sprite | null = null;
   lockMini: Sprite | null = null;
-  lockBannerGrand: Sprite | null = null;
-  lockBannerMajor: Sprite | null = null;
-  lockBannerMinor: Sprite | null = null;
-  lockBannerMini: Sprite | null = null;
+  lockBannerGrand: Container | null = null;
+  lockBannerMajor: Container | null = null;
+  lockBannerMinor: Container | null = null;
+  lockBannerMini: Container | null = null;
   bgTooltip: Container | null = null;
   contentTooltip: Text | null = null;
 
@@ -303,13 +304,14 @@ export class CoinJackpotPanel extends CompoBase {
   protected _buildTooltip(): void {
     const tooltip = this._layout.tooltip;
     if (!tooltip) return;
-    const bg = new Sprite(tooltip.texture());
+    const picture = new Sprite(tooltip.texture());
+    const bg = new PictureHolder(picture);
     bg.alpha = 0.8;
     bg.visible = false;
     bg.eventMode = "none";
     const content = tooltip.text ? tooltip.text() : new Text({ text: "", style: tooltipTextStyle() });
     content.anchor.set(0.5);
-    content.position.set(bg.width / 2, bg.height / 2);
+    content.position.set(picture.width / 2, picture.height / 2);
     bg.addChild(content);
     this.bgTooltip = this.addChild(bg);
     this.contentTooltip = content;
@@ -510,11 +512,11 @@ export class CoinJackpotPanel extends CompoBase {
   /** One tier's lock icon and banner, made on first need, with the level text the layout asks for. */
   checkLock(
     lock: Sprite | null,
-    banner: Sprite | null,
+    banner: Container | null,
     container: Container,
     level: unknown,
     show: boolean,
-  ): { item: Sprite; banner: Sprite } {
+  ): { item: Sprite; banner: Container } {
     const layout = this._layout.lock;
     const levelText = level === undefined || level === null ? "" : String(level);
     // On the panel the parts stand at the tier's place; inside the tier, at its origin.
@@ -531,9 +533,10 @@ export class CoinJackpotPanel extends CompoBase {
     }
     let plate = banner;
     if (!plate) {
-      plate = new Sprite(ResourceManager.getTexture(JACKPOT_LOCK_ATLAS, "bannerLockGame"));
+      const held = new PictureHolder(new Sprite(ResourceManager.getTexture(JACKPOT_LOCK_ATLAS, "bannerLockGame")));
+      held.anchor.set(0.5);
+      plate = held;
       if (layout.named) plate.label = "bannerLockGame";
-      plate.anchor.set(0.5);
       plate.scale.set(layout.bannerScale);
       plate.position.set(origin.x, origin.y + layout.bannerY);
       if (layout.bannerAlpha !== undefined) plate.alpha = layout.bannerAlpha;

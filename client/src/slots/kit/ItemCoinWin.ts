@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Sprite, Text } from "pixi.js";
+import { Container, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -7,14 +7,16 @@ import { Utilities } from "../../frame/utilities/Utilities";
 const ATLAS = "AtlasCompoExplosive";
 
 /** The jackpot win's counter in the middle of the screen: a plate, the congratulation and the amount. */
-export class ItemCoinWin extends Sprite {
+export class ItemCoinWin extends Container {
+  readonly plate: Sprite;
   readonly bgCongratulations: Sprite;
   readonly txtCongratulations: Sprite;
   readonly txtCoin: Text & { preCoin?: number };
 
   constructor() {
-    super(ResourceManager.getTexture(ATLAS, "BackGroundBigWin"));
-    this.anchor.set(0.5);
+    super();
+    this.plate = this.addChild(new Sprite(ResourceManager.getTexture(ATLAS, "BackGroundBigWin")));
+    this.plate.anchor.set(0.5);
     this.bgCongratulations = this.addChild(new Sprite(ResourceManager.getTexture(ATLAS, "BgTextExplosive")));
     this.bgCongratulations.anchor.set(0.5);
     this.bgCongratulations.y = -15;

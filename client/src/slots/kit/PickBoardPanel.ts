@@ -51,7 +51,7 @@ export abstract class PickBoardPanel extends CompoBase {
   txtKey: Text | null = null;
   btnTutorial: TextureButton | null = null;
   btnCloseMiniGame: TextureButton | null = null;
-  bgNotifyWin: Sprite | null = null;
+  bgNotifyWin: Container | null = null;
   txtCoinWinMiniGame: Text | null = null;
   /** The digest shown at the start of the running game, checked against its key. */
   digest = "";

@@ -5,6 +5,7 @@
  */
 import { Container, Graphics, NineSliceSprite, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { coverSquare, defaultAvatarTexture, loadPicture } from "./slotPicture";
 
 export interface FooterPanelLook {
@@ -43,7 +44,7 @@ function centred(text: string, style: Partial<TextStyleOptions>, at: { x: number
 }
 
 export class FooterPlayerPanel extends CompoBase {
-  BGUserInfo: Sprite | null = null;
+  BGUserInfo: PictureHolder | null = null;
   txtNickName: Text | null = null;
   txtProfile: Text | null = null;
   _avatar: Sprite | null = null;
@@ -67,7 +68,7 @@ export class FooterPlayerPanel extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     const look = this.look;
-    const bg = this.addChild(new Sprite(look.panel()));
+    const bg = this.addChild(new PictureHolder(new Sprite(look.panel())));
     this.BGUserInfo = bg;
     const { width: w, height: h } = bg;
     const avatar = new Sprite(this.defaultAvatar());
@@ -132,7 +133,7 @@ export class FooterPlayerPanel extends CompoBase {
 }
 
 export class FooterVipPanel extends CompoBase {
-  bgVip: Sprite | null = null;
+  bgVip: PictureHolder | null = null;
   vipMedal: Sprite | null = null;
   txtTypeVip: Text | null = null;
   txtVip: Text | null = null;
@@ -154,7 +155,7 @@ export class FooterVipPanel extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     const look = this.look;
-    const bg = this.addChild(new Sprite(look.panel()));
+    const bg = this.addChild(new PictureHolder(new Sprite(look.panel())));
     this.bgVip = bg;
     const { width: w, height: h } = bg;
     const medal = new Sprite(look.defaultMedal());

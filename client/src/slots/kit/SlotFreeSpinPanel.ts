@@ -11,13 +11,14 @@
  * the overlay (`_buildPieces`).
  */
 import { gsap } from "gsap";
-import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { type Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { DelayedCalls } from "./DelayedCalls";
 import { message } from "./slotSettings";
 
@@ -115,7 +116,7 @@ export abstract class SlotFreeSpinPanel extends CompoBase {
   /** A result banner is up and not closed. */
   isShow = false;
   _overlay: Sprite | null = null;
-  _bgPopupFreeSpin: Sprite | null = null;
+  _bgPopupFreeSpin: Container | null = null;
   _txtFreeSpinTitle: Text | null = null;
   _txtNumber: (Text & { currentCoin?: number }) | null = null;
   _txtFreeSpin: Text | null = null;
@@ -150,8 +151,9 @@ export abstract class SlotFreeSpinPanel extends CompoBase {
 
   /** The pictures and texts above the overlay: by default the banner with its three texts. */
   protected _buildPieces(): void {
-    const banner = new Sprite(this._host.bannerTexture());
-    banner.anchor.set(0.5);
+    const picture = new Sprite(this._host.bannerTexture());
+    picture.anchor.set(0.5);
+    const banner = new PictureHolder(picture);
     banner.position.set(640, 360);
     banner.visible = false;
     banner.eventMode = "none";

@@ -7,6 +7,7 @@ import { gsap } from "gsap";
 import { Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { nextTickerIndex, winnerName } from "./slotFrameRules";
 import { loadPicture } from "./slotPicture";
 
@@ -32,7 +33,7 @@ export const TICKER_PAUSE_S = 2;
 export const TICKER_TURN_S = 1;
 
 export class SlotWinnerTicker extends CompoBase {
-  spriteBg: Sprite | null = null;
+  spriteBg: PictureHolder | null = null;
   avatar: Sprite | null = null;
   border: Sprite | null = null;
   _clip: Graphics | null = null;
@@ -55,11 +56,12 @@ export class SlotWinnerTicker extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     const look = this._look;
-    const card = new Sprite(look.background());
-    card.anchor.set(0.5);
+    const picture = new Sprite(look.background());
+    picture.anchor.set(0.5);
+    const card = new PictureHolder(picture);
     card.scale.set(look.scale);
     this.spriteBg = this.addChild(card);
-    const left = -card.texture.width / 2;
+    const left = -picture.texture.width / 2;
     const borderTexture = look.border();
     const side = Math.max(1, borderTexture.width - 5);
     const border = new Sprite(borderTexture);
@@ -75,15 +77,15 @@ export class SlotWinnerTicker extends CompoBase {
     const textLeft = border.x + borderTexture.width / 2 + 5;
     const style = { fontFamily: look.fontFamily, fontSize: 18, fill: 0xffffff };
     this.userName = card.addChild(new Text({ text: "", style }));
-    this.userName.position.set(textLeft, -card.texture.height / 2);
+    this.userName.position.set(textLeft, -picture.texture.height / 2);
     const coin = new Sprite(look.coin());
     coin.scale.set(0.75);
     coin.position.set(textLeft, this.userName.y + this.userName.height);
     this.imageCoin = card.addChild(coin);
     this.point = card.addChild(new Text({ text: "", style }));
     this.point.position.set(coin.x + coin.width + 4, coin.y + (coin.height - this.point.height) / 2);
-    // The clip is drawn in the card's frame: the border, the avatar, its clip, then the texts.
-    card.setChildIndex(this._clip, 2);
+    // The clip is drawn in the card's frame: the picture, the border, the avatar, its clip, then the texts.
+    card.setChildIndex(this._clip, 3);
   }
 
   /** Starts showing the list from its first entry; the first name and win are the list's own. */

@@ -82,7 +82,16 @@ describe("the chips' definition", () => {
 
   it("puts the blink over each defined chip's normal picture, where the atlas has one", () => {
     const { chips } = selector([1, 2]);
-    expect(chip(chips, 1).blink?.parent).toBe(chip(chips, 1).upSprite);
+    const first = chip(chips, 1);
+    const over = first.innerView.getChildIndex(first.blink!.parent!);
+    expect([first.blink!.parent!.parent, over]).toEqual([
+      first.upSprite.parent,
+      first.innerView.getChildIndex(first.upSprite) + 1,
+    ]);
+    for (const state of ["hover", "default"] as const) {
+      first.setState(state);
+      expect(first.blink!.parent!.visible).toBe(first.upSprite.visible);
+    }
     expect(chip(chips, 3).blink).toBeNull();
     useChipArt(false);
     expect(selector([1]).chips._listItem[0]!.blink).toBeNull();

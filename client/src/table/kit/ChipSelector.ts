@@ -4,7 +4,7 @@
  * raised. The game's callback hears the chosen amount after every tap (0 when none is chosen).
  */
 import { gsap } from "gsap";
-import { Sprite, Text } from "pixi.js";
+import { Container, Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { TextureButton } from "../../scene/buttons/TextureButton";
@@ -35,6 +35,8 @@ export class BetChip extends TextureButton {
   readonly _label: Text;
   /** The blink over the normal picture, when the atlas has one. */
   blink: Sprite | null = null;
+  /** The blink's layer, just over the normal picture and shown with it: a picture holds no children. */
+  private _blinkLayer: Container | null = null;
 
   constructor(index: number) {
     const blank = atlasTexture(BET_ATLAS, "BetDisable");
@@ -48,6 +50,20 @@ export class BetChip extends TextureButton {
     this._label.position.set(ChipSelector.BET_WIDTH / 2 + 1, ChipSelector.BET_HEIGHT / 2 - 7);
     this._label.eventMode = "none";
     this.addChild(this._label);
+  }
+
+  override setState(state: Parameters<TextureButton["setState"]>[0], force?: boolean): void {
+    super.setState(state, force);
+    this._followNormal();
+  }
+
+  /** The blink's layer stands and shows with the normal picture. */
+  private _followNormal(): void {
+    const layer = this._blinkLayer;
+    if (!layer) return;
+    layer.position.copyFrom(this.upSprite.position);
+    layer.scale.copyFrom(this.upSprite.scale);
+    layer.visible = this.upSprite.visible;
   }
 
   get isDefined(): boolean {
@@ -74,7 +90,12 @@ export class BetChip extends TextureButton {
       this.blink = new Sprite(atlasTexture(BET_ATLAS, "BetBlink"));
       this.blink.visible = false;
       this.blink.eventMode = "none";
-      this.upSprite.addChildAt(this.blink, 0);
+      const layer = new Container();
+      layer.eventMode = "none";
+      layer.addChild(this.blink);
+      this.innerView.addChildAt(layer, this.innerView.getChildIndex(this.upSprite) + 1);
+      this._blinkLayer = layer;
+      this._followNormal();
     }
     this.cursor = "pointer";
   }

@@ -10,6 +10,7 @@ import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { JSONKeys as K } from "../../net/keys/JSONKeys";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { atlasTexture } from "../../scene/sceneResources";
 
 export const CONSECUTIVE_WIN_ATLAS = "AtlasConsecutiveWin";
@@ -47,8 +48,8 @@ export class WinComboBanner extends CompoBase {
   static readonly FROM_X = 300;
 
   isLoad = false;
-  bg: Sprite | null = null;
-  bgWin: Sprite | null = null;
+  bg: PictureHolder | null = null;
+  bgWin: PictureHolder | null = null;
   txtCoin: Text | null = null;
   txtTitle: Text | null = null;
   txtContent: Text | null = null;
@@ -92,12 +93,12 @@ export class WinComboBanner extends CompoBase {
       return text;
     };
     if (!this.bg) {
-      this.bg = this.addChild(new Sprite(atlasTexture(CONSECUTIVE_WIN_ATLAS, "bg")));
+      this.bg = this.addChild(new PictureHolder(new Sprite(atlasTexture(CONSECUTIVE_WIN_ATLAS, "bg"))));
       this.bg.visible = false;
       this.bg.alpha = 0;
     }
     if (!this.bgWin) {
-      this.bgWin = this.bg.addChild(new Sprite(atlasTexture(CONSECUTIVE_WIN_ATLAS, "bgWin")));
+      this.bgWin = this.bg.addChild(new PictureHolder(new Sprite(atlasTexture(CONSECUTIVE_WIN_ATLAS, "bgWin"))));
       this.bgWin.position.set(10, 10);
     }
     this.txtCoin ??= this.bgWin.addChild(

@@ -6,6 +6,7 @@ import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { ParticleBurst } from "../../../scene/effects/ParticleBurst";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
 import type { BossMiniReward } from "../contracts";
@@ -177,7 +178,7 @@ export class EffectBossMiniReward extends CompoBase implements BossMiniReward {
 
   readonly rewardType: number;
   readonly compoBaseStation: Seat | null;
-  reward: Sprite | null = null;
+  reward: PictureHolder | null = null;
   txtTime: Text | null = null;
   textReward: Text | null = null;
   lightSpin: Sprite | null = null;
@@ -213,7 +214,7 @@ export class EffectBossMiniReward extends CompoBase implements BossMiniReward {
     this.particleStar = this.addChild(new ParticleBurst(texture("star"), BOSS_MINI_BURSTS.ConfigParticleStarFly));
     this.particleRibbon = this.addChild(new ParticleBurst(texture("ribbon"), BOSS_MINI_BURSTS.ConfigParticleRibbon));
     const look = PRIZES[this.rewardType];
-    const picture = new Sprite(look ? look.texture() : undefined);
+    const picture = new PictureHolder(new Sprite(look ? look.texture() : undefined));
     picture.anchor.set(0.5);
     picture.label = look?.name ?? "reward";
     if (look) {

@@ -2,6 +2,7 @@ import { gsap } from "gsap";
 import { type AnimatedSprite, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasAnimation } from "../../../scene/sceneResources";
 import type { ItemWin } from "../contracts";
 import { atlasMovie, ITEM_ATLAS, inertEffect } from "./catchLook";
@@ -29,7 +30,7 @@ function panelItem(seat: ItemReceiver | null | undefined, type: number): PanelIt
 export class ItemWinEffect extends CompoBase implements ItemWin {
   idle = true;
   bgImage!: AnimatedSprite;
-  imageMain!: Sprite;
+  imageMain!: PictureHolder;
   imageDetail!: Sprite;
   ribbon!: AnimatedSprite;
   txtName!: Text;
@@ -46,7 +47,7 @@ export class ItemWinEffect extends CompoBase implements ItemWin {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.bgImage = this.addChild(atlasMovie(ITEM_ATLAS, "bgImage", 0.15, false));
-    this.imageMain = this.addChild(new Sprite(atlasAnimation(ITEM_ATLAS, "bglevel")[0]));
+    this.imageMain = this.addChild(new PictureHolder(new Sprite(atlasAnimation(ITEM_ATLAS, "bglevel")[0])));
     this.imageMain.anchor.set(0.5);
     this.imageMain.x = 6;
     this.imageDetail = this.imageMain.addChild(new Sprite());

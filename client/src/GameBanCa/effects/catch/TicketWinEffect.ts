@@ -3,6 +3,7 @@ import { Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasTexture } from "../../../scene/sceneResources";
 import type { CoinWin } from "../contracts";
 import { EFFECTS_ATLAS, holdInScene, inertEffect, leaveBoardEffects } from "./catchLook";
@@ -19,7 +20,7 @@ export class TicketWinEffect extends CompoBase implements CoinWin {
   fishType: number;
   speed: number;
   idle = false;
-  coinWinText!: Sprite;
+  coinWinText!: PictureHolder;
   textInSide!: Text;
   tweenCoinWinTextScale: gsap.core.Tween | null = null;
   tweenCoinWinTextEndPoint: gsap.core.Tween | null = null;
@@ -38,7 +39,7 @@ export class TicketWinEffect extends CompoBase implements CoinWin {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this.coinWinText = this.addChild(new Sprite(atlasTexture(EFFECTS_ATLAS, "ticket")));
+    this.coinWinText = this.addChild(new PictureHolder(new Sprite(atlasTexture(EFFECTS_ATLAS, "ticket"))));
     this.coinWinText.anchor.set(0.5);
     this.coinWinText.scale.set(0.1);
     const family = PreLoaderConfig.FontResource?.TahomaBold?.name ?? "Tahoma";

@@ -1,5 +1,6 @@
 import { Container, FillGradient, Sprite, Text, type Texture } from "pixi.js";
 import { randRange } from "../../../frame/utilities/geometry";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasTexture } from "../../../scene/sceneResources";
 import { type ResultUser, userLine } from "./fishAreaRules";
 
@@ -27,13 +28,13 @@ export function getColorByRank(place: number): FillGradient | number {
 }
 
 /** The contest's board: a title, a text and at the end one line per contestant. */
-export class FishAreaBoard extends Sprite {
+export class FishAreaBoard extends PictureHolder {
   txtTitle: Text | null;
   txtContent: Text | null;
   private _lines: Container[] = [];
 
   constructor(texture: Texture = atlasTexture(BOARD_ATLAS, BOARD_FRAME)) {
-    super(texture);
+    super(new Sprite(texture));
     if (this.texture.width <= 1) this.setSize(BOARD_WIDTH, BOARD_HEIGHT);
     this.label = "bgTutorial";
     this.txtTitle = this.addChild(

@@ -3,6 +3,7 @@ import { type AnimatedSprite, Container, Graphics, Point, Sprite, Text } from "p
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { type CoinParticleConfig, CoinParticleEffect } from "../../../scene/effects/CoinParticleEffect";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
@@ -58,7 +59,7 @@ export class LightningChainEffect extends CompoBase implements LightningChain {
   _listFish: ChainFish[] = [];
   _listSpriteThunder: Bolt[] = [];
   _isTweeningEffect = false;
-  _qualityFish!: Sprite;
+  _qualityFish!: PictureHolder;
   textQuality!: Text;
   _lightningChainBG!: Sprite;
   _particle!: CoinParticleEffect;
@@ -86,7 +87,7 @@ export class LightningChainEffect extends CompoBase implements LightningChain {
     if (AppInfo.GameInfo?.tournamentRoom) this._lightningChainBG.angle = 90;
     this._particle = this.addChild(new CoinParticleEffect({ ...LightningChainEffect.PARTICLE } as CoinParticleConfig));
     this._particle.autoDispose = false;
-    this._qualityFish = this.addChild(new Sprite(atlasTexture(EFFECTS_ATLAS, "BGNumFish")));
+    this._qualityFish = this.addChild(new PictureHolder(new Sprite(atlasTexture(EFFECTS_ATLAS, "BGNumFish"))));
     this._qualityFish.anchor.set(0.5);
     this._qualityFish.visible = false;
     this.textQuality = this._qualityFish.addChild(

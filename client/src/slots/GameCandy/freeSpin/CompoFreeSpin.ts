@@ -5,11 +5,12 @@
  * amount of its own, pays the series into the shown balance and waits for a click or, in auto
  * spin, its count-down, leading 1.5 s later to the next spin.
  */
-import { type Container, FillGradient, Sprite, Text, type TextStyleOptions, Texture } from "pixi.js";
+import { Container, FillGradient, Sprite, Text, type TextStyleOptions, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { configuredFont } from "../../../popups/base/popupTexts";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import {
   AUTO_SPIN_AFTER_RESULT,
   delayStartSpin,
@@ -70,8 +71,8 @@ function face(): TextStyleOptions {
   };
 }
 
-/** A text drawn twice: the outlined layer, and the face as its child a little up and left. */
-function twoLayerText(value: string): Text {
+/** A text drawn twice: the outlined layer, and the face over it a little up and left. */
+function twoLayerText(value: string): Container {
   const font = configuredFont("fontCookies");
   const back = new Text({ text: value, style: { ...OUTLINE, fontFamily: font } });
   back.anchor.set(0.5);
@@ -79,14 +80,16 @@ function twoLayerText(value: string): Text {
   const front = new Text({ text: value, style: { ...face(), fontFamily: font } });
   front.anchor.set(0.5);
   front.position.set(-1, -3);
-  back.addChild(front);
-  return back;
+  const both = new Container();
+  both.eventMode = "none";
+  both.addChild(back, front);
+  return both;
 }
 
 export class CompoFreeSpin extends SlotFreeSpinPanel {
-  bgFreeSpin: Sprite | null = null;
-  txtTitleWinFreeSpin: Text | null = null;
-  txtFreeSpin: Text | null = null;
+  bgFreeSpin: PictureHolder | null = null;
+  txtTitleWinFreeSpin: Container | null = null;
+  txtFreeSpin: Container | null = null;
   txtNumFreeDozen: Sprite | null = null;
   txtNumFreeUnit: Sprite | null = null;
   effectParticleStart: EffectStar | null = null;
@@ -117,7 +120,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
 
   protected override _buildPieces(): void {
     if (this._overlay) this._overlay.eventMode = "static";
-    const bg = new Sprite(ResourceManager.getTexture(FREE_SPIN_ATLAS, PANEL_FRAME));
+    const bg = new PictureHolder(new Sprite(ResourceManager.getTexture(FREE_SPIN_ATLAS, PANEL_FRAME)));
     bg.anchor.set(0.5);
     bg.position.set(640, 360);
     bg.eventMode = "none";

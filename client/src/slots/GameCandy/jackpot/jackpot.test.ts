@@ -153,7 +153,7 @@ describe("the Candy jackpot panel's locks", () => {
     lockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
     const grand = panel.getJackpotById(3);
-    const level = () => (panel.lockBannerGrand!.children[0] as unknown as { text: string } | undefined)?.text;
+    const level = () => (panel.lockBannerGrand!.children[1] as unknown as { text: string } | undefined)?.text;
     expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
       LOCKED_TINT,
       LOCKED_TINT,

@@ -30,7 +30,7 @@ describe("the Candy win notices", () => {
   it("stands at its place with a header plate and no tab; its toasts stand at (1065, 85), hidden", () => {
     const { notify, toasts } = ticker();
     expect([notify.x, notify.y, toasts.x, toasts.y, toasts.visible]).toEqual([1055, 150, 1065, 85, false]);
-    expect([notify.btnShowNotify, notify.bgHeader?.children[0]]).toEqual([null, notify.txtHeader]);
+    expect([notify.btnShowNotify, notify.bgHeader?.children[1]]).toEqual([null, notify.txtHeader]);
   });
 
   it.each([

@@ -352,7 +352,7 @@ describe("the bonus opening", () => {
     bonus.addRemainSpinBonus(5);
     expect([bonus.bgRemainSpin, bonus.txtRemainSpin]).toEqual([panel, label]);
     expect(bonus.listNumRemain.map((badge) => badge.x)).toEqual([0, 60, 120, 180, 240]);
-    expect(panel!.children.length).toBe(5);
+    expect(panel!.children.length).toBe(6); // its picture and five badges
     bonus.setItemRemainActive(2);
     expect(bonus.listNumRemain.map((badge) => badge.tint)).toEqual([0xffffff, 0xffffff, 0x7a7a7a, 0x7a7a7a, 0x7a7a7a]);
   });

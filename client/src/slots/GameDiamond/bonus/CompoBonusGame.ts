@@ -4,6 +4,7 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { DiamondSymbol, FIRST_VISIBLE_CELL, REEL_COUNT, ROW_COUNT } from "../../../net/protocol/diamond";
 import type { EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import "../../../scene/drawing/GraphicsExtensions";
 import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
@@ -101,9 +102,9 @@ export class CompoBonusGame extends CompoBase {
   compoGroupScroll: CompoGroupScrollBonus | null = null;
   listItemFake: SymbolItemBonus[] = [];
   remainSpinContainer: Container | null = null;
-  bgRemainSpin: Sprite | null = null;
+  bgRemainSpin: PictureHolder | null = null;
   txtRemainSpin: Text | null = null;
-  listNumRemain: Sprite[] = [];
+  listNumRemain: PictureHolder[] = [];
   spriteExplode: Sprite | null = null;
   particleStartBonus: ParticleEmitterEffect | null = null;
   particleExplode: ParticleEmitterEffect | null = null;
@@ -447,7 +448,7 @@ export class CompoBonusGame extends CompoBase {
     if (!this.remainSpinContainer) {
       const row = new Container();
       row.label = "remainSpinContainer";
-      const panel = new Sprite(ResourceManager.getTexture(BONUS_ATLAS, "bgRemainSpin"));
+      const panel = new PictureHolder(new Sprite(ResourceManager.getTexture(BONUS_ATLAS, "bgRemainSpin")));
       panel.anchor.set(0.5);
       panel.label = "bgRemainSpin";
       this.bgRemainSpin = row.addChild(panel);
@@ -462,7 +463,7 @@ export class CompoBonusGame extends CompoBase {
       this.remainSpinContainer = this.addChild(row);
     }
     for (let i = 0; i < count; i++) {
-      const badge = new Sprite(ResourceManager.getTexture(BONUS_ATLAS, "bgTurnBack"));
+      const badge = new PictureHolder(new Sprite(ResourceManager.getTexture(BONUS_ATLAS, "bgTurnBack")));
       badge.anchor.set(0.5);
       badge.scale.set(0.8);
       badge.x = BADGE_STEP * i;

@@ -9,6 +9,7 @@ import { type Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import {
   AUTO_SPIN_AFTER_RESULT,
   delayStartSpin,
@@ -33,8 +34,8 @@ export const PULSE_AFTER = 1;
 export const END_TEXT_WIDTH = 150;
 
 export class CompoFreeSpin extends SlotFreeSpinPanel {
-  bgFreeSpin: Sprite | null = null;
-  itemHeart: Sprite | null = null;
+  bgFreeSpin: PictureHolder | null = null;
+  itemHeart: PictureHolder | null = null;
   txtNumFreeEff: Text | null = null;
   txtNumFree: Text | null = null;
   txtFreeSpin: Text | null = null;
@@ -62,12 +63,12 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     // Visible after creation, as a closing leaves it.
     if (this._overlay) this._overlay.visible = true;
     const frame = (name: string) => ResourceManager.getTexture(FREE_SPIN_ATLAS, name);
-    const bg = new Sprite(frame("BgStartFreeSpin"));
+    const bg = new PictureHolder(new Sprite(frame("BgStartFreeSpin")));
     bg.anchor.set(0.5);
     bg.position.set(640, 360);
     bg.eventMode = "none";
     this.bgFreeSpin = this.addChild(bg);
-    const heart = new Sprite(frame("ItemHeart"));
+    const heart = new PictureHolder(new Sprite(frame("ItemHeart")));
     heart.anchor.set(0.5);
     heart.position.set(-260, 110);
     this.itemHeart = bg.addChild(heart);

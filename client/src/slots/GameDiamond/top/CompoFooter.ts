@@ -8,6 +8,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { AvatarPicture } from "../../../scene/avatar/AvatarPicture";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { buttonTexture, centredText, font } from "../controls/controlArt";
 import { defaultMedalAddress, medalAddress, nicknameShown } from "./frameRules";
 
@@ -25,7 +26,7 @@ export interface FooterUserData {
 
 export class CompoUserInfo extends CompoBase {
   readonly size = 70;
-  BGUserInfo: Sprite | null = null;
+  BGUserInfo: PictureHolder | null = null;
   txtNickName: Text | null = null;
   txtProfile: Text | null = null;
   _avatarLoader: AvatarPicture | null = null;
@@ -42,7 +43,7 @@ export class CompoUserInfo extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const bg = this.addChild(new Sprite(buttonTexture("BgInfo")));
+    const bg = this.addChild(new PictureHolder(new Sprite(buttonTexture("BgInfo"))));
     this.BGUserInfo = bg;
     const width = bg.width;
     this.txtNickName = bg.addChild(
@@ -100,7 +101,7 @@ export class CompoUserInfo extends CompoBase {
 
 export class CompoVipInfo extends CompoBase {
   readonly medalSize = 50;
-  bgVip: Sprite | null = null;
+  bgVip: PictureHolder | null = null;
   vipMedal: Sprite | null = null;
   txtTypeVip: Text | null = null;
   txtVip: Text | null = null;
@@ -118,7 +119,7 @@ export class CompoVipInfo extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const bg = this.addChild(new Sprite(buttonTexture("BgInfo")));
+    const bg = this.addChild(new PictureHolder(new Sprite(buttonTexture("BgInfo"))));
     this.bgVip = bg;
     const width = bg.width;
     const medal = new Sprite();

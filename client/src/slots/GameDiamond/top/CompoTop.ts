@@ -235,7 +235,7 @@ export class CompoTop extends HomeTopBar {
   }
 
   /** An endless light sweep over a button, clipped by a copy of its picture; buttons start apart. */
-  initEffect(button: Sprite): void {
+  initEffect(button: SpriteButton): void {
     const light = new Sprite(texture("Light"));
     const clip = new Sprite(button.texture);
     clip.anchor.copyFrom(button.anchor);

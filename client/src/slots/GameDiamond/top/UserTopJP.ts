@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text, Texture } from "pixi.js";
+import { Container, Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { font } from "../controls/controlArt";
@@ -22,7 +22,7 @@ export interface TopWinner {
  * and grows back, without end. It opens on the first winner.
  */
 export class UserTopJP extends CompoBase {
-  spriteBg: Sprite | null = null;
+  spriteBg: Container | null = null;
   avatar: Sprite | null = null;
   userName: Text | null = null;
   imageCoin: Sprite | null = null;
@@ -41,8 +41,7 @@ export class UserTopJP extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const card = new Sprite(Texture.EMPTY);
-    card.anchor.set(0.5);
+    const card = new Container();
     card.scale.set(CARD_SCALE);
     this.spriteBg = this.addChild(card);
     const parts = card;

@@ -8,6 +8,7 @@ import { Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { SlotComponentTutorial } from "../../kit/SlotComponentTutorial";
 import { enableTutorialButton } from "../../kit/TutorialPager";
 import { BUTTON_ATLAS, font } from "../controls/controlArt";
@@ -43,7 +44,7 @@ function messageText(key: string): string {
 
 export class PopupTutorial extends SlotComponentTutorial {
   overlay: Sprite | null = null;
-  bgPopup: Sprite | null = null;
+  bgPopup: PictureHolder | null = null;
   headerTutorial: Text | null = null;
   _btnThoat: TextureButton | null = null;
   _btnNext: TextureButton | null = null;
@@ -68,7 +69,7 @@ export class PopupTutorial extends SlotComponentTutorial {
     overlay.on("pointertap", () => this.hide());
     this.overlay = this.addChild(overlay);
 
-    const plate = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundTutorial"));
+    const plate = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundTutorial")));
     plate.position.set(680 - plate.width / 2 - 40, 360 - plate.height / 2 - 20);
     plate.eventMode = "static";
     this.bgPopup = this.addChild(plate);

@@ -13,6 +13,7 @@ import { StringUtils } from "../../../frame/utilities/StringUtils";
 import type { AmountDisplay } from "../../../frame/utilities/textTweens";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
 import { message } from "../config";
@@ -97,11 +98,11 @@ export class CompoBonusGame extends CompoBase {
   borderCard: Sprite | null = null;
   playerCard: Sprite | null = null;
   overlay: Sprite | null = null;
-  bgPopup: Sprite | null = null;
+  bgPopup: PictureHolder | null = null;
   txtHeaderEndBonus: Text | null = null;
   txtNumFree: Text | null = null;
   txtFooterBonus: Text | null = null;
-  bgTichLuy: Sprite | null = null;
+  bgTichLuy: PictureHolder | null = null;
   txtTichLuy: Text | null = null;
   txtCoinTichLuy: Text | null = null;
   listItemBoard: AnimatedSprite[] = [];
@@ -182,7 +183,7 @@ export class CompoBonusGame extends CompoBase {
     overlay.eventMode = "static";
     overlay.visible = false;
     this.overlay = this.addChild(overlay);
-    const popup = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundFreeSprin"));
+    const popup = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundFreeSprin")));
     popup.anchor.set(0.5);
     popup.position.set(640, 360);
     popup.visible = false;
@@ -333,7 +334,7 @@ export class CompoBonusGame extends CompoBase {
       });
     }
     if (!this.bgTichLuy) {
-      const panel = new Sprite(ResourceManager.getTexture(BONUS_GAME_ATLAS, "itemResult"));
+      const panel = new PictureHolder(new Sprite(ResourceManager.getTexture(BONUS_GAME_ATLAS, "itemResult")));
       panel.position.set(113, 34);
       panel.eventMode = "none";
       const text = (content: string, y: number) => {

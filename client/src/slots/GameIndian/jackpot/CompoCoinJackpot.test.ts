@@ -257,12 +257,13 @@ describe("the VIP locks", () => {
     AppInfo.dataLockJackpot = locks(0, false);
     make().updateCoinJackpot([1, 2, 3, 4]);
     expect(state()).toEqual([open, open, closed, closed]);
-    const levelOf = (banner: { children: unknown[] } | null) => (banner?.children[0] as { text?: string })?.text;
-    expect([levelOf(panel.lockBannerGrand), levelOf(panel.lockBannerMajor), panel.lockBannerMini!.children]).toEqual([
-      "5",
-      "3",
-      [],
-    ]);
+    // A banner holds its picture, then its level text.
+    const levelOf = (banner: { children: unknown[] } | null) => (banner?.children[1] as { text?: string })?.text;
+    expect([
+      levelOf(panel.lockBannerGrand),
+      levelOf(panel.lockBannerMajor),
+      panel.lockBannerMini!.children.slice(1),
+    ]).toEqual(["5", "3", []]);
     expect([panel.lockGrand!.position.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.scale.x]).toEqual([
       40, 0.9, 0.7,
     ]);

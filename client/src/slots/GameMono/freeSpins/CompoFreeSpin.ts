@@ -11,6 +11,7 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
@@ -52,7 +53,7 @@ export class CompoFreeSpin extends CompoBase {
   _txtBetCoin: Text | null = null;
   _txtCoinWin: Text | null = null;
   popupEndFree: PopupEndFree | null = null;
-  _titleStartFree: AnimatedSprite | null = null;
+  _titleStartFree: PictureHolder<AnimatedSprite> | null = null;
   txtTitleTop: Text | null = null;
   txtTitleBottom: Text | null = null;
   _txtFreeSpinExtra: Text | null = null;
@@ -103,13 +104,13 @@ export class CompoFreeSpin extends CompoBase {
     this._buildPlates();
     this.popupEndFree = this.addChild(new PopupEndFree(this._scene));
     this.popupEndFree.init();
-    const banner = new AnimatedSprite(ResourceManager.getFrames(FREE_ATLAS, "bgPopupStartFree"));
+    const banner = new PictureHolder(new AnimatedSprite(ResourceManager.getFrames(FREE_ATLAS, "bgPopupStartFree")));
     banner.anchor.set(0.5);
     banner.position.set(640, 310);
     banner.visible = false;
     banner.eventMode = "none";
-    banner.loop = false;
-    banner.onComplete = () => {
+    banner.picture.loop = false;
+    banner.picture.onComplete = () => {
       banner.visible = false;
     };
     this._titleStartFree = this.addChild(banner);
@@ -224,11 +225,11 @@ export class CompoFreeSpin extends CompoBase {
     }
     const banner = this._titleStartFree;
     if (banner) {
-      banner.textures = ResourceManager.getFrames(FREE_ATLAS, "bgPopupStartFree");
+      banner.picture.textures = ResourceManager.getFrames(FREE_ATLAS, "bgPopupStartFree");
       banner.visible = true;
-      banner.loop = true;
-      banner.animationSpeed = 0.3;
-      banner.gotoAndPlay(0);
+      banner.picture.loop = true;
+      banner.picture.animationSpeed = 0.3;
+      banner.picture.gotoAndPlay(0);
     }
     this.showFreeChoose();
     this.resetTitleStartFree();
@@ -345,9 +346,9 @@ export class CompoFreeSpin extends CompoBase {
     }
     const banner = this._titleStartFree;
     if (banner?.visible) {
-      banner.loop = false;
-      banner.textures = ResourceManager.getFrames(FREE_ATLAS, "bgPopupFreeOut");
-      banner.gotoAndPlay(0);
+      banner.picture.loop = false;
+      banner.picture.textures = ResourceManager.getFrames(FREE_ATLAS, "bgPopupFreeOut");
+      banner.picture.gotoAndPlay(0);
     }
     this.playEffectHideTitle();
   }
@@ -547,7 +548,7 @@ export class CompoFreeSpin extends CompoBase {
     this._listItemFreeChoose = [];
     this.popupEndFree?.dispose();
     this.popupEndFree = null;
-    this._titleStartFree?.stop();
+    this._titleStartFree?.picture.stop();
     this.bgCoin?.stop();
     this.bgCoinWin?.stop();
     this.removeFromParent();

@@ -10,6 +10,7 @@ import { AnimatedSprite, Circle, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/rizerive88";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { PickBoardPanel } from "../../kit/PickBoardPanel";
 import { shuffleArray } from "../../kit/pickBoard";
@@ -116,7 +117,7 @@ export class CompoBonusGame extends PickBoardPanel {
     close.onPress.connect(() => this.onClickCloseMiniGame());
     close.visible = false;
     this.btnCloseMiniGame = this.addChild(close);
-    const plate = new Sprite(board("BgPopup"));
+    const plate = new PictureHolder(new Sprite(board("BgPopup")));
     plate.anchor.set(0.5);
     plate.position.set(640, 360);
     plate.visible = false;

@@ -10,6 +10,7 @@ import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Timer } from "../../../frame/utilities/Timer";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { stopZoom, toastList, zoomAway, zoomIn } from "../../kit/zoom";
 import { countDownTimeTurnOffFreeSpin, message } from "../config";
@@ -22,7 +23,7 @@ const NUMBER_PICTURES = [5, 10, 50];
 
 export class CompoFreeSpin extends CompoBase {
   overlay: Sprite | null = null;
-  background: Sprite | null = null;
+  background: PictureHolder | null = null;
   txtFreeGame: Text | null = null;
   countDownTime: Timer | null = null;
 
@@ -45,7 +46,7 @@ export class CompoFreeSpin extends CompoBase {
     overlay.label = "overlayFreeSpin";
     overlay.on("pointertap", () => this.onClickOverlay());
     this.overlay = this.addChild(overlay);
-    const panel = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "FreeBG"));
+    const panel = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "FreeBG")));
     panel.anchor.set(0.5);
     panel.position.set(640, 360);
     this.background = this.addChild(panel);

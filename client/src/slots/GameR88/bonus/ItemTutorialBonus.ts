@@ -1,6 +1,7 @@
 /** The bonus game's rules panel: a title, a label and three rows of text with pictures set into them. */
 import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { bonusMessage } from "../config";
 import { BOARD_ATLAS } from "./bonusArt";
 
@@ -45,13 +46,13 @@ export class RowText extends Container {
   }
 }
 
-export class ItemTutorialBonus extends Sprite {
+export class ItemTutorialBonus extends PictureHolder {
   spriteTitle: Sprite;
   spriteLabel: Sprite;
   listRowText: RowText[] = [];
 
   constructor() {
-    super(ResourceManager.getTexture(BOARD_ATLAS, "BgTutorial"));
+    super(new Sprite(ResourceManager.getTexture(BOARD_ATLAS, "BgTutorial")));
     const picture = (name: string) => ResourceManager.getTexture(BOARD_ATLAS, name);
     this.spriteTitle = this.addChild(new Sprite(picture("TitleTutorial")));
     this.spriteTitle.anchor.set(0.5, 0);

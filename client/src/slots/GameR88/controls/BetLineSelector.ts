@@ -1,6 +1,7 @@
 import { Container, Sprite } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { listBet, listItemBet, message } from "../config";
 import { rizerive88 } from "../runningScene";
@@ -25,7 +26,7 @@ export function affordable(stake: number): boolean {
  * bet value.
  */
 export class BetLineSelector extends CompoBase {
-  backGroundChoice: Sprite | null = null;
+  backGroundChoice: PictureHolder | null = null;
   listItemChoice: ItemChoice[] = [];
   containerItemBet: Container | null = null;
   backGroundBet: Sprite | null = null;
@@ -41,7 +42,7 @@ export class BetLineSelector extends CompoBase {
     super.init();
     if (!this._isDisposed || this.destroyed) return;
     this._isDisposed = false;
-    const choice = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundGroupChoice"));
+    const choice = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundGroupChoice")));
     choice.position.set(1, 6);
     this.backGroundChoice = this.addChild(choice);
     for (let i = 0; i < COIN_COUNT; i++) {

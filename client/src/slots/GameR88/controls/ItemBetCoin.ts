@@ -6,6 +6,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { AmountCounter } from "../../kit/AmountCounter";
 import { arrowStates } from "../../kit/betSteps";
 import { ownerCoin } from "../../kit/SlotGameBoard";
@@ -55,17 +56,17 @@ const coinText = (value: number) => Utilities.Coin(Math.floor(value));
  * over the reels. Every amount is shown times `MoneyRate`; the win counts up from the running total.
  */
 export class ItemBetCoin extends CompoBase {
-  bgMyCoin: Sprite | null = null;
+  bgMyCoin: PictureHolder | null = null;
   txtMyCoin: Text | null = null;
-  bgMyBet: Sprite | null = null;
+  bgMyBet: PictureHolder | null = null;
   txtMyBet: Text | null = null;
-  bgCoinWin: Sprite | null = null;
+  bgCoinWin: PictureHolder | null = null;
   txtCoinWin: Text | null = null;
-  bgBoxBet: Sprite | null = null;
+  bgBoxBet: PictureHolder | null = null;
   txtBet: Text | null = null;
   btnLeftBet: TextureButton | null = null;
   btnRightBet: TextureButton | null = null;
-  bgBigWin: Sprite | null = null;
+  bgBigWin: PictureHolder | null = null;
   txtBigWin: Text | null = null;
   totalCoinWin = 0;
   private _counters: Record<"myCoin" | "myBet" | "coinWin" | "bigWin", AmountCounter> | null = null;
@@ -81,8 +82,10 @@ export class ItemBetCoin extends CompoBase {
     super.init();
     if (!this._isDisposed || this.destroyed) return;
     this._isDisposed = false;
-    const box = (x: number, first: string): [Sprite, Text] => {
-      const bg = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundCoin")));
+    const box = (x: number, first: string): [PictureHolder, Text] => {
+      const bg = this.addChild(
+        new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundCoin"))),
+      );
       bg.x = x;
       const text = bg.addChild(new Text({ text: first, style: amountStyle(26) }));
       text.anchor.set(0.5);
@@ -93,7 +96,7 @@ export class ItemBetCoin extends CompoBase {
     [this.bgMyBet, this.txtMyBet] = box(BOX_X.myBet, String(listBet()[0] ?? 0));
     [this.bgCoinWin, this.txtCoinWin] = box(BOX_X.coinWin, "0");
 
-    const betBox = new Sprite(ResourceManager.getTexture(BUTTON_ATLAS, "Rizerive88BtnCuoc"));
+    const betBox = new PictureHolder(new Sprite(ResourceManager.getTexture(BUTTON_ATLAS, "Rizerive88BtnCuoc")));
     betBox.label = "bgBoxBet";
     betBox.scale.set(ARROW_SCALE);
     betBox.position.set(BET_BOX_X, -(betBox.height / 2 + 8));
@@ -124,7 +127,7 @@ export class ItemBetCoin extends CompoBase {
     this.btnLeftBet.enabled = false;
     this.btnRightBet.enabled = true;
 
-    const picture = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackGroundBigWin"));
+    const picture = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackGroundBigWin")));
     picture.label = "bgBigWin";
     picture.anchor.set(0.5);
     picture.position.set(640, 360);

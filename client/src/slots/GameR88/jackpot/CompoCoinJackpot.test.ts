@@ -186,7 +186,7 @@ describe("the VIP locks", () => {
     ]);
     expect(panel.lockGrand?.parent).toBe(panel.getTargetByID(3));
     expect(panel.getTargetByID(3)?.children[0].tint).toBe(LOCKED_TINT);
-    const level = () => (panel.lockBannerGrand?.children[0] as { text: string } | undefined)?.text;
+    const level = () => (panel.lockBannerGrand?.children[1] as { text: string } | undefined)?.text;
     expect(level()).toBe("VIP 5");
     AppInfo.dataLockJackpot = { ...AppInfo.dataLockJackpot, Grand: { Enable: 0, Level: "VIP 7" } };
     panel.updateCoinJackpot(pots(5000));

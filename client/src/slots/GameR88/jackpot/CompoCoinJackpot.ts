@@ -1,4 +1,4 @@
-import { Sprite, type Text } from "pixi.js";
+import { type Container, Sprite, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
@@ -146,11 +146,11 @@ export class CompoCoinJackpot extends CoinJackpotPanel {
 
   override checkLock(
     lock: Sprite | null,
-    banner: Sprite | null,
+    banner: Container | null,
     container: TierItem,
     level: unknown,
     show: boolean,
-  ): { item: Sprite; banner: Sprite } {
+  ): { item: Sprite; banner: Container } {
     const made = super.checkLock(lock, banner, container, level, show);
     const at = PLATES[(container as Plate).tierName];
     if (!lock) made.item.position.set(at.lock.x, at.lock.y);

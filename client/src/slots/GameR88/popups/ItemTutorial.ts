@@ -2,6 +2,7 @@ import { type Container, Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { message } from "../config";
 import { ITEM_ATLAS, symbolFrames } from "../sceneArt";
 import { popupPicture } from "./PopupR88Base";
@@ -25,10 +26,10 @@ function style(wrap: number): Partial<TextStyleOptions> {
 
 /** The tutorial's one page: the wild and scatter boxes with the ornament between, the symbol row and the win stack. */
 export class ItemTutorial extends CompoBase {
-  bgWild: Sprite | null = null;
+  bgWild: PictureHolder | null = null;
   itemWild: Sprite | null = null;
   hoaVan: Sprite | null = null;
-  bgScatter: Sprite | null = null;
+  bgScatter: PictureHolder | null = null;
   itemScatter: Sprite | null = null;
   winStack: Sprite | null = null;
   readonly row: Sprite[] = [];
@@ -63,8 +64,8 @@ export class ItemTutorial extends CompoBase {
   }
 
   /** A box picture at x holding the first picture of a symbol at half size and its text. */
-  private _box(picture: string, x: number, symbol: number, text: string): Sprite {
-    const box = this.addChild(new Sprite(popupPicture(picture)));
+  private _box(picture: string, x: number, symbol: number, text: string): PictureHolder {
+    const box = this.addChild(new PictureHolder(new Sprite(popupPicture(picture))));
     box.x = x;
     const icon = new Sprite(ResourceManager.getFrames(ITEM_ATLAS, symbolFrames(symbol))[0]);
     icon.anchor.set(0.5);

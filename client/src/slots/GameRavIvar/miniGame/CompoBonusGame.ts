@@ -6,6 +6,7 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { configNumber, message } from "../config";
@@ -62,10 +63,10 @@ export class CompoBonusGame extends CompoBase {
   /** The last win, in display coins. */
   coinWin = 0;
   _overlay: Sprite | null = null;
-  _bg: Sprite | null = null;
+  _bg: PictureHolder | null = null;
   txtTitle: Text | null = null;
   _fireMC: AnimatedSprite | null = null;
-  boder: (AnimatedSprite & { txtCoinCollect?: CoinText }) | null = null;
+  boder: (PictureHolder<AnimatedSprite> & { txtCoinCollect?: CoinText }) | null = null;
   coinParticle: ParticleEffect | null = null;
   phase: Phase = "closed";
   private _autoPick: gsap.core.Tween | null = null;
@@ -83,7 +84,7 @@ export class CompoBonusGame extends CompoBase {
     this._isDisposed = false;
     this._overlay = this.addChild(overlaySprite(this._overlayTexture));
     this._overlay.alpha = 0;
-    const bg = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, FREE_SPIN_BACKGROUND));
+    const bg = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, FREE_SPIN_BACKGROUND)));
     bg.anchor.set(0.5);
     bg.position.set(CENTRE.x, CENTRE.y);
     const title = goldText(message("txtHeaderBonusGame"), "fontAzuki", 48);
@@ -102,13 +103,10 @@ export class CompoBonusGame extends CompoBase {
       fire.visible = false;
     };
     this._fireMC = this.addChild(fire);
-    const border = new AnimatedSprite({
-      textures: ResourceManager.getFrames(EFFECT_ATLAS, BORDER_FRAMES),
-    }) as AnimatedSprite & {
-      txtCoinCollect?: CoinText;
-    };
-    border.animationSpeed = 1 / 8;
-    border.loop = false;
+    const frames = new AnimatedSprite({ textures: ResourceManager.getFrames(EFFECT_ATLAS, BORDER_FRAMES) });
+    frames.animationSpeed = 1 / 8;
+    frames.loop = false;
+    const border = new PictureHolder(frames) as PictureHolder<AnimatedSprite> & { txtCoinCollect?: CoinText };
     border.position.set(BORDER_REST_X, 0);
     border.eventMode = "none";
     border.txtCoinCollect = border.addChild(
@@ -161,8 +159,8 @@ export class CompoBonusGame extends CompoBase {
     const border = this.boder;
     if (border) {
       if (border.txtCoinCollect) setCoin(border.txtCoinCollect, setBetRate(board.miniGameCoin));
-      border.textures = ResourceManager.getFrames(EFFECT_ATLAS, BORDER_FRAMES);
-      border.gotoAndPlay(0);
+      border.picture.textures = ResourceManager.getFrames(EFFECT_ATLAS, BORDER_FRAMES);
+      border.picture.gotoAndPlay(0);
       gsap.killTweensOf(border);
       border.x = BORDER_REST_X;
       gsap.to(border, { x: CENTRE.x - border.width / 2, duration: 1, ease: "none" });
@@ -323,8 +321,8 @@ export class CompoBonusGame extends CompoBase {
     const withWin = this.coinWin > 0;
     const border = this.boder;
     if (border) {
-      border.textures = ResourceManager.getFrames(EFFECT_ATLAS, BORDER_RETURN_FRAMES);
-      border.gotoAndPlay(0);
+      border.picture.textures = ResourceManager.getFrames(EFFECT_ATLAS, BORDER_RETURN_FRAMES);
+      border.picture.gotoAndPlay(0);
       gsap.killTweensOf(border);
       gsap.to(border, {
         x: BORDER_REST_X,
@@ -404,7 +402,7 @@ export class CompoBonusGame extends CompoBase {
     }
     this._fireMC?.stop();
     if (this._fireMC) this._fireMC.onComplete = undefined;
-    this.boder?.stop();
+    this.boder?.picture.stop();
     for (const cover of this.listItemCover) cover.dispose();
     this.listItemCover = [];
     this.coinParticle?.dispose();

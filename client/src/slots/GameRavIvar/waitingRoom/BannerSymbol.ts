@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { AnimatedSprite, type DestroyOptions, Sprite, type Texture } from "pixi.js";
+import { AnimatedSprite, Container, type DestroyOptions, Sprite, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { ITEM_ATLAS } from "../ravIvarArt";
 import { BANNER_SYMBOL_FRAMES, WILD_FRAMES } from "./waitingRoomArt";
@@ -20,7 +20,7 @@ const RED = 3;
  * that replaces the picture a second after `playEffect` and the wild, which in the red banner
  * follows the effect.
  */
-export class BannerSymbol extends Sprite {
+export class BannerSymbol extends Container {
   item: Sprite;
   effect: AnimatedSprite | null = null;
   wild: AnimatedSprite | null = null;

@@ -2,6 +2,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { BACKGROUND_ATLAS, BIG_WIN_PANEL, EFFECT_ATLAS, POPUP_ATLAS, RAYS_FRAMES, TITLE_BIG_WIN } from "../ravIvarArt";
 
@@ -12,7 +13,7 @@ const BAR_HEIGHT = 50;
 
 /** The win panel of the blue and green banners over the screen's translucent backdrop. */
 export class EffectCoinWaiting extends CompoBase {
-  bgEffect: Sprite | null = null;
+  bgEffect: PictureHolder | null = null;
   fireloop: AnimatedSprite | null = null;
   titleWin: Sprite | null = null;
   bgCoinWin: Sprite | null = null;
@@ -27,7 +28,7 @@ export class EffectCoinWaiting extends CompoBase {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const backdrop = new Sprite(this._backdrop);
+    const backdrop = new PictureHolder(new Sprite(this._backdrop));
     backdrop.alpha = 0;
     this.bgEffect = this.addChild(backdrop);
     const cx = this._backdrop.width / 2;

@@ -2,6 +2,7 @@ import { gsap } from "gsap";
 import { Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { message } from "../config";
 import { fontFamily } from "../panelArt";
@@ -46,7 +47,7 @@ function descriptionStyle(size: number): TextStyleOptions {
 /** A banner's text panel: the frame about its grid, the description panel beside it with its text and heroes' picture. */
 export class GroupItemBanner extends CompoBase {
   groupItem: Sprite | null = null;
-  groupText: Sprite | null = null;
+  groupText: PictureHolder | null = null;
   text: Text | null = null;
   desItem: Sprite | null = null;
 
@@ -63,7 +64,7 @@ export class GroupItemBanner extends CompoBase {
     frame.scale.set(FRAME_SCALE.x, FRAME_SCALE.y);
     frame.position.set(FRAME_AT.x, FRAME_AT.y);
     this.groupItem = this.addChild(frame);
-    const panel = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, BORDER_GUIDE));
+    const panel = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, BORDER_GUIDE)));
     panel.position.set(frame.x + frame.width + GAP, frame.y + (frame.height - panel.height) / 2);
     this.groupText = this.addChild(panel);
     const picture = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, HERO_PICTURES[this.id] ?? ""));

@@ -6,6 +6,7 @@
 import { gsap } from "gsap";
 import { AnimatedSprite, Container, Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import {
   BACKGROUND_ATLAS,
@@ -133,12 +134,12 @@ export abstract class Banner {
 
 /** The points bar and the gift pick: the collect, the full counter, the fire, the covers and the pot. */
 export class BlueBanner extends Banner {
-  readonly bgCoin: AnimatedSprite;
+  readonly bgCoin: PictureHolder<AnimatedSprite>;
   readonly textCollect: Text;
   readonly textCoin: Text;
   readonly collect: Sprite;
-  readonly bgBanner2: Sprite;
-  readonly covers: Sprite[] = [];
+  readonly bgBanner2: PictureHolder;
+  readonly covers: PictureHolder[] = [];
   readonly effectConver: AnimatedSprite;
   readonly txtEffectConver: Text;
   readonly fireBannerBlue: AnimatedSprite;
@@ -150,7 +151,7 @@ export class BlueBanner extends Banner {
     readonly effectCoinWaitingBlue: EffectCoinWaiting,
   ) {
     super(IDBLUE, host, { x: 113, y: 103 });
-    const border = clip(EFFECT_ATLAS, BORDER_FRAMES, 0.2);
+    const border = new PictureHolder(clip(EFFECT_ATLAS, BORDER_FRAMES, 0.2));
     border.scale.set(0.7);
     this._borderStart = { x: border.width, y: border.height };
     border.position.set(this._borderStart.x, this._borderStart.y);
@@ -166,13 +167,13 @@ export class BlueBanner extends Banner {
     this.collect.eventMode = "none";
     this.container.addChild(this.collect);
 
-    this.bgBanner2 = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, GIFT_PREVIEW));
+    this.bgBanner2 = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, GIFT_PREVIEW)));
     this.bgBanner2.scale.set(0.556, 0.47);
     this.bgBanner2.position.set(113, 103);
     this.bgBanner2.eventMode = "none";
     const coverFrames = ResourceManager.getFrames(EFFECT_ATLAS, COVER_FRAMES);
     COVER_PLACES.forEach(([x, y], i) => {
-      const cover = new Sprite(coverFrames[i] ?? coverFrames[0]);
+      const cover = new PictureHolder(new Sprite(coverFrames[i] ?? coverFrames[0]));
       cover.anchor.set(0.5);
       cover.position.set(x, y);
       this.covers.push(this.bgBanner2.addChild(cover));
@@ -232,7 +233,7 @@ export class BlueBanner extends Banner {
     this.textCoin.scale.set(1);
     this.txtEffectConver.alpha = 0;
     this.txtEffectConver.scale.set(1);
-    this.bgCoin.gotoAndStop(0);
+    this.bgCoin.picture.gotoAndStop(0);
     this.bgCoin.position.set(this._borderStart.x, this._borderStart.y);
     this.group.changeText(false);
     this.bgBanner2.alpha = 0;
@@ -258,7 +259,7 @@ export class BlueBanner extends Banner {
       .to(collect.scale, { x: 0, y: 0, duration: 1, ease: "power3.in" }, 3)
       .call(() => (textCollect.text = FIGURES.collectAfter), undefined, 4)
       .to(textCollect.scale, { x: 1.1, y: 1.1, duration: 0.5, yoyo: true, repeat: 2 }, 4)
-      .call(() => bgCoin.gotoAndPlay(0), undefined, 5.5)
+      .call(() => bgCoin.picture.gotoAndPlay(0), undefined, 5.5)
       .to(bgCoin, { x: BORDER_TO_X, duration: 1 }, 5.5)
       .to(textCollect, { alpha: 0, duration: 0.5 }, 5.5)
       .call(() => this.group.changeText(true), undefined, 7)

@@ -11,6 +11,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/ridezUzavoz";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { PickBoardPanel } from "../../kit/PickBoardPanel";
 import { rateDigits, shuffleArray } from "../../kit/pickBoard";
@@ -131,7 +132,7 @@ export class CompoBonusGame extends PickBoardPanel {
     close.visible = false;
     this.btnCloseMiniGame = this.addChild(close);
 
-    const notice = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgPopup"));
+    const notice = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgPopup")));
     notice.anchor.set(0.5);
     notice.position.set(640, 360);
     notice.visible = false;

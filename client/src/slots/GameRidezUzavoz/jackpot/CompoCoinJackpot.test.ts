@@ -186,7 +186,7 @@ describe("the VIP locks", () => {
     panel.updateCoinJackpot([1, 2, 3, 4]);
     expect([panel.txtGrand!.tint, panel.coinGrand!.tint]).toEqual([LOCKED_TINT, LOCKED_TINT]);
     expect([panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([true, true]);
-    expect((panel.lockBannerGrand!.children[0] as unknown as { text: string }).text).toBe("5");
+    expect((panel.lockBannerGrand!.children[1] as unknown as { text: string }).text).toBe("5");
     expect([panel.txtMajor!.tint, panel.lockMajor!.visible]).toEqual([0xffffff, false]);
     const banner = panel.lockBannerGrand;
     AppInfo.dataLockJackpot = { ...grandLocked(), Grand: { Enable: 1, Level: "5" } };

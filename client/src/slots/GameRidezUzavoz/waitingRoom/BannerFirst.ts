@@ -6,6 +6,7 @@
 import { gsap } from "gsap";
 import { type Sprite, Text } from "pixi.js";
 import { CompoBase } from "../../../scene/CompoBase";
+import type { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { message } from "../config";
 import { TITLE_BIG } from "../effects/EffectWin";
@@ -26,8 +27,8 @@ export class BannerFirst extends CompoBase {
   static readonly NUMBERSHOWEFFECT = 2;
   numberPlayEffect = 0;
   description: Text | null = null;
-  scroll: Sprite | null = null;
-  scrollWaiting: Sprite | null = null;
+  scroll: PictureHolder | null = null;
+  scrollWaiting: PictureHolder | null = null;
   cells: BannerSymbol[] = [];
   title: Sprite | null = null;
   plaque: Sprite | null = null;

@@ -4,9 +4,10 @@
  * free-spin counter that counts "1", "2", "3".
  */
 import { gsap } from "gsap";
-import { type AnimatedSprite, Container, Graphics, type Sprite, Text } from "pixi.js";
+import { type AnimatedSprite, Container, Graphics, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
+import type { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { ITEM_ATLAS } from "../CompoGroupScrollLine";
 import { message } from "../config";
@@ -23,8 +24,8 @@ export const _listNameTextures2: readonly number[] = [9, 10, 11, 12, 2, 4, 5, 6,
 
 export class BannerSecond extends CompoBase {
   description: Text | null = null;
-  scroll: Sprite | null = null;
-  scrollWaiting: Sprite | null = null;
+  scroll: PictureHolder | null = null;
+  scrollWaiting: PictureHolder | null = null;
   /** The cells' own layer inside the grid frame, faded as a whole. */
   grid: Container | null = null;
   cells: BannerSymbol[] = [];

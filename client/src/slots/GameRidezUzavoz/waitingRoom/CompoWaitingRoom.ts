@@ -10,6 +10,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { hasBonusGame, message } from "../config";
@@ -53,7 +54,7 @@ export class CompoWaitingRoom extends CompoBase {
   bannerSecond: BannerSecond | null = null;
   listButton: BannerButton[] = [];
   btnPlay: TextureButton | null = null;
-  centerBtnStart: Sprite | null = null;
+  centerBtnStart: PictureHolder | null = null;
   readonly paddingBanner = 22;
   readonly timeAutoChangeBanner = 10;
   indexBanner = 0;
@@ -122,7 +123,7 @@ export class CompoWaitingRoom extends CompoBase {
     play.position.set((1280 - play.width) / 2 + 14, ROOM_BACKGROUND.height - 30);
     play.hitArea = PLAY_HIT;
     play.onPress.connect(() => this.onClickBtnPlay());
-    const centre = atlasSprite(WAITING_ROOM_ATLAS, "centerBtnStart");
+    const centre = new PictureHolder(atlasSprite(WAITING_ROOM_ATLAS, "centerBtnStart"));
     centre.anchor.set(0.5);
     centre.position.set(play.width / 2 - 23, play.height / 2);
     centre.eventMode = "none";

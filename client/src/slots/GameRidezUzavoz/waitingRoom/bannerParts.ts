@@ -1,4 +1,5 @@
-import { type Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { Text, type TextStyleOptions } from "pixi.js";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasSprite, WAITING_ROOM_ATLAS } from "../effects/effectArt";
 import { fontFamily } from "../fonts";
 import type { BannerSymbol } from "./BannerSymbol";
@@ -17,10 +18,13 @@ export function bannerStyle(size: number, wrap?: number): Partial<TextStyleOptio
 }
 
 /** A banner's description and its scroll picture with the grid's frame inside. */
-export function bannerScroll(description: string, wrap: number): { text: Text; scroll: Sprite; grid: Sprite } {
-  const scroll = atlasSprite(WAITING_ROOM_ATLAS, "bgScroll");
+export function bannerScroll(
+  description: string,
+  wrap: number,
+): { text: Text; scroll: PictureHolder; grid: PictureHolder } {
+  const scroll = new PictureHolder(atlasSprite(WAITING_ROOM_ATLAS, "bgScroll"));
   scroll.x = 470;
-  const grid = atlasSprite(WAITING_ROOM_ATLAS, "scrollWaiting");
+  const grid = new PictureHolder(atlasSprite(WAITING_ROOM_ATLAS, "scrollWaiting"));
   grid.position.set(22, 18);
   grid.scale.set(0.885, 0.91);
   scroll.addChild(grid);

@@ -1,4 +1,5 @@
 import { Sprite, Text, type Texture } from "pixi.js";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 
 /** The text a row starts with, and how many line ids it names before " ...". */
 export const LINE_PREFIX = "LINE: ";
@@ -12,14 +13,14 @@ export function lineText(lines: readonly number[] | null | undefined): string {
 }
 
 /** One row of the win-lines list: a winning symbol's icon and the ids of its lines. */
-export class ItemResultLine extends Sprite {
+export class ItemResultLine extends PictureHolder {
   txtLine: Text | null = null;
 
   constructor(
     icon: Texture,
     readonly listLine: readonly number[] | null | undefined,
   ) {
-    super(icon);
+    super(new Sprite(icon));
     this.eventMode = "none";
   }
 

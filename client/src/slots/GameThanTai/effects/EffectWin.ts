@@ -10,7 +10,7 @@
  * auto-spin path.
  */
 import { gsap } from "gsap";
-import { Sprite, type Text, Texture } from "pixi.js";
+import { Container, type Text, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Timer } from "../../../frame/utilities/Timer";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -45,7 +45,7 @@ const THAN_TAI_WIN: WinOverlayLook = {
 };
 
 export class EffectWin extends SlotWinOverlay {
-  declare containerBackground: Sprite | null;
+  declare containerBackground: Container | null;
   declare txtCoinWin: (Text & { currentCoin?: number }) | null;
   _countDownTime: Timer | null = null;
   _coin = 0;
@@ -74,8 +74,7 @@ export class EffectWin extends SlotWinOverlay {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const holder = new Sprite();
-    holder.anchor.set(0.5);
+    const holder = new Container();
     this._buildParts(this._scene.componentController?.overlayCompo ?? Texture.WHITE, holder);
     this._countDownTime = new Timer(seconds(PreLoaderConfig.CountDownTimeShowWin) * 1000, 1, null, () =>
       this._onCompleteCountDownTime(),

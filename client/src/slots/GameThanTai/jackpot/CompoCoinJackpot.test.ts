@@ -110,6 +110,6 @@ describe("the ThanTai jackpot panel", () => {
     expect([panel.lockMini!.x, panel.lockMini!.y, panel.lockMini!.scale.x, panel.lockBannerMini!.scale.x]).toEqual([
       897, 120, 0.8, 0.6,
     ]);
-    expect((panel.lockBannerGrand!.children[0] as unknown as { text: string }).text).toBe("5");
+    expect((panel.lockBannerGrand!.children[1] as unknown as { text: string }).text).toBe("5");
   });
 });

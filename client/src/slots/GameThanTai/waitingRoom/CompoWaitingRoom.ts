@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
@@ -43,7 +43,7 @@ export class CompoWaitingRoom extends CompoBase {
   listButton: BannerTabButton[] | null = null;
   bannerFirst: BannerFirst;
   bannerSecond: BannerSecond | null = null;
-  readonly containerBaner: Sprite;
+  readonly containerBaner: Container;
   btnPlay: Sprite;
   txtPlay: Text;
   overlay: Sprite | null = null;
@@ -73,7 +73,7 @@ export class CompoWaitingRoom extends CompoBase {
     this.bgFrame.height = FRAME.height;
     this.bgFrame.position.set((AppInfo.appRealWidth - FRAME.width) / 2, FRAME.y);
     this.bgFrame.eventMode = "static";
-    this.containerBaner = this.addChild(new Sprite());
+    this.containerBaner = this.addChild(new Container());
     this.containerBaner.position.set(WINDOW.x, WINDOW.y);
     const ground = new Graphics()
       .roundRect(0, 0, WINDOW.width, WINDOW.height, WINDOW.radius)

@@ -1,6 +1,7 @@
 import { gsap } from "gsap";
 import { Container, Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { message } from "../config";
 import { EffectStartBonusGame } from "../effects/EffectStartBonusGame";
@@ -27,14 +28,14 @@ function waitingTexture(frame: string): Texture {
 
 /** What the two banners share: the description, its icon and the scroll background with symbols. */
 abstract class Banner extends Container {
-  readonly bgScroll: Sprite;
+  readonly bgScroll: PictureHolder;
   readonly txtDesc: Text;
   readonly icon: Sprite;
   symbols: BannerSymbol[] = [];
 
   constructor(textKey: string, iconId: number, iconRaise: number) {
     super();
-    this.bgScroll = this.addChild(new Sprite(waitingTexture("bgScroll")));
+    this.bgScroll = this.addChild(new PictureHolder(new Sprite(waitingTexture("bgScroll"))));
     this.bgScroll.x = TEXT_WIDTH;
     this.txtDesc = this.addChild(
       new Text({

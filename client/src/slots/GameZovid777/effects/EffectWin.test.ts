@@ -173,7 +173,7 @@ describe("the Zovid777 win overlay's share buttons", () => {
       expect(b.y).toBe(540);
       const at = b.x - 640;
       const place = at === -b.width / 2 ? "centre" : at === -2 * b.width ? "-2w" : at === b.width ? "+w" : String(at);
-      return [b.name, place];
+      return [b.label, place];
     });
     expect(where).toEqual(expected);
   });

@@ -14,6 +14,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { ErrorCode } from "../../../webapi/ErrorCode";
 import { ownerCoin } from "../../kit/SlotGameBoard";
@@ -130,10 +131,10 @@ function plate(frame: string, width: number): NineSliceSprite {
 
 export class CompoTop extends CompoBase {
   nodeBg: NineSliceSprite | null = null;
-  nodeInfo: NineSliceSprite | null = null;
+  nodeInfo: PictureHolder<NineSliceSprite> | null = null;
   nodeCoin: Sprite | null = null;
   nodeTxtCoin: Text | null = null;
-  nodeBgCenter: NineSliceSprite | null = null;
+  nodeBgCenter: PictureHolder<NineSliceSprite> | null = null;
   nodeBuy: Container | null = null;
   nodeJP: ItemTopJackpot | null = null;
   nodeSetting: SpriteButton | null = null;
@@ -170,7 +171,7 @@ export class CompoTop extends CompoBase {
     const bg = plate("BgTop", 1290);
     bg.position.set(-5, -5);
     this.nodeBg = this.addChild(bg);
-    const info = plate("bgInfo", INFO_AT.w);
+    const info = new PictureHolder(plate("bgInfo", INFO_AT.w));
     info.position.set(INFO_AT.x, INFO_AT.y);
     this.nodeInfo = this.addChild(info);
     const coin = new Sprite(top("CoinWin"));
@@ -183,7 +184,7 @@ export class CompoTop extends CompoBase {
     balance.label = "nodeTxtCoin";
     balance.position.set(coin.x + coin.width + 10, 13);
     this.nodeTxtCoin = info.addChild(balance);
-    const centre = plate("bgBtn", 164);
+    const centre = new PictureHolder(plate("bgBtn", 164));
     centre.position.set((INFO_AT.w - 164) / 2, -2);
     this.nodeBgCenter = info.addChild(centre);
     const buy = new Container();

@@ -7,12 +7,13 @@
  * (`NotifyLook`): pictures, places, sizes, styles and how it cuts nicknames.
  */
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { type Container, Graphics, Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { UIScrollBar } from "../../../scene/ui/UIScrollBar";
 import { UIScrolling } from "../../../scene/ui/UIScrolling";
 import { UIStackContainer } from "../../../scene/ui/UIStackContainer";
@@ -125,7 +126,8 @@ interface NoticeList {
 
 export class CompoNotify extends CompoBase {
   isShow = true;
-  background: Sprite | null = null;
+  /** The plate's picture with the title and the lists over it. */
+  background: Container | null = null;
   txtHeader: Text | null = null;
   horizontalLine: Graphics | null = null;
   scrollAreaMiniGame: UIScrolling | null = null;
@@ -141,7 +143,7 @@ export class CompoNotify extends CompoBase {
   botNotify: Sprite | null = null;
   /** The separator's picture, when the look gives one. */
   lineNotify: Sprite | null = null;
-  bgHeader: Sprite | null = null;
+  bgHeader: Container | null = null;
   toastNotify: ToastWinNotify | null = null;
   readonly styleTextNotify: Record<NoticeStyle | "goldSyle" | "nicknameStyle" | "myNicknameStyle", TextStyleOptions>;
   private _miniList: NoticeList | null = null;
@@ -184,14 +186,15 @@ export class CompoNotify extends CompoBase {
     this._isDisposed = false;
     const look = this.look;
     this.background = this.addChild(
-      new Sprite(ResourceManager.getTexture(look.background.atlas, look.background.frame)),
+      new PictureHolder(new Sprite(ResourceManager.getTexture(look.background.atlas, look.background.frame))),
     );
     const header = new Text({ text: message("headerNotify"), style: look.header.style });
     const picture = look.header.picture;
     if (picture) {
-      const plate = new Sprite(ResourceManager.getTexture(picture.atlas, picture.frame));
+      const art = new Sprite(ResourceManager.getTexture(picture.atlas, picture.frame));
+      art.anchor.set(0.5);
+      const plate = new PictureHolder(art);
       plate.label = "bgHeader";
-      plate.anchor.set(0.5);
       plate.position.set(this.background.width / 2, look.header.y);
       header.anchor.set(0.5);
       this.bgHeader = this.background.addChild(plate);
@@ -449,7 +452,7 @@ export class CompoNotify extends CompoBase {
   }
 
   /** What a slide out hides once the panel is away. */
-  private _plate(): (Sprite | null)[] {
+  private _plate(): (Container | null)[] {
     return [this.background, this.botNotify, this.lineNotify];
   }
 

@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { AnimatedSprite, type Container, type PointData } from "pixi.js";
+import { AnimatedSprite, Container, type PointData } from "pixi.js";
 import type { ReelHost } from "./ReelHost";
 import type { SymbolArt } from "./ReelLayout";
 
@@ -9,7 +9,9 @@ const SPEED = 0.125;
 const LIGHT_RISE = 3;
 
 /** A copy of a scatter symbol that flies to the middle of the screen when free spins begin. */
-export class ScatterFlyItem extends AnimatedSprite {
+export class ScatterFlyItem extends Container {
+  /** The copy of the scatter, which the light is drawn over. */
+  readonly scatter: AnimatedSprite;
   /** The scatter animation over the leader's fire. */
   light: AnimatedSprite | null = null;
   private _fire: gsap.core.Timeline | null = null;
@@ -18,22 +20,23 @@ export class ScatterFlyItem extends AnimatedSprite {
     private readonly _art: SymbolArt,
     private readonly _host: ReelHost,
   ) {
-    super({ textures: _art.frames("scatterRun"), autoUpdate: true });
-    this.anchor.set(0.5);
-    this.animationSpeed = SPEED;
-    this.loop = false;
+    super();
+    this.scatter = this.addChild(new AnimatedSprite({ textures: _art.frames("scatterRun"), autoUpdate: true }));
+    this.scatter.anchor.set(0.5);
+    this.scatter.animationSpeed = SPEED;
+    this.scatter.loop = false;
   }
 
   /** Takes the size of the cell's symbol and stands at its screen position. */
   setScaleItemIcon(width: number, height: number, position: PointData): void {
     this.scale.set(1);
-    this.scale.set(width / (this.width || 1), height / (this.height || 1));
+    this.scale.set(width / (this.scatter.width || 1), height / (this.scatter.height || 1));
     this.position.set(position.x, position.y);
   }
 
   playEffectItemFree(isLeader: boolean, onHidden: (item: ScatterFlyItem) => void): void {
     this.visible = true;
-    this.gotoAndStop(0);
+    this.scatter.gotoAndStop(0);
     gsap.killTweensOf(this);
     gsap.killTweensOf(this.scale);
     gsap.to(this, {
@@ -51,9 +54,9 @@ export class ScatterFlyItem extends AnimatedSprite {
       return;
     }
     this._host.cue("playSoundOngDia");
-    this.textures = this._art.frames("fireScatterRun");
-    this.loop = true;
-    this.gotoAndPlay(0);
+    this.scatter.textures = this._art.frames("fireScatterRun");
+    this.scatter.loop = true;
+    this.scatter.gotoAndPlay(0);
     this.tweenEffectLight();
     this._fire?.kill();
     this._fire = gsap
@@ -64,9 +67,9 @@ export class ScatterFlyItem extends AnimatedSprite {
         this._fire = null;
         this.hideItem(onHidden);
         this.light?.removeFromParent();
-        this.textures = this._art.frames("scatterRun");
-        this.loop = false;
-        this.gotoAndStop(0);
+        this.scatter.textures = this._art.frames("scatterRun");
+        this.scatter.loop = false;
+        this.scatter.gotoAndStop(0);
         this._host.showStartFreeSpin();
       });
   }

@@ -6,6 +6,7 @@
  *   expect(pastScreen(spin)).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
  */
 import { type Container, Rectangle, type Renderer, Sprite, Text, type Texture } from "pixi.js";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 
 export const SCREEN = { width: 1280, height: 720 } as const;
 
@@ -39,7 +40,7 @@ export function overlapping(
 
 /**
  * The box of what a picture shows: its screen box less the clear margins of its texture, read
- * from the texture's pixels; any other part keeps its whole box.
+ * from the texture's pixels (a held picture's, for its holder); any other part keeps its whole box.
  */
 export function shownBox(renderer: Renderer): (part: Container) => Rectangle {
   const margins = new Map<Texture, { left: number; top: number; right: number; bottom: number }>();
@@ -64,7 +65,8 @@ export function shownBox(renderer: Renderer): (part: Container) => Rectangle {
     margins.set(texture, found);
     return found;
   };
-  return (part) => {
+  return (whole) => {
+    const part = whole instanceof PictureHolder ? whole.picture : whole;
     const box = screenBox(part);
     if (!(part instanceof Sprite)) return box;
     const m = marginsOf(part.texture);
@@ -102,7 +104,8 @@ export function pageParts(
   page.children.forEach((child, i) => {
     if (child === backdrop || !child.visible) return;
     if (child instanceof Text) texts[`text ${i} "${child.text.slice(0, 24)}"`] = child;
-    else if (child instanceof Sprite) pictures[`picture ${i} ${child.texture.label ?? ""}`.trim()] = child;
+    else if (child instanceof Sprite || child instanceof PictureHolder)
+      pictures[`picture ${i} ${child.texture.label ?? ""}`.trim()] = child;
   });
   return { texts, pictures };
 }

@@ -97,7 +97,7 @@ export class ItemBetArea extends Container {
   _itemBankerTop!: Sprite;
   _rope: ProjectiveRope | null = null;
   _ropeText: ProjectiveRope | null = null;
-  _graphicsBG: Graphics | null = null;
+  _graphicsBG: Container | null = null;
   readonly _widthCol = WIDTH_COL;
   readonly _maxPlayer = 7;
   readonly _totalCol = TOTAL_COL;
@@ -253,7 +253,9 @@ export class ItemBetArea extends Container {
   }
 
   private _buildTitleStrip(): void {
-    const frame = new Graphics().rect(0, 0, TITLE_FRAME.width, TITLE_FRAME.height).fill({ color: 0, alpha: 0 });
+    // A drawing is a leaf: the frame holds it and the texts.
+    const frame = new Container();
+    frame.addChild(new Graphics().rect(0, 0, TITLE_FRAME.width, TITLE_FRAME.height).fill({ color: 0, alpha: 0 }));
     const centre = (AppInfo.appRealWidth || 1280) / 2;
     const middle = (AppInfo.appRealHeight || 720) / 2;
     const short = [
@@ -305,7 +307,8 @@ export class ItemBetArea extends Container {
   }
 
   protected _buildTextStrip(y: number): void {
-    this._graphicsBG = this._stripDrawing();
+    this._graphicsBG = new Container();
+    this._graphicsBG.addChild(this._stripDrawing());
     this._addStripTexts(this._graphicsBG);
     // The outline's extent is the picture: the texts keep the places they were given in it.
     const texture = bakeTexture(this._graphicsBG, this._widthGraphics, STRIP_HEIGHT);

@@ -6,13 +6,14 @@ import { Container, Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { FormatNumber, formatTextNumberToNumber } from "../../../frame/utilities/formatting";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { Observable } from "../../../scene/ui/Observable";
 import { UISlider } from "../../../scene/ui/UISlider";
 
 /** Below this the label has no letter, so the stake is the chosen value itself. */
 const LETTERED_FROM = 1000;
 
-function tapTarget(sprite: Sprite, onTap: () => void): Sprite {
+function tapTarget<T extends Sprite | PictureHolder>(sprite: T, onTap: () => void): T {
   sprite.anchor.set(0.5);
   sprite.eventMode = "static";
   sprite.cursor = "pointer";
@@ -20,8 +21,9 @@ function tapTarget(sprite: Sprite, onTap: () => void): Sprite {
   return sprite;
 }
 
-function signButton(sign: string, onTap: () => void): Sprite {
-  const button = tapTarget(new Sprite(ResourceManager.getFrames("AtlasBaccaratBet", "BgButton")[0]), onTap);
+function signButton(sign: string, onTap: () => void): PictureHolder {
+  const face = new Sprite(ResourceManager.getFrames("AtlasBaccaratBet", "BgButton")[0]);
+  const button = tapTarget(new PictureHolder(face), onTap);
   const mark = new Sprite(ResourceManager.getFrames("AtlasBaccaratBet", sign)[0]);
   mark.anchor.set(0.5);
   button.addChild(mark);
@@ -32,10 +34,10 @@ export class CompoChooseBet extends Container {
   readonly betMaxObservable = new Observable<boolean>();
   currentValueChoosed = 0;
   readonly slider: UISlider;
-  readonly chipLabel: Sprite;
+  readonly chipLabel: PictureHolder;
   readonly labelText: Text;
-  btnMinus: Sprite | null = null;
-  btnPlus: Sprite | null = null;
+  btnMinus: PictureHolder | null = null;
+  btnPlus: PictureHolder | null = null;
 
   constructor() {
     super();
@@ -46,7 +48,7 @@ export class CompoChooseBet extends Container {
     bg.anchor.set(0.5);
     this.addChild(bg);
     const faces = ResourceManager.getFrames("AtlasBaccaratChip", "Chip");
-    this.chipLabel = new Sprite(faces[faces.length - 1]);
+    this.chipLabel = new PictureHolder(new Sprite(faces[faces.length - 1]));
     this.chipLabel.anchor.set(0.5);
     this.chipLabel.y = -28;
     this.labelText = new Text({
@@ -142,7 +144,7 @@ export class CompoChooseBet extends Container {
     this.slider.value = target;
   }
 
-  private _setInteractive(button: Sprite, on: boolean): void {
+  private _setInteractive(button: Container, on: boolean): void {
     button.eventMode = on ? "static" : "none";
   }
 

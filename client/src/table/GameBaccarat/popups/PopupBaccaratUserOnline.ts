@@ -24,7 +24,7 @@ export class PopupBaccaratUserOnline extends BaccaratPopupFrame {
   readonly _listItem: ItemUserOnline[] = [];
   readonly _listIndexLine = [100, 500, 600] as const;
   readonly _containerHeader: Container;
-  readonly uiStage: Graphics;
+  readonly uiStage: Container;
   readonly _scrollUserOnline: UIScrolling;
   readonly _lines: Graphics;
   isScrolling = false;
@@ -55,7 +55,9 @@ export class PopupBaccaratUserOnline extends BaccaratPopupFrame {
     const separators = this._containerHeader.addChild(new Graphics());
     for (const x of this._listIndexLine) separators.rect(10 + x, 6, 1, Math.max(1, left.height - 12));
     separators.fill({ color: 0xf5d36b, alpha: 0.7 });
-    this.uiStage = this.addChild(
+    // The stage's backdrop is a leaf: the stage holds it, the lines and the list.
+    this.uiStage = this.addChild(new Container());
+    this.uiStage.addChild(
       new Graphics().rect(0, 0, width - 20, this.popupHeight - 120).fill({ color: 0x0b0710, alpha: 0.85 }),
     );
     this.uiStage.position.set(10, 105);

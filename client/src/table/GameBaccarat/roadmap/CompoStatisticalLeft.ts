@@ -3,6 +3,7 @@ import { Container, Graphics, Rectangle, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { fontFamily } from "../../../scene/sceneResources";
 import { BaccaratConst } from "../BaccaratConst";
 import { ROAD_ATLAS } from "./CompoHistory";
@@ -157,8 +158,8 @@ export class CompoStatisticalLeft extends Container {
   readonly title: Text;
   readonly compoBeadRoad = this.addChild(new CompoBeadRoad());
   readonly compoBigRoadMini = this.addChild(new CompoBigRoadMini());
-  readonly askPlayer = this.addChild(picture("AskPlayer"));
-  readonly askBanker = this.addChild(picture("AskBanker"));
+  readonly askPlayer = this.addChild(new PictureHolder(picture("AskPlayer")));
+  readonly askBanker = this.addChild(new PictureHolder(picture("AskBanker")));
   readonly groupPlayer = askGroup();
   readonly groupBanker = askGroup();
   readonly btnExpansion = this.addChild(picture("BtnExpansion"));

@@ -1,6 +1,7 @@
-/** The road entries: sprites centred on their cell, with pair dots, tie marks and the point. */
+/** The road entries: pictures centred on their cell, with pair dots, tie marks and the point over them. */
 import { Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { fontFamily } from "../../../scene/sceneResources";
 import { BaccaratConst } from "../BaccaratConst";
 import { ROAD_ATLAS } from "./CompoHistory";
@@ -9,11 +10,11 @@ import { getType } from "./roadRules";
 const { RESULT, ROAD_TYPE, BEAD_ROAD_TYPE } = BaccaratConst;
 const texture = (name: string): Texture => ResourceManager.getTexture(ROAD_ATLAS, name);
 
-export class ItemRoad extends Sprite {
+export class ItemRoad extends PictureHolder {
   type: number;
 
   constructor(picture: Texture, type: number) {
-    super(picture);
+    super(new Sprite(picture));
     this.anchor.set(0.5);
     this.type = type;
   }

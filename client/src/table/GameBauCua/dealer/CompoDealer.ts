@@ -9,6 +9,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, Sprite, Text, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
 import { BauCuaConst as K } from "../BauCuaConst";
 import type { BauCuaWidgetScene } from "../frame/widgetScene";
@@ -27,7 +28,7 @@ export class CompoDealer extends CompoBase {
   readonly itemResult = new ItemResult();
   readonly animStart: AnimatedSprite;
   _tweenStart: gsap.core.Timeline | null = null;
-  readonly _bgNotifyBet = new Sprite(atlasTexture("AtlasBauCuaButton", "BgNotifyBet"));
+  readonly _bgNotifyBet = new PictureHolder(new Sprite(atlasTexture("AtlasBauCuaButton", "BgNotifyBet")));
   readonly txtWaittingStart: Text;
   private readonly _steps = new Set<gsap.core.Tween>();
 
@@ -57,7 +58,7 @@ export class CompoDealer extends CompoBase {
   }
 
   /** The waiting banner, under the name the scene's tests read. */
-  get txtBanner(): Sprite {
+  get txtBanner(): PictureHolder {
     return this._bgNotifyBet;
   }
 

@@ -7,6 +7,7 @@ import { gsap } from "gsap";
 import { type Container, Sprite, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
 
 export const START_ATLAS = "AtlasBauCuaStartGame";
@@ -26,7 +27,7 @@ const call = (callback: unknown) => {
 
 export class ItemResult extends CompoBase {
   static readonly SCALE_ITEM = 0.4;
-  readonly bg = new Sprite(atlasTexture(START_ATLAS, "DiaBody"));
+  readonly bg = new PictureHolder(new Sprite(atlasTexture(START_ATLAS, "DiaBody")));
   readonly listItem: Sprite[] = [];
   readonly animBackground: Container & Record<string, any>;
   readonly toUp = new Sprite(atlasTexture(START_ATLAS, "ToUp"));

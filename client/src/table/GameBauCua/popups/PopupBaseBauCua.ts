@@ -3,6 +3,7 @@ import { gsap } from "gsap";
 import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 
 export interface PopupBaseConfig {
   popupTitle: string;
@@ -20,7 +21,7 @@ export const SLIDE = { seconds: 0.5, hiddenY: -600, ease: "back.in(0.5)" } as co
 export class PopupBaseBauCua extends Container {
   readonly _width: number;
   readonly _height: number;
-  bgPopup: Sprite | null = null;
+  bgPopup: PictureHolder | null = null;
   btnClose: SpriteButton | null = null;
   txtTitle: Text | null = null;
   isShow = false;
@@ -37,7 +38,7 @@ export class PopupBaseBauCua extends Container {
 
   initBackGround(config: PopupBaseConfig): void {
     if (this.bgPopup) return;
-    const bg = new Sprite(config.popupBg);
+    const bg = new PictureHolder(new Sprite(config.popupBg));
     bg.eventMode = "static";
     bg.position.set(config.bgX, config.bgY);
     const close = new SpriteButton(config.popupClsBtn, "btnClose");

@@ -8,6 +8,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { BauCuaRange } from "../../../net/protocol/baucua";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasAnimation, atlasTexture, fontFamily } from "../../../scene/sceneResources";
 import { message } from "../frame/widgetScene";
 import { PopupBaseBauCua, type PopupBaseConfig } from "./PopupBaseBauCua";
@@ -22,10 +23,10 @@ const azuki = () => fontFamily("fontAzuki");
 
 export class PopupChoiceBetRateBauCua extends PopupBaseBauCua {
   readonly popupConfig: PopupBaseConfig;
-  bgNotice: Sprite | null = null;
+  bgNotice: PictureHolder | null = null;
   /** The cards of the latest filling. */
   cards: Container | null = null;
-  readonly listCard: Sprite[] = [];
+  readonly listCard: PictureHolder[] = [];
 
   constructor() {
     super();
@@ -47,7 +48,7 @@ export class PopupChoiceBetRateBauCua extends PopupBaseBauCua {
       clsBtnY: -10,
     };
     this.initBackGround(this.popupConfig);
-    const notice = new Sprite(atlasTexture(ATLAS, "bgNotice"));
+    const notice = new PictureHolder(new Sprite(atlasTexture(ATLAS, "bgNotice")));
     notice.anchor.set(0.5);
     notice.position.set(500, 90);
     const text = new Text({
@@ -79,25 +80,27 @@ export class PopupChoiceBetRateBauCua extends PopupBaseBauCua {
     this.cards = cards;
   }
 
-  private _card(range: BauCuaRange, coin: Texture): Sprite {
+  private _card(range: BauCuaRange, coin: Texture): PictureHolder {
     const board = (AppInfo.gameMovie as any)?.gameBoard;
     const shown = (value: number) =>
       Utilities.Coin(typeof board?.setBetRateGame === "function" ? board.setBetRateGame(value) : value);
-    const card = new Sprite(atlasTexture(ATLAS, "bgVipPopupChoiceRate")) as Sprite & { brid: number };
+    const card = new PictureHolder(new Sprite(atlasTexture(ATLAS, "bgVipPopupChoiceRate"))) as PictureHolder & {
+      brid: number;
+    };
     card.brid = range.brid;
     card.eventMode = "static";
     card.cursor = "pointer";
     card.on("pointertap", () => this.onClickChoiceBetRateBauCua(range.brid));
     card.on("pointerover", () => this.onOverChoiceBetRate());
     card.on("pointerout", () => this.onOutChoiceBetRate());
-    const centred = <T extends Sprite | Text>(part: T, x: number, y: number): T => {
+    const centred = <T extends Sprite | Text | PictureHolder>(part: T, x: number, y: number): T => {
       part.anchor.set(0.5);
       part.position.set(x, y);
       return card.addChild(part);
     };
     centred(new Text({ text: range.brn, style: { fontFamily: azuki(), fontSize: 31.4, fill: "#ffffff" } }), 120, 22);
     centred(new Sprite(coin), 120, 160).label = "coin";
-    const sticker = centred(new Sprite(atlasTexture(ATLAS, "sticker")), 118, 245);
+    const sticker = centred(new PictureHolder(new Sprite(atlasTexture(ATLAS, "sticker"))), 118, 245);
     const limits = new Text({
       text: `${shown(range.brmc)} - ${shown(range.brxc)}`,
       style: {

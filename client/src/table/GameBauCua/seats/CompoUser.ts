@@ -8,6 +8,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import type { RoomUser } from "../../../net/rooms/RoomUser";
 import { avatarSource } from "../../../scene/avatar/avatarSource";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
 import { EmotionLoader } from "./EmotionLoader";
 
@@ -38,7 +39,7 @@ export class CompoUser extends CompoBase {
     style: { fontFamily: "Arial", fontSize: 12, fill: 0xffffff, stroke: { color: 0x000000, width: 2 } },
   });
   readonly txtCoin = new Text({ text: "0", style: { fontFamily: "Myriad Pro", fontSize: 12, fill: 0xffff00 } });
-  readonly bgCoinResult = new Sprite(atlasTexture("AtlasBauCuaButton", "bgCoinInfoWin"));
+  readonly bgCoinResult = new PictureHolder(new Sprite(atlasTexture("AtlasBauCuaButton", "bgCoinInfoWin")));
   readonly txtCoinResult = new Text({
     text: "0",
     style: { fontFamily: "Arial", fontSize: 28, fontWeight: "bold", fill: 0xffffff },

@@ -247,7 +247,9 @@ export class BetBox extends Container {
 
   private _button(kind: ButtonKind, caption: string): Container {
     const isRow = kind === "row" || kind === "rowLast";
-    const button = new Graphics(isRow ? BetBoxShapes.BG_BET_ROW : BetBoxShapes.BG_BET_COL);
+    // The face is a leaf: the button holds it and the caption.
+    const button = new Container();
+    button.addChild(new Graphics(isRow ? BetBoxShapes.BG_BET_ROW : BetBoxShapes.BG_BET_COL));
     button.label = `${kind}${this.cuocID}`;
     const size = isRow ? { w: 56, h: 24 } : { w: 40, h: 20 };
     const label = button.addChild(

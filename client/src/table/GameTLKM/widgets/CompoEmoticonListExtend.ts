@@ -3,7 +3,7 @@
  * left, animations in six columns on the right. A pick plays over the own seat and is told to
  * the room, whose relay plays it over the sender's seat on the other pages.
  */
-import { Graphics, Sprite, Text, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
@@ -51,7 +51,7 @@ export class EmoticonIconItem extends Sprite {
   }
 }
 
-export class EmoticonChatItem extends Sprite {
+export class EmoticonChatItem extends Container {
   readonly txt: Text;
 
   constructor(

@@ -88,7 +88,7 @@ describe("the match result panel", () => {
     const history = panel();
     history.parseDataMatchResult("An,1;Bo,2");
     history.parseDataMatchResult("");
-    expect([history.rows.length, history._bg!.children.length]).toEqual([0, 0]);
+    expect([history.rows.length, history._bg!.children]).toEqual([0, [history._bg!.picture]]);
   });
 
   it("opens and closes again on two quick taps; the close button shows only after a whole opening", () => {

@@ -9,6 +9,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasTexture } from "../../../scene/sceneResources";
 import { shownCoin } from "../seats/CompoUserInfoPlay";
 
@@ -39,7 +40,7 @@ export class CompoHistory extends CompoBase {
   _btnClick: HistoryButton | null = null;
   _btnControl: TextureButton | null = null;
   _containerBox: Container | null = null;
-  _bg: Sprite | null = null;
+  _bg: PictureHolder | null = null;
   _txtTitle: Text | null = null;
   /** The rows on the picture, one container each. */
   readonly rows: Container[] = [];
@@ -58,7 +59,7 @@ export class CompoHistory extends CompoBase {
     this._btnClick.onPress.connect(() => this.onClick());
     this._containerBox = new Container();
     this._containerBox.x = this.xHide;
-    this._bg = this._containerBox.addChild(new Sprite(atlasTexture(BUTTON_ATLAS, "BgHistory")));
+    this._bg = this._containerBox.addChild(new PictureHolder(new Sprite(atlasTexture(BUTTON_ATLAS, "BgHistory"))));
     this._btnControl = new TextureButton(atlasTexture(BUTTON_ATLAS, "BtnCloseHistory"));
     this._btnControl.position.set(336, 82);
     this._btnControl.visible = false;

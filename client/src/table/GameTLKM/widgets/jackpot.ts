@@ -47,9 +47,9 @@ export function rateRows(data: unknown): RateRow[] {
 
 export class JackpotRewardInfo extends CompoBase {
   overlay: Sprite | Graphics | null = null;
-  bg: Graphics | null = null;
+  bg: Container | null = null;
   txtHeader: Text | null = null;
-  bgInner: Graphics | null = null;
+  bgInner: Container | null = null;
   btnClose: TextureButton | null = null;
   containerContent: Container | null = null;
 
@@ -69,9 +69,11 @@ export class JackpotRewardInfo extends CompoBase {
     this.overlay = this.addChild(new Graphics(GlobalCompoController.OVERLAY_COMPO.context));
     this.overlay.eventMode = "static";
     this.overlay.on("pointertap", () => this.onOverlayClick());
-    const bg = (this.bg = this.addChild(
+    // Drawings are leaves: a container holds each with what stands on it.
+    const bg = (this.bg = this.addChild(new Container()));
+    bg.addChild(
       new Graphics().roundRect(0, 0, 711, 630, 10).fill({ color: 0x0d3b1e }).stroke({ color: 0x3fbf5f, width: 1 }),
-    ));
+    );
     bg.position.set(283, 45);
     bg.eventMode = "static";
     const bold = (value: string, size: number) =>
@@ -79,9 +81,10 @@ export class JackpotRewardInfo extends CompoBase {
     this.txtHeader = bg.addChild(bold(text("txtInfo", "Information"), 46));
     this.txtHeader.anchor.set(0.5);
     this.txtHeader.position.set(711 / 2, 30);
-    const inner = (this.bgInner = bg.addChild(
+    const inner = (this.bgInner = bg.addChild(new Container()));
+    inner.addChild(
       new Graphics().roundRect(0, 0, 669, 497, 10).fill({ color: 0x1f6b35 }).stroke({ color: 0x8fe0a0, width: 1 }),
-    ));
+    );
     inner.position.set(20, 60);
     inner.addChild(new Graphics().rect(0, 0, 669, 50).fill({ color: 0x144d26 }));
     for (const x of [90, 450]) inner.addChild(new Graphics().rect(x, 50, 1, 497 - 52).fill({ color: 0x8fe0a0 }));

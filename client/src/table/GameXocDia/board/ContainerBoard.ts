@@ -7,6 +7,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { RoomManager } from "../../../net/rooms/RoomManager";
+import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { atlasTexture } from "../../../scene/sceneResources";
 import { BetBox, BOX_SIZE } from "./BetBox";
 import { CHIP_ATLAS } from "./PhinhItem";
@@ -68,7 +69,7 @@ export class ContainerBoard extends Container {
   /** The board's centre in its own coordinates. */
   readonly centre = { x: 0, y: 0 };
   marks: Text[] = [];
-  plate: Sprite | null = null;
+  plate: PictureHolder | null = null;
   private _bg: Sprite | null = null;
   private _coin: Sprite | null = null;
   private _minBetLabel: Text | null = null;
@@ -118,7 +119,7 @@ export class ContainerBoard extends Container {
     place("4", 1, -5, 4, 0);
     place("1", 4, -5, 4, 0);
     place("3", 3, 40, -35, -30);
-    const plate = new Sprite(atlasTexture(CHIP_ATLAS, "BetInfoOnBoard"));
+    const plate = new PictureHolder(new Sprite(atlasTexture(CHIP_ATLAS, "BetInfoOnBoard")));
     plate.label = "minBetPlate";
     plate.visible = false;
     plate.position.set(this.centre.x - plate.width / 2, this.centre.y + 170);
@@ -202,8 +203,8 @@ export class ContainerBoard extends Container {
     const text = this._minBetLabel;
     if (!plate || !coin || !text) return;
     const width = coin.width + 2 + text.width;
-    const plateWidth = plate.texture.width;
-    const plateHeight = plate.texture.height;
+    const plateWidth = plate.picture.texture.width;
+    const plateHeight = plate.picture.texture.height;
     coin.position.set((plateWidth - width) / 2, (plateHeight - coin.height) / 2);
     text.position.set(coin.x + coin.width + 2, coin.y - 1);
   }
