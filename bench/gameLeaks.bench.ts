@@ -1,11 +1,14 @@
 /**
- * What each slot and the fishing room leave behind: the page's heap growth per enter-and-leave cycle, after forced
+ * What each game leaves behind: the page's heap growth per enter-and-leave cycle, after forced
  * collection, over 20 cycles that follow ten warm-up cycles (the first loads the game's packages
  * and art, which stay cached by design; over the next ones the engine compiles the game's and the
  * kit's code as it grows hot, most of it in the first game entered). Beside each figure stands how
  * much of the growth is the engine's compiled code, read from heap snapshots: code that grows
- * hot, not anything the game keeps. A game is entered by its lobby tile and left for the lobby as
- * soon as its scene runs. The page's "destroyed while still bound" warnings are counted.
+ * hot, not anything the game keeps. A game is entered by its lobby tile (a table game through its
+ * table lobby's first card where it has one) and left for the lobby as soon as its scene runs, a
+ * table game's once the stand-in has seated the player; the next entry waits until it let him
+ * go. The page's "destroyed while still bound" warnings are counted. `LEAK_GAMES=xocdia,baucua`
+ * measures only the games it names.
  */
 import type { CDPSession } from "playwright-core";
 import { newPage, startClient, waitForRoot } from "../e2e/harness";
@@ -28,7 +31,24 @@ const GAMES = [
   "zovid777",
   "ridi",
   FISHING,
+  "luckyspin",
+  "jackpot",
+  "taixiu",
+  "xocdia",
+  "baucua",
+  "doanso",
+  "tienlenkhmer",
+  "baccarat",
 ];
+/** The screen each game's tile opens, where it is not the slots' screen. */
+const OPENS: Record<string, string> = {
+  taixiu: "BettingGameScreen",
+  xocdia: "BettingLobbyScreen",
+  baucua: "BettingGameScreen",
+  doanso: "BettingGameScreenType1",
+  tienlenkhmer: "BettingLobbyScreen",
+  baccarat: "BettingGameScreenType1",
+};
 const WARM_UP = 10;
 const CYCLES = 20;
 const BOUND_WARNING = "destroyed while still bound";
@@ -86,6 +106,19 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       const players = client.stack.fishing.table.players;
       while (players.size > 0) await new Promise((resolve) => setImmediate(resolve));
     };
+    const { mini } = client.stack;
+    // The tables the stand-in holds the player at: one more while he sits at a game's.
+    const tables = () =>
+      [...mini.sessions].filter((session) => session.roomId !== null && mini.rooms.rooms.get(session.roomId)?.isGame)
+        .length;
+    const inLobby = tables();
+    const untilStandIn = async (count: number) => {
+      const given = Date.now() + 60_000;
+      while (tables() !== count) {
+        if (Date.now() > given) throw new Error(`the stand-in holds the player at ${tables()} tables, not ${count}`);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    };
     const cycle = async (tile: string) => {
       if (tile === FISHING) return fishingCycle();
       // The tile's own tap handler: the walks' tap waits through vitest's polling, which a bench lacks.
@@ -93,14 +126,30 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
         const tiles = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles;
         tiles.find((t: any) => t.config.name === name)._onItemClick();
       }, tile);
-      await waitForScreen(page, "SlotGameScreen");
+      const opens = OPENS[tile] ?? "SlotGameScreen";
+      await waitForScreen(page, opens);
+      if (opens === "BettingLobbyScreen") {
+        // The first table's card, by its own tap handler as the tile's.
+        await page.waitForFunction(
+          () => (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.length > 0,
+        );
+        await page.evaluate(() => {
+          const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
+          lobby._compoMainLobby.boards[0]._onTap();
+        });
+        await waitForScreen(page, "BettingGameScreen");
+      }
       await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie));
+      const table = tile in OPENS;
+      if (table) await untilStandIn(inLobby + 1);
       await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
       await waitForScreen(page, "LobbyScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
+      if (table) await untilStandIn(inLobby);
     };
     const rows: BenchRow[] = [];
-    for (const game of GAMES) {
+    const only = process.env.LEAK_GAMES?.split(",");
+    for (const game of GAMES.filter((name) => !only || only.includes(name))) {
       for (let i = 0; i < WARM_UP; i++) await cycle(game);
       const before = await heap();
       const warned = warnings;

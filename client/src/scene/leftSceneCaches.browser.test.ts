@@ -1,6 +1,11 @@
-import { Graphics, Rectangle, type Renderer, Sprite, Texture, TextureSource } from "pixi.js";
+import { Graphics, Rectangle, type Renderer, Sprite, Text, Texture, TextureSource } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compactRendererRecords, emptyRendererSlots } from "./leftSceneCaches";
+import {
+  compactRendererRecords,
+  compactTextPictures,
+  emptyRendererSlots,
+  emptyTextPictureKeys,
+} from "./leftSceneCaches";
 import { createTurnedStage, type TurnedStage } from "./testing/turnedStage";
 
 let stage: TurnedStage;
@@ -51,8 +56,33 @@ describe("the renderer's records after a game is left", () => {
     stage.app.render();
   });
 
+  it("keep no key of a released text picture, and a text still shown keeps its picture", () => {
+    const kept = stage.root.addChild(new Text({ text: "kept", style: { fill: 0x00ff00, fontSize: 20 } }));
+    stage.app.render();
+    // A game's texts, each with a style of its own, drawn once, changed and released.
+    for (let i = 0; i < 20; i++) {
+      const text = stage.root.addChild(new Text({ text: `round ${i}`, style: { fontSize: 12 } }));
+      stage.app.render();
+      text.text = `round ${i} over`;
+      stage.app.render();
+      text.destroy();
+    }
+    stage.app.render();
+    expect(emptyTextPictureKeys(renderer)).toBeGreaterThanOrEqual(40);
+    compactTextPictures(renderer);
+    expect(emptyTextPictureKeys(renderer)).toBe(0);
+    expect(renderer.canvasText.getReferenceCount(kept.styleKey)).toBe(1);
+    kept.text = "kept on";
+    stage.app.render();
+    expect(renderer.canvasText.getReferenceCount(kept.styleKey)).toBe(1);
+    kept.destroy();
+    stage.app.render();
+  });
+
   it("is a no-op without a renderer", () => {
     expect(() => compactRendererRecords(null)).not.toThrow();
+    expect(() => compactTextPictures(null)).not.toThrow();
     expect(emptyRendererSlots(null)).toBe(0);
+    expect(emptyTextPictureKeys(null)).toBe(0);
   });
 });

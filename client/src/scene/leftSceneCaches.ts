@@ -1,7 +1,8 @@
 /**
  * What pixi keeps of a left game beyond its objects: measured texts keyed by styles that are never
- * measured again, and the renderer's records of released resources, each left behind as an empty
- * slot until ten thousand of them pile up. The frame empties both when a game is left.
+ * measured again, the renderer's records of released resources, each left behind as an empty
+ * slot until ten thousand of them pile up, and the text systems' keys of released text pictures,
+ * each kept for good as an empty entry. The frame empties them all when a game is left.
  */
 import { BitmapFontManager, CanvasTextMetrics } from "pixi.js";
 
@@ -68,8 +69,31 @@ export function compactRendererRecords(renderer: unknown): void {
   }
 }
 
+/** The canvas and HTML text systems' pictures by text and style; a released one stays as an empty entry. */
+function textPictures(renderer: unknown): Record<string, unknown>[] {
+  const systems = renderer as { canvasText?: { _activeTextures?: unknown }; htmlText?: { _activeTextures?: unknown } };
+  return [systems?.canvasText?._activeTextures, systems?.htmlText?._activeTextures].filter(
+    (pictures): pictures is Record<string, unknown> => pictures != null && typeof pictures === "object",
+  );
+}
+
+/** How many released text pictures the text systems still hold a key of. */
+export function emptyTextPictureKeys(renderer: unknown): number {
+  let empty = 0;
+  for (const pictures of textPictures(renderer)) for (const key in pictures) if (pictures[key] === null) empty++;
+  return empty;
+}
+
+/** Drops the keys of released text pictures; the shown texts keep theirs. */
+export function compactTextPictures(renderer: unknown): void {
+  for (const pictures of textPictures(renderer)) {
+    for (const key in pictures) if (pictures[key] === null) delete pictures[key];
+  }
+}
+
 /** Everything above, once a game has been left. */
 export function releaseLeftSceneCaches(renderer: unknown): void {
   forgetTextMeasures();
   compactRendererRecords(renderer);
+  compactTextPictures(renderer);
 }

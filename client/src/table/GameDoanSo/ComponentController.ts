@@ -203,7 +203,8 @@ export class ComponentController {
     this.compoBetInfo = null;
     drop(this.compoBall);
     this.compoBall = null;
-    if (this.compoMenu && !this.compoMenu.destroyed) this.compoMenu.destroy({ children: true });
+    // The menu's own dispose lets go of the page's full-screen events, which would keep it.
+    drop(this.compoMenu);
     this.compoMenu = null;
     drop(this.containerBoard);
     this.containerBoard = null;

@@ -367,4 +367,18 @@ describe("the DoanSo scene's life", () => {
     built.dispose();
     expect([built.destroyed, AppInfo.gameMovie, built.componentController.containerBoard]).toEqual([true, null, null]);
   });
+
+  it("takes every listener it put on the page away on dispose", () => {
+    closeTable(scene);
+    const held: [string, unknown][] = [];
+    vi.spyOn(document, "addEventListener").mockImplementation((type, listener) => void held.push([type, listener]));
+    vi.spyOn(document, "removeEventListener").mockImplementation((type, listener) => {
+      const at = held.findIndex(([name, each]) => name === type && each === listener);
+      if (at >= 0) held.splice(at, 1);
+    });
+    scene = openTable();
+    expect(held.length).toBeGreaterThan(0);
+    scene.dispose();
+    expect(held.map(([type]) => type)).toEqual([]);
+  });
 });
