@@ -150,8 +150,11 @@ export class PopupReceiveInviteJoinBoard extends PopupBase {
       this.txt_Message.eventMode = "none";
     }
     if (!this.delete_btn) {
-      const face = isDomain("D") ? "BTN_DongYPopupEnterPasswordUp" : "BtnGreen";
-      const button = new TextButton(atlasTexture("AtlasButtonQuimbo", face));
+      const faces = isDomain("D")
+        ? ["BTN_DongYPopupEnterPasswordUp", "BTN_DongYPopupEnterPasswordOver", "BTN_DongYPopupEnterPasswordDown"]
+        : ["BtnGreen", "BtnGreenHover", "BtnGreenDown"];
+      const [up, hover, down] = faces.map((face) => atlasTexture("AtlasButtonQuimbo", face));
+      const button = new TextButton(up).setStateTextures(hover!, down!);
       button.label = "delete_btn";
       button.updateText(
         messageText("txtAnswerYes"),
