@@ -360,6 +360,18 @@ describe("a received invitation", () => {
       text: "Alice|7|500|a.png|Bet 100<BR/>Turn 15s|false|false",
       terms: "Bet 100\n\nTurn 15s",
     },
+    { name: "its bold tag", text: "Alice|7|500|a.png|Bet <b>100</b>|false|false", terms: "Bet <b>100</b>" },
+    {
+      name: "its blue tag",
+      text: "Alice|7|500|a.png|<colorBold034261>Turn</colorBold034261> 15s|false|false",
+      terms: "<colorBold034261>Turn</colorBold034261> 15s",
+    },
+    {
+      name: "any other markup as written",
+      text: "Alice|7|500|a.png|<i>x</i> <B>y</B> <b x>z</b > <System>w|false|false",
+      terms:
+        "\u2039i\u203Ax\u2039/i\u203A \u2039B\u203Ay\u2039/B\u203A \u2039b x\u203Az\u2039/b \u203A \u2039System\u203Aw",
+    },
   ])("shows $name", ({ text, terms }) => {
     expect(open(text).txt_Message!.text).toBe(terms);
   });
