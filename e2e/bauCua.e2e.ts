@@ -14,6 +14,8 @@ import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { clickLogical } from "./support/startup";
+import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
 
 useClient({});
@@ -23,6 +25,13 @@ const PLAYER = { displayName: "Gourd Crab", userName: "baucua_walker", password:
 let playerId = 0;
 /** A scripted visitor the stand-in seats without a connection. */
 const VISITOR = 9001;
+
+/** A pointer's click on the middle of a part of the running scene, drawn first so the hit test sees it placed. */
+async function tap(expression: string): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.app.render());
+  const at = await sceneCentre(page, expression);
+  await clickLogical(page, at.x, at.y);
+}
 
 function board() {
   return page.evaluate(() => {
@@ -190,7 +199,19 @@ describe("the BauCua board", () => {
       };
       (window as any).__chipStarts = seen;
     });
-    await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.sendDatCuocBauCua(2, 500));
+    // The player's bet by the pointer: the 500 chip, then the item.
+    const chip500 = await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoBetCoin._listItem.findIndex(
+        (chip: any) => chip._value === 500,
+      ),
+    );
+    expect(chip500).toBeGreaterThanOrEqual(0);
+    await tap(`scene.componentController.compoBetCoin._listItem[${chip500}]`);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetGold === 500);
+    await tap("scene.componentController.compoGroupItemBet.items.get(2).bg");
+    await expect
+      .poll(() => hooks.round(table)?.bets.filter((bet) => bet.uid === playerId))
+      .toEqual([{ uid: playerId, cid: 2, bco: 500 }]);
     const visitorBets = hooks.visitorsBet(table);
     expect(visitorBets).toHaveLength(1);
     await page.waitForFunction(
@@ -247,7 +268,17 @@ describe("the BauCua board", () => {
     });
     expect(paid).toEqual({ onBoard: 0, money: hooks.balance(playerId), seatCoin: hooks.balance(playerId) });
 
-    hooks.playEmotion(table, playerId, "5");
+    // The player's own emotion, picked from the footer's picker, comes back from the table to the own seat.
+    await tap("scene.componentController.compoFooter._btnEmotion");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoEmoticonListExtend.visible,
+    );
+    const five = await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoEmoticonListExtend._listEmoticon.findIndex(
+        (item: any) => item.label === "5",
+      ),
+    );
+    await tap(`scene.componentController.compoEmoticonListExtend._listEmoticon[${five}]`);
     await page.waitForFunction(
       () =>
         (window as any).AppInfo.gameMovie.componentController.compoGroupUser.myCompoUser.emotionLoader.playing === 5,

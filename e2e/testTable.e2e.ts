@@ -165,7 +165,11 @@ describe("the test table", () => {
     });
     await clickLogical(page, pick.x, pick.y);
     await alice.next((f) => f.object?.c === "ple");
-    expect(received("ple")).toEqual([{ uid: DEV_PLAYER.userId, emn: "3" }]);
+    // The table hears each emoticon from its sender's own connection, the second player's own one too.
+    expect(received("ple")).toEqual([
+      { uid: ALICE, emn: "5" },
+      { uid: DEV_PLAYER.userId, emn: "3" },
+    ]);
     expect((await tableView(page)).seats[0]!.emotion).toBe(true);
   });
 

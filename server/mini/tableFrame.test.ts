@@ -29,12 +29,12 @@ afterEach(async () => {
 });
 
 describe("an emoticon at the table", () => {
-  it("goes to the rest of the table with the connection's player as its sender, whatever the frame claims", async () => {
+  it("goes to the whole table, its sender too, with the connection's player as its sender, whatever the frame claims", async () => {
     players[1002]!.send(B.getBufferExtension("ple", { emn: "7.txt", uid: 1001 }));
-    await players[1001]!.next((f) => f.object?.c === "ple");
-    await Promise.all([settled(players[1002]!), settled(players[1003]!)]);
-    expect(received(players[1001]!, "ple")).toEqual([{ uid: 1002, emn: "7.txt" }]);
-    expect([received(players[1002]!, "ple"), received(players[1003]!, "ple")]).toEqual([[], []]);
+    await Promise.all([1001, 1002].map((id) => players[id]!.next((f) => f.object?.c === "ple")));
+    await settled(players[1003]!);
+    for (const id of [1001, 1002]) expect(received(players[id]!, "ple")).toEqual([{ uid: 1002, emn: "7.txt" }]);
+    expect(received(players[1003]!, "ple")).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /**
  * The table commands the mini-game stand-in answers for every table game:
- * - "ple", an emoticon a seated player plays, goes to the rest of the table with the connection's
- *   own player as its sender ("uid"), whatever the frame says;
+ * - "ple", an emoticon a seated player plays, goes to every client of the table, the sender's
+ *   too, with the connection's own player as its sender ("uid"), whatever the frame says;
  * - "kam", an administrator's or moderator's removal of a player from the table: the stand-in
  *   checks the asker's kind in its own account records (the account's `userKind`), never in the
  *   frame, and answers anyone else with "err"; nothing changes then;
@@ -155,8 +155,7 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
       return;
     }
     const relayed = { [K.USER_ID]: session.userId, [K.EMOTION_NAME]: name };
-    for (const other of deps.sessionsIn(room))
-      if (other !== session) deps.extension(other, OrvelCommand.PLAY_EMOTION, relayed);
+    for (const member of deps.sessionsIn(room)) deps.extension(member, OrvelCommand.PLAY_EMOTION, relayed);
   }
 
   function kick(session: S, params: any): void {

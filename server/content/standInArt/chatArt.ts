@@ -119,9 +119,9 @@ export function listButtonFrames(): Frame[] {
 }
 
 /** How many emoticons a table seat can play. */
-export const SEAT_EMOTICON_COUNT = 14;
+export const SEAT_EMOTICON_COUNT = 30;
 
-/** The seat emoticons `emotion_1` to `emotion_14` of `AtlasCompoUserInfoPlay`, each numbered. */
+/** The seat emoticons `emotion_1` to `emotion_30` of `AtlasCompoUserInfoPlay`, each numbered. */
 export function seatEmoticonFrames(): Frame[] {
   return Array.from({ length: SEAT_EMOTICON_COUNT }, (_, i) =>
     frame(`emotion_${i + 1}.png`, 80, 80, (r) => {

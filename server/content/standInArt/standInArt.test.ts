@@ -90,6 +90,14 @@ describe("stand-in art", () => {
     expect(ids.filter((id) => !description.frames[`itemWin${id}.png`])).toEqual([]);
   });
 
+  it("gives the table seats' pickers all 30 emoticons a seat can play", () => {
+    const description = JSON.parse(files.get("quimbo/tablekit/AtlasCompoUserInfoPlay.json")!.toString());
+    const missing = Array.from({ length: 30 }, (_, i) => `emotion_${i + 1}.png`).filter(
+      (name) => !description.frames[name],
+    );
+    expect(missing).toEqual([]);
+  });
+
   // The jackpot panels lay a locked tier's padlock and banner over its name and amount.
   it.each(["lockGame.png", "bannerLockGame.png"])("draws %s clear where it lies over a tier's texts", (name) => {
     const { image } = jackpotLockFrames().find((made) => made.name === name)!;

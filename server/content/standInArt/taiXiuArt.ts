@@ -21,7 +21,7 @@ const HEIGHT = 720;
 const FELT: Colour = [16, 92, 64];
 /** Where the main bet board lies. */
 const BOARD = { x: 30, y: 110, w: 1220, h: 510 };
-export const TAIXIU_BACKGROUND_FRAME = "BGTaiXiu";
+export const TAIXIU_BACKGROUND_FRAME = "BackGround";
 
 function background(r: Raster): void {
   r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(FELT, shade(FELT, 0.4), 0, HEIGHT));
@@ -31,9 +31,7 @@ function background(r: Raster): void {
 }
 
 export function taiXiuSheets(): [string, Frame[]][] {
-  return [
-    ["quimbo/taixiu/AtlasTaiXiuBackground", [frame(`${TAIXIU_BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]],
-  ];
+  return [["quimbo/taixiu/AtlasBackGround", [frame(`${TAIXIU_BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]]];
 }
 
 /** A frame drawn as its kind: a cell background, a focus ring, a win ring, or a labelled plate. */

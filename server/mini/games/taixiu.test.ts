@@ -105,6 +105,25 @@ describe("the TaiXiu stand-in's tables", () => {
       cif: [{ uid: 1001, cif: [{ cid: 49, bco: 500 }] }],
     });
   });
+  it("gives a player who came to an idle table the first start's snapshot, with the table's bet limits", async () => {
+    const dev = await stack.login(1001);
+    expect(received(dev, "gd")).toEqual([]);
+    const round = hooks.startRound(house);
+    await dev.next((f) => f.object?.c === "gd");
+    expect(received(dev, "gd")[0]).toMatchObject({
+      md5r: round.md5r,
+      mbc: TAIXIU_TABLE.minBet,
+      mxbc: TAIXIU_TABLE.maxBet,
+      uid: 1001,
+      ab: 0,
+      cif: [],
+    });
+    // Once: the next round's start alone is enough for a player already at the table.
+    hooks.closeBetting(house);
+    hooks.startRound(house);
+    await settled(dev);
+    expect(received(dev, "gd")).toHaveLength(1);
+  });
 });
 
 describe("the TaiXiu stand-in's bets", () => {

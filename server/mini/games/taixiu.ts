@@ -67,6 +67,8 @@ interface Table {
   calls: TableCalls;
   random: RandomSource;
   round: TableRound | null;
+  /** Players who came while no round ran: the next start brings them its snapshot, the table's bets with it. */
+  awaiting: Set<number>;
 }
 
 /** The state of the tables; `queued` holds the throws the next rounds of a table take instead of drawn ones. */
@@ -121,6 +123,9 @@ export function startRound(state: TaiXiuState, table: Table, seconds = state.bet
     [T.OWNER_ID]: round.oid,
     [T.CHARACTER_ID]: 1,
   });
+  for (const userId of table.awaiting)
+    if (table.room.members.has(userId)) table.calls.command(userId, R.GAME_DATA, snapshotOf(state, round, userId));
+  table.awaiting.clear();
   state.rounds.schedule(table.room.id, seconds * 1000, () => closeBetting(state, table));
   return round;
 }
@@ -256,12 +261,19 @@ export const taiXiuServer: MiniGameModule = {
   createState: createTaiXiuState,
   onJoinRoom(call) {
     const state = call.state as TaiXiuState;
-    const table = joinedTable(state.tables, call, (room, calls) => ({ room, calls, random: call.random, round: null }));
+    const table = joinedTable(state.tables, call, (room, calls) => ({
+      room,
+      calls,
+      random: call.random,
+      round: null,
+      awaiting: new Set<number>(),
+    }));
     if (!table) return;
     const room = table.room;
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
-    else if (!state.rounds.held && state.rounds.dueAt(room.id) === 0) {
+    else table.awaiting.add(call.player.userId);
+    if (!table.round && !state.rounds.held && state.rounds.dueAt(room.id) === 0) {
       const joined = table;
       state.rounds.schedule(room.id, FIRST_ROUND_MS, () => nextRound(state, joined));
     }
@@ -270,6 +282,7 @@ export const taiXiuServer: MiniGameModule = {
     const state = call.state as TaiXiuState;
     const table = call.room ? state.tables.get(call.room.id) : undefined;
     if (table?.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;
+    table?.awaiting.delete(call.player.userId);
     // The last one out stops the table's rounds once the running one has ended.
     if (table && !table.round && [...table.room.members.keys()].every((id) => id === call.player.userId))
       state.rounds.cancel(table.room.id);

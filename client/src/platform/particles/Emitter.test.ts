@@ -500,3 +500,43 @@ describe("self-destruction after a finished emission", () => {
     expect(container.particleChildren).toHaveLength(0);
   });
 });
+
+describe("particles on a path", () => {
+  /** One particle born at (0, 0) heading along `degrees`, moving at 8 px/s, looked at after `seconds`. */
+  function one(overrides: Partial<EmitterConfig>, degrees: number, seconds: number) {
+    const { emitter, live } = makeEmitter({
+      frequency: 100,
+      maxParticles: 1,
+      speed: { start: 8, end: 8 },
+      startRotation: { min: degrees, max: degrees },
+      rotationSpeed: { min: 0, max: 0 },
+      ...overrides,
+    });
+    emitter.emit = true;
+    emitter.update(0);
+    run(emitter, seconds, 0.05);
+    const [p] = live();
+    return { x: p!.x, y: p!.y };
+  }
+
+  it.each([
+    // Heading right, the curve is the particle's own offset below its line.
+    { degrees: 0, seconds: 1, x: 8, y: Math.sin(2) * 10 },
+    { degrees: 0, seconds: 2, x: 16, y: Math.sin(4) * 10 },
+    // Heading down, the curve's offset turns with it and lies to the left.
+    { degrees: 90, seconds: 1, x: -Math.sin(2) * 10, y: 8 },
+  ])("follows sin(x/4)*10 turned to its start direction $degrees after $seconds s", ({ degrees, seconds, x, y }) => {
+    const at = one({ particleType: "path", path: "sin(x/4)*10", acceleration: { x: 0, y: 10 } }, degrees, seconds);
+    expect(at.x).toBeCloseTo(x, 6);
+    expect(at.y).toBeCloseTo(y, 6);
+  });
+
+  it.each([
+    { name: "no path kind", extra: { path: "sin(x/4)*10" } },
+    { name: "a path that is no expression", extra: { particleType: "path", path: "alert(1)" } },
+  ])("moves straight with $name", ({ extra }) => {
+    const at = one(extra, 0, 1);
+    expect(at.x).toBeCloseTo(8, 6);
+    expect(at.y).toBeCloseTo(0, 6);
+  });
+});

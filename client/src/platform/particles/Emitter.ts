@@ -7,6 +7,7 @@ import {
   resolveLoadedTexture,
   type TextureResolver,
 } from "./ParticleArt";
+import { type PathFunction, parsePath } from "./PathExpression";
 import { ColorList, NumberList, toEase } from "./PropertyList";
 import { particleRuntime, type RandomSource } from "./runtime";
 import { createSpawnShape, type SpawnShape } from "./SpawnShape";
@@ -34,6 +35,10 @@ export class EmitterParticle extends Particle {
   frames: Texture[] = [];
   framerate = 0;
   loop = false;
+  /** On a path: where it was born, and how far it has gone along the path's own x axis. */
+  startX = 0;
+  startY = 0;
+  movement = 0;
 }
 
 export interface EmitterOptions {
@@ -91,6 +96,7 @@ export class Emitter {
   private _spacing = 0;
   private _angleStart = 0;
   private _shape!: SpawnShape;
+  private _path: PathFunction | null = null;
 
   private _emit = false;
   /** Seconds since emission last started, and the number of waves spawned since. */
@@ -147,6 +153,7 @@ export class Emitter {
     this._spacing = Number(config.particleSpacing) || 0;
     this._angleStart = Number(config.angleStart) || 0;
     this._shape = createSpawnShape(config);
+    this._path = config.particleType === "path" ? parsePath(config.path) : null;
     if (this.parent) this.parent.blendMode = config.blendMode === "screen" ? "screen" : "normal";
   }
 
@@ -321,6 +328,9 @@ export class Emitter {
       p.spin = (this._spinMin + random() * (this._spinMax - this._spinMin)) * DEG_TO_RAD;
       p.life = life;
       p.age = preAge;
+      p.startX = p.x;
+      p.startY = p.y;
+      p.movement = 0;
       this._step(p, preAge);
       fresh.push(p);
     }
@@ -331,7 +341,14 @@ export class Emitter {
     const lived = p.age / p.life;
     const t = this._ease ? this._ease(lived) : lived;
 
-    if (this._hasAcc) {
+    if (this._path) {
+      // Along the path: the speed carries it along its start direction, the curve sets it aside.
+      const speed = this._speed.valueAt(t) * p.speedMul;
+      p.movement += speed * dt;
+      const aside = this._path(p.movement);
+      p.x = p.startX + p.movement * p.dirX - aside * p.dirY;
+      p.y = p.startY + p.movement * p.dirY + aside * p.dirX;
+    } else if (this._hasAcc) {
       const oldX = p.vx;
       const oldY = p.vy;
       p.vx += this._accX * dt;

@@ -91,5 +91,11 @@ export interface EmitterConfig {
   particleSpacing?: number;
   /** Degrees of the first particle of a burst wave. */
   angleStart?: number;
+  /**
+   * "path": each particle follows the curve `path` of its distance travelled ("sin(x/4)*10"),
+   * turned to its start direction; acceleration then does not move it. Other kinds move straight.
+   */
+  particleType?: string;
+  path?: string;
   [key: string]: unknown;
 }

@@ -9,6 +9,7 @@ export {
   type TextureRef,
   type TextureResolver,
 } from "./ParticleArt";
+export { type PathFunction, parsePath } from "./PathExpression";
 export { ColorList, easeFromSegments, NumberList, parseColor, toEase } from "./PropertyList";
 export { type ClockSource, particleRuntime, type RandomSource, seededRandom } from "./runtime";
 export { createSpawnShape, type SpawnShape } from "./SpawnShape";

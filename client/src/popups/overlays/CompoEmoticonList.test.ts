@@ -40,6 +40,18 @@ describe("the emoticon picker", () => {
     expect([list.btnClose!.x, list.btnClose!.y]).toEqual([320 - 24, -28 - 24]);
   });
 
+  it("grows its panel below the fifth row of all 30 emoticons", () => {
+    setSceneResourceSource({
+      Atlas: { AtlasCompoUserInfoPlay: { textures: { emotion_: Array.from({ length: 30 }, () => sized(80, 80)) } } },
+      Fonts: {},
+    });
+    const list = picker();
+    const last = list.emoticons[29]!;
+    expect([last.label, last.x, last.y]).toEqual(["30", 45 + 46 * 5, 63 + 55 * 4]);
+    const panel = list.bgUser_mc!;
+    expect(panel.y + panel.height).toBeGreaterThanOrEqual(last.y + last.height);
+  });
+
   it("opens beside its seat and makes the seat play the pick; a widget that is not a seat only closes it", () => {
     const list = picker();
     const seat = { x: 100, y: 500, ShowQuimboEmotion: vi.fn() };

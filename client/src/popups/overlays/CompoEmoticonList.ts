@@ -44,14 +44,19 @@ export class CompoEmoticonList extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
+    const emoticons = atlasAnimation(SEAT_ATLAS, "emotion_");
+    // The panel reaches below the last row, however many rows the atlas gives.
+    const rows = Math.ceil(emoticons.length / GRID.columns);
+    const lastBottom = GRID.top + GRID.stepY * (rows - 1) + GRID.stepY * 0.9;
+    const height = Math.max(PANEL.height, lastBottom - PANEL.top);
     this.bgUser_mc = this.addChild(
       new Graphics()
-        .roundRect(0, 0, PANEL.width, PANEL.height, 8)
+        .roundRect(0, 0, PANEL.width, height, 8)
         .fill({ color: 0x062a12 })
         .stroke({ color: 0x39ff6a, width: 1 }),
     );
     this.bgUser_mc.y = PANEL.top;
-    atlasAnimation(SEAT_ATLAS, "emotion_").forEach((texture, t) => {
+    emoticons.forEach((texture, t) => {
       const button = new ItemEmoticon(this, texture, String(t + 1), this.CallBackEmotionClick);
       button.setRestScale(GRID.scale);
       const column = t % GRID.columns;

@@ -165,7 +165,10 @@ export class PopupBetDialog extends PopupBase {
   }
 
   private _makeButton(name: string, face: string, text: string): TextButton {
-    const button = new TextButton(atlasTexture(BUTTONS, face));
+    const button = new TextButton(atlasTexture(BUTTONS, face)).setStateTextures(
+      atlasTexture(BUTTONS, `${face}Hover`),
+      atlasTexture(BUTTONS, `${face}Down`),
+    );
     button.label = name;
     button.updateText(text, { fontFamily: "Arial", fontSize: 22, fontWeight: "bold", fill: 0xffffff }, 10);
     button.useTweenDown = true;

@@ -8,7 +8,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Timer } from "../../frame/utilities/Timer";
 import { TextButton } from "../../scene/buttons/TextButton";
-import { escapeTagText } from "../../scene/drawing/taggedWordWrap";
+import { escapeTagTextExcept } from "../../scene/drawing/taggedWordWrap";
 import { atlasTexture } from "../../scene/sceneResources";
 import "../../scene/pointer/DisplayObjectExtensions";
 import { isDomain } from "../base/domain";
@@ -32,6 +32,8 @@ export interface InvitationFields {
 const AVATAR_NAME = /^[A-Za-z0-9_.-]+$/;
 /** The popup stays this long unless answered. */
 export const INVITATION_SHOW_MS = 10_000;
+/** The tags the terms' text styles: every other tag is shown as written. */
+const TERM_TAGS = ["b", "colorBold034261"] as const;
 export const GOP_GA_TEXT = "Bàn Góp Gà";
 export const NO_RULES_TEXT = "Không áp dụng luật";
 
@@ -150,8 +152,11 @@ export class PopupReceiveInviteJoinBoard extends PopupBase {
       this.txt_Message.eventMode = "none";
     }
     if (!this.delete_btn) {
-      const face = isDomain("D") ? "BTN_DongYPopupEnterPasswordUp" : "BtnGreen";
-      const button = new TextButton(atlasTexture("AtlasButtonQuimbo", face));
+      const faces = isDomain("D")
+        ? ["BTN_DongYPopupEnterPasswordUp", "BTN_DongYPopupEnterPasswordOver", "BTN_DongYPopupEnterPasswordDown"]
+        : ["BtnGreen", "BtnGreenHover", "BtnGreenDown"];
+      const [up, hover, down] = faces.map((face) => atlasTexture("AtlasButtonQuimbo", face));
+      const button = new TextButton(up).setStateTextures(hover!, down!);
       button.label = "delete_btn";
       button.updateText(
         messageText("txtAnswerYes"),
@@ -189,7 +194,8 @@ export class PopupReceiveInviteJoinBoard extends PopupBase {
       }
       badge.show();
     }
-    if (this.txt_Message) this.txt_Message.text = escapeTagText(invitationTerms(fields));
+    // The terms' own styles work; any other markup shows as written.
+    if (this.txt_Message) this.txt_Message.text = escapeTagTextExcept(invitationTerms(fields), TERM_TAGS);
     this.initBackGround();
     this.txt_Message?.position.set(this._w / 2, 83);
     this.mv_Hi?.position.set((this._w - 300) / 2 + 27, 28);

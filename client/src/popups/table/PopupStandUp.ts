@@ -54,7 +54,11 @@ export class PopupStandUp extends PopupBase {
   }
 
   private _answerButton(name: string, text: string, centreX: number): TextButton {
-    const button = new TextButton(atlasTexture(BUTTONS, "BTN_NotifyDownn"));
+    // The atlas names its notice faces the other way round: "Downn" is the one at rest.
+    const button = new TextButton(atlasTexture(BUTTONS, "BTN_NotifyDownn")).setStateTextures(
+      atlasTexture(BUTTONS, "BTN_NotifyOvern"),
+      atlasTexture(BUTTONS, "BTN_NotifyUpn"),
+    );
     button.label = name;
     button.updateText(text, { fontFamily: "Arial", fontSize: 16, fill: 0x000000 }, 10);
     button.useTweenDown = true;

@@ -9,9 +9,11 @@ import { lobbyUsersText } from "../../net/protocol/orvel";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { sizedAtlases, usePopupFixture } from "../testing/popupFixture";
+import { PopupBetDialog } from "./PopupBetDialog";
 import { PopupFriends } from "./PopupFriends";
 import { cardAvatarPath, PopupMenuAvatar } from "./PopupMenuAvatar";
 import { GOP_GA_TEXT, NO_RULES_TEXT, PopupReceiveInviteJoinBoard } from "./PopupReceiveInviteJoinBoard";
+import { PopupStandUp } from "./PopupStandUp";
 import { type ItemSupportPhone, PopupSupportMiniGame } from "./PopupSupportMiniGame";
 import { PRESS_TICKS, UserAvatarItem } from "./UserAvatarItem";
 
@@ -358,6 +360,18 @@ describe("a received invitation", () => {
       text: "Alice|7|500|a.png|Bet 100<BR/>Turn 15s|false|false",
       terms: "Bet 100\n\nTurn 15s",
     },
+    { name: "its bold tag", text: "Alice|7|500|a.png|Bet <b>100</b>|false|false", terms: "Bet <b>100</b>" },
+    {
+      name: "its blue tag",
+      text: "Alice|7|500|a.png|<colorBold034261>Turn</colorBold034261> 15s|false|false",
+      terms: "<colorBold034261>Turn</colorBold034261> 15s",
+    },
+    {
+      name: "any other markup as written",
+      text: "Alice|7|500|a.png|<i>x</i> <B>y</B> <b x>z</b > <System>w|false|false",
+      terms:
+        "\u2039i\u203Ax\u2039/i\u203A \u2039B\u203Ay\u2039/B\u203A \u2039b x\u203Az\u2039/b \u203A \u2039System\u203Aw",
+    },
   ])("shows $name", ({ text, terms }) => {
     expect(open(text).txt_Message!.text).toBe(terms);
   });
@@ -447,5 +461,101 @@ describe("the support contacts", () => {
   it("shows the scroll bar once the rows are taller than the window", () => {
     const popup = open(Array.from({ length: 6 }, (_, i) => ({ name: "MailSupport", number: `+855 ${i}` })));
     expect(popup.scrollBar!.visible).toBe(true);
+  });
+});
+
+describe("the table popups' three-look buttons", () => {
+  const FACES = [
+    "BtnSetting",
+    "BtnSettingHover",
+    "BtnSettingDown",
+    "BtnGreen",
+    "BtnGreenHover",
+    "BtnGreenDown",
+    "BTN_DongYPopupEnterPasswordUp",
+    "BTN_DongYPopupEnterPasswordOver",
+    "BTN_DongYPopupEnterPasswordDown",
+    "BTN_NotifyDownn",
+    "BTN_NotifyOvern",
+    "BTN_NotifyUpn",
+  ];
+  beforeEach(() => {
+    setSceneResourceSource({
+      Atlas: sizedAtlases({
+        AtlasButtonQuimbo: { Close: [48, 48], ...Object.fromEntries(FACES.map((face) => [face, [180, 44] as const])) },
+      }),
+      Fonts: {},
+    });
+  });
+  const face = (button: any) => String(button.imgSprite.texture.label).replace("AtlasButtonQuimbo.", "");
+  const looks = (button: any) => {
+    const seen = [face(button)];
+    button.emit("pointerover", {});
+    seen.push(face(button));
+    button.emit("pointerdown", {});
+    seen.push(face(button));
+    button.emit("pointerout", {});
+    seen.push(face(button));
+    return seen;
+  };
+  const dialog = () => {
+    const made = new PopupBetDialog(440, 400, "New table", null, owner);
+    made.init();
+    return made;
+  };
+  const standUp = () => {
+    const made = new PopupStandUp(450, 220, null, null, owner);
+    made.init();
+    return made;
+  };
+  const invitation = (domain: "A" | "D") => {
+    env.fixture.setDomain(domain);
+    const made = new PopupReceiveInviteJoinBoard(undefined, undefined, null, null, owner);
+    made.init();
+    return made;
+  };
+
+  it.each([
+    { name: "the create button", button: () => dialog().Create_btn, face: "BtnSetting", hover: "Hover", down: "Down" },
+    {
+      name: "the dialog's invite button",
+      button: () => dialog().Invite_btn,
+      face: "BtnGreen",
+      hover: "Hover",
+      down: "Down",
+    },
+    {
+      name: "the stand-up agree button",
+      button: () => standUp().btnAgree,
+      face: "BTN_Notify",
+      rest: "Downn",
+      hover: "Overn",
+      down: "Upn",
+    },
+    {
+      name: "the stand-up disagree button",
+      button: () => standUp().btnDisagree,
+      face: "BTN_Notify",
+      rest: "Downn",
+      hover: "Overn",
+      down: "Upn",
+    },
+    {
+      name: "the invitation's accept button",
+      button: () => invitation("A").delete_btn,
+      face: "BtnGreen",
+      hover: "Hover",
+      down: "Down",
+    },
+    {
+      name: "the invitation's accept button on domain D",
+      button: () => invitation("D").delete_btn,
+      face: "BTN_DongYPopupEnterPassword",
+      rest: "Up",
+      hover: "Over",
+      down: "Down",
+    },
+  ])("gives $name its normal, hover and down pictures", ({ button, face: base, rest = "", hover, down }) => {
+    expect(looks(button())).toEqual([`${base}${rest}`, `${base}${hover}`, `${base}${down}`, `${base}${rest}`]);
   });
 });

@@ -25,6 +25,9 @@ export class TextButton extends ImageButton {
   usePointerOver = true;
   useTweenDown = true;
   _isMouseHover = false;
+  /** Faces of their own for the hover and pressed looks; without them the face itself brightens. */
+  _textureHover: Texture | null = null;
+  _textureDown: Texture | null = null;
 
   constructor(texture?: Texture | null, label?: string) {
     super(texture ?? Texture.EMPTY, label || undefined);
@@ -57,10 +60,24 @@ export class TextButton extends ImageButton {
     layer.blendMode = "screen";
   }
 
+  /** Gives the hover and pressed looks faces of their own (a missing one keeps the brightened face). */
+  setStateTextures(hover: Texture | null, down: Texture | null): this {
+    this._textureHover = hover && hover !== Texture.EMPTY ? hover : null;
+    this._textureDown = down && down !== Texture.EMPTY ? down : null;
+    return this;
+  }
+
+  /** The look's own face, when it has one, instead of the brightening layer. */
+  private _showLook(face: Texture | null): boolean {
+    if (!face) return false;
+    this.texture = face;
+    return true;
+  }
+
   private _onDown(): void {
     if (!this._enabled) return;
     this.effectReset(false);
-    this._showHoverLayer();
+    if (!this._showLook(this._textureDown)) this._showHoverLayer();
     if (this.useTweenDown) this._scaleParts(0.9, 0.05);
   }
 
@@ -79,11 +96,13 @@ export class TextButton extends ImageButton {
     if (!this._enabled || !this.usePointerOver) return;
     this.effectReset(false);
     this._isMouseHover = true;
-    this._showHoverLayer();
+    if (!this._showLook(this._textureHover)) this._showHoverLayer();
     if (this.useTweenOver) this._scaleParts(1.1, 0.1);
   }
 
   effectReset(animate = false): void {
+    if ((this._textureHover || this._textureDown) && this.imgSprite && !this.imgSprite.destroyed)
+      this.imgSprite.texture = this._textureButton;
     if (this._hoverLayer) {
       this._hoverLayer.blendMode = "normal";
       this._hoverLayer.visible = false;

@@ -72,3 +72,15 @@ export function wrapTaggedText(text: string, wrapWidth: number, measure: Measure
 export function escapeTagText(text: string): string {
   return text.replace(/</g, "\u2039").replace(/>/g, "\u203A");
 }
+
+/**
+ * Tagged text from elsewhere with only the named tags left working: exactly "<name>" and
+ * "</name>" of an allowed name pass; every other "<" and ">" is escaped as by `escapeTagText`.
+ */
+export function escapeTagTextExcept(text: string, allowed: readonly string[]): string {
+  const keep = new Set(allowed.flatMap((name) => [`<${name}>`, `</${name}>`]));
+  return text
+    .split(/(<\/?[A-Za-z0-9]+>)/)
+    .map((part, i) => (i % 2 === 1 && keep.has(part) ? part : escapeTagText(part)))
+    .join("");
+}

@@ -16,12 +16,14 @@ export const tienLenKhmerGame: MiniGameDescriptor = {
     tlkm_receive: () => import("./tlkm_receive"),
   },
   hooks: {
-    // Played on the sender's own seat widget, as sent.
+    // Played on the sender's own seat widget, as sent; the player's own pick played at the pick, not again.
     onEmotion(_scene, senderId, name) {
       // The rooms are reached when an emotion comes: registering games must not load the frame.
       void import("../../net/rooms/RoomManager").then(({ RoomManager }) => {
-        const user = RoomManager.roomOwner?.getUserByID(senderId) as any;
-        user?.compoUserInfoPlayTLKhmer?.playEmotion?.(String(name));
+        const room = RoomManager.roomOwner;
+        const user = room?.getUserByID(senderId) as any;
+        if (!user || user === room?.getMeInRoom()) return;
+        user.compoUserInfoPlayTLKhmer?.playEmotion?.(String(name));
       });
     },
   },

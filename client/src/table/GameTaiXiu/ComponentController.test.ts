@@ -186,7 +186,8 @@ describe("building and releasing the widgets", () => {
       false,
       false,
     ]);
-    expect([p.boardMC!.parent === s.layerBackground, p.compoMenu!.parent === s.layerEffect]).toEqual([true, true]);
+    // The header goes into the background layer, which the background then empties: it shows nothing.
+    expect([p.boardMC!.parent, p.compoMenu!.parent === s.layerEffect]).toEqual([null, true]);
     expect([p.compoMenu!.x, p.compoMenu!.y, p.compoMenu!.overlay.x, p.compoMenu!.overlay.y]).toEqual([
       1200, 15, -1200, -15,
     ]);

@@ -1,7 +1,9 @@
+import { Rectangle, Sprite, Texture } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { CompoToolTipChat } from "../../lobby/chat/CompoToolTipChat";
+import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import { CompoUserInfoPlay } from "../kit/index";
 import { GameSoundController } from "./GameSoundController";
@@ -21,6 +23,23 @@ afterEach(() => {
 const { LEFT: L, RIGHT: R } = CompoUserInfoPlay;
 
 describe("the display controller", () => {
+  it("empties the background layer and lays the table's picture alone in it", () => {
+    const picture = new Texture({ frame: new Rectangle(0, 0, 1280, 720) });
+    setSceneResourceSource({ Atlas: { AtlasBackGround: { textures: { BackGround: picture } } }, Fonts: {} });
+    try {
+      scene = openTable();
+      const layer = scene.layerBackground;
+      expect(
+        layer.children.map((child) => [child.label, child instanceof Sprite && child.texture === picture]),
+      ).toEqual([["background", true]]);
+      // Once more, as a second opening would: still the one picture.
+      scene.displayController.updateBackGround();
+      expect(layer.children.length).toBe(1);
+    } finally {
+      setSceneResourceSource(null);
+    }
+  });
+
   it("clears a table that never played, making the chips and the effect and leaving them reset", () => {
     scene = openTable();
     const display = scene.displayController as any;

@@ -8,7 +8,7 @@ import { BANKER_SEAT_NAME } from "./GameBoard";
 import { HieuUngThangThua, type WinLoseHost } from "./widgets/HieuUngThangThua";
 import { PhinhAnimation } from "./widgets/PhinhAnimation";
 
-export const BACKGROUND = { atlas: "AtlasTaiXiuBackground", frame: "BGTaiXiu" } as const;
+export const BACKGROUND = { atlas: "AtlasBackGround", frame: "BackGround" } as const;
 
 export class DisplayController {
   private _phinh: PhinhAnimation | null = null;
@@ -51,15 +51,19 @@ export class DisplayController {
     this.updateBackGround();
   }
 
-  /** The table's picture under everything; plain felt while it is not loaded. */
+  /**
+   * The layer emptied, then the table's picture alone in it; plain felt while it is not loaded.
+   * The board header the widgets put there goes with the rest: it shows nothing.
+   */
   updateBackGround(): void {
     const layer = this._scene.layerBackground;
-    if (!layer || layer.getChildByLabel("background")) return;
+    if (!layer) return;
+    for (const child of layer.removeChildren()) if (child.label === "background") child.destroy();
     const texture = atlasTexture(BACKGROUND.atlas, BACKGROUND.frame);
     const picture =
       texture !== Texture.EMPTY ? new Sprite(texture) : new Graphics().rect(0, 0, 1280, 720).fill({ color: 0x0d3b2e });
     picture.label = "background";
-    layer.addChildAt(picture, 0);
+    layer.addChild(picture);
   }
 
   /** Makes the bet clock visible and starts it with these seconds. */

@@ -6,6 +6,7 @@ import { RoomManager } from "../../../net/rooms/RoomManager";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 import { AppInfo } from "../../AppInfo";
+import { gameRegistry } from "../../gameRegistry";
 import { PreLoaderConfig } from "../../PreLoaderConfig";
 import { BettingLobbyScreen } from "../hosts/BettingLobbyScreen";
 import { CompoMainLobby } from "./CompoMainLobby";
@@ -216,7 +217,35 @@ describe("the top jackpot winners", () => {
   });
 });
 
+const tableGame = (name: string, gameId: number) => ({
+  name,
+  gameId,
+  kind: "betting" as const,
+  tableLobby: true,
+  entryKey: `lobby${gameId}`,
+  packages: [],
+  receiver: "",
+  resources: { kind: `test.lobby${gameId}` as any, cache: { folder: "", key: "", file: null } },
+});
+gameRegistry.register(tableGame("XocDia", 9416));
+gameRegistry.register(tableGame("TienLenKhmer", 9419));
+gameRegistry.register(tableGame("Mahjong", 9430));
+
 describe("the table lobby screen", () => {
+  it.each([
+    { gameId: 9416, title: "Xoc Dia" },
+    { gameId: 9419, title: "Tien Len" },
+    // A game the configuration does not name is named by its registration.
+    { gameId: 9430, title: "Mahjong" },
+  ])("names the running game $gameId in its header", ({ gameId, title }) => {
+    PreLoaderConfig.MessagesConfig.ListGameName = { XOCDIA: "Xoc Dia", TIENLENKHMER: "Tien Len" };
+    AppInfo.GameInfo.gameId = gameId;
+    const lobby = new BettingLobbyScreen();
+    expect(lobby._compoHeader._txtGameName.text).toBe(title);
+    AppInfo.GameInfo.gameId = 0;
+    lobby.dispose();
+  });
+
   it.each([
     { coins: 0, asked: [["frame no-coin notice", "No coins to sit", expect.any(Function)]] },
     { coins: 1, asked: [["dialog", null]] },

@@ -1,9 +1,10 @@
 /**
  * What the table lobby reads of the configuration and its art: every game with a table lobby draws
- * it with the TienLenKhmer lobby atlas and names it with that game's header text.
+ * it with the TienLenKhmer lobby atlas; its header names the running game.
  */
 import { RoomManager } from "../../../net/rooms/RoomManager";
 import { AppInfo } from "../../AppInfo";
+import { gameRegistry } from "../../gameRegistry";
 import { PreLoaderConfig } from "../../PreLoaderConfig";
 
 declare module "../../PreLoaderConfig" {
@@ -32,9 +33,15 @@ export function groupText(group: string, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
-/** The name of the game the lobby belongs to, as its header shows it. */
+/**
+ * The name of the game the lobby belongs to, as its header shows it: the running game's entry of
+ * `ListGameName` under its registered name in capitals, else that name; TienLenKhmer's entry only
+ * while no registered game runs.
+ */
 export function lobbyGameName(): string {
-  return groupText("ListGameName", "TIENLENKHMER");
+  const game = gameRegistry.miniGame(AppInfo.GameInfo.gameId);
+  const own = game ? groupText("ListGameName", game.name.toUpperCase()) || game.name : "";
+  return own || groupText("ListGameName", "TIENLENKHMER");
 }
 
 /**

@@ -509,6 +509,14 @@ describe("an emoticon played at the table", () => {
     expect(played).toEqual([[2, shown]]);
   });
 
+  it("leaves the echo of the player's own pick, which the own seat played at the pick", () => {
+    seatTable();
+    const played = sceneWithSeats();
+    new PlayEmotionHandler().handleMessage({ uid: ME, emn: "5" });
+    new PlayEmotionHandler().handleMessage({ uid: 1002, emn: "6" });
+    expect(played).toEqual([[2, "6.txt"]]);
+  });
+
   it.each([
     { name: "a stranger to the table", content: { uid: 4242, emn: "5" } },
     { name: "a watcher without a seat", content: { uid: 1003, emn: "5" } },

@@ -196,6 +196,8 @@ export class PlayEmotionHandler implements FrameCommandHandler {
       hook(scene(), content[K.USER_ID], String(name));
       return;
     }
+    // The kit's seat plays the player's own pick as it is picked; the table's echo of it is not played again.
+    if (user === RoomManager.roomOwner?.getMeInRoom()) return;
     const emotion = String(name).includes(".") ? String(name) : `${name}.txt`;
     scene()?.getChildObjectbyName?.(seatWidgetName(user.playerId))?.playEmotion?.(emotion);
   }

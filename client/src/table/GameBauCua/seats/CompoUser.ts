@@ -90,17 +90,25 @@ export class CompoUser extends CompoBase {
     return this._avatar;
   }
 
-  /** An avatar path or address, through the one avatar rule; the same again loads nothing. */
+  /**
+   * An avatar path or address, through the one avatar rule; the same again loads nothing. The
+   * empty value shows the default picture without a load; a path the rule replaces loads the
+   * configured default avatar, the atlas's default showing meanwhile.
+   */
   set Avatar(path: string) {
     const { address, isDefault } = avatarSource(path);
-    if (path === "" || isDefault) {
-      this._valueAvatar = path === "" ? "" : address;
+    if (path === "" || address === "") {
+      this._valueAvatar = "";
       this._avatar.texture = defaultAvatar();
       this._fit();
       return;
     }
     if (address === this._valueAvatar) return;
     this._valueAvatar = address;
+    if (isDefault) {
+      this._avatar.texture = defaultAvatar();
+      this._fit();
+    }
     Utilities.loadTexture(
       address,
       (texture) => {

@@ -130,12 +130,13 @@ describe("a seat's avatar", () => {
   it.each([
     ["a file name", "x.png", "https://cdn.example/a/x.png"],
     ["https on the list", "https://pics.example/x.png", "https://pics.example/x.png"],
-    ["https off the list", "https://evil.example/x.png", null],
-    ["http", "http://pics.example/x.png", null],
-    ["a climb", "../x.png", null],
+    // What the rule replaces loads the configured default avatar; an empty path loads nothing.
+    ["https off the list", "https://evil.example/x.png", "https://cdn.example/a/default.png"],
+    ["http", "http://pics.example/x.png", "https://cdn.example/a/default.png"],
+    ["a climb", "../x.png", "https://cdn.example/a/default.png"],
     ["an encoded name", "%2e%2e/x.png", "https://cdn.example/a/%252e%252e/x.png"],
     ["empty", "", null],
-    ["a replaced prefix in other letters", "BANNED/x.png", null],
+    ["a replaced prefix in other letters", "BANNED/x.png", "https://cdn.example/a/default.png"],
   ])("loads %s from the address the avatar rule gives", (_name, path, loaded) => {
     const load = vi.spyOn(Utilities, "loadTexture").mockImplementation(() => {});
     const seat = new CompoUser();

@@ -4,9 +4,11 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { RoomManager } from "../../../net/rooms/RoomManager";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 import { EMOTION_ATLAS } from "../../kit/seat/SeatEmotionPlayer";
+import { tienLenKhmerGame } from "../descriptor";
 import { CompoUserInfoPlay } from "../seats/CompoUserInfoPlay";
 import { CompoEmoticonListExtend, EMOTION_CHAT_ATLAS } from "./CompoEmoticonListExtend";
 import { EmotionChat } from "./emotions";
@@ -182,6 +184,42 @@ describe("the emotion picker", () => {
       ["3.txt", "7"],
       false,
       picker._listIconItem[6],
+    ]);
+  });
+});
+
+describe("an emotion the table relays", () => {
+  const savedPreLoader = AppInfo.preLoader;
+  const savedOwner = AppInfo.userOwner;
+  afterEach(() => {
+    AppInfo.preLoader = savedPreLoader;
+    AppInfo.userOwner = savedOwner;
+    RoomManager.clear();
+  });
+
+  it("plays the player's own pick once, at the pick, and another player's on that player's seat", async () => {
+    AppInfo.MyInfo.userID = 1001;
+    const room = RoomManager.fromJSON([7, "Table 1", "419", true, false, false, 0, 4, [], 0, 4, 0]);
+    room.addUser([1001, "me", 0, 1, [["uid", 0, 1001]]]);
+    room.addUser([1002, "ann", 0, 2, [["uid", 0, 1002]]]);
+    RoomManager.roomOwner = room;
+    const played: [number, string][] = [];
+    for (const id of [1001, 1002])
+      (room.getUserByID(id) as any).compoUserInfoPlayTLKhmer = {
+        playEmotion: (name: string) => played.push([id, name]),
+      };
+    AppInfo.userOwner = room.getUserByID(1001) as any;
+    AppInfo.preLoader = { requestController: { sendPlayEmotion: () => {} } } as any;
+    const picker = new CompoEmoticonListExtend();
+    picker.init();
+    picker._listIconItem[4]!.emit("pointertap", {} as any);
+    // The relay sends the pick back to its sender with the rest of the table.
+    tienLenKhmerGame.hooks!.onEmotion!(null, 1001, "5");
+    tienLenKhmerGame.hooks!.onEmotion!(null, 1002, "7");
+    await vi.dynamicImportSettled();
+    expect(played).toEqual([
+      [1001, "5"],
+      [1002, "7"],
     ]);
   });
 });

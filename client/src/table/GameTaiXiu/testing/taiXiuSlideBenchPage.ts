@@ -14,7 +14,7 @@ import { SLIDE_SECONDS } from "../ComponentController";
 import { closeTable, openTable } from "./taiXiuFixture";
 
 const ROUNDS = 3;
-const SHEETS = ["AtlasTaiXiuBackground", "AtlasCompoBetGroup", "AtlasCompoBetMoreGroup", "Dices"];
+const SHEETS = ["AtlasBackGround", "AtlasCompoBetGroup", "AtlasCompoBetMoreGroup", "Dices"];
 
 export interface TaiXiuSlideFigures {
   sprites: number;

@@ -32,10 +32,11 @@ export class ButtonUserInBoard extends TextureButton {
     this._centre(USERS_LABEL_Y.init);
   }
 
+  /** A new count lays the label out again: centred, at the layout's height rather than the first one. */
   setUserQuantity(count: unknown): void {
     if (!this.txtUser) return;
     this.txtUser.text = `${Number(count) || 0} Online`;
-    this._centre(this.txtUser.y);
+    this._centre(USERS_LABEL_Y.layout);
   }
 
   /** The label centred across the button's picture. */

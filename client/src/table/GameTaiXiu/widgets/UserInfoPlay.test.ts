@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
+import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Coin } from "../../../frame/utilities/formatting";
 import { VariableKeys as V } from "../../../net/keys/VariableKeys";
@@ -19,6 +20,7 @@ interface Player {
   id: number;
   coin: number;
   avatar?: string;
+  kind?: number;
 }
 
 /** The house table with these players seated in this order (their room order). */
@@ -31,6 +33,7 @@ function room(players: Player[]) {
       [V.COIN, 0, p.coin],
       [V.USER_ID, 0, p.id],
       [V.EMOTION_PATH, 0, p.avatar ?? ""],
+      [V.USER_TYPE, 0, p.kind ?? 0],
     ];
     r.addUser([p.id, `p${p.id}`, 0, i + 1, vars]);
   });
@@ -182,6 +185,40 @@ describe("the eight seats", () => {
     row.updateUserCoin(92);
     const widget = row.listCompoUserAndPositon[0]!.widget!;
     expect([widget.main_movie!.txtCoin.text, widget.Coin]).toEqual([Coin(25_000), 4000]);
+  });
+
+  it.each([
+    { viewer: 0, kicks: [false, false, false] },
+    { viewer: GlobalConstants.ADMIN_USERTYPE, kicks: [false, false, true] },
+    { viewer: GlobalConstants.MOD_USERTYPE, kicks: [false, false, true] },
+  ])(
+    "offers a viewer of kind $viewer a kick only on the ordinary player, never on a seated admin or moderator",
+    ({ viewer, kicks }) => {
+      room([
+        { id: 95, coin: 300, kind: GlobalConstants.ADMIN_USERTYPE },
+        { id: 96, coin: 200, kind: GlobalConstants.MOD_USERTYPE },
+        { id: 97, coin: 100 },
+      ]);
+      const row = seats();
+      row.updateUserSeat();
+      const widgets = row.listCompoUserAndPositon.slice(0, 3).map((pair) => pair.widget!);
+      // The host screen writes the viewer's own kind after the seats are filled.
+      for (const widget of widgets) widget.MyInfoUserType = viewer;
+      expect(widgets.map((w) => Boolean(w.delete_mc?.visible))).toEqual(kicks);
+      expect(widgets.map((w) => w.UserType)).toEqual([GlobalConstants.ADMIN_USERTYPE, GlobalConstants.MOD_USERTYPE, 0]);
+    },
+  );
+
+  it("hides a kick made for an ordinary player once a staff member takes the reused seat", () => {
+    room([{ id: 98, coin: 10 }]);
+    const row = seats();
+    row.updateUserSeat();
+    const widget = row.listCompoUserAndPositon[0]!.widget!;
+    widget.MyInfoUserType = GlobalConstants.ADMIN_USERTYPE;
+    expect(widget.delete_mc!.visible).toBe(true);
+    room([{ id: 99, coin: 10, kind: GlobalConstants.MOD_USERTYPE }]);
+    row.updateUserSeat();
+    expect([row.listCompoUserAndPositon[0]!.widget, widget.delete_mc!.visible]).toEqual([widget, false]);
   });
 
   it("centres the marker's disc on the point the chip flights use", () => {

@@ -123,7 +123,7 @@ export class UserInfoPlay extends Container {
       widget.IsOwner = Boolean(player.isRoomOwner);
       widget.NickName = String(player.getNickName() ?? "");
       widget.Sex = Number(player.getGender()) === 1 ? "Nam" : "Nữ";
-      widget.MyInfoUserType = player.getUserKind();
+      widget.UserType = Number(player.getUserKind()) || 0;
       widget.UserId = Number(player.id);
       widget.Level = Number(player.getLevel()) || 0;
     }

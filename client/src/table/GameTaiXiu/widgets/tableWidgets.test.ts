@@ -56,14 +56,15 @@ describe("the online button", () => {
   it.each([
     { count: 0, text: "0 Online" },
     { count: 12, text: "12 Online" },
-  ])("reads $text for $count players, centred on its picture", ({ count, text }) => {
+  ])("reads $text for $count players, centred on its picture, laid out again at y 20", ({ count, text }) => {
     const button = new ButtonUserInBoard();
     button.init();
-    button.setUserQuantity(count);
     const label = button.txtUser!;
+    expect(label.y).toBe(35);
+    button.setUserQuantity(count);
     expect(label.text).toBe(text);
     expect(label.x + label.width / 2).toBeCloseTo(button.upSprite.texture.width / 2);
-    expect(label.y).toBe(35);
+    expect(label.y).toBe(20);
   });
 });
 

@@ -14,7 +14,7 @@ export const STAR_STEP_SECONDS = 0.033;
 export const STAR_END_TICK = { focused: 53, blurred: 3 } as const;
 
 export const STAR_CONFIG: EmitterConfig = {
-  // The path "sin(x/4)*10" rides along; the platform's emitter moves the stars straight.
+  // Each star weaves along its heading; on a path the acceleration leaves it.
   particleType: "path",
   path: "sin(x/4)*10",
   alpha: { start: 0.1, end: 1 },

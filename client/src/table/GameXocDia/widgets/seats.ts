@@ -80,7 +80,7 @@ function fill(seat: CompoUserInfoPlay, user: SeatRecord): void {
   seat.IsOwner = Boolean(user.isRoomOwner);
   seat.NickName = String(user.nickName ?? "");
   seat.Sex = String(user.genderString ?? "");
-  seat.MyInfoUserType = user.userKind;
+  seat.UserType = Number(user.userKind) || 0;
   seat.UserId = idOf(user);
   seat.Level = Number(user.levelUser) || 0;
 }

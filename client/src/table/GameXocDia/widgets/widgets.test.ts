@@ -1,6 +1,7 @@
 import { gsap } from "gsap";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
+import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -148,6 +149,41 @@ describe("the owner's widget", () => {
     expect(container.compoUserInfoOwner!.offeredIcons.includes(SeatIconButton.IconInviteFriend)).toBe(offered);
     container.dispose();
   });
+});
+
+describe("the kick-out button on staff", () => {
+  const ADMIN = GlobalConstants.ADMIN_USERTYPE;
+  const MOD = GlobalConstants.MOD_USERTYPE;
+  const kinds = [ADMIN, MOD, 0];
+
+  it.each([
+    { viewer: 0, kicks: [false, false, false] },
+    { viewer: ADMIN, kicks: [false, false, true] },
+    { viewer: MOD, kicks: [false, false, true] },
+  ])(
+    "offers a viewer of kind $viewer a kick only on the ordinary player, on the seats and the owner's widget",
+    ({ viewer, kicks }) => {
+      const seats = new ContainerUser({ gameBoard: board });
+      seats.init();
+      kinds.forEach((kind, i) => {
+        seats.addCompoUserInfoPlay(player(3000 + i, 900 - i, { userKind: kind }));
+      });
+      const widgets = seats.seats.slice(0, 3).map((seat) => seat!);
+      const owners = kinds.map((kind, i) => {
+        const container = new ContainerOwner();
+        container.setInfoForCompoOwnerInfo(player(3100 + i, 1, { userKind: kind }));
+        return container;
+      });
+      const ownerWidgets = owners.map((container) => container.compoUserInfoOwner!);
+      // The host screen writes the viewer's own kind after the seats are filled.
+      for (const widget of [...widgets, ...ownerWidgets]) widget.MyInfoUserType = viewer;
+      expect(widgets.map((w) => Boolean(w.delete_mc?.visible))).toEqual(kicks);
+      expect(ownerWidgets.map((w) => Boolean(w.delete_mc?.visible))).toEqual(kicks);
+      expect(widgets.map((w) => w.UserType)).toEqual(kinds);
+      seats.dispose();
+      for (const container of owners) container.dispose();
+    },
+  );
 });
 
 describe("the own coin panel", () => {

@@ -2,12 +2,16 @@ import { Container, Graphics, Rectangle, Texture } from "pixi.js";
 import "pixi.js/events";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
+import { gameRegistry } from "../../../frame/gameRegistry";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { gameTweens } from "../../../frame/utilities/tweenScope";
 import { RoomManager } from "../../../net/rooms/RoomManager";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
+import { doanSoGame } from "../../GameDoanSo/descriptor";
+import { taiXiuGame } from "../../GameTaiXiu/descriptor";
+import { xocDiaGame } from "../../GameXocDia/descriptor";
 import { createGameMenu, GameMenu, MENU_SLIDE_SECONDS } from "./GameMenu";
 import { BAUCUA_MENU, DOANSO_MENU, type GameMenuCopy, MENU_COPIES, TAIXIU_MENU, XOCDIA_MENU } from "./menuCopies";
 
@@ -538,6 +542,8 @@ describe("the history, statistics and other items", () => {
 });
 
 describe("the leave-room item", () => {
+  for (const game of [xocDiaGame, taiXiuGame, doanSoGame])
+    if (!gameRegistry.miniGame(game.gameId)) gameRegistry.register(game);
   const withOwnTable = (playing: boolean, run: () => void) => {
     const me = { isPlaying: playing };
     const owner = Object.getOwnPropertyDescriptor(RoomManager, "roomOwner");
@@ -548,26 +554,46 @@ describe("the leave-room item", () => {
       if (owner) Object.defineProperty(RoomManager, "roomOwner", owner);
     }
   };
+  const leave = (copy: GameMenuCopy, gameId: number) => {
+    AppInfo.GameInfo.gameId = gameId;
+    const menu = menuOf(copy);
+    press(menu.items.find((item) => item.label === "btnLeaveRoom")!);
+    menu.dispose();
+  };
+  afterEach(() => {
+    AppInfo.isPlaying = AppInfo.isTourRoom = false;
+    AppInfo.GameInfo.gameId = 0;
+  });
 
   it.each([
     { match: true, mine: true, tour: false, expected: [["showPopupstandUp"]], joinLobby: true },
     { match: true, mine: false, tour: false, expected: [["joinLobby"]], joinLobby: false },
     { match: false, mine: false, tour: true, expected: [["leaveRoomByUser"], ["joinLobby"]], joinLobby: false },
     { match: false, mine: false, tour: false, expected: [["joinLobby"]], joinLobby: false },
-  ])("match $match, playing in it $mine, tournament $tour", ({ match, mine, tour, expected, joinLobby }) => {
-    AppInfo.isPlaying = match;
-    AppInfo.isTourRoom = tour;
-    AppInfo.isJoinLobby = false;
-    AppInfo.MyInfo.userID = 1001;
-    withOwnTable(mine, () => {
-      const menu = menuOf(TAIXIU_MENU);
-      press(menu.items.find((item) => item.label === "btnLeaveRoom")!);
+  ])(
+    "at a table with a table lobby: match $match, playing in it $mine, tournament $tour",
+    ({ match, mine, tour, expected, joinLobby }) => {
+      AppInfo.isPlaying = match;
+      AppInfo.isTourRoom = tour;
+      AppInfo.isJoinLobby = false;
+      AppInfo.MyInfo.userID = 1001;
+      withOwnTable(mine, () => leave(XOCDIA_MENU, xocDiaGame.gameId));
       expect(calls).toEqual(expected);
       expect(AppInfo.isJoinLobby).toBe(joinLobby);
       if (joinLobby) expect(AppInfo.gameMovie.popupController.popupStandUp.userId).toBe(1001);
-      menu.dispose();
-    });
-    AppInfo.isPlaying = AppInfo.isTourRoom = false;
+    },
+  );
+
+  it.each([
+    { copy: TAIXIU_MENU, game: taiXiuGame, mine: false },
+    { copy: TAIXIU_MENU, game: taiXiuGame, mine: true },
+    { copy: DOANSO_MENU, game: doanSoGame, mine: true },
+  ])("goes back to the main lobby from $game.name, which has no table lobby, playing $mine", ({ copy, game, mine }) => {
+    const back = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
+    AppInfo.isPlaying = true;
+    withOwnTable(mine, () => leave(copy, game.gameId));
+    expect([back.mock.calls.length, calls]).toEqual([1, []]);
+    back.mockRestore();
   });
 });
 

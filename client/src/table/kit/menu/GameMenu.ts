@@ -7,6 +7,7 @@ import { gsap } from "gsap";
 import { Container, type FederatedPointerEvent, Graphics, Rectangle, Sprite } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { pageFlags } from "../../../frame/boot/pageFlags";
+import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Timer } from "../../../frame/utilities/Timer";
 import { RoomManager } from "../../../net/rooms/RoomManager";
@@ -473,15 +474,20 @@ export class GameMenu extends CompoBase {
 
   /**
    * Leaves the table for the table lobby: during the player's own match the stand-up popup asks
-   * first; a tournament room is left before the lobby is joined.
+   * first; a tournament room is left before the lobby is joined. A game without a table lobby
+   * goes back to the main lobby, as the frame's back key does, since its lobby room shows nothing.
    */
   backToLobby(): void {
+    if (GlobalConstants.isGameNotHaveLobby(AppInfo.GameInfo?.gameId)) {
+      AppInfo.onRequestBackToLobby();
+      return;
+    }
     const me = RoomManager.roomOwner?.getMeInRoom();
     if (AppInfo.isPlaying && me?.isPlaying) {
       AppInfo.isJoinLobby = true;
       const popups = scene()?.popupController ?? AppInfo.preLoader?.popUpController;
       if (!popups) return;
-      popups.popupStandUp.userId = AppInfo.MyInfo.userID;
+      if (popups.popupStandUp) popups.popupStandUp.userId = AppInfo.MyInfo.userID;
       popups.showPopupstandUp();
       return;
     }

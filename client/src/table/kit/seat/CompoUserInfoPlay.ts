@@ -89,7 +89,7 @@ export class CompoUserInfoPlay extends Container implements SeatWidget {
   ActionToolTip: unknown = null;
   IsMe = false;
   PositionSeat = -1;
-  UserType = 0;
+  _userType = 0;
   VipPoint = 0;
   VipLevel = 0;
   IsBangChu = 0;
@@ -233,6 +233,16 @@ export class CompoUserInfoPlay extends Container implements SeatWidget {
 
   set CategoryUser(value: unknown) {
     this._categoryUser = Math.max(0, Number(value) || 0);
+  }
+
+  get UserType(): number {
+    return this._userType;
+  }
+
+  /** The seated user's kind; a reused seat that now holds staff hides a kick-out button made for its last user. */
+  set UserType(kind: unknown) {
+    this._userType = Number(kind) || 0;
+    if (this.delete_mc) this.delete_mc.visible = !isStaff(this._userType);
   }
 
   get MyInfoUserType(): number {
