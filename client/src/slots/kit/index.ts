@@ -43,7 +43,8 @@
  *   - `SlotPopupController`, on the frame's `PopUpController`, built on the scene's popup layer;
  *     `hideAllPopupInGame`, and the game's tutorial, made by the maker the game gives.
  *   - `SlotSoundController`, on the frame's `SoundManager`: `_cue` and `_stopCue` by sound key,
- *     `_startMusicWhenLoaded` for music that may arrive after the scene.
+ *     `_startMusicWhenLoaded` for music that may arrive after the scene, `_playTableCue` of a row
+ *     of the game's cue table (`TableCue`); `defineCueOperations` makes one operation per row.
  * - The receiver: `SlotReceiver`, on the frame's `ExtensionManager`, the default export of the
  *   game's receiver package. Its game command ("g") hands the content to `playMove`, which runs
  *   the handler registered (`_registerHandlers`) for the content's "cmd". Handlers extend
@@ -85,10 +86,15 @@
  *   switch). Every picture named by the web API or a player record loads by `slotPicture`'s
  *   `loadPicture`, which fetches only what `slotFrameRules`' `pictureAddress` accepts; the same
  *   module holds the winner-name cut, the ticker's steps, seat balances and bubble lines.
+ * - `pageWebApi`: `callPageApi` asks the page's web API objects, `succeededWithData` reads their reply.
+ * - `continueAutoSpin` (`autoSpinOn`): the next automatic spin, or the can't-spin notice.
+ * - `zoom`: a piece's zoom in, pulse and zoom away (`zoomAway`, and `popAway`, which leaves the
+ *   tweens made meanwhile running).
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
  *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout; `JackpotRoll`, the
- *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`);
+ *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`, and
+ *   `proportionalJackpotRollRules` whose rises take time by their size, `ProportionalRollOptions`);
  *   `JackpotWinShow`, an announced win held to its explosion's end; `CompoLockJackpot`,
  *   `CompoExplosive` with `ItemCoinWin`, and `ParticleEmitterEffect`.
  * - `MovieButton`: the animated button (a looping face per pointer state, hover and press scale);
@@ -178,6 +184,7 @@
 
 export { atlasArt } from "./atlasArt";
 export { atlasFrameResolver, numberedFrames } from "./atlasFrames";
+export { type AutoSpinBoard, type AutoSpinDisplay, continueAutoSpin } from "./autoSpinOn";
 export { BetStepperPanel } from "./BetStepperPanel";
 export { BroadcastTicker } from "./BroadcastTicker";
 export { lineStep, nextCoinIndex, nextLineCount } from "./betSteps";
@@ -199,11 +206,17 @@ export {
   reelGroupRow,
   type SlotComponent,
 } from "./componentRows";
+export { defineCueOperations } from "./cueOperations";
 export { DebitBlink, mixTint } from "./DebitBlink";
 export { DelayedCalls } from "./DelayedCalls";
 export { clearDigestText, showCheckedKey } from "./digestCheck";
 export { JackpotItemType, type JackpotTier, jackpotTierOf } from "./JackpotItemType";
-export { rollJackpotValue, steadyJackpotRollRules } from "./JackpotRoll";
+export {
+  type ProportionalRollOptions,
+  proportionalJackpotRollRules,
+  rollJackpotValue,
+  steadyJackpotRollRules,
+} from "./JackpotRoll";
 export { JackpotWinShow } from "./JackpotWinShow";
 export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
@@ -211,6 +224,7 @@ export { useMotionPath } from "./motionPath";
 export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
 export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
+export { callPageApi, succeededWithData } from "./pageWebApi";
 export { BONUS_WIN_DELAY, endPickBonus, type PickBonusEnd } from "./pickBonusEnd";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
 export { CycleReelColumn } from "./reels/CycleReelColumn";
@@ -290,7 +304,7 @@ export { SlotReadingHandler } from "./SlotReadingHandler";
 export { receiverOf, SlotReceiver } from "./SlotReceiver";
 export { SlotResultPanel } from "./SlotResultPanel";
 export { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabel } from "./SlotSceneHandler";
-export { type CueOptions, SlotSoundController } from "./SlotSoundController";
+export { type CueOptions, SlotSoundController, type TableCue } from "./SlotSoundController";
 export { SlotStepButton } from "./SlotStepButton";
 export { fillTopRow, isTopButtonOn, leftwardRow, type PressEvent, type TopButtonSpec } from "./SlotTopButtons";
 export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
@@ -304,3 +318,4 @@ export { layBoxPictures, makeCellMap, makeIconRow, showIconRow } from "./symbolI
 export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
 export { TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
 export { TutorialPager } from "./TutorialPager";
+export { popAway } from "./zoom";

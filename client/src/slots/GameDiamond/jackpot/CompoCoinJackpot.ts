@@ -1,6 +1,5 @@
 import { BitmapText, type Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import {
   type JackpotPanelLayout,
@@ -10,7 +9,7 @@ import {
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
 import type { CompoExplosive } from "../../kit/CompoExplosive";
-import type { JackpotRollRules } from "../../kit/JackpotRoll";
+import { type JackpotRollRules, proportionalJackpotRollRules } from "../../kit/JackpotRoll";
 import { ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
 import { font, SPIN_FONT } from "../controls/controlArt";
 import type { DiamondGame } from "../DiamondGame";
@@ -39,29 +38,13 @@ export const DIAMOND_TIERS: Record<TierName, TierPlace> = {
 /** The padlock's y in a tier, Mini first. */
 export const LOCK_Y = [25, 25, 30, 40] as const;
 
-const setting = (key: string): number => {
-  const n = Number(PreLoaderConfig[key]);
-  return Number.isFinite(n) && n >= 0 ? n : 0;
-};
-
 /**
  * The Diamond count: a first value runs to D coins short of the pot in T1 s, then on over the
  * last D in T × rate s; every later rise goes at D shown coins per T s, to the nearest second (0
  * pauses the count); a value below the shown one shows at once. Never below 0.
  */
 export function diamondRollRules(): JackpotRollRules {
-  const rate = Number(PreLoaderConfig.MoneyRate) > 0 ? Number(PreLoaderConfig.MoneyRate) : 1;
-  const short = setting("TweenTextCoinToJackpot");
-  const seconds = setting("TimingTweenTextCoinInJackpot");
-  return {
-    rate,
-    short,
-    firstSeconds: setting("TimingTweenTheFirstTextCoinInJackpot"),
-    secondSeconds: seconds * rate,
-    floor: 0,
-    riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
-    fell: () => false,
-  };
+  return proportionalJackpotRollRules({ lastByRate: true, floor: 0 });
 }
 
 function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
