@@ -5,7 +5,13 @@ import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import type { CoinText } from "../../kit/CoinJackpotPanel";
-import { type FontSizeTable, fontSizeForLength, type JackpotRollRules, rollJackpotValue } from "../../kit/JackpotRoll";
+import {
+  type FontSizeTable,
+  fontSizeForLength,
+  type JackpotRollRules,
+  proportionalJackpotRollRules,
+  rollJackpotValue,
+} from "../../kit/JackpotRoll";
 import { JackpotItemType } from "./JackpotItemType";
 
 export const COIN_FONT = "Zovid777CoinJackpot";
@@ -33,17 +39,7 @@ const setting = (key: string, fallback = 0): number => {
  * below the shown one shows at once.
  */
 export function zovid777RollRules(): JackpotRollRules {
-  const rate = setting("MoneyRate", 1) || 1;
-  const short = setting("TweenTextCoinToJackpot");
-  const seconds = setting("TimingTweenTextCoinInJackpot");
-  return {
-    rate,
-    short,
-    firstSeconds: setting("TimingTweenTheFirstTextCoinInJackpot"),
-    secondSeconds: seconds * rate,
-    riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
-    fell: () => false,
-  };
+  return proportionalJackpotRollRules({ lastByRate: true });
 }
 
 /** One tier's badge, lit (coloured, pulsing, taking the pointer) or grey, with its pot counting under it. */
