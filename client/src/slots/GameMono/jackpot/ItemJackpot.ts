@@ -6,7 +6,13 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { CompoBase } from "../../../scene/CompoBase";
 import type { CoinText } from "../../kit/CoinJackpotPanel";
-import { type FontSizeTable, fontSizeForLength, type JackpotRollRules, rollJackpotValue } from "../../kit/JackpotRoll";
+import {
+  type FontSizeTable,
+  fontSizeForLength,
+  type JackpotRollRules,
+  proportionalJackpotRollRules,
+  rollJackpotValue,
+} from "../../kit/JackpotRoll";
 import { JackpotItemType } from "./JackpotItemType";
 
 /** The amount's size by the length of the figure shown. */
@@ -35,17 +41,7 @@ const setting = (key: string, fallback = 0): number => {
  * d × T ÷ A s to the nearest second, and 0 s pauses the count; a fall shows the pot at once.
  */
 export function monoRollRules(): JackpotRollRules {
-  const rate = setting("MoneyRate", 1) || 1;
-  const short = setting("TweenTextCoinToJackpot");
-  const seconds = setting("TimingTweenTextCoinInJackpot");
-  return {
-    rate,
-    short,
-    firstSeconds: setting("TimingTweenTheFirstTextCoinInJackpot"),
-    secondSeconds: seconds,
-    riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
-    fell: () => false,
-  };
+  return proportionalJackpotRollRules();
 }
 
 /** One tier on its plate: the amount counting over the tier's animation, lit while the stake can win it. */
