@@ -92,7 +92,8 @@
  *   tweens made meanwhile running).
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
- *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout; `JackpotRoll`, the
+ *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout (`STEPPED_LOCK`, the
+ *   padlock hung lower under larger tiers; `showWholeCoins`, a rolled prize in whole coins); `JackpotRoll`, the
  *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`, and
  *   `proportionalJackpotRollRules` whose rises take time by their size, `ProportionalRollOptions`);
  *   `JackpotWinShow`, an announced win held to its explosion's end; `CompoLockJackpot`,
@@ -129,8 +130,8 @@
  *   (`shareEntry`, `shareFromOverlay`), by the game's `WinOverlayLook`; the game writes its
  *   opening, count-up and closing on the base's steps.
  * - `SlotCoinShower`: the overlay's coin shower of the game's art and settings (`coinRingConfig`,
- *   the coin ring most slots throw; `coinBurstConfig` the jackpot explosion's), fading out when it
- *   ends.
+ *   the coin ring most slots throw, `coinShowerConfig` the win's shower of it, `gemFountainConfig`
+ *   gems rising from a line; `coinBurstConfig` the jackpot explosion's), fading out when it ends.
  * - `SlotFreeSpinPanel`: the base of the free-spin banners (start banner, result banner with its
  *   count-up, the series' two totals, fades and `hide`); the game answers `FreeSpinHost` (most by
  *   `sceneFreeSpinHost`) and the hooks where slots differ: who schedules the start banner's steps
@@ -147,7 +148,7 @@
  * - `endPickBonus` (`pickBonusEnd`): the last answer of a coin-pick bonus game, before the game's
  *   own closing; `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
- *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
+ *   ("CoinEffect7.png") looked up in one atlas, `forwardsAndBack` an animation both ways; `atlasArt`, the textures, buttons and pictures of
  *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
  *   `makeCellMap`, its map of the reel window's cells, and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
@@ -183,20 +184,20 @@
  */
 
 export { atlasArt } from "./atlasArt";
-export { atlasFrameResolver, numberedFrames } from "./atlasFrames";
+export { atlasFrameResolver, forwardsAndBack, numberedFrames } from "./atlasFrames";
 export { type AutoSpinBoard, type AutoSpinDisplay, continueAutoSpin } from "./autoSpinOn";
 export { BetStepperPanel } from "./BetStepperPanel";
 export { BroadcastTicker } from "./BroadcastTicker";
 export { lineStep, nextCoinIndex, nextLineCount } from "./betSteps";
 export { BUTTON_LOOKS, DISABLED_LOOK, FREE_SPIN_FACE, ROW_SKINS } from "./buttonSkins";
-export { CoinJackpotPanel } from "./CoinJackpotPanel";
+export { CoinJackpotPanel, STEPPED_LOCK, showWholeCoins } from "./CoinJackpotPanel";
 export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow, slotDockLook } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
 export { type BulgeOptions, CurvedReelFilter } from "./CurvedReelFilter";
 export { CycleSlotBoard } from "./CycleSlotBoard";
 export { panelChatDress } from "./chatDress";
-export { coinRingConfig } from "./coinBurstConfig";
+export { coinRingConfig, coinShowerConfig, gemFountainConfig } from "./coinBurstConfig";
 export { addCommandTable } from "./commandTable";
 export {
   type ComponentRow,

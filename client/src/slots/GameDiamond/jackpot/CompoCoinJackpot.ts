@@ -1,10 +1,11 @@
 import { BitmapText, type Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
-import { Utilities } from "../../../frame/utilities/Utilities";
 import {
   type JackpotPanelLayout,
   levelGradient,
   lockRecordOfGame,
+  STEPPED_LOCK,
+  showWholeCoins,
   type TierName,
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
@@ -36,7 +37,7 @@ export const DIAMOND_TIERS: Record<TierName, TierPlace> = {
 };
 
 /** The padlock's y in a tier, Mini first. */
-export const LOCK_Y = [25, 25, 30, 40] as const;
+export const LOCK_Y = STEPPED_LOCK.yByTier;
 
 /**
  * The Diamond count: a first value runs to D coins short of the pot in T1 s, then on over the
@@ -65,18 +66,11 @@ function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
     keepsLitTier: true,
     rolls: () => true,
     rollRules: diamondRollRules,
-    showRolled: (text, shown) => {
-      text.text = Utilities.Coin(Math.floor(Math.max(0, shown)));
-    },
+    showRolled: showWholeCoins,
     explosionOffset: { x: 0, y: 0 },
     titlesStayInteractive: false,
     lock: {
-      y: 25,
-      yByTier: LOCK_Y,
-      scale: 0.9,
-      bannerY: -5,
-      bannerScale: 0.7,
-      bannerAlpha: 0.6,
+      ...STEPPED_LOCK,
       levelStyle: () => ({
         fontFamily: font("fontHelvetins"),
         fontSize: 34,
