@@ -93,7 +93,8 @@
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
  *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout (`STEPPED_LOCK`, the
- *   padlock hung lower under larger tiers; `showWholeCoins`, a rolled prize in whole coins); `JackpotRoll`, the
+ *   padlock hung lower under larger tiers; `showWholeCoins`, a rolled prize in whole coins);
+ *   `RollingTierItem`, a tier drawn as an item counting its own value, on a `RollingItemPanel`; `JackpotRoll`, the
  *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`, and
  *   `proportionalJackpotRollRules` whose rises take time by their size, `ProportionalRollOptions`);
  *   `JackpotWinShow`, an announced win held to its explosion's end; `CompoLockJackpot`,
@@ -227,6 +228,7 @@ export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
 export { callPageApi, succeededWithData } from "./pageWebApi";
 export { BONUS_WIN_DELAY, endPickBonus, type PickBonusEnd } from "./pickBonusEnd";
+export { RollingItemPanel, RollingTierItem } from "./RollingTierItem";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
 export { CycleReelColumn } from "./reels/CycleReelColumn";
 export { CycleReelGroup } from "./reels/CycleReelGroup";

@@ -4,8 +4,6 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import { CompoBase } from "../../../scene/CompoBase";
-import type { CoinText } from "../../kit/CoinJackpotPanel";
 import {
   type FontSizeTable,
   fontSizeForLength,
@@ -13,6 +11,7 @@ import {
   proportionalJackpotRollRules,
   rollJackpotValue,
 } from "../../kit/JackpotRoll";
+import { RollingTierItem } from "../../kit/RollingTierItem";
 import { JackpotItemType } from "./JackpotItemType";
 
 /** The amount's size by the length of the figure shown. */
@@ -45,14 +44,12 @@ export function monoRollRules(): JackpotRollRules {
 }
 
 /** One tier on its plate: the amount counting over the tier's animation, lit while the stake can win it. */
-export class ItemJackpot extends CompoBase {
+export class ItemJackpot extends RollingTierItem {
   readonly id: number;
   bgJackpotType: Sprite | null = null;
   txtCoinJackpotType: Text | null = null;
   _animation: AnimatedSprite | null = null;
   isActive = false;
-  preCoin = 0;
-  _tweenCoinJackpot: gsap.core.Timeline | gsap.core.Tween | null = null;
 
   constructor(tier: number) {
     super();
@@ -91,24 +88,6 @@ export class ItemJackpot extends CompoBase {
     movie.visible = false;
     movie.eventMode = "none";
     this._animation = this.addChildAt(movie, 1);
-  }
-
-  /** The plate and the amount as the kit's panel reaches a tier's title and value. */
-  get txtTitle(): Text {
-    return this.bgJackpotType as unknown as Text;
-  }
-
-  get txtCoin(): CoinText {
-    return this.txtCoinJackpotType as unknown as CoinText;
-  }
-
-  /** The count the kit's roll drives. */
-  get tween(): gsap.core.Timeline | gsap.core.Tween | null {
-    return this._tweenCoinJackpot;
-  }
-
-  set tween(value: gsap.core.Timeline | gsap.core.Tween | null) {
-    this._tweenCoinJackpot = value;
   }
 
   /** `amount` (server coins) at once. */
