@@ -1,10 +1,8 @@
 import { gsap } from "gsap";
-import { BitmapText, Rectangle, Sprite, type Text } from "pixi.js";
+import { BitmapText, Rectangle, Sprite } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
-import type { CoinText } from "../../kit/CoinJackpotPanel";
 import {
   type FontSizeTable,
   fontSizeForLength,
@@ -12,6 +10,7 @@ import {
   proportionalJackpotRollRules,
   rollJackpotValue,
 } from "../../kit/JackpotRoll";
+import { RollingTierItem } from "../../kit/RollingTierItem";
 import { JackpotItemType } from "./JackpotItemType";
 
 export const COIN_FONT = "Zovid777CoinJackpot";
@@ -43,12 +42,10 @@ export function zovid777RollRules(): JackpotRollRules {
 }
 
 /** One tier's badge, lit (coloured, pulsing, taking the pointer) or grey, with its pot counting under it. */
-export class ItemJackpot extends CompoBase {
+export class ItemJackpot extends RollingTierItem {
   readonly id: number;
   bgJackpotType: Sprite;
   txtCoinJackpotType: BitmapText;
-  preCoin = 0;
-  _tweenCoinJackpot: gsap.core.Timeline | gsap.core.Tween | null = null;
   tweenJackpot: gsap.core.Tween | null = null;
 
   constructor(tier: number) {
@@ -67,24 +64,6 @@ export class ItemJackpot extends CompoBase {
     // The badge is drawn over the text where they meet.
     this.addChild(this.txtCoinJackpotType, this.bgJackpotType);
     this.enableCoinJackpot();
-  }
-
-  /** The badge and the pot as the kit's panel reaches a tier's title and value. */
-  get txtTitle(): Text {
-    return this.bgJackpotType as unknown as Text;
-  }
-
-  get txtCoin(): CoinText {
-    return this.txtCoinJackpotType as unknown as CoinText;
-  }
-
-  /** The count the kit's roll drives. */
-  get tween(): gsap.core.Timeline | gsap.core.Tween | null {
-    return this._tweenCoinJackpot;
-  }
-
-  set tween(value: gsap.core.Timeline | gsap.core.Tween | null) {
-    this._tweenCoinJackpot = value;
   }
 
   activeItemJackpot(): void {
