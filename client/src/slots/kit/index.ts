@@ -145,7 +145,8 @@
  *   `CENTRE_DOOR_PATH` those most doors share) and answers `DoorHost`.
  * - Tutorials: `TutorialPager` turns a strip of `TutorialPage`s (Next, Back, a 50 px drag);
  *   `SlotPopupTutorial` is a help popup on it in the game's look (`tutorialLook` of its dress),
- *   `SlotComponentTutorial` a help screen that slides in as a component of its own.
+ *   `SlotComponentTutorial` a help screen that slides in as a component of its own. A page's texts
+ *   come by `guideText` (`Guide.Page<n>.<key>`); `guideGold` is the headings' gold.
  * - `endPickBonus` (`pickBonusEnd`): the last answer of a coin-pick bonus game, before the game's
  *   own closing; `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
@@ -319,6 +320,6 @@ export { coverSquare, defaultAvatarTexture, loadPicture } from "./slotPicture";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
 export { layBoxPictures, makeCellMap, makeIconRow, showIconRow } from "./symbolIconRow";
 export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
-export { TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
+export { guideGold, guideText, TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
 export { TutorialPager } from "./TutorialPager";
 export { popAway } from "./zoom";
