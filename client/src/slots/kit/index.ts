@@ -175,7 +175,8 @@
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
- * calls; `startFakedScene`, a scene of fakes started with its receiver and its notice popups
+ * calls; `fakedRows`, a component table whose rows make fakes; `startFakedScene`, a scene of
+ * fakes started with its receiver and its notice popups
  * recorded; `expectDropped`, a malformed message dropped with nothing touched; `useSharedTicker`,
  * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
  * `jackpotPanelScene`, `soundSource`, `noticeCases` (with the timed notices' cases), `pageApi`

@@ -188,6 +188,26 @@ export function startFakedScene(
   return notices;
 }
 
+/**
+ * The rows of a game's component table for a scene of fakes: each row makes `fake(field)` in
+ * place of its component (no setting asked, no setup), but those `real` names stay the game's;
+ * the rows `without` names are left out.
+ */
+export function fakedRows<Row extends { field: string }>(
+  table: readonly Row[],
+  fake: (field: string) => FakeComponent,
+  without: readonly string[] = [],
+  real: readonly string[] = [],
+): Row[] {
+  return table
+    .filter((row) => !without.includes(row.field))
+    .map((row) =>
+      real.includes(row.field)
+        ? row
+        : ({ ...row, when: undefined, make: () => fake(row.field), setup: undefined } as Row),
+    );
+}
+
 /** A component fake: a container whose named operations record their calls. */
 export class FakeComponent extends Container {
   readonly calls: [string, ...unknown[]][] = [];
