@@ -180,9 +180,9 @@
  * recorded; `expectDropped`, a malformed message dropped with nothing touched; `useSharedTicker`,
  * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
  * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
- * `soundSource`, `noticeCases` (with the timed notices' cases), `pageApi` (the page's web API a
- * scene asks on its start) and `measuredTutorial` (a tutorial on its stand-in art in Chromium, its
- * pages checked clear); the reel benches' page is
+ * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their
+ * tests), `pageApi` (the page's web API a scene asks on its start) and `measuredTutorial` (a
+ * tutorial on its stand-in art in Chromium, its pages checked clear); the reel benches' page is
  * `reels/testing/reelsBenchPage` (`spinFigures`, `steppedSpinFigures` for reels stepped a frame
  * at a time against the same reels at rest, and `frameRounds` of any moving stage against a still one).
  */
