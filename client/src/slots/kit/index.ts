@@ -177,7 +177,8 @@
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
  * calls; `fakedRows`, a component table whose rows make fakes; `startFakedScene`, a scene of
  * fakes started with its receiver and its notice popups
- * recorded; `expectDropped`, a malformed message dropped with nothing touched; `useSharedTicker`,
+ * recorded; `expectDropped`, a malformed message dropped with nothing touched;
+ * `expectBalanceTaken`, a balance update taken and shown outside a spin only; `useSharedTicker`,
  * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
  * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
  * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their

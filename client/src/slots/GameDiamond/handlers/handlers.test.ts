@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { describeTimedNotices } from "../../kit/testing/noticeCases";
-import { expectDropped } from "../../kit/testing/slotFixture";
+import { expectBalanceTaken, expectDropped } from "../../kit/testing/slotFixture";
 import { fakedScene, spinResult, useDiamondFixture } from "../testing/diamondFixture";
 
 const env = useDiamondFixture();
@@ -218,12 +218,7 @@ describe("the Diamond refusals and balance", () => {
 
   it("takes the balance, shown at once outside a spin and by the result during one", () => {
     const { scene, fakes } = fakedScene();
-    scene.playMove({ cmd: 10, c: 4200 });
-    expect(env.owner.coin).toBe(4200);
-    expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
-    scene.gameBoard.isSpinPending = true;
-    scene.playMove({ cmd: 10, c: 3000 });
-    expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
+    expectBalanceTaken(env, scene, fakes);
   });
 
   it("lights the total bet's jackpot tier once the thresholds come", () => {

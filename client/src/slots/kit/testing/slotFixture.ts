@@ -167,6 +167,23 @@ interface NoticePopups {
 }
 
 /**
+ * A balance update on a scene of fakes: the room user's coin at once, and shown on the button bar
+ * outside a spin; one that comes during a spin waits for the result to show it.
+ */
+export function expectBalanceTaken(
+  env: SlotEnv,
+  scene: { gameBoard: { isSpinPending: boolean }; playMove(content: unknown): void },
+  fakes: Record<string, FakeComponent>,
+): void {
+  scene.playMove({ cmd: 10, c: 4200 });
+  expect(env.owner.coin).toBe(4200);
+  expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
+  scene.gameBoard.isSpinPending = true;
+  scene.playMove({ cmd: 10, c: 3000 });
+  expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
+}
+
+/**
  * A scene of fakes made live: started, its fakes' calls while starting forgotten (and `log`'s),
  * the game's receiver (`receiver()`) the frame's, and the notice popups' texts recorded, a top-up
  * notice as "top up: <text>".
