@@ -179,7 +179,7 @@
  * fakes started with its receiver and its notice popups
  * recorded; `expectDropped`, a malformed message dropped with nothing touched;
  * `expectBalanceTaken`, a balance update taken and shown outside a spin only; `useSharedTicker`,
- * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
+ * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases), `footerLayout` (`expectFooterLaidOut`),
  * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
  * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their
  * tests), `pageApi` (the page's web API a scene asks on its start) and `measuredTutorial` (a
