@@ -150,7 +150,8 @@
  * - `endPickBonus` (`pickBonusEnd`): the last answer of a coin-pick bonus game, before the game's
  *   own closing; `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
- *   ("CoinEffect7.png") looked up in one atlas, `forwardsAndBack` an animation both ways; `atlasArt`, the textures, buttons and pictures of
+ *   ("CoinEffect7.png") looked up in one atlas, `forwardsAndBack` an animation both ways;
+ *   `atlasArt`, the textures, buttons and pictures of
  *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
  *   `makeCellMap`, its map of the reel window's cells, and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
@@ -179,7 +180,8 @@
  * fakes started with its receiver and its notice popups
  * recorded; `expectDropped`, a malformed message dropped with nothing touched;
  * `expectBalanceTaken`, a balance update taken and shown outside a spin only; `useSharedTicker`,
- * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases), `footerLayout` (`expectFooterLaidOut`),
+ * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
+ * `footerLayout` (`expectFooterLaidOut`),
  * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
  * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their
  * tests), `pageApi` (the page's web API a scene asks on its start) and `measuredTutorial` (a
