@@ -1,8 +1,7 @@
 import type { Container, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { ErrorCode } from "../../webapi/ErrorCode";
 import type { WebApiReply } from "../../webapi/webApiPost";
-import { pageGlobal } from "../../webapi/webShellPage";
+import { callPageApi, succeededWithData } from "../kit/pageWebApi";
 import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
 import { slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
@@ -27,20 +26,6 @@ interface ProfileTaker {
   updateInfo?(data: unknown): void;
   onLoadInfoComplete?(data: unknown): void;
   onLoadJPTOP?(data: unknown): void;
-}
-
-/** A reply that succeeded and carries data. */
-function dataOf(reply: WebApiReply | null | undefined): unknown {
-  if (!reply || Number(reply.Code) !== ErrorCode.WEBHelper.SUCCESS) return undefined;
-  const data = reply.Data;
-  return data === null || data === undefined ? undefined : data;
-}
-
-/** Calls `operation` of the page's web API object `object` with `callback`, when both are there. */
-function callPageApi(object: string, operation: string, callback: (reply: WebApiReply) => void): void {
-  const target = pageGlobal<Record<string, unknown>>(object);
-  const fn = target?.[operation];
-  if (typeof fn === "function") fn.call(target, callback);
 }
 
 /**
@@ -129,7 +114,7 @@ export class DiamondGame extends SlotGameBase {
   }
 
   onGetUserInfo(reply: WebApiReply | null | undefined): void {
-    const data = dataOf(reply) as { Avatar?: unknown; DisplayName?: unknown } | undefined;
+    const data = succeededWithData(reply) ? (reply.Data as { Avatar?: unknown; DisplayName?: unknown }) : undefined;
     if (data === undefined || this.isDisposed) return;
     this.Avatar = typeof data.Avatar === "string" ? data.Avatar : "";
     this.nickname = typeof data.DisplayName === "string" ? data.DisplayName : "";
@@ -139,7 +124,7 @@ export class DiamondGame extends SlotGameBase {
   }
 
   onLoadJPTOP(reply: WebApiReply | null | undefined): void {
-    const data = dataOf(reply);
+    const data = succeededWithData(reply) ? reply.Data : undefined;
     if (data === undefined || this.isDisposed) return;
     this._takers.top?.onLoadJPTOP?.(data);
   }

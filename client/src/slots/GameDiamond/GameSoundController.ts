@@ -1,13 +1,10 @@
-import { type CueOptions, SlotSoundController } from "../kit/SlotSoundController";
+import { defineCueOperations } from "../kit/cueOperations";
+import { SlotSoundController, type TableCue } from "../kit/SlotSoundController";
 
 /** The three background loops: base game, free spins, bonus game; each stops the other two. */
 export const BASE_LOOP = "Diamond_BGGameLoop";
 export const FREE_LOOP = "Diamond_BGFreeGameLoop";
 export const BONUS_LOOP = "Diamond_BGBonusLoop";
-
-/** A cue plays its sound (after stopping those of `stops`), stops it, or does nothing. */
-type Cue =
-  (CueOptions & { key: string; stop?: false; stops?: readonly string[] }) | { key: string; stop: true } | { key: null };
 
 /** The cue table, in the order the game declares its cues. */
 export const CUES = {
@@ -35,7 +32,7 @@ export const CUES = {
   playSoundSpinDiamond: { key: "Diamond_Spin_Button" },
   playSoundShowHeartDiamond: { key: "Diamond_SoundShowHeart" },
   playSoundStartBonusDiamond: { key: "Diamond_SoundStartBonus" },
-} as const satisfies Record<string, Cue>;
+} as const satisfies Record<string, TableCue>;
 
 export type CueName = keyof typeof CUES;
 
@@ -62,23 +59,8 @@ export class GameSoundController extends SlotSoundController {
 
   /** Plays or stops the sound of a cue of the table; a background loop first stops the other two. */
   playCue(name: CueName): void {
-    const cue: Cue = CUES[name];
-    if (cue.key === null) return;
-    if (cue.stop) {
-      this._stopCue(cue.key);
-      return;
-    }
-    for (const other of cue.stops ?? []) this._stopCue(other);
-    this._cue(cue.key, { loop: cue.loop, volume: cue.volume });
+    this._playTableCue(CUES[name]);
   }
 }
 
-for (const name of Object.keys(CUES) as CueName[]) {
-  Object.defineProperty(GameSoundController.prototype, name, {
-    value(this: GameSoundController) {
-      this.playCue(name);
-    },
-    writable: true,
-    configurable: true,
-  });
-}
+defineCueOperations(GameSoundController, Object.keys(CUES));

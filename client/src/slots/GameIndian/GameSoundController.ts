@@ -1,9 +1,8 @@
-import { type CueOptions, SlotSoundController } from "../kit/SlotSoundController";
+import { defineCueOperations } from "../kit/cueOperations";
+import { SlotSoundController, type TableCue } from "../kit/SlotSoundController";
 
 /** The background music, which starts as soon as it has loaded. */
 export const BACKGROUND_MUSIC = "IndianSlot_bg";
-
-type Cue = (CueOptions & { key: string; stop?: false }) | { key: string; stop: true };
 
 /** The cue table: each cue plays its sound once or looping, at its volume, or stops it. */
 export const CUES = {
@@ -37,7 +36,7 @@ export const CUES = {
   playShowThanTai: { key: "IndianSlot_ShowThanTai" },
   playSoundPlus: { key: "IndianSlot_PlusOne" },
   playPlusFree: { key: "IndianSlot_CounterCoin" },
-} as const satisfies Record<string, Cue>;
+} as const satisfies Record<string, TableCue>;
 
 export type CueName = keyof typeof CUES;
 
@@ -59,18 +58,8 @@ export class GameSoundController extends SlotSoundController {
 
   /** Plays or stops the sound of a cue of the table. */
   playCue(name: CueName): void {
-    const cue: Cue = CUES[name];
-    if (cue.stop) this._stopCue(cue.key);
-    else this._cue(cue.key, { loop: cue.loop, volume: cue.volume });
+    this._playTableCue(CUES[name]);
   }
 }
 
-for (const name of Object.keys(CUES) as CueName[]) {
-  Object.defineProperty(GameSoundController.prototype, name, {
-    value(this: GameSoundController) {
-      this.playCue(name);
-    },
-    writable: true,
-    configurable: true,
-  });
-}
+defineCueOperations(GameSoundController, Object.keys(CUES));

@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { TextureQueue } from "../../frame/utilities/textureQueue";
 import { GifMovie } from "../../scene/gif/GifMovie";
 import { avatarPlan } from "../kit/slotPicture";
+import { expectFooterLaidOut } from "../kit/testing/footerLayout";
 import { installSizedFrames } from "../kit/testing/sizedFrames";
 import { CompoFooter, PLAYER_AT, zovid777Nickname } from "./CompoFooter";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS } from "./sceneArt";
@@ -76,11 +77,7 @@ describe("the Zovid777 footer", () => {
   });
 
   it("puts the player's panel at (70, 615), the VIP panel 10 right of it, the strip on the bottom edge", () => {
-    const { nodeBg, nodeUserInfo, nodeVipInfo } = new CompoFooter().nodeFooter!;
-    expect([nodeUserInfo.x, nodeUserInfo.y]).toEqual([PLAYER_AT.x, PLAYER_AT.y]);
-    expect([nodeVipInfo.x, nodeVipInfo.y]).toEqual([PLAYER_AT.x + nodeUserInfo.width + 10, PLAYER_AT.y]);
-    expect([nodeBg.width, nodeBg.y + nodeBg.height]).toEqual([1280, 720]);
-    expect(nodeVipInfo.txtTypeVip!.text).toBe("BRONZE");
+    expectFooterLaidOut(new CompoFooter(), PLAYER_AT);
   });
 
   it.each([

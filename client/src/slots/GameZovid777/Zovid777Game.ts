@@ -1,8 +1,7 @@
 import type { Container, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { ErrorCode } from "../../webapi/ErrorCode";
 import type { WebApiReply } from "../../webapi/webApiPost";
-import { pageGlobal } from "../../webapi/webShellPage";
+import { callPageApi, succeededWithData } from "../kit/pageWebApi";
 import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
 import { slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
@@ -53,18 +52,6 @@ const OWN_EFFECTS: SceneEffects = {
     return win;
   },
 };
-
-/** A reply that succeeded and carries data. */
-function succeeded(reply: WebApiReply | null | undefined): reply is WebApiReply {
-  return Boolean(reply) && Number(reply?.Code) === ErrorCode.WEBHelper.SUCCESS && reply?.Data != null;
-}
-
-/** Calls `operation` of the page's web API object `object` with `callback`, when both are there. */
-function callPageApi(object: string, operation: string, callback: (reply: WebApiReply) => void): void {
-  const target = pageGlobal<Record<string, unknown>>(object);
-  const fn = target?.[operation];
-  if (typeof fn === "function") fn.call(target, callback);
-}
 
 /**
  * The Zovid777 slot's scene: six layers and six controllers, through which every part of the game
@@ -138,13 +125,13 @@ export class Zovid777Game extends SlotGameBase {
   }
 
   onGetUserInfo(reply: WebApiReply | null | undefined): void {
-    if (!succeeded(reply) || this.isDisposed) return;
+    if (!succeededWithData(reply) || this.isDisposed) return;
     this.componentController?.compoFooter?.updateInfo(reply.Data);
     this.componentController?.compoTop?.onLoadInfoComplete(reply);
   }
 
   onLoadJPTOP(reply: WebApiReply | null | undefined): void {
-    if (!succeeded(reply) || this.isDisposed) return;
+    if (!succeededWithData(reply) || this.isDisposed) return;
     this.componentController?.compoTop?.onLoadJPTOP(reply);
   }
 

@@ -103,6 +103,21 @@ export interface LockLayout {
   bannerAlpha?: number;
 }
 
+/** The padlock of the panels whose larger tiers hang it lower: its places and its faded banner. */
+export const STEPPED_LOCK = {
+  y: 25,
+  yByTier: [25, 25, 30, 40],
+  scale: 0.9,
+  bannerY: -5,
+  bannerScale: 0.7,
+  bannerAlpha: 0.6,
+} as const satisfies Partial<LockLayout>;
+
+/** A rolled prize in whole coins, never below 0. */
+export function showWholeCoins(text: CoinText, shown: number): void {
+  text.text = Utilities.Coin(Math.floor(Math.max(0, shown)));
+}
+
 /** The white-to-orange fill of a lock banner's level. */
 export function levelGradient(): TextStyleOptions["fill"] {
   return verticalTextGradient(["white", "yellow", "#e6e827", "#ff6e02"], [0, 0.33, 0.66, 1]);

@@ -120,6 +120,36 @@ export function configuredRollSettings(): SteadyRollSettings {
   };
 }
 
+/** Where proportional counts differ: the last stretch's T scaled by the rate, a floor for the first run. */
+export interface ProportionalRollOptions {
+  lastByRate?: boolean;
+  floor?: number;
+}
+
+/**
+ * The proportional count, from the configuration (a `MoneyRate` of 0 counts as 1): a first value
+ * runs to D short of the pot in T1 s, then over the last D in T s (T × rate s by `lastByRate`); a
+ * later rise of d shown coins takes d × T ÷ D s to the nearest second (0 pauses the count, no D
+ * shows the pot at once); a value below the shown one never restarts the count.
+ */
+export function proportionalJackpotRollRules({
+  lastByRate = false,
+  floor,
+}: ProportionalRollOptions = {}): JackpotRollRules {
+  const settings = configuredRollSettings();
+  const rate = settings.rate || 1;
+  const { short, steadySeconds: seconds } = settings;
+  return {
+    rate,
+    short,
+    firstSeconds: settings.firstSeconds,
+    secondSeconds: lastByRate ? seconds * rate : seconds,
+    ...(floor === undefined ? {} : { floor }),
+    riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
+    fell: () => false,
+  };
+}
+
 /** Whether prizes count to new values (`tweenCoinJackpot`) rather than jump to them. */
 export function jackpotCounts(): boolean {
   return Boolean(PreLoaderConfig.ConfigEffect?.tweenCoinJackpot);

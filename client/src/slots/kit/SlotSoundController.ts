@@ -12,6 +12,10 @@ export interface CueOptions {
   complete?: () => void;
 }
 
+/** A row of a game's cue table: plays its sound (after stopping those of `stops`), stops it, or does nothing. */
+export type TableCue =
+  (CueOptions & { key: string; stop?: false; stops?: readonly string[] }) | { key: string; stop: true } | { key: null };
+
 /**
  * The base of a slot's `GameSoundController`: the frame's sound manager with cues by sound key. A
  * cue whose sound has not loaded plays nothing. The game names its cues and its background music.
@@ -32,6 +36,17 @@ export class SlotSoundController extends SoundManager implements SlotController 
 
   protected _stopCue(key: string): void {
     this.stop(soundAddress(key));
+  }
+
+  /** Plays or stops the sound of a row of the game's cue table. */
+  protected _playTableCue(cue: TableCue): void {
+    if (cue.key === null) return;
+    if (cue.stop) {
+      this._stopCue(cue.key);
+      return;
+    }
+    for (const other of cue.stops ?? []) this._stopCue(other);
+    this._cue(cue.key, { loop: cue.loop, volume: cue.volume });
   }
 
   /**

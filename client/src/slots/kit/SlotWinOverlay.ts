@@ -11,6 +11,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
+import { popAway } from "./zoom";
 
 /** The overlay's centre on the screen. */
 export const WIN_CENTRE = { x: 640, y: 360 } as const;
@@ -195,20 +196,7 @@ export abstract class SlotWinOverlay extends CompoBase {
     const ring = this._effectLoop;
     if (!ring) return;
     ring.gotoAndStop(0);
-    gsap.killTweensOf(ring);
-    gsap.killTweensOf(ring.scale);
-    gsap.to(ring, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
-    gsap.to(ring.scale, {
-      x: 3,
-      y: 3,
-      duration: 0.4,
-      ease: "back.out(3)",
-      onComplete: () => {
-        ring.scale.set(1);
-        ring.alpha = 1;
-        ring.visible = false;
-      },
-    });
+    popAway(ring);
   }
 
   /** The panel grows in from nothing in 0.2 s, then `grown`. */

@@ -2,9 +2,32 @@
  * A page of a slot's help: a transparent backdrop of the page area's size shown first, so that
  * every page is at least one page wide, with its pictures and texts placed on it once in `init`.
  */
-import { type Container, Sprite, Text, type TextStyleOptions, Texture } from "pixi.js";
+import { type Container, FillGradient, Sprite, Text, type TextStyleOptions, Texture } from "pixi.js";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CompoBase } from "../../scene/CompoBase";
 import { MultiStyleText } from "../../scene/drawing/MultiStyleText";
+
+/** The texts of a guide page, `Guide.Page<n>.<key>` of the language document, or "". */
+export function guideText(page: number, key: string): string {
+  const texts = (PreLoaderConfig.MessagesConfig as { Guide?: Record<string, Record<string, unknown>> } | undefined)
+    ?.Guide?.[`Page${page}`];
+  const value = texts?.[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** The pale-to-deep gold of a guide page's headings, top to bottom. */
+export function guideGold(): FillGradient {
+  return new FillGradient({
+    type: "linear",
+    start: { x: 0, y: 0 },
+    end: { x: 0, y: 1 },
+    colorStops: [
+      { offset: 0, color: "#fff6c0" },
+      { offset: 1, color: "#f0a020" },
+    ],
+    textureSpace: "local",
+  });
+}
 
 export interface PageSize {
   width: number;

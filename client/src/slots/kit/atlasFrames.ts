@@ -1,6 +1,6 @@
 import type { Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import type { TextureResolver } from "../../platform/particles";
+import type { AnimatedArt, TextureResolver } from "../../platform/particles";
 
 /**
  * Looks particle art frame names ("CoinEffect7.png") up in one atlas: the frame itself when the
@@ -26,4 +26,12 @@ export function atlasFrameResolver(atlas: string): TextureResolver {
 /** The frame names `prefix0.png` … `prefix(count-1).png`, in order. */
 export function numberedFrames(prefix: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => `${prefix}${i}.png`);
+}
+
+/** An animation of `frames` played forwards and, as a second choice of art, backwards. */
+export function forwardsAndBack(frames: readonly string[], framerate: number): AnimatedArt[] {
+  return [
+    { framerate, loop: true, textures: [...frames] },
+    { framerate, loop: true, textures: [...frames].reverse() },
+  ];
 }

@@ -33,3 +33,36 @@ export function coinRingConfig(lifetime: number): EmitterConfig {
 
 /** The coin burst: a ring of coins thrown out and falling, for about the longest particle life. */
 export const ConfigParticleAnimationCoinExplore: EmitterConfig = coinRingConfig(10);
+
+/** The coin shower of a win: the coin ring, at most 150, 120 below the emitter, until stopped. */
+export function coinShowerConfig(): EmitterConfig {
+  return { ...coinRingConfig(-1), maxParticles: 150, pos: { x: 0, y: 120 } };
+}
+
+/** Gems rising from an 880 px line 315 below the emitter and falling back, until stopped. */
+export function gemFountainConfig(): EmitterConfig {
+  return {
+    alpha: { start: 1, end: 0.8 },
+    scale: { start: 0.3, end: 0.8, minimumScaleMultiplier: 0.5 },
+    color: { start: "#ffffff", end: "#ffffff" },
+    speed: { start: 120, end: 50, minimumSpeedMultiplier: 3.5 },
+    acceleration: { x: 0, y: 250 },
+    maxSpeed: 0,
+    startRotation: { min: 250, max: 290 },
+    rotationSpeed: { min: 0, max: 0 },
+    lifetime: { min: 3, max: 5 },
+    blendMode: "normal",
+    ease: [
+      { s: 0, cp: 0.379, e: 0.548 },
+      { s: 0.548, cp: 0.717, e: 0.676 },
+      { s: 0.676, cp: 0.635, e: 1 },
+    ],
+    frequency: 0.01,
+    emitterLifetime: -1,
+    maxParticles: 85,
+    pos: { x: 0, y: 120 },
+    addAtBack: false,
+    spawnType: "rect",
+    spawnRect: { x: -440, y: 195, w: 880, h: 0 },
+  };
+}

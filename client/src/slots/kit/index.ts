@@ -43,7 +43,8 @@
  *   - `SlotPopupController`, on the frame's `PopUpController`, built on the scene's popup layer;
  *     `hideAllPopupInGame`, and the game's tutorial, made by the maker the game gives.
  *   - `SlotSoundController`, on the frame's `SoundManager`: `_cue` and `_stopCue` by sound key,
- *     `_startMusicWhenLoaded` for music that may arrive after the scene.
+ *     `_startMusicWhenLoaded` for music that may arrive after the scene, `_playTableCue` of a row
+ *     of the game's cue table (`TableCue`); `defineCueOperations` makes one operation per row.
  * - The receiver: `SlotReceiver`, on the frame's `ExtensionManager`, the default export of the
  *   game's receiver package. Its game command ("g") hands the content to `playMove`, which runs
  *   the handler registered (`_registerHandlers`) for the content's "cmd". Handlers extend
@@ -85,10 +86,17 @@
  *   switch). Every picture named by the web API or a player record loads by `slotPicture`'s
  *   `loadPicture`, which fetches only what `slotFrameRules`' `pictureAddress` accepts; the same
  *   module holds the winner-name cut, the ticker's steps, seat balances and bubble lines.
+ * - `pageWebApi`: `callPageApi` asks the page's web API objects, `succeededWithData` reads their reply.
+ * - `continueAutoSpin` (`autoSpinOn`): the next automatic spin, or the can't-spin notice.
+ * - `zoom`: a piece's zoom in, pulse and zoom away (`zoomAway`, and `popAway`, which leaves the
+ *   tweens made meanwhile running).
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
- *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout; `JackpotRoll`, the
- *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`);
+ *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout (`STEPPED_LOCK`, the
+ *   padlock hung lower under larger tiers; `showWholeCoins`, a rolled prize in whole coins);
+ *   `RollingTierItem`, a tier drawn as an item counting its own value, on a `RollingItemPanel`; `JackpotRoll`, the
+ *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`, and
+ *   `proportionalJackpotRollRules` whose rises take time by their size, `ProportionalRollOptions`);
  *   `JackpotWinShow`, an announced win held to its explosion's end; `CompoLockJackpot`,
  *   `CompoExplosive` with `ItemCoinWin`, and `ParticleEmitterEffect`.
  * - `MovieButton`: the animated button (a looping face per pointer state, hover and press scale);
@@ -123,8 +131,8 @@
  *   (`shareEntry`, `shareFromOverlay`), by the game's `WinOverlayLook`; the game writes its
  *   opening, count-up and closing on the base's steps.
  * - `SlotCoinShower`: the overlay's coin shower of the game's art and settings (`coinRingConfig`,
- *   the coin ring most slots throw; `coinBurstConfig` the jackpot explosion's), fading out when it
- *   ends.
+ *   the coin ring most slots throw, `coinShowerConfig` the win's shower of it, `gemFountainConfig`
+ *   gems rising from a line; `coinBurstConfig` the jackpot explosion's), fading out when it ends.
  * - `SlotFreeSpinPanel`: the base of the free-spin banners (start banner, result banner with its
  *   count-up, the series' two totals, fades and `hide`); the game answers `FreeSpinHost` (most by
  *   `sceneFreeSpinHost`) and the hooks where slots differ: who schedules the start banner's steps
@@ -137,11 +145,13 @@
  *   `CENTRE_DOOR_PATH` those most doors share) and answers `DoorHost`.
  * - Tutorials: `TutorialPager` turns a strip of `TutorialPage`s (Next, Back, a 50 px drag);
  *   `SlotPopupTutorial` is a help popup on it in the game's look (`tutorialLook` of its dress),
- *   `SlotComponentTutorial` a help screen that slides in as a component of its own.
+ *   `SlotComponentTutorial` a help screen that slides in as a component of its own. A page's texts
+ *   come by `guideText` (`Guide.Page<n>.<key>`); `guideGold` is the headings' gold.
  * - `endPickBonus` (`pickBonusEnd`): the last answer of a coin-pick bonus game, before the game's
  *   own closing; `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
- *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
+ *   ("CoinEffect7.png") looked up in one atlas, `forwardsAndBack` an animation both ways;
+ *   `atlasArt`, the textures, buttons and pictures of
  *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
  *   `makeCellMap`, its map of the reel window's cells, and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
@@ -166,30 +176,35 @@
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
- * calls; `startFakedScene`, a scene of fakes started with its receiver and its notice popups
- * recorded; `expectDropped`, a malformed message dropped with nothing touched; `useSharedTicker`,
+ * calls; `fakedRows`, a component table whose rows make fakes; `startFakedScene`, a scene of
+ * fakes started with its receiver and its notice popups
+ * recorded; `expectDropped`, a malformed message dropped with nothing touched;
+ * `expectBalanceTaken`, a balance update taken and shown outside a spin only; `useSharedTicker`,
  * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
- * `jackpotPanelScene`, `soundSource`, `noticeCases` (with the timed notices' cases), `pageApi`
- * (the page's web API a scene asks on its start) and `measuredTutorial` (a tutorial on its
- * stand-in art in Chromium, its pages checked clear); the reel benches' page is
+ * `footerLayout` (`expectFooterLaidOut`),
+ * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
+ * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their
+ * tests), `pageApi` (the page's web API a scene asks on its start) and `measuredTutorial` (a
+ * tutorial on its stand-in art in Chromium, its pages checked clear); the reel benches' page is
  * `reels/testing/reelsBenchPage` (`spinFigures`, `steppedSpinFigures` for reels stepped a frame
  * at a time against the same reels at rest, and `frameRounds` of any moving stage against a still one).
  */
 
 export { atlasArt } from "./atlasArt";
-export { atlasFrameResolver, numberedFrames } from "./atlasFrames";
+export { atlasFrameResolver, forwardsAndBack, numberedFrames } from "./atlasFrames";
+export { type AutoSpinBoard, type AutoSpinDisplay, continueAutoSpin } from "./autoSpinOn";
 export { BetStepperPanel } from "./BetStepperPanel";
 export { BroadcastTicker } from "./BroadcastTicker";
 export { lineStep, nextCoinIndex, nextLineCount } from "./betSteps";
 export { BUTTON_LOOKS, DISABLED_LOOK, FREE_SPIN_FACE, ROW_SKINS } from "./buttonSkins";
-export { CoinJackpotPanel } from "./CoinJackpotPanel";
+export { CoinJackpotPanel, STEPPED_LOCK, showWholeCoins } from "./CoinJackpotPanel";
 export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow, slotDockLook } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
 export { type BulgeOptions, CurvedReelFilter } from "./CurvedReelFilter";
 export { CycleSlotBoard } from "./CycleSlotBoard";
 export { panelChatDress } from "./chatDress";
-export { coinRingConfig } from "./coinBurstConfig";
+export { coinRingConfig, coinShowerConfig, gemFountainConfig } from "./coinBurstConfig";
 export { addCommandTable } from "./commandTable";
 export {
   type ComponentRow,
@@ -199,11 +214,17 @@ export {
   reelGroupRow,
   type SlotComponent,
 } from "./componentRows";
+export { defineCueOperations } from "./cueOperations";
 export { DebitBlink, mixTint } from "./DebitBlink";
 export { DelayedCalls } from "./DelayedCalls";
 export { clearDigestText, showCheckedKey } from "./digestCheck";
 export { JackpotItemType, type JackpotTier, jackpotTierOf } from "./JackpotItemType";
-export { rollJackpotValue, steadyJackpotRollRules } from "./JackpotRoll";
+export {
+  type ProportionalRollOptions,
+  proportionalJackpotRollRules,
+  rollJackpotValue,
+  steadyJackpotRollRules,
+} from "./JackpotRoll";
 export { JackpotWinShow } from "./JackpotWinShow";
 export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
@@ -211,7 +232,9 @@ export { useMotionPath } from "./motionPath";
 export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
 export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
+export { callPageApi, succeededWithData } from "./pageWebApi";
 export { BONUS_WIN_DELAY, endPickBonus, type PickBonusEnd } from "./pickBonusEnd";
+export { RollingItemPanel, RollingTierItem } from "./RollingTierItem";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
 export { CycleReelColumn } from "./reels/CycleReelColumn";
 export { CycleReelGroup } from "./reels/CycleReelGroup";
@@ -290,7 +313,7 @@ export { SlotReadingHandler } from "./SlotReadingHandler";
 export { receiverOf, SlotReceiver } from "./SlotReceiver";
 export { SlotResultPanel } from "./SlotResultPanel";
 export { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabel } from "./SlotSceneHandler";
-export { type CueOptions, SlotSoundController } from "./SlotSoundController";
+export { type CueOptions, SlotSoundController, type TableCue } from "./SlotSoundController";
 export { SlotStepButton } from "./SlotStepButton";
 export { fillTopRow, isTopButtonOn, leftwardRow, type PressEvent, type TopButtonSpec } from "./SlotTopButtons";
 export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
@@ -302,5 +325,6 @@ export { coverSquare, defaultAvatarTexture, loadPicture } from "./slotPicture";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
 export { layBoxPictures, makeCellMap, makeIconRow, showIconRow } from "./symbolIconRow";
 export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
-export { TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
+export { guideGold, guideText, TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
 export { TutorialPager } from "./TutorialPager";
+export { popAway } from "./zoom";

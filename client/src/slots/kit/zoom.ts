@@ -55,3 +55,24 @@ export function zoomAway(part: Container, then?: () => void, keep = false, ease 
     },
   });
 }
+
+/**
+ * The part fades out as it grows to scale 3 in 0.4 s after `delay` s, then hides at scale 1 and
+ * opacity 1. Its running tweens stop first; unlike `zoomAway`, tweens made meanwhile run on.
+ */
+export function popAway(part: Container, delay = 0): void {
+  stopZoom(part);
+  gsap.to(part, { alpha: 0, duration: 0.4, delay, ease: "back.out(3)" });
+  gsap.to(part.scale, {
+    x: 3,
+    y: 3,
+    duration: 0.4,
+    delay,
+    ease: "back.out(3)",
+    onComplete: () => {
+      part.scale.set(1);
+      part.alpha = 1;
+      part.visible = false;
+    },
+  });
+}

@@ -14,6 +14,7 @@ import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { durationOfGrade, SlotWinOverlay, shareFromOverlay, WIN_CENTRE } from "../../kit/SlotWinOverlay";
+import { popAway } from "../../kit/zoom";
 import type { CandyGame } from "../CandyGame";
 import { message } from "../config";
 import { delayStartAfterFreeSpin } from "../freeSpin/CompoFreeSpin";
@@ -281,20 +282,7 @@ export class EffectWin extends SlotWinOverlay {
   private _lightAway(): void {
     const light = this.lightEffect;
     if (!light) return;
-    gsap.killTweensOf(light);
-    gsap.killTweensOf(light.scale);
-    gsap.to(light, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
-    gsap.to(light.scale, {
-      x: 3,
-      y: 3,
-      duration: 0.4,
-      ease: "back.out(3)",
-      onComplete: () => {
-        light.scale.set(1);
-        light.alpha = 1;
-        light.visible = false;
-      },
-    });
+    popAway(light);
   }
 
   protected override _onShare(name: string, _button: TextureButton): void {

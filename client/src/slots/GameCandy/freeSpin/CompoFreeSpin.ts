@@ -8,9 +8,9 @@
 import { Container, FillGradient, Sprite, Text, type TextStyleOptions, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
+import { continueAutoSpin } from "../../kit/autoSpinOn";
 import {
   AUTO_SPIN_AFTER_RESULT,
   delayStartSpin,
@@ -279,14 +279,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   }
 
   private _nextSpin(): void {
-    const board = this._scene.gameBoard;
-    if (!board.isAutoSpin) return;
-    if (board.isCheckHaveSpin) {
-      this._dc?.startSpin();
-      return;
-    }
-    this._scene.popupController?.showPopupNotify(StringUtils.formatString(message("CantSpin"), message("currency")));
-    this._dc?.btnSpinEnable(true);
+    continueAutoSpin(this._scene.gameBoard, this._dc, this._scene.popupController);
   }
 
   // ---------------------------------------------------------------- hiding

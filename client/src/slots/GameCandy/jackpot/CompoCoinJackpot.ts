@@ -2,12 +2,13 @@ import { gsap } from "gsap";
 import type { Text } from "pixi.js";
 import { AppInfo, type JackpotTierLock } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import {
   type CoinText,
   levelGradient,
   lockRecordOfGame,
+  STEPPED_LOCK,
+  showWholeCoins,
   type TierItem,
   type TierName,
   tierLocked,
@@ -21,7 +22,7 @@ import { CANDY_TIERS, DIM_ALPHA, ITEM_LABEL, ItemJackpot, NAME_OF_TIER } from ".
 export { CANDY_TIERS, DIM_ALPHA, ITEM_LABEL } from "./ItemJackpot";
 
 /** The lock's distance below its tier's centre, Mini first. */
-export const LOCK_Y = [25, 25, 30, 40] as const;
+export const LOCK_Y = STEPPED_LOCK.yByTier;
 
 const setting = (key: string): number => {
   const n = Number(PreLoaderConfig[key]);
@@ -60,18 +61,11 @@ function candyLayout(scene: CandyGame): ScalingTooltipLayout {
     keepsLitTier: true,
     rolls: () => true,
     rollRules: candyRollRules,
-    showRolled: (text, shown) => {
-      text.text = Utilities.Coin(Math.floor(Math.max(0, shown)));
-    },
+    showRolled: showWholeCoins,
     explosionOffset: { x: 0, y: 0 },
     titlesStayInteractive: false,
     lock: {
-      y: 25,
-      yByTier: LOCK_Y,
-      scale: 0.9,
-      bannerY: -5,
-      bannerScale: 0.7,
-      bannerAlpha: 0.6,
+      ...STEPPED_LOCK,
       levelFixed: true,
       levelStyle: () => ({
         fontFamily: configuredFont("UTMHELVETINS"),

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
-import { expectFirstRoll, expectTooltipHover } from "../../kit/testing/jackpotPanelScene";
+import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
@@ -19,14 +19,8 @@ function panelScene() {
   return { ...made, panel, board: made.scene.gameBoard };
 }
 
-/** The tiers lit (value opaque, top title layer taking the pointer), Mini first. */
-const lit = (panel: CompoCoinJackpot) =>
-  [0, 1, 2, 3].filter((tier) => {
-    const { txtType, coin } = panel.getJackpotById(tier);
-    return coin!.alpha === 1 && txtType!.eventMode === "static";
-  });
-
-const shown = (panel: CompoCoinJackpot, tier: number) => panel.getJackpotById(tier).coin!.text;
+const lit = litTiers;
+const shown = shownValue;
 
 function lockRecord(entries: Record<string, { Enable: unknown; Level: unknown }>) {
   AppInfo.dataLockJackpot = {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { TextureQueue } from "../../../frame/utilities/textureQueue";
 import { defaultAvatarTexture } from "../../kit/slotPicture";
+import { expectFooterLaidOut } from "../../kit/testing/footerLayout";
 import { useCandyFixture } from "../testing/candyFixture";
 import { CompoFooter, candyNickname, PLAYER_AT } from "./CompoFooter";
 
@@ -38,11 +39,7 @@ describe("the Candy footer", () => {
   });
 
   it("puts the player's panel at (170, 615), the VIP panel 10 right of it, the strip on the bottom edge", () => {
-    const { nodeBg, nodeUserInfo, nodeVipInfo } = new CompoFooter().nodeFooter!;
-    expect([nodeUserInfo.x, nodeUserInfo.y]).toEqual([PLAYER_AT.x, PLAYER_AT.y]);
-    expect([nodeVipInfo.x, nodeVipInfo.y]).toEqual([PLAYER_AT.x + nodeUserInfo.width + 10, PLAYER_AT.y]);
-    expect([nodeBg.width, nodeBg.y + nodeBg.height]).toEqual([1280, 720]);
-    expect(nodeVipInfo.txtTypeVip!.text).toBe("BRONZE");
+    expectFooterLaidOut(new CompoFooter(), PLAYER_AT);
   });
 
   it.each([

@@ -4,13 +4,8 @@
  * spins. Pictures are frame names of the particle atlas.
  */
 import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
-import { numberedFrames } from "../../kit/atlasFrames";
-import { coinRingConfig } from "../../kit/coinBurstConfig";
-
-const forwardsAndBack = (frames: string[], framerate: number): AnimatedArt[] => [
-  { framerate, loop: true, textures: [...frames] },
-  { framerate, loop: true, textures: [...frames].reverse() },
-];
+import { forwardsAndBack, numberedFrames } from "../../kit/atlasFrames";
+import { coinRingConfig, coinShowerConfig, gemFountainConfig } from "../../kit/coinBurstConfig";
 
 export const STAR_ART: AnimatedArt[] = [{ framerate: 2, loop: true, textures: ["Star.png"] }];
 export const STAR_BURST_ART: AnimatedArt[] = [
@@ -75,33 +70,10 @@ export const ConfigParticleStartBurst: EmitterConfig = {
 };
 
 /** Coins thrown out of a 320 px ring and falling, until stopped. */
-export const ConfigParticleCoinWin: EmitterConfig = {
-  ...coinRingConfig(-1),
-  maxParticles: 150,
-  pos: { x: 0, y: 120 },
-};
+export const ConfigParticleCoinWin: EmitterConfig = coinShowerConfig();
 
 /** Diamonds rising from an 880 px line and falling back, until stopped. */
-export const ConfigParticleDiamond: EmitterConfig = {
-  alpha: { start: 1, end: 0.8 },
-  scale: { start: 0.3, end: 0.8, minimumScaleMultiplier: 0.5 },
-  color: WHITE,
-  speed: { start: 120, end: 50, minimumSpeedMultiplier: 3.5 },
-  acceleration: { x: 0, y: 250 },
-  maxSpeed: 0,
-  startRotation: { min: 250, max: 290 },
-  rotationSpeed: { min: 0, max: 0 },
-  lifetime: { min: 3, max: 5 },
-  blendMode: "normal",
-  ease: EASE,
-  frequency: 0.01,
-  emitterLifetime: -1,
-  maxParticles: 85,
-  pos: { x: 0, y: 120 },
-  addAtBack: false,
-  spawnType: "rect",
-  spawnRect: { x: -440, y: 195, w: 880, h: 0 },
-};
+export const ConfigParticleDiamond: EmitterConfig = gemFountainConfig();
 
 /** Coins born in a 10 px band round an 880 by 430 frame, until stopped. */
 export const ConfigParticleCoinFreeSpin: EmitterConfig = {

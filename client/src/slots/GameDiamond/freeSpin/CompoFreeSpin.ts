@@ -7,9 +7,9 @@
 import { gsap } from "gsap";
 import { type Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
+import { continueAutoSpin } from "../../kit/autoSpinOn";
 import {
   AUTO_SPIN_AFTER_RESULT,
   delayStartSpin,
@@ -18,6 +18,7 @@ import {
   sceneFreeSpinHost,
   toastList,
 } from "../../kit/SlotFreeSpinPanel";
+import { popAway } from "../../kit/zoom";
 import { delayStartAfterFreeSpin, message } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { EffectParticleStart } from "../effects/EffectParticleStart";
@@ -146,21 +147,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   /** Zooms `piece` out to three times its size after `delay` s, then hides it at rest. */
   effectHideText(piece: Container | null, delay: number): void {
     if (!piece) return;
-    gsap.killTweensOf(piece);
-    gsap.killTweensOf(piece.scale);
-    gsap.to(piece, { alpha: 0, duration: PIECE_ZOOM, delay, ease: "back.out(3)" });
-    gsap.to(piece.scale, {
-      x: 3,
-      y: 3,
-      duration: PIECE_ZOOM,
-      delay,
-      ease: "back.out(3)",
-      onComplete: () => {
-        piece.scale.set(1);
-        piece.alpha = 1;
-        piece.visible = false;
-      },
-    });
+    popAway(piece, delay);
   }
 
   private _showPieces(): void {
@@ -238,14 +225,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   }
 
   private _startGame(): void {
-    const board = this._scene.gameBoard;
-    if (!board.isAutoSpin) return;
-    if (board.isCheckHaveSpin) {
-      this._dc?.startSpin();
-      return;
-    }
-    this._scene.popupController?.showPopupNotify(StringUtils.formatString(message("CantSpin"), message("currency")));
-    this._dc?.btnSpinEnable(true);
+    continueAutoSpin(this._scene.gameBoard, this._dc, this._scene.popupController);
   }
 
   hidePopupFreeSpin(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { MALFORMED_TIMED_NOTICES, TIMED_NOTICES } from "../../kit/testing/noticeCases";
-import { expectDropped } from "../../kit/testing/slotFixture";
+import { describeTimedNotices } from "../../kit/testing/noticeCases";
+import { expectBalanceTaken, expectDropped } from "../../kit/testing/slotFixture";
 import { fakedScene, spinResult, useDiamondFixture } from "../testing/diamondFixture";
 
 const env = useDiamondFixture();
@@ -218,12 +218,7 @@ describe("the Diamond refusals and balance", () => {
 
   it("takes the balance, shown at once outside a spin and by the result during one", () => {
     const { scene, fakes } = fakedScene();
-    scene.playMove({ cmd: 10, c: 4200 });
-    expect(env.owner.coin).toBe(4200);
-    expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
-    scene.gameBoard.isSpinPending = true;
-    scene.playMove({ cmd: 10, c: 3000 });
-    expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
+    expectBalanceTaken(env, scene, fakes);
   });
 
   it("lights the total bet's jackpot tier once the thresholds come", () => {
@@ -281,22 +276,4 @@ describe("malformed Diamond messages", () => {
   });
 });
 
-describe("the Diamond win notice", () => {
-  it.each(TIMED_NOTICES)("files %s on the panel, once", (_, content, args) => {
-    const { scene, fakes } = fakedScene();
-    scene.playMove(content);
-    expect(fakes.compoNotify.calls).toEqual([["addContent", ...args]]);
-  });
-
-  it("files nothing when the game has no panel", () => {
-    const { scene, fakes } = fakedScene(["compoNotify"]);
-    scene.playMove({ cmd: 22, typ: 3, un: "Reef", wcoin: 10, teff: "12:30" });
-    expect(Object.keys(fakes)).not.toContain("compoNotify");
-    expect(env.warnings).toEqual([]);
-  });
-
-  it.each(MALFORMED_TIMED_NOTICES)("drops %s with one log line and files nothing", (_, content) => {
-    const { scene, fakes } = fakedScene();
-    expectDropped(env, scene, fakes, content);
-  });
-});
+describeTimedNotices("the Diamond win notice", env, fakedScene);

@@ -1,16 +1,16 @@
 import { BitmapText, type Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { Utilities } from "../../../frame/utilities/Utilities";
 import {
   type JackpotPanelLayout,
   levelGradient,
   lockRecordOfGame,
+  STEPPED_LOCK,
+  showWholeCoins,
   type TierName,
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
 import type { CompoExplosive } from "../../kit/CompoExplosive";
-import type { JackpotRollRules } from "../../kit/JackpotRoll";
+import { type JackpotRollRules, proportionalJackpotRollRules } from "../../kit/JackpotRoll";
 import { ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
 import { font, SPIN_FONT } from "../controls/controlArt";
 import type { DiamondGame } from "../DiamondGame";
@@ -37,12 +37,7 @@ export const DIAMOND_TIERS: Record<TierName, TierPlace> = {
 };
 
 /** The padlock's y in a tier, Mini first. */
-export const LOCK_Y = [25, 25, 30, 40] as const;
-
-const setting = (key: string): number => {
-  const n = Number(PreLoaderConfig[key]);
-  return Number.isFinite(n) && n >= 0 ? n : 0;
-};
+export const LOCK_Y = STEPPED_LOCK.yByTier;
 
 /**
  * The Diamond count: a first value runs to D coins short of the pot in T1 s, then on over the
@@ -50,18 +45,7 @@ const setting = (key: string): number => {
  * pauses the count); a value below the shown one shows at once. Never below 0.
  */
 export function diamondRollRules(): JackpotRollRules {
-  const rate = Number(PreLoaderConfig.MoneyRate) > 0 ? Number(PreLoaderConfig.MoneyRate) : 1;
-  const short = setting("TweenTextCoinToJackpot");
-  const seconds = setting("TimingTweenTextCoinInJackpot");
-  return {
-    rate,
-    short,
-    firstSeconds: setting("TimingTweenTheFirstTextCoinInJackpot"),
-    secondSeconds: seconds * rate,
-    floor: 0,
-    riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
-    fell: () => false,
-  };
+  return proportionalJackpotRollRules({ lastByRate: true, floor: 0 });
 }
 
 function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
@@ -82,18 +66,11 @@ function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
     keepsLitTier: true,
     rolls: () => true,
     rollRules: diamondRollRules,
-    showRolled: (text, shown) => {
-      text.text = Utilities.Coin(Math.floor(Math.max(0, shown)));
-    },
+    showRolled: showWholeCoins,
     explosionOffset: { x: 0, y: 0 },
     titlesStayInteractive: false,
     lock: {
-      y: 25,
-      yByTier: LOCK_Y,
-      scale: 0.9,
-      bannerY: -5,
-      bannerScale: 0.7,
-      bannerAlpha: 0.6,
+      ...STEPPED_LOCK,
       levelStyle: () => ({
         fontFamily: font("fontHelvetins"),
         fontSize: 34,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
-import { expectFirstRoll, expectTooltipHover } from "../../kit/testing/jackpotPanelScene";
+import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 
@@ -16,14 +16,8 @@ function panelScene() {
   return { ...made, panel, board: made.scene.gameBoard };
 }
 
-/** The tiers lit (value opaque, title taking the pointer), Mini first. */
-const lit = (panel: CompoCoinJackpot) =>
-  [0, 1, 2, 3].filter((tier) => {
-    const { txtType, coin } = panel.getJackpotById(tier);
-    return coin!.alpha === 1 && txtType!.eventMode === "static";
-  });
-
-const shown = (panel: CompoCoinJackpot, tier: number) => panel.getJackpotById(tier).coin!.text;
+const lit = litTiers;
+const shown = shownValue;
 
 function lockRecord(grand: { Enable: unknown; Level: unknown }) {
   AppInfo.dataLockJackpot = {

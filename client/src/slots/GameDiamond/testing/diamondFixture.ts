@@ -12,6 +12,7 @@ import englishTexts from "../../../../../server/content/public/minigames/languag
 import {
   FAKE_OPERATIONS,
   FakeComponent,
+  fakedRows,
   type SlotEnv,
   slotGameSpec,
   startFakedScene,
@@ -70,12 +71,7 @@ export function fakedScene(
 ): { scene: DiamondGame; fakes: Fakes; notices: string[] } {
   const fakes: Fakes = {};
   const scene = new DiamondGame();
-  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field) && !OWN_ROWS.includes(row.field)).map(
-    (row) =>
-      real.includes(row.field)
-        ? row
-        : { ...row, when: undefined, make: () => fakeFor(row.field, fakes), setup: undefined },
-  );
+  const rows = fakedRows(COMPONENT_TABLE, (field) => fakeFor(field, fakes), [...without, ...OWN_ROWS], real);
   scene.componentController = new ComponentController(scene, rows);
   const notices = startFakedScene(scene, fakes, () => new GameReceiver());
   return { scene, fakes, notices };

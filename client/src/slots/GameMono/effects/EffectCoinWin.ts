@@ -7,8 +7,8 @@
 import type { Container, ParticleContainer } from "pixi.js";
 import { type AnimatedArt, Emitter, type EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
-import { atlasFrameResolver, numberedFrames } from "../../kit/atlasFrames";
-import { coinRingConfig } from "../../kit/coinBurstConfig";
+import { atlasFrameResolver, forwardsAndBack, numberedFrames } from "../../kit/atlasFrames";
+import { coinShowerConfig, gemFountainConfig } from "../../kit/coinBurstConfig";
 import { SlotCoinShower } from "../../kit/SlotCoinShower";
 import { PARTICLE_ATLAS } from "../sceneArt";
 
@@ -17,51 +17,17 @@ export const SHOWER_AT = { x: 640, y: 220 } as const;
 /** Seconds a shower's particles take to fade when it ends. */
 export const SHOWER_FADE = 2;
 
-const forwardsAndBack = (frames: string[]): AnimatedArt[] => [
-  { framerate: 20, loop: true, textures: [...frames] },
-  { framerate: 20, loop: true, textures: [...frames].reverse() },
-];
-
-export const ParticleAnimationBigCoinWin: AnimatedArt[] = forwardsAndBack(numberedFrames("CoinEffect", 28));
+export const ParticleAnimationBigCoinWin: AnimatedArt[] = forwardsAndBack(numberedFrames("CoinEffect", 28), 20);
 export const ParticleAnimationDiamonGemWin: AnimatedArt[] = [
-  ...forwardsAndBack(numberedFrames("gem", 20)),
-  ...forwardsAndBack(numberedFrames("diamon", 20)),
-];
-
-const EASE = [
-  { s: 0, cp: 0.379, e: 0.548 },
-  { s: 0.548, cp: 0.717, e: 0.676 },
-  { s: 0.676, cp: 0.635, e: 1 },
+  ...forwardsAndBack(numberedFrames("gem", 20), 20),
+  ...forwardsAndBack(numberedFrames("diamon", 20), 20),
 ];
 
 /** The burst: out of a 320 px ring around (640, 340), falling. */
-export const ConfigParticleSquare: EmitterConfig = {
-  ...coinRingConfig(-1),
-  maxParticles: 150,
-  pos: { x: 0, y: 120 },
-};
+export const ConfigParticleSquare: EmitterConfig = coinShowerConfig();
 
 /** The fountain: up from a line from x 200 to 1080 at y 535. */
-export const ConfigParticleLine: EmitterConfig = {
-  alpha: { start: 1, end: 0.8 },
-  scale: { start: 0.3, end: 0.8, minimumScaleMultiplier: 0.5 },
-  color: { start: "#ffffff", end: "#ffffff" },
-  speed: { start: 120, end: 50, minimumSpeedMultiplier: 3.5 },
-  acceleration: { x: 0, y: 250 },
-  maxSpeed: 0,
-  startRotation: { min: 250, max: 290 },
-  rotationSpeed: { min: 0, max: 0 },
-  lifetime: { min: 3, max: 5 },
-  blendMode: "normal",
-  ease: EASE,
-  frequency: 0.01,
-  emitterLifetime: -1,
-  maxParticles: 85,
-  pos: { x: 0, y: 120 },
-  addAtBack: false,
-  spawnType: "rect",
-  spawnRect: { x: -440, y: 195, w: 880, h: 0 },
-};
+export const ConfigParticleLine: EmitterConfig = gemFountainConfig();
 
 /** One shower of the particle atlas's frames. */
 export class MonoShower extends SlotCoinShower {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectDropped } from "../../kit/testing/slotFixture";
+import { expectBalanceTaken, expectDropped } from "../../kit/testing/slotFixture";
 import { fakedScene, spinResult, useMonoFixture } from "../testing/monoFixture";
 
 const env = useMonoFixture();
@@ -195,12 +195,7 @@ describe("the Ridi bonus replies, notices, refusals and balance", () => {
 
   it("takes the balance, shown at once outside a spin and by the result during one", () => {
     const { scene, fakes } = fakedScene();
-    scene.playMove({ cmd: 10, c: 4200 });
-    expect(env.owner.coin).toBe(4200);
-    expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
-    scene.gameBoard.isSpinPending = true;
-    scene.playMove({ cmd: 10, c: 3000 });
-    expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
+    expectBalanceTaken(env, scene, fakes);
   });
 
   it("lights the stake's jackpot tier once the thresholds come", () => {

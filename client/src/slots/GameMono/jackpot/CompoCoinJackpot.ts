@@ -5,14 +5,13 @@ import type { CompoBase } from "../../../scene/CompoBase";
 import { ShowTop, TooltipBox } from "../../../scene/TooltipBox";
 import {
   boldLevelStyle,
-  CoinJackpotPanel,
-  type CoinText,
   type JackpotPanelLayout,
   type TierItem,
   type TierName,
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
 import type { CompoExplosive } from "../../kit/CompoExplosive";
+import { RollingItemPanel } from "../../kit/RollingTierItem";
 import type { MonoGame } from "../MonoGame";
 import { ItemJackpot } from "./ItemJackpot";
 import { JackpotItemType } from "./JackpotItemType";
@@ -79,7 +78,7 @@ function monoLayout(scene: MonoGame): JackpotPanelLayout {
  * the stake reaches lit with its animation and explaining itself in a tooltip (on hover, or for
  * 2 s after a tap on a phone); the jackpot-win explosion starts from the tier won.
  */
-export class CompoCoinJackpot extends CoinJackpotPanel {
+export class CompoCoinJackpot extends RollingItemPanel {
   declare containerTooltip: CompoBase | null;
   declare tooltip: TooltipBox | null;
   declare _listItem: ItemJackpot[];
@@ -115,14 +114,6 @@ export class CompoCoinJackpot extends CoinJackpotPanel {
   /** The item of a tier, 0 to 3. */
   itemOf(tier: number): ItemJackpot | null {
     return (this.getChildByLabel(`${ITEM_LABEL}${tier}`) as ItemJackpot | null) ?? null;
-  }
-
-  override _tweenItemCoinJackpot(text: CoinText, pot: number): void {
-    (text.parent as ItemJackpot | null)?.tweenTextCoin(pot);
-  }
-
-  override _setItemCoinJackpot(text: CoinText | null, pot: number): void {
-    (text?.parent as ItemJackpot | null)?.setTextCoin(pot);
   }
 
   override updateTextJackpotEnable(title: unknown): void {

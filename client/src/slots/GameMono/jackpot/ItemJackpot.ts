@@ -4,9 +4,14 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import { CompoBase } from "../../../scene/CompoBase";
-import type { CoinText } from "../../kit/CoinJackpotPanel";
-import { type FontSizeTable, fontSizeForLength, type JackpotRollRules, rollJackpotValue } from "../../kit/JackpotRoll";
+import {
+  type FontSizeTable,
+  fontSizeForLength,
+  type JackpotRollRules,
+  proportionalJackpotRollRules,
+  rollJackpotValue,
+} from "../../kit/JackpotRoll";
+import { RollingTierItem } from "../../kit/RollingTierItem";
 import { JackpotItemType } from "./JackpotItemType";
 
 /** The amount's size by the length of the figure shown. */
@@ -35,28 +40,16 @@ const setting = (key: string, fallback = 0): number => {
  * d × T ÷ A s to the nearest second, and 0 s pauses the count; a fall shows the pot at once.
  */
 export function monoRollRules(): JackpotRollRules {
-  const rate = setting("MoneyRate", 1) || 1;
-  const short = setting("TweenTextCoinToJackpot");
-  const seconds = setting("TimingTweenTextCoinInJackpot");
-  return {
-    rate,
-    short,
-    firstSeconds: setting("TimingTweenTheFirstTextCoinInJackpot"),
-    secondSeconds: seconds,
-    riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
-    fell: () => false,
-  };
+  return proportionalJackpotRollRules();
 }
 
 /** One tier on its plate: the amount counting over the tier's animation, lit while the stake can win it. */
-export class ItemJackpot extends CompoBase {
+export class ItemJackpot extends RollingTierItem {
   readonly id: number;
   bgJackpotType: Sprite | null = null;
   txtCoinJackpotType: Text | null = null;
   _animation: AnimatedSprite | null = null;
   isActive = false;
-  preCoin = 0;
-  _tweenCoinJackpot: gsap.core.Timeline | gsap.core.Tween | null = null;
 
   constructor(tier: number) {
     super();
@@ -95,24 +88,6 @@ export class ItemJackpot extends CompoBase {
     movie.visible = false;
     movie.eventMode = "none";
     this._animation = this.addChildAt(movie, 1);
-  }
-
-  /** The plate and the amount as the kit's panel reaches a tier's title and value. */
-  get txtTitle(): Text {
-    return this.bgJackpotType as unknown as Text;
-  }
-
-  get txtCoin(): CoinText {
-    return this.txtCoinJackpotType as unknown as CoinText;
-  }
-
-  /** The count the kit's roll drives. */
-  get tween(): gsap.core.Timeline | gsap.core.Tween | null {
-    return this._tweenCoinJackpot;
-  }
-
-  set tween(value: gsap.core.Timeline | gsap.core.Tween | null) {
-    this._tweenCoinJackpot = value;
   }
 
   /** `amount` (server coins) at once. */

@@ -11,6 +11,7 @@ import englishTexts from "../../../../../server/content/public/minigames/languag
 import {
   FAKE_OPERATIONS,
   FakeComponent,
+  fakedRows,
   type SlotEnv,
   slotGameSpec,
   startFakedScene,
@@ -91,16 +92,7 @@ export function fakedScene(
 ): { scene: MonoGame; fakes: Fakes; notices: string[] } {
   const fakes: Fakes = {};
   const scene = new MonoGame();
-  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) =>
-    real.includes(row.field)
-      ? row
-      : {
-          ...row,
-          when: undefined,
-          make: () => fakeFor(row.field, fakes),
-          setup: undefined,
-        },
-  );
+  const rows = fakedRows(COMPONENT_TABLE, (field) => fakeFor(field, fakes), without, real);
   scene.componentController = new ComponentController(scene, rows);
   const notices = startFakedScene(scene, fakes, () => new GameReceiver());
   return { scene, fakes, notices };

@@ -3,12 +3,11 @@
  * blank: the reels, the big symbols, the notes, the money collected, the bonus reel, the stake,
  * the hand pick, free spins and the extra reel. Every text is configured; tags pick emphasis.
  */
-import { FillGradient, type Sprite, type Text, type TextStyleOptions } from "pixi.js";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import type { Sprite, Text, TextStyleOptions } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import type { MultiStyleText } from "../../../scene/drawing/MultiStyleText";
-import { type PageSize, TutorialPage } from "../../kit/TutorialPage";
+import { guideGold, guideText, type PageSize, TutorialPage } from "../../kit/TutorialPage";
 import { ITEM_ATLAS, MONEY_ATLAS, POPUP_ATLAS } from "../sceneArt";
 
 /** Every page's extent, shared by the nine. */
@@ -16,29 +15,8 @@ export const PAGE_SIZE: PageSize = { width: 1100, height: 632 };
 const WRAP = 820;
 const GAP = 20;
 
-/** The texts of a guide page, `Guide.Page<n>.<key>`. */
-export function guide(page: number, key: string): string {
-  const texts = (PreLoaderConfig.MessagesConfig as { Guide?: Record<string, Record<string, unknown>> } | undefined)
-    ?.Guide?.[`Page${page}`];
-  const value = texts?.[key];
-  return typeof value === "string" ? value : "";
-}
-
 const font = () => configuredFont("fontHelvetins");
 const OUTLINE = { color: 0x2a1000, width: 4 } as const;
-
-function gold(): FillGradient {
-  return new FillGradient({
-    type: "linear",
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [
-      { offset: 0, color: "#fff6c0" },
-      { offset: 1, color: "#f0a020" },
-    ],
-    textureSpace: "local",
-  });
-}
 
 function plain(
   size = 24,
@@ -90,8 +68,8 @@ abstract class MonoPage extends TutorialPage {
 
   protected _title(page: number, x: number, y: number): Text {
     this.txtHeader = this._text(
-      guide(page, "Header"),
-      { fontFamily: font(), fontSize: 30, fill: gold(), stroke: OUTLINE, wordWrap: true, wordWrapWidth: WRAP },
+      guideText(page, "Header"),
+      { fontFamily: font(), fontSize: 30, fill: guideGold(), stroke: OUTLINE, wordWrap: true, wordWrapWidth: WRAP },
       x,
       y,
     );
@@ -117,7 +95,7 @@ export class Page1 extends MonoPage {
 
   protected build(): void {
     this.spriteContent = this._picture(popup("ContentPageOne"), 100, 100);
-    this.txtContent = this._text(guide(1, "Content1"), plain(28, null), 380, 420);
+    this.txtContent = this._text(guideText(1, "Content1"), plain(28, null), 380, 420);
   }
 }
 
@@ -129,7 +107,7 @@ export class Page2 extends MonoPage {
 
   protected build(): void {
     this.spriteContent = this._picture(popup("ContentPageTwo"), 150, 100);
-    const text = this._text(guide(2, "Content1"), plain(24, WRAP, { align: "center" }), 0, 485);
+    const text = this._text(guideText(2, "Content1"), plain(24, WRAP, { align: "center" }), 0, 485);
     text.anchor.set(0.5, 0);
     text.x = this.halfWidth;
     this.txtContent = text;
@@ -146,8 +124,8 @@ export class Page4 extends MonoPage {
   money: Sprite[] = [];
 
   protected build(): void {
-    this.txtContent = this._text(guide(4, "Content1"), plain(24, WRAP, { align: "left" }), 150, 100);
-    this.txtContent1 = this._styled(guide(4, "Content2"), tagged(28, plain(22)), 150, 310);
+    this.txtContent = this._text(guideText(4, "Content1"), plain(24, WRAP, { align: "left" }), 150, 100);
+    this.txtContent1 = this._styled(guideText(4, "Content2"), tagged(28, plain(22)), 150, 310);
     this.money = ResourceManager.getFrames(POPUP_ATLAS, "Money")
       .slice(0, 5)
       .map((frame, i) => {
@@ -170,8 +148,8 @@ export class Page6 extends MonoPage {
 
   protected build(): void {
     this._title(6, 100, 100);
-    this.txtContent = this._text(guide(6, "Content1"), plain(), 100, 140);
-    this.txtNextLine = this._text(guide(6, "Content1NextLine"), plain(), 100, below(this.txtContent, GAP));
+    this.txtContent = this._text(guideText(6, "Content1"), plain(), 100, 140);
+    this.txtNextLine = this._text(guideText(6, "Content1NextLine"), plain(), 100, below(this.txtContent, GAP));
     const line = this.txtNextLine;
     let x = line.x + line.width + 10;
     for (const frame of ResourceManager.getFrames(POPUP_ATLAS, "Money").slice(0, 5)) {
@@ -180,7 +158,7 @@ export class Page6 extends MonoPage {
       this.money.push(picture);
       x += frame.width;
     }
-    this.txtContent2 = this._styled(guide(6, "Content2"), tagged(28), 100, below(line, GAP));
+    this.txtContent2 = this._styled(guideText(6, "Content2"), tagged(28), 100, below(line, GAP));
   }
 }
 
@@ -201,7 +179,7 @@ export class Page8 extends MonoPage {
       ["WinUtilities", "ContentUtilities", 450, SECOND_SET],
     ];
     for (const [name, key, y, styles] of rows) {
-      const { picture, words } = this._pictureWithText(name, guide(8, key), y, styles);
+      const { picture, words } = this._pictureWithText(name, guideText(8, key), y, styles);
       this.parts.push(picture, words);
     }
   }
@@ -215,7 +193,7 @@ export class Page5 extends MonoPage {
 
   protected build(): void {
     this._title(5, 150, 100);
-    this._styled(guide(5, "Content1"), tagged(28), 150, 140);
+    this._styled(guideText(5, "Content1"), tagged(28), 150, 140);
   }
 }
 
@@ -237,7 +215,7 @@ export class Page9 extends MonoPage {
     ];
     for (const [name, key, y] of rows) {
       const picture = this._picture(popup(name), 100, y);
-      this.parts.push(picture, this._text(guide(9, key), plain(), 100, below(picture, GAP)));
+      this.parts.push(picture, this._text(guideText(9, key), plain(), 100, below(picture, GAP)));
     }
   }
 }
@@ -260,8 +238,8 @@ export class Page7 extends MonoPage {
 
   protected build(): void {
     this._title(7, 100, 100);
-    this.txtContent1 = this._styled(guide(7, "Content1"), tagged(28), 100, 140);
-    const line = this._styled(guide(7, "Content1NextLine"), tagged(28), 100, below(this.txtContent1, GAP));
+    this.txtContent1 = this._styled(guideText(7, "Content1"), tagged(28), 100, 140);
+    const line = this._styled(guideText(7, "Content1NextLine"), tagged(28), 100, below(this.txtContent1, GAP));
     this.txtNextLine = line;
     const right = line.x + line.width;
     PAGE7_MONEY_KINDS.forEach((kind, k) => {
@@ -274,8 +252,8 @@ export class Page7 extends MonoPage {
       }
       this.money.push(picture);
     });
-    this.txtContent2 = this._styled(guide(7, "Content2"), tagged(28), 100, below(line, GAP));
-    this.txtContent3 = this._styled(guide(7, "Content3"), SECOND_SET, 100, below(this.txtContent2, GAP));
+    this.txtContent2 = this._styled(guideText(7, "Content2"), tagged(28), 100, below(line, GAP));
+    this.txtContent3 = this._styled(guideText(7, "Content3"), SECOND_SET, 100, below(this.txtContent2, GAP));
     const top = this.txtContent3.y;
     for (let k = 0; k < 3; k++) {
       const picture = this._picture(first(ITEM_ATLAS, "item2Run"), 210, top - 10 + 60 * k);
@@ -302,8 +280,8 @@ export class Page10 extends MonoPage {
     const win = this._picture(popup("WinReelFree"), this.halfWidth + 20, below(reel, 30));
     win.scale.set(0.8);
     this.spriteWin = win;
-    this.txtContent = this._text(guide(10, "Content1"), plain(22, 450), 100, reel.y);
-    this.txtContent2 = this._text(guide(10, "Content2"), plain(22, 450), 100, win.y);
+    this.txtContent = this._text(guideText(10, "Content1"), plain(22, 450), 100, reel.y);
+    this.txtContent2 = this._text(guideText(10, "Content2"), plain(22, 450), 100, win.y);
   }
 }
 

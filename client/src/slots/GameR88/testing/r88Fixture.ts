@@ -9,7 +9,7 @@
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-rizerive88.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/rizerive88/en.json";
 import { AppInfo } from "../../../frame/AppInfo";
-import { FakeComponent, type SlotEnv, slotGameSpec, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { FakeComponent, fakedRows, type SlotEnv, slotGameSpec, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
@@ -103,16 +103,7 @@ export function fakedScene(
 ): { scene: Rizerive88Game; fakes: Fakes } {
   const fakes: Fakes = {};
   const scene = new Rizerive88Game();
-  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) =>
-    real.includes(row.field)
-      ? row
-      : {
-          ...row,
-          when: undefined,
-          make: () => fakeFor(row.field, fakes),
-          setup: undefined,
-        },
-  );
+  const rows = fakedRows(COMPONENT_TABLE, (field) => fakeFor(field, fakes), without, real);
   scene.componentController = new ComponentController(scene, rows);
   scene.init();
   (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();

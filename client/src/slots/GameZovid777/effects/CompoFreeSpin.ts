@@ -11,6 +11,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { continueAutoSpin } from "../../kit/autoSpinOn";
 import {
   AUTO_SPIN_AFTER_RESULT,
   delayStartSpin,
@@ -19,6 +20,7 @@ import {
   sceneFreeSpinHost,
   toastList,
 } from "../../kit/SlotFreeSpinPanel";
+import { popAway } from "../../kit/zoom";
 import { delayStartAfterFreeSpin, message } from "../config";
 import { fontOf } from "../controls/controlArt";
 import { FIRE_ATLAS } from "../sceneArt";
@@ -289,14 +291,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
 
   /** Auto spin goes on when the balance covers the stake; otherwise the notice, and the spin button back. */
   startSpin(): void {
-    const board = this._gameBoard;
-    if (!board.isAutoSpin) return;
-    if (board.isCheckHaveSpin) {
-      this._dc?.startSpin();
-      return;
-    }
-    this._scene.popupController?.showPopupNotify(StringUtils.formatString(message("CantSpin"), message("currency")));
-    this._dc?.btnSpinEnable(true);
+    continueAutoSpin(this._gameBoard, this._dc, this._scene.popupController);
   }
 
   /** The summary's parts go one after the other, the background last. */
@@ -331,19 +326,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   /** To transparent at scale 3 in 0.4 s, then hidden at rest. */
   effectHideText(part: Container | null): void {
     if (!part) return;
-    stopTweens(part);
-    gsap.to(part, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
-    gsap.to(part.scale, {
-      x: 3,
-      y: 3,
-      duration: 0.4,
-      ease: "back.out(3)",
-      onComplete: () => {
-        part.scale.set(1);
-        part.alpha = 1;
-        part.visible = false;
-      },
-    });
+    popAway(part);
   }
 
   override showBackgroundFreeSpin(): void {

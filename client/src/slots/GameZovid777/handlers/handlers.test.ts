@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { MALFORMED_TIMED_NOTICES, TIMED_NOTICES } from "../../kit/testing/noticeCases";
+import { describeTimedNotices } from "../../kit/testing/noticeCases";
 import { COUNTDOWN_FADE, expectDropped } from "../../kit/testing/slotFixture";
 import { fakedScene, restore, spinResult, useZovid777Fixture } from "../testing/zovid777Fixture";
 
@@ -341,22 +341,4 @@ describe("the Zovid777 jackpot message", () => {
   });
 });
 
-describe("the Zovid777 win notice", () => {
-  it.each(TIMED_NOTICES)("files %s on the panel, once", (_, content, args) => {
-    const { scene, fakes } = fakedScene();
-    scene.playMove(content);
-    expect(fakes.compoNotify.calls).toEqual([["addContent", ...args]]);
-  });
-
-  it("files nothing when the game has no panel", () => {
-    const { scene, fakes } = fakedScene(["compoNotify"]);
-    scene.playMove({ cmd: 22, typ: 3, un: "Reef", wcoin: 10, teff: "12:30" });
-    expect(Object.keys(fakes)).not.toContain("compoNotify");
-    expect(env.warnings).toEqual([]);
-  });
-
-  it.each(MALFORMED_TIMED_NOTICES)("drops %s with one log line and files nothing", (_, content) => {
-    const { scene, fakes } = fakedScene();
-    expectDropped(env, scene, fakes, content);
-  });
-});
+describeTimedNotices("the Zovid777 win notice", env, fakedScene);

@@ -3,8 +3,6 @@ import type { CompoBase } from "../../../scene/CompoBase";
 import { ShowBot, TooltipBox } from "../../../scene/TooltipBox";
 import {
   boldLevelStyle,
-  CoinJackpotPanel,
-  type CoinText,
   type JackpotPanelLayout,
   lockRecordOfGame,
   type TierItem,
@@ -12,6 +10,7 @@ import {
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
 import type { CompoExplosive } from "../../kit/CompoExplosive";
+import { RollingItemPanel } from "../../kit/RollingTierItem";
 import type { Zovid777Game } from "../Zovid777Game";
 import { ItemJackpot } from "./ItemJackpot";
 import { JackpotItemType } from "./JackpotItemType";
@@ -77,7 +76,7 @@ function zovid777Layout(scene: Zovid777Game): JackpotPanelLayout {
  * pulsing with a tooltip below it, its pot counting by the badge's own rules; tiers the player's
  * VIP level has not opened carry a padlock and the level that opens them.
  */
-export class CompoCoinJackpot extends CoinJackpotPanel {
+export class CompoCoinJackpot extends RollingItemPanel {
   declare containerTooltip: CompoBase | null;
   declare tooltip: TooltipBox | null;
   declare _listItemJackpot: ItemJackpot[];
@@ -107,14 +106,6 @@ export class CompoCoinJackpot extends CoinJackpotPanel {
   /** The badge of a tier, 0 to 3. */
   itemOf(tier: number): ItemJackpot | null {
     return (this.getChildByLabel(`${ITEM_LABEL}${tier}`) as ItemJackpot | null) ?? null;
-  }
-
-  override _tweenItemCoinJackpot(text: CoinText, pot: number): void {
-    (text.parent as ItemJackpot | null)?.tweenTextCoin(pot);
-  }
-
-  override _setItemCoinJackpot(text: CoinText | null, pot: number): void {
-    (text?.parent as ItemJackpot | null)?.setTextCoin(pot);
   }
 
   override updateTextJackpotEnable(title: unknown): void {

@@ -1,11 +1,16 @@
 import { gsap } from "gsap";
-import { BitmapText, Rectangle, Sprite, type Text } from "pixi.js";
+import { BitmapText, Rectangle, Sprite } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
-import type { CoinText } from "../../kit/CoinJackpotPanel";
-import { type FontSizeTable, fontSizeForLength, type JackpotRollRules, rollJackpotValue } from "../../kit/JackpotRoll";
+import {
+  type FontSizeTable,
+  fontSizeForLength,
+  type JackpotRollRules,
+  proportionalJackpotRollRules,
+  rollJackpotValue,
+} from "../../kit/JackpotRoll";
+import { RollingTierItem } from "../../kit/RollingTierItem";
 import { JackpotItemType } from "./JackpotItemType";
 
 export const COIN_FONT = "Zovid777CoinJackpot";
@@ -33,26 +38,14 @@ const setting = (key: string, fallback = 0): number => {
  * below the shown one shows at once.
  */
 export function zovid777RollRules(): JackpotRollRules {
-  const rate = setting("MoneyRate", 1) || 1;
-  const short = setting("TweenTextCoinToJackpot");
-  const seconds = setting("TimingTweenTextCoinInJackpot");
-  return {
-    rate,
-    short,
-    firstSeconds: setting("TimingTweenTheFirstTextCoinInJackpot"),
-    secondSeconds: seconds * rate,
-    riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
-    fell: () => false,
-  };
+  return proportionalJackpotRollRules({ lastByRate: true });
 }
 
 /** One tier's badge, lit (coloured, pulsing, taking the pointer) or grey, with its pot counting under it. */
-export class ItemJackpot extends CompoBase {
+export class ItemJackpot extends RollingTierItem {
   readonly id: number;
   bgJackpotType: Sprite;
   txtCoinJackpotType: BitmapText;
-  preCoin = 0;
-  _tweenCoinJackpot: gsap.core.Timeline | gsap.core.Tween | null = null;
   tweenJackpot: gsap.core.Tween | null = null;
 
   constructor(tier: number) {
@@ -71,24 +64,6 @@ export class ItemJackpot extends CompoBase {
     // The badge is drawn over the text where they meet.
     this.addChild(this.txtCoinJackpotType, this.bgJackpotType);
     this.enableCoinJackpot();
-  }
-
-  /** The badge and the pot as the kit's panel reaches a tier's title and value. */
-  get txtTitle(): Text {
-    return this.bgJackpotType as unknown as Text;
-  }
-
-  get txtCoin(): CoinText {
-    return this.txtCoinJackpotType as unknown as CoinText;
-  }
-
-  /** The count the kit's roll drives. */
-  get tween(): gsap.core.Timeline | gsap.core.Tween | null {
-    return this._tweenCoinJackpot;
-  }
-
-  set tween(value: gsap.core.Timeline | gsap.core.Tween | null) {
-    this._tweenCoinJackpot = value;
   }
 
   activeItemJackpot(): void {

@@ -13,6 +13,7 @@ import englishTexts from "../../../../../server/content/public/minigames/languag
 import {
   FAKE_OPERATIONS,
   FakeComponent,
+  fakedRows,
   type SlotEnv,
   slotGameSpec,
   startFakedScene,
@@ -67,21 +68,14 @@ export function fakedScene(without: readonly string[] = []) {
   const fakes: Fakes = {};
   const log: string[] = [];
   const scene = new Zovid777Game();
-  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field) && !OWN_ROWS.includes(row.field)).map(
-    (row) => ({
-      ...row,
-      when: undefined,
-      make: () => {
-        const fake = new FakeComponent(
-          row.field,
-          [...(FAKE_OPERATIONS[row.field] ?? []), ...(OWN_OPERATIONS[row.field] ?? [])],
-          log,
-        );
-        fakes[row.field] = fake;
-        return fake;
-      },
-      setup: undefined,
-    }),
+  const rows = fakedRows(
+    COMPONENT_TABLE,
+    (field) => {
+      const fake = new FakeComponent(field, [...(FAKE_OPERATIONS[field] ?? []), ...(OWN_OPERATIONS[field] ?? [])], log);
+      fakes[field] = fake;
+      return fake;
+    },
+    [...without, ...OWN_ROWS],
   );
   scene.componentController = new ComponentController(scene, rows);
   const notices = startFakedScene(scene, fakes, () => new GameReceiver(), log);

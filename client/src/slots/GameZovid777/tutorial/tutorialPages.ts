@@ -2,35 +2,14 @@
  * The four pages of the Zovid777 tutorial, each placed from its table: the pay table, the special
  * symbols, the gem hunt with the server's multipliers, and free spins, lines and the jackpot.
  */
-import { FillGradient, Sprite, type Text, type TextStyleOptions } from "pixi.js";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { Sprite, type Text, type TextStyleOptions } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import { type PageSize, TutorialPage } from "../../kit/TutorialPage";
+import { guideGold, guideText, type PageSize, TutorialPage } from "../../kit/TutorialPage";
 import { BONUS_ATLAS, ITEM_ATLAS, POPUP_ATLAS } from "../sceneArt";
 
 /** Every page's extent, shared by the four. */
 export const PAGE_SIZE: PageSize = { width: 1100, height: 632 };
-
-function guide(page: number, key: string): string {
-  const texts = (PreLoaderConfig.MessagesConfig as { Guide?: Record<string, Record<string, unknown>> } | undefined)
-    ?.Guide?.[`Page${page}`];
-  const value = texts?.[key];
-  return typeof value === "string" ? value : "";
-}
-
-function gold(): FillGradient {
-  return new FillGradient({
-    type: "linear",
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [
-      { offset: 0, color: "#fff6c0" },
-      { offset: 1, color: "#f0a020" },
-    ],
-    textureSpace: "local",
-  });
-}
 
 function body(extra: Partial<TextStyleOptions> = {}): Partial<TextStyleOptions> {
   return { fontFamily: configuredFont("fontAgency"), fontWeight: "bold", fontSize: 26, fill: 0xffffff, ...extra };
@@ -78,7 +57,7 @@ export class Page1 extends ZovidPage {
       stroke: OUTLINE,
     });
     for (const place of PAGE1_LABELS) {
-      const text = this._text(guide(1, place.key), style, place.x, place.y);
+      const text = this._text(guideText(1, place.key), style, place.x, place.y);
       text.anchor.set(0.5);
       // Drawn once; the label never changes.
       text.cacheAsTexture(true);
@@ -97,9 +76,9 @@ export class Page2 extends ZovidPage {
     ];
     for (const [list, x] of symbols) this._centred(new Sprite(frame0(ITEM_ATLAS, list)), x, 180);
     const wrap = { wordWrap: true, wordWrapWidth: 240, align: "center" as const };
-    this._text(guide(2, "Content1"), body(wrap), 220, 270).anchor.set(0.5, 0);
-    this._text(guide(2, "Content2"), body(wrap), 500, 270).anchor.set(0.5, 0);
-    this._text(guide(2, "Content3"), body({ wordWrap: true, wordWrapWidth: 380 }), 650, 270);
+    this._text(guideText(2, "Content1"), body(wrap), 220, 270).anchor.set(0.5, 0);
+    this._text(guideText(2, "Content2"), body(wrap), 500, 270).anchor.set(0.5, 0);
+    this._text(guideText(2, "Content3"), body({ wordWrap: true, wordWrapWidth: 380 }), 650, 270);
   }
 }
 
@@ -133,12 +112,17 @@ export class Page3 extends ZovidPage {
     this.label = "page3";
     this._text(
       "BONUS GAME",
-      body({ fontSize: 30, fill: gold(), stroke: OUTLINE, wordWrap: true, wordWrapWidth: 250 }),
+      body({ fontSize: 30, fill: guideGold(), stroke: OUTLINE, wordWrap: true, wordWrapWidth: 250 }),
       100,
       150,
     );
-    const first = this._text(guide(3, "Content1"), body({ wordWrap: true, wordWrapWidth: 370 }), 100, 200);
-    this._text(guide(3, "Content2"), body({ fill: gold(), stroke: OUTLINE }), 100, first.y + first.height + 15);
+    const first = this._text(guideText(3, "Content1"), body({ wordWrap: true, wordWrapWidth: 370 }), 100, 200);
+    this._text(
+      guideText(3, "Content2"),
+      body({ fill: guideGold(), stroke: OUTLINE }),
+      100,
+      first.y + first.height + 15,
+    );
     this._picture(ResourceManager.getTexture(POPUP_ATLAS, "BonusScreen"), 500, 200);
     const infos: Text[] = [];
     for (const gem of PAGE3_GEMS) {
@@ -172,9 +156,9 @@ export class Page4 extends ZovidPage {
     this.label = "page4";
     this._centred(new Sprite(frame0(ITEM_ATLAS, "item2Run")), 140, 145, 0.7);
     this._centred(new Sprite(frame0(ITEM_ATLAS, "item100Run")), 590, 170, 0.7);
-    this._text(guide(4, "Content1"), body({ wordWrap: true, wordWrapWidth: 320 }), 210, 120);
-    this._text(guide(4, "Content2"), body({ wordWrap: true, wordWrapWidth: 320 }), 660, 120);
-    this._text(guide(4, "Content3"), body({ fill: gold(), stroke: OUTLINE }), 300, 240).anchor.set(0.5);
+    this._text(guideText(4, "Content1"), body({ wordWrap: true, wordWrapWidth: 320 }), 210, 120);
+    this._text(guideText(4, "Content2"), body({ wordWrap: true, wordWrapWidth: 320 }), 660, 120);
+    this._text(guideText(4, "Content3"), body({ fill: guideGold(), stroke: OUTLINE }), 300, 240).anchor.set(0.5);
     this._picture(ResourceManager.getTexture(POPUP_ATLAS, "LineGuide"), 70, 270);
     this._picture(ResourceManager.getTexture(POPUP_ATLAS, "JackpotWin"), 600, 300).scale.set(0.85);
   }

@@ -9,6 +9,7 @@ import type { Container } from "pixi.js";
 import { expect, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import type { CoinJackpotPanel } from "../CoinJackpotPanel";
 
 /** The rolling settings: a first value D short of the pot reached in FIRST seconds, the last D in T. */
 export const ROLL = { D: 500, FIRST: 2, T: 30 } as const;
@@ -95,4 +96,17 @@ export function expectTooltipHover(
   title.emit("pointerout", {} as never);
   seconds(0.3);
   expect(box.scale.x).toBe(0);
+}
+
+/** The tiers lit (value opaque, title taking the pointer), Mini first. */
+export function litTiers(panel: Pick<CoinJackpotPanel, "getJackpotById">): number[] {
+  return [0, 1, 2, 3].filter((tier) => {
+    const { txtType, coin } = panel.getJackpotById(tier);
+    return coin!.alpha === 1 && txtType!.eventMode === "static";
+  });
+}
+
+/** The value a tier shows. */
+export function shownValue(panel: Pick<CoinJackpotPanel, "getJackpotById">, tier: number): string {
+  return panel.getJackpotById(tier).coin!.text;
 }

@@ -1,4 +1,5 @@
-import { expect } from "vitest";
+import { describe, expect, it } from "vitest";
+import { expectDropped, type FakeComponent, type SlotEnv } from "./slotFixture";
 /**
  * The win notices every slot's receiver must refuse, whatever its layout: each is logged once and
  * dropped, and leaves the lists as they were.
@@ -65,3 +66,37 @@ export const MALFORMED_TIMED_NOTICES: [string, Record<string, unknown>][] = [
   ["a notice whose time is a list", { cmd: 22, typ: 3, un: "Reef", wcoin: 10, teff: [1] }],
   ["a notice whose free spins are below 0", { cmd: 22, typ: 2, un: "Reef", wcoin: 10, teff: "1", fs: -1 }],
 ];
+
+/**
+ * The timed win notice's cases for a scene of fakes: each of `TIMED_NOTICES` filed on the panel,
+ * once; nothing filed where the game has no panel; each of `MALFORMED_TIMED_NOTICES` logged once
+ * and dropped.
+ */
+export function describeTimedNotices(
+  title: string,
+  env: SlotEnv,
+  fakedScene: (without?: readonly string[]) => {
+    scene: { gameBoard: unknown; playMove(content: unknown): void };
+    fakes: Record<string, FakeComponent>;
+  },
+): void {
+  describe(title, () => {
+    it.each(TIMED_NOTICES)("files %s on the panel, once", (_, content, args) => {
+      const { scene, fakes } = fakedScene();
+      scene.playMove(content);
+      expect(fakes.compoNotify.calls).toEqual([["addContent", ...args]]);
+    });
+
+    it("files nothing when the game has no panel", () => {
+      const { scene, fakes } = fakedScene(["compoNotify"]);
+      scene.playMove({ cmd: 22, typ: 3, un: "Reef", wcoin: 10, teff: "12:30" });
+      expect(Object.keys(fakes)).not.toContain("compoNotify");
+      expect(env.warnings).toEqual([]);
+    });
+
+    it.each(MALFORMED_TIMED_NOTICES)("drops %s with one log line and files nothing", (_, content) => {
+      const { scene, fakes } = fakedScene();
+      expectDropped(env, scene, fakes, content);
+    });
+  });
+}

@@ -167,6 +167,23 @@ interface NoticePopups {
 }
 
 /**
+ * A balance update on a scene of fakes: the room user's coin at once, and shown on the button bar
+ * outside a spin; one that comes during a spin waits for the result to show it.
+ */
+export function expectBalanceTaken(
+  env: SlotEnv,
+  scene: { gameBoard: { isSpinPending: boolean }; playMove(content: unknown): void },
+  fakes: Record<string, FakeComponent>,
+): void {
+  scene.playMove({ cmd: 10, c: 4200 });
+  expect(env.owner.coin).toBe(4200);
+  expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
+  scene.gameBoard.isSpinPending = true;
+  scene.playMove({ cmd: 10, c: 3000 });
+  expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([[4200]]);
+}
+
+/**
  * A scene of fakes made live: started, its fakes' calls while starting forgotten (and `log`'s),
  * the game's receiver (`receiver()`) the frame's, and the notice popups' texts recorded, a top-up
  * notice as "top up: <text>".
@@ -186,6 +203,26 @@ export function startFakedScene(
   vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
   vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
   return notices;
+}
+
+/**
+ * The rows of a game's component table for a scene of fakes: each row makes `fake(field)` in
+ * place of its component (no setting asked, no setup), but those `real` names stay the game's;
+ * the rows `without` names are left out.
+ */
+export function fakedRows<Row extends { field: string }>(
+  table: readonly Row[],
+  fake: (field: string) => FakeComponent,
+  without: readonly string[] = [],
+  real: readonly string[] = [],
+): Row[] {
+  return table
+    .filter((row) => !without.includes(row.field))
+    .map((row) =>
+      real.includes(row.field)
+        ? row
+        : ({ ...row, when: undefined, make: () => fake(row.field), setup: undefined } as Row),
+    );
 }
 
 /** A component fake: a container whose named operations record their calls. */
