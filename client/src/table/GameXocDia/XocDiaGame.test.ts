@@ -209,16 +209,27 @@ describe("the snapshot of a running round", () => {
     expect(scene.componentController.compoCountDownTimer!.visible).toBe(shown);
   });
 
-  it("tells a player who left the running round to wait, and keeps the chip panel closed", () => {
-    scene = openTable();
-    const notify = vi.spyOn(scene.popupController, "showPopupNotify").mockImplementation(() => {});
-    scene.processGameDataForViewer(snapshot({ il: true, twtnm: 9 }));
-    expect(notify).toHaveBeenCalledWith("Vui lòng đợi 9s để bắt đầu ván mới");
-    expect([scene.displayController.containerBoxBet.enabled, scene.gameUser.isUserLeaveRejoinRoom]).toEqual([
-      false,
-      true,
-    ]);
-  });
+  it.each([
+    [
+      "the loaded language's words",
+      "Please wait {0}s for a new round to start",
+      "Please wait 9s for a new round to start",
+    ],
+    ["the game's own words without a language text", undefined, "Vui lòng đợi 9s để bắt đầu ván mới"],
+  ])(
+    "tells a player who left the running round to wait in %s, and keeps the chip panel closed",
+    (_name, text, shown) => {
+      PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, txtWaitNewMatch: text };
+      scene = openTable();
+      const notify = vi.spyOn(scene.popupController, "showPopupNotify").mockImplementation(() => {});
+      scene.processGameDataForViewer(snapshot({ il: true, twtnm: 9 }));
+      expect(notify).toHaveBeenCalledWith(shown);
+      expect([scene.displayController.containerBoxBet.enabled, scene.gameUser.isUserLeaveRejoinRoom]).toEqual([
+        false,
+        true,
+      ]);
+    },
+  );
 
   it.each([
     ["no owner and no next one", { oid: 0, noid: 0 }, false, false],

@@ -39,6 +39,9 @@ const message = (key: string) => {
   return typeof value === "string" ? value : "";
 };
 
+/** The wait for the next round, in the player's language; the game's own words where none is loaded. */
+const WAIT_NEW_MATCH = "Vui lòng đợi {0}s để bắt đầu ván mới";
+
 /** A room user's coin variable as a number. */
 const coinOf = (user: RoomUser) => Number(user.getCoin?.() ?? user.coin) || 0;
 
@@ -346,7 +349,9 @@ export class XocDiaGame extends TableGameBase {
     parts.hieuUngXocDia?.cancelEffect();
     parts.hieuUngXocDia?.show();
     if (s.il) {
-      this.popupController.showPopupNotify(`Vui lòng đợi ${s.twtnm}s để bắt đầu ván mới`);
+      this.popupController.showPopupNotify(
+        Utilities.String.formatString(message("txtWaitNewMatch") || WAIT_NEW_MATCH, String(s.twtnm)),
+      );
     } else {
       this.gameUser.haveBetCurrentMatch = false;
       display.containerBoxBet.enabled = true;
