@@ -755,7 +755,9 @@ describe("the jackpot panel", () => {
             frame: item.children[0].frame,
             coin: item.txtCoin.text,
             locked: Boolean(jackpot[`lock${name}`]?.visible),
-            banner: jackpot[`lockBanner${name}`]?.visible ? jackpot[`lockBanner${name}`].children[0]?.text : null,
+            banner: jackpot[`lockBanner${name}`]?.visible
+              ? jackpot[`lockBanner${name}`].children.find((part: any) => typeof part.text === "string")?.text
+              : null,
           };
         }),
       };

@@ -31,7 +31,7 @@ export function jackpotPanelState(page: Page): Promise<JackpotPanelView> {
         enabled: names.map((name) => panel["txt" + name].style.stroke.color === "#be2704"),
         tints: names.map((name) => panel["txt" + name].tint),
         locks: names.map((name) => Boolean(panel["lock" + name]?.visible)),
-        banner: panel.lockBannerGrand?.children[0]?.text ?? null,
+        banner: panel.lockBannerGrand?.children.find((part) => typeof part.text === "string")?.text ?? null,
       };
     })()`,
   );
