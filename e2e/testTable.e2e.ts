@@ -164,7 +164,7 @@ describe("the test table", () => {
       return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
     });
     await clickLogical(page, pick.x, pick.y);
-    await alice.next((f) => f.object?.c === "ple");
+    await alice.next((f) => f.object?.c === "ple" && f.object.p?.uid === DEV_PLAYER.userId);
     // The table hears each emoticon from its sender's own connection, the second player's own one too.
     expect(received("ple")).toEqual([
       { uid: ALICE, emn: "5" },

@@ -185,7 +185,7 @@ describe("the frame chat in the browser", () => {
     fixture.layerComponent.addChild(panel);
     clock.advance(1_000);
     expect([bubble.visible, win.visible, overlays.checkShowEmoticon()]).toEqual([true, true, false]);
-    expect(overlays.compoEmoticonList.emoticons.length).toBe(14);
+    expect(overlays.compoEmoticonList.emoticons.length).toBe(30);
     await shoot("widgets");
   });
 });

@@ -22,7 +22,7 @@ async function shoot(name: string): Promise<void> {
 beforeAll(async () => {
   stage = await createTurnedStage(0x0b3a28);
   const atlas = await loadStandInSheets(
-    ["AtlasTaiXiuBackground", "AtlasCompoBetGroup", "AtlasCompoBetMoreGroup", "Dices"].map(sheet),
+    ["AtlasBackGround", "AtlasCompoBetGroup", "AtlasCompoBetMoreGroup", "Dices"].map(sheet),
   );
   setSceneResourceSource({ Atlas: atlas, Fonts: {} });
   PreLoaderConfig.MessagesConfig = {
