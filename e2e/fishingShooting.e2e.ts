@@ -511,7 +511,10 @@ describe("skill guns and boss guns", () => {
         await screenshot(page, "fishing-skill-chain");
       }
       await expect.poll(() => ownGun(), { timeout: 30_000 }).not.toBe(201);
-      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.layerFish.eventMode)).toBe("static");
+      // The fish layer takes presses again once the laser's effect has ended, which may be after the gun is back.
+      await expect
+        .poll(() => page.evaluate(() => (window as any).AppInfo.gameMovie.layerFish.eventMode), { timeout: 30_000 })
+        .toBe("static");
     });
 
     it("sends the sonic and boom skills' reports, and the lightning requests stop when the target leaves the view", async () => {
