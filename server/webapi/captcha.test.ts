@@ -35,8 +35,9 @@ describe("captcha pictures", () => {
   });
 
   it("draws different digits differently", () => {
-    const a = readPng(renderCaptchaPng("1111", 100, 30)).dark;
-    const b = readPng(renderCaptchaPng("8888", 100, 30)).dark;
+    // The same draw of turns, strokes and noise for both, so only the digits differ.
+    const a = readPng(renderCaptchaPng("1111", 100, 30, createRandom(7))).dark;
+    const b = readPng(renderCaptchaPng("8888", 100, 30, createRandom(7))).dark;
     expect(b).toBeGreaterThan(a);
   });
 });
