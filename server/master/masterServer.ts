@@ -17,6 +17,7 @@ import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { ReceivedLog } from "../shared/receivedLog";
+import { type Language, languageOf } from "../shared/standInTexts";
 import type { StandInAccount } from "../shared/store";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import {
@@ -93,6 +94,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   const requests = new ReceivedLog<MasterRequest>("master", ctx.received, (request) => request.length);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();
+  /** The language each logged-in connection's client named after its login. */
+  const languages = new Map<WebSocket, Language>();
   /** The password digest each logged-in connection was handed; it arms the fishing login. */
   const md5Passes = new Map<WebSocket, string>();
   /** The web session each logged-in connection's key was issued to; its fishing tickets belong to it too. */
@@ -129,6 +132,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     send: (socket, frame) => {
       if (socket.readyState === socket.OPEN) socket.send(frame);
     },
+    languageOf: (socket) => languages.get(socket) ?? "en",
     fishingRoomFor,
     log,
   });
@@ -279,13 +283,16 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
           onServerInfo(socket, request);
         } else if (request.mainId === BASE.Tournament) {
           tournament.onRequest(socket, request);
+        } else if (request.mainId === BASE.LanguageSetting) {
+          languages.set(socket, languageOf(request.fields.key));
         }
-        // Language, user-up and ping requests are only recorded.
+        // User-up and ping requests are only recorded.
       },
       onClose: () => {
         const md5Pass = md5Passes.get(socket);
         if (md5Pass) ctx.store.revokeKey(md5Pass);
         players.delete(socket);
+        languages.delete(socket);
         md5Passes.delete(socket);
         webSessions.delete(socket);
       },

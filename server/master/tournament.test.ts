@@ -117,6 +117,20 @@ describe("the master stand-in's tournament", () => {
     expect(master.tournament.registrations).toEqual([]);
   });
 
+  it.each([
+    { key: "vi", message: "Giải đấu này đã kết thúc." },
+    { key: "km", message: "ការប្រកួតនេះបានបញ្ចប់ហើយ។" },
+    { key: "en", message: "This tournament is over." },
+    { key: "fr", message: "This tournament is over." },
+  ])("refuses in the language the client named: $key", async ({ key, message }) => {
+    const alice = await player(1002, "alice");
+    send(alice, B.setLanguageMessage(key.length, key));
+    master.tournament.startPlayEvent({ tourId: 7 });
+    await nextTournament(alice);
+    register(alice, 1002, 6, 1);
+    expect(await nextTournament(alice)).toMatchObject({ accepted: false, message });
+  });
+
   it("refuses when steered to, and when no play event runs", async () => {
     const alice = await player(1002, "alice");
     register(alice, 1002, 7, 1);

@@ -34,6 +34,7 @@ import {
   writeRecord,
 } from "../../client/src/net/protocol";
 import type { Logger } from "../shared/logger";
+import { type Language, say, type TextKey } from "../shared/standInTexts";
 import { BASE, type MasterRequest, type RoomAddress } from "./masterMessages";
 
 export interface PlayEvent {
@@ -70,6 +71,8 @@ export interface TournamentHost {
   /** The logged-in connections and their players. */
   players: Map<WebSocket, number>;
   send(socket: WebSocket, frame: Uint8Array): void;
+  /** The language the connection's client named; English until it names one. */
+  languageOf(socket: WebSocket): Language;
   /** The fishing room's address for a player, arming that player's fishing login. */
   fishingRoomFor(socket: WebSocket, roomKind: number): RoomAddress;
   log: Logger;
@@ -229,20 +232,22 @@ export function createTournament(host: TournamentHost): TournamentStandIn {
       const player = host.players.get(socket);
       if (player === undefined || request.subId !== TOURNAMENT_SUB.acceptGame) return;
       const { userId, tourId, roomKind, entryUserId } = request.fields as Record<string, number>;
-      const refuse = (why: string, text: string) => {
+      const refuseWith = (why: string, text: string) => {
         log.info({ userId: player, reason: why }, "registration refused");
         answer(socket, false, roomKind, 0, text);
       };
+      const refuse = (why: string, key: TextKey) => refuseWith(why, say(host.languageOf(socket), key));
       const event = tour.playEvent;
-      if (!event || event.seconds <= 0) return refuse("no play event", "Registration is closed.");
-      if (tourId !== event.tourId) return refuse("tournament id", "This tournament is over.");
-      if (userId !== player) return refuse("user id", "You can only register yourself.");
-      if (!(TOURNAMENT_ROOM_KINDS as readonly number[]).includes(roomKind)) return refuse("room kind", "No such room.");
+      if (!event || event.seconds <= 0) return refuse("no play event", "tourClosed");
+      if (tourId !== event.tourId) return refuse("tournament id", "tourOver");
+      if (userId !== player) return refuse("user id", "tourOnlySelf");
+      if (!(TOURNAMENT_ROOM_KINDS as readonly number[]).includes(roomKind)) return refuse("room kind", "tourNoRoom");
       if (entryUserId !== 0 && (entryUserId === player || !tour.teammates.has(entryUserId))) {
-        return refuse("partner", "That player no longer looks for a teammate.");
+        return refuse("partner", "tourNoTeammate");
       }
-      if (tour.refusal !== null) return refuse("steered", tour.refusal);
-      if (tour.registrations.some((entry) => entry.userId === player)) return refuse("twice", "You are registered.");
+      // A steered refusal is the test's own text, sent as it is.
+      if (tour.refusal !== null) return refuseWith("steered", tour.refusal);
+      if (tour.registrations.some((entry) => entry.userId === player)) return refuse("twice", "tourRegistered");
       tour.registrations.push({ userId: player, roomKind, partnerUserId: entryUserId });
       answer(socket, true, roomKind, tour.waitingSeconds, "");
       if (entryUserId !== 0) tour.withdrawTeammate(entryUserId);

@@ -9,6 +9,7 @@ describe("the stand-ins' texts", () => {
   );
 
   it.each(cases)("give $key in $language, with the English text's values", ({ language, entry }) => {
+    expect(entry.en.trim()).not.toBe("");
     expect(entry[language].trim()).not.toBe("");
     expect(entry[language]).not.toBe(entry.en);
     expect(placeholders(entry[language])).toEqual(placeholders(entry.en));

@@ -89,6 +89,21 @@ const TEXTS = {
     vi: "Không thể làm việc này trong phòng giải đấu.",
     km: "មិនអាចធ្វើបែបនេះក្នុងបន្ទប់ការប្រកួតបានទេ។",
   },
+  // The master server's tournament registration.
+  tourClosed: { en: "Registration is closed.", vi: "Đã hết thời gian đăng ký.", km: "ការចុះឈ្មោះបានបិទហើយ។" },
+  tourOver: { en: "This tournament is over.", vi: "Giải đấu này đã kết thúc.", km: "ការប្រកួតនេះបានបញ្ចប់ហើយ។" },
+  tourOnlySelf: {
+    en: "You can only register yourself.",
+    vi: "Bạn chỉ có thể đăng ký cho chính mình.",
+    km: "អ្នកអាចចុះឈ្មោះបានតែខ្លួនឯងប៉ុណ្ណោះ។",
+  },
+  tourNoRoom: { en: "No such room.", vi: "Không có phòng này.", km: "គ្មានបន្ទប់នេះទេ។" },
+  tourNoTeammate: {
+    en: "That player no longer looks for a teammate.",
+    vi: "Người chơi đó không còn tìm đồng đội nữa.",
+    km: "អ្នកលេងនោះលែងរកមិត្តរួមក្រុមហើយ។",
+  },
+  tourRegistered: { en: "You are registered.", vi: "Bạn đã đăng ký rồi.", km: "អ្នកបានចុះឈ្មោះរួចហើយ។" },
   // The chat's guard.
   chatTooLong: {
     en: "Your line was not sent: it is too long.",
