@@ -17,6 +17,7 @@ import {
 } from "../../client/src/net/protocol/jackpot";
 import { tierOpen } from "./jackpotLock";
 import { createRandom, type RandomSource } from "./random";
+import { type Language, languageOf, say, type TextKey } from "./standInTexts";
 
 export const JACKPOT_TICKETS_AT_START = 3;
 /** The pots of Mini, Minor, Major and Grand when they start or after a win, in server coins. */
@@ -34,10 +35,11 @@ export interface JackpotBoard {
   opened: number[];
 }
 
-/** Who plays: the account the coins go to and the VIP level the locks are read from. */
+/** Who plays: the account the coins go to, the VIP level the locks are read from, the language refusals are told in. */
 export interface TicketPlayer {
   userId: number;
   vipLevel?: unknown;
+  language?: Language;
 }
 
 export type TicketAnswer<T> = { ok: true; data: T } | { ok: false; message: string };
@@ -60,7 +62,10 @@ interface PlayerTickets {
   ticket: JackpotBoard | null;
 }
 
-const refuse = (message: string): { ok: false; message: string } => ({ ok: false, message });
+const refuse = (player: TicketPlayer, key: TextKey): { ok: false; message: string } => ({
+  ok: false,
+  message: say(languageOf(player.language), key),
+});
 
 export function md5(text: string): string {
   return createHash("md5").update(text).digest("hex");
@@ -123,8 +128,8 @@ export class JackpotTickets {
 
   private _ticketNamed(player: TicketPlayer, ticketId: unknown, digest: unknown): TicketAnswer<JackpotBoard> {
     const ticket = this._of(player.userId).ticket;
-    if (!ticket || Number(ticketId) !== ticket.ticketId) return refuse("This ticket is not open.");
-    if (digest !== ticket.digest) return refuse("This ticket's commitment does not match.");
+    if (!ticket || Number(ticketId) !== ticket.ticketId) return refuse(player, "jackpotTicketNotOpen");
+    if (digest !== ticket.digest) return refuse(player, "jackpotDigestMismatch");
     return { ok: true, data: ticket };
   }
 
@@ -137,9 +142,9 @@ export class JackpotTickets {
     const named = this._ticketNamed(player, ticketId, digest);
     if (!named.ok) return named;
     const ticket = named.data;
-    if (!isTierId(tier)) return refuse("This jackpot tier does not exist.");
-    if (!tierOpen(tier - 1, player.vipLevel)) return refuse("This jackpot tier is locked for your VIP level.");
-    if (ticket.opened.length > 0 && tier !== ticket.tier) return refuse("The tier cannot change once a coin is open.");
+    if (!isTierId(tier)) return refuse(player, "jackpotNoTier");
+    if (!tierOpen(tier - 1, player.vipLevel)) return refuse(player, "jackpotTierLocked");
+    if (ticket.opened.length > 0 && tier !== ticket.tier) return refuse(player, "jackpotTierFixed");
     ticket.tier = tier;
     return { ok: true, data: { JackpotType: tier, NumItemOpen: NUM_ITEM_OPEN[tier], ArrMD5: ticket.digest } };
   }
@@ -155,13 +160,13 @@ export class JackpotTickets {
     const named = this._ticketNamed(player, ticketId, digest);
     if (!named.ok) return named;
     const ticket = named.data;
-    if (ticket.tier === null) return refuse("Please choose a jackpot tier first.");
-    if (Number(tier) !== ticket.tier) return refuse("This is not the ticket's tier.");
+    if (ticket.tier === null) return refuse(player, "jackpotChooseTier");
+    if (Number(tier) !== ticket.tier) return refuse(player, "jackpotWrongTier");
     if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= COINS_PER_BOARD) {
-      return refuse("This coin does not exist.");
+      return refuse(player, "jackpotNoCoin");
     }
-    if (ticket.opened.includes(index)) return refuse("This coin is already open.");
-    if (ticket.opened.length >= NUM_ITEM_OPEN[ticket.tier]) return refuse("No more coins may be opened.");
+    if (ticket.opened.includes(index)) return refuse(player, "jackpotCoinOpen");
+    if (ticket.opened.length >= NUM_ITEM_OPEN[ticket.tier]) return refuse(player, "jackpotNoMoreCoins");
     ticket.opened.push(index);
     const isWin = ticketWins(ticket.values, ticket.opened, ticket.tier);
     const isEnd = isWin || ticket.opened.length >= NUM_ITEM_OPEN[ticket.tier];

@@ -104,6 +104,51 @@ const TEXTS = {
     km: "អ្នកលេងនោះលែងរកមិត្តរួមក្រុមហើយ។",
   },
   tourRegistered: { en: "You are registered.", vi: "Bạn đã đăng ký rồi.", km: "អ្នកបានចុះឈ្មោះរួចហើយ។" },
+  // The jackpot tickets, on the web API and in the mini game.
+  jackpotTicketNotOpen: { en: "This ticket is not open.", vi: "Vé này chưa được mở.", km: "សំបុត្រនេះមិនទាន់បើកទេ។" },
+  jackpotDigestMismatch: {
+    en: "This ticket's commitment does not match.",
+    vi: "Mã cam kết của vé không khớp.",
+    km: "លេខកូដធានារបស់សំបុត្រនេះមិនត្រូវគ្នាទេ។",
+  },
+  jackpotNoTier: {
+    en: "This jackpot tier does not exist.",
+    vi: "Hạng jackpot này không tồn tại.",
+    km: "កម្រិតជែកផតនេះមិនមានទេ។",
+  },
+  jackpotTierLocked: {
+    en: "This jackpot tier is locked for your VIP level.",
+    vi: "Hạng jackpot này bị khóa với cấp VIP của bạn.",
+    km: "កម្រិតជែកផតនេះត្រូវបានចាក់សោសម្រាប់កម្រិត VIP របស់អ្នក។",
+  },
+  jackpotTierFixed: {
+    en: "The tier cannot change once a coin is open.",
+    vi: "Không thể đổi hạng khi đã mở một đồng xu.",
+    km: "មិនអាចប្តូរកម្រិតបានទេ នៅពេលបើកកាក់មួយរួចហើយ។",
+  },
+  jackpotChooseTier: {
+    en: "Please choose a jackpot tier first.",
+    vi: "Vui lòng chọn hạng jackpot trước.",
+    km: "សូមជ្រើសរើសកម្រិតជែកផតជាមុនសិន។",
+  },
+  jackpotWrongTier: {
+    en: "This is not the ticket's tier.",
+    vi: "Đây không phải hạng của vé.",
+    km: "នេះមិនមែនជាកម្រិតរបស់សំបុត្រទេ។",
+  },
+  jackpotNoCoin: { en: "This coin does not exist.", vi: "Đồng xu này không tồn tại.", km: "កាក់នេះមិនមានទេ។" },
+  jackpotCoinOpen: { en: "This coin is already open.", vi: "Đồng xu này đã được mở.", km: "កាក់នេះបានបើករួចហើយ។" },
+  jackpotNoMoreCoins: {
+    en: "No more coins may be opened.",
+    vi: "Không thể mở thêm đồng xu nào.",
+    km: "មិនអាចបើកកាក់បន្ថែមទៀតបានទេ។",
+  },
+  jackpotNoList: { en: "This list does not exist.", vi: "Danh sách này không tồn tại.", km: "បញ្ជីនេះមិនមានទេ។" },
+  jackpotNoTicket: {
+    en: "You have no jackpot ticket open.",
+    vi: "Bạn không có vé jackpot nào đang mở.",
+    km: "អ្នកគ្មានសំបុត្រជែកផតដែលកំពុងបើកទេ។",
+  },
   // The chat's guard.
   chatTooLong: {
     en: "Your line was not sent: it is too long.",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { JackpotCommand as C } from "../../../client/src/net/protocol/jackpot";
 import { JackpotTickets } from "../../shared/jackpotTickets";
 import { createRandom } from "../../shared/random";
+import type { Language } from "../../shared/standInTexts";
 import type { MiniPlayer } from "../miniRooms";
 import { type JackpotWin, jackpotServer, topList } from "./jackpot";
 
@@ -11,7 +12,9 @@ const WINNING = [11, 12, 13, 21, 22, 23, 31, 32, 33, 41, 42, 43];
 const LOSING = [21, 22, 23, 31, 32, 33, 11, 12, 13, 41, 42, 43];
 
 /** One player's connection to the module: what it answered, sent and refused. */
-function table(options: { seed?: number; money?: number; vipLevel?: number; tickets?: number } = {}) {
+function table(
+  options: { seed?: number; money?: number; vipLevel?: number; tickets?: number; language?: Language } = {},
+) {
   const state = jackpotServer.createState!() as any;
   const random = createRandom(options.seed ?? 5);
   state.tickets = new JackpotTickets(random);
@@ -21,6 +24,7 @@ function table(options: { seed?: number; money?: number; vipLevel?: number; tick
     nickName: "Picker",
     money: options.money ?? 1000,
     vipLevel: options.vipLevel ?? 5,
+    language: options.language,
   };
   const replies: Record<string, any>[] = [];
   const sent: { command: string; content: Record<string, any> }[] = [];
@@ -141,6 +145,20 @@ describe("the jackpot on the mini-game server", () => {
     expect(t.last()).toMatchObject({ cmd: C.END_MATCH_JACKPOT, iwi: false, c: 0 });
     t.play({ cmd: 3, itx: grandless[3] });
     expect(t.last()).toMatchObject({ cmd: C.ERROR_MESSAGE });
+  });
+
+  it.each([
+    { language: "vi", ticketless: "Bạn không có vé jackpot nào đang mở.", early: "Vui lòng chọn hạng jackpot trước." },
+    { language: "km", ticketless: "អ្នកគ្មានសំបុត្រជែកផតដែលកំពុងបើកទេ។", early: "សូមជ្រើសរើសកម្រិតជែកផតជាមុនសិន។" },
+    { language: "en", ticketless: "You have no jackpot ticket open.", early: "Please choose a jackpot tier first." },
+  ] as const)("refuses in the player's language: $language", ({ language, ticketless, early }) => {
+    const none = table({ language, tickets: 0 });
+    none.play({ cmd: 3, itx: 0 });
+    expect(none.last()).toEqual({ cmd: C.ERROR_MESSAGE, msg: ticketless });
+    const t = table({ language });
+    t.join();
+    t.play({ cmd: 3, itx: 0 });
+    expect(t.last()).toEqual({ cmd: C.ERROR_MESSAGE, msg: early });
   });
 
   it("over three seeded tickets, the balance is the start plus the coins won", () => {

@@ -14,6 +14,7 @@ import {
 } from "../../../client/src/net/protocol/jackpot";
 import { JackpotTickets } from "../../shared/jackpotTickets";
 import type { RandomSource } from "../../shared/random";
+import { say, type TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 
@@ -61,11 +62,17 @@ function refuse(call: GameCommandCall, text: string): void {
   call.reply({ [G.CMD]: JackpotCommand.ERROR_MESSAGE, [K.MESSAGE_JACKPOT]: text });
 }
 
+const refuseWith = (call: GameCommandCall, key: TextKey) => refuse(call, say(call.player.language ?? "en", key));
+
 function tellPots(call: GameCommandCall, tickets: JackpotTickets): void {
   call.send?.(JackpotCommand.JACKPOT_INFO_NEW, { [K.JACKPOT_DATA_SV]: tickets.readPots() });
 }
 
-const playerOf = (call: GameCommandCall) => ({ userId: call.player.userId, vipLevel: call.player.vipLevel });
+const playerOf = (call: GameCommandCall) => ({
+  userId: call.player.userId,
+  vipLevel: call.player.vipLevel,
+  language: call.player.language,
+});
 
 export const jackpotServer: MiniGameModule = {
   gameId: GAME_ID,
@@ -93,7 +100,7 @@ export const jackpotServer: MiniGameModule = {
     const command = content?.[G.CMD];
     if (command === JackpotCommand.GET_TOP_WIN) {
       const kind = content[G.LIST_USER_WIN_TYPE];
-      if (kind !== TopWinKind.RECENT && kind !== TopWinKind.MONTH) return refuse(call, "This list does not exist.");
+      if (kind !== TopWinKind.RECENT && kind !== TopWinKind.MONTH) return refuseWith(call, "jackpotNoList");
       call.reply({
         [G.CMD]: JackpotCommand.GET_TOP_WIN,
         [K.JACKPOT_LIST_USER_WIN_TYPE]: kind,
@@ -107,7 +114,7 @@ export const jackpotServer: MiniGameModule = {
     }
     // The server's own ticket, tier and digest decide; the request names only the choice.
     const ticket = tickets.hooks.ticketOf(player.userId);
-    if (!ticket) return refuse(call, "You have no jackpot ticket open.");
+    if (!ticket) return refuseWith(call, "jackpotNoTicket");
     if (command === JackpotCommand.SELECT_JACKPOT_TYPE) {
       const answer = tickets.choose(player, ticket.ticketId, content[G.JACKPOT_TYPE], ticket.digest);
       if (!answer.ok) return refuse(call, answer.message);

@@ -25,7 +25,7 @@ async function jackpotStack(seed: number) {
       call("Jackpot2OpenCard", { TicketID, IndexOpen: index, FlashVar: ArrMD5, JackpotType: echoed });
     return { count, choice, open, TicketID, ArrMD5 };
   };
-  return { ctx, api, call, hooks, chosen };
+  return { ctx, api, call, hooks, chosen, session: login.session };
 }
 
 /** Plays a Mini ticket to its end, opening coins from the first index up. */
@@ -168,6 +168,20 @@ describe("the jackpot stand-in's tickets", () => {
       expect(early.Code).toBe(JACKPOT_REFUSED);
       expect(stack.hooks.ticketOf(USER)!.opened).toEqual([]);
     });
+  });
+
+  it.each([
+    { Lang: "vi", message: "Vui lòng chọn hạng jackpot trước." },
+    { Lang: "km", message: "សូមជ្រើសរើសកម្រិតជែកផតជាមុនសិន។" },
+    { Lang: "en", message: "Please choose a jackpot tier first." },
+    { Lang: "xx", message: "Please choose a jackpot tier first." },
+  ])("refuses in the language the envelope names: $Lang", async ({ Lang, message }) => {
+    const stack = await jackpotStack(3);
+    const { TicketID, ArrMD5 } = (await stack.call("Jackpot2CountTicket")).Data;
+    const data = { TicketID, IndexOpen: 0, FlashVar: ArrMD5, JackpotType: 1 };
+    const sent = { cookie: stack.session, userId: USER, envelope: { Lang } };
+    const reply = (await postApi(stack.api.app, "Jackpot2OpenCard", data, sent)).reply;
+    expect(reply).toMatchObject({ Code: JACKPOT_REFUSED, Message: message });
   });
 
   it("answers the web service's methods in the Result form with the same data", async () => {

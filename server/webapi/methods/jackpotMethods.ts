@@ -9,6 +9,7 @@ import type { ServerContext } from "../../shared/context";
 import { JackpotTickets } from "../../shared/jackpotTickets";
 import { partRandom } from "../../shared/random";
 import { ReceivedLog } from "../../shared/receivedLog";
+import { languageOf } from "../../shared/standInTexts";
 import type { ApiCall, ApiReply, MethodTable, WebApiState } from "../apiCall";
 import { featureStateOf, nickOf, now } from "./featureState";
 import { avatarOf } from "./profileRecords";
@@ -85,7 +86,7 @@ const success = (data: unknown): ApiReply => ({ Code: JACKPOT_SUCCESS, Message: 
 const refused = (message: string): ApiReply => ({ Code: JACKPOT_REFUSED, Message: message, Data: null });
 
 function playerOf(call: ApiCall) {
-  return { userId: call.player!.userId, vipLevel: call.player!.vipLevel };
+  return { userId: call.player!.userId, vipLevel: call.player!.vipLevel, language: languageOf(call.envelope.Lang) };
 }
 
 export const jackpotMethods: MethodTable = {
