@@ -1,5 +1,5 @@
 import { Rectangle, type Sprite, Texture } from "pixi.js";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { useChatFixture } from "../../lobby/chat/testing/chatFixture";
 import { type ChatDress, dressSlotChat } from "./chatDress";
 
@@ -66,7 +66,14 @@ describe("a slot's chat dress", () => {
     const input = view.txtInput!;
     expect([view.textInputWidth, input.x, input.y]).toEqual([170, 30, field.y + 5]);
     const clip = input.mask as Sprite;
-    expect([clip.parent, clip.x, clip.y, clip.width, clip.height]).toEqual([view, 12 + 15, field.y, 132, 28]);
+    // The clip lies inside the field, where the view sees it at the field's left plus the inset.
+    const seen = view.toLocal(clip.getGlobalPosition());
+    expect([clip.parent, seen.x, seen.y, clip.width, clip.height]).toEqual([input, 12 + 15, field.y, 132, 28]);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    input.focus();
+    input.blur();
+    expect(warn.mock.calls.flat().filter((part) => String(part).includes("not inside the root container"))).toEqual([]);
+    warn.mockRestore();
     expect(view.btnEmotion!.texture).toBe(emotion);
     expect(view.txtPlaceHolder!.x).toBe(view.btnEmotion!.x + 24 + 5);
     expect([view.inputMask.x, view.inputMask.y, view.inputMask.width]).toEqual([12 + 5, input.y, 140]);

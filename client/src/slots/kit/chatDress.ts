@@ -86,14 +86,6 @@ export function dressSlotChat(view: ChatBox, dress: ChatDress): void {
   }
   if (dress.inputWidth !== undefined) view.textInputWidth = dress.inputWidth;
   const top = field?.y ?? 0;
-  const clip = dress.inputClip;
-  if (input && clip) {
-    const inputMask = new Graphics().rect(0, 0, clip.width, clip.height).fill({ color: 0xffffff });
-    inputMask.position.set((field?.x ?? 0) + clip.inset, top + (clip.dy ?? 0));
-    inputMask.eventMode = "none";
-    view.addChild(inputMask);
-    input.mask = inputMask;
-  }
   const emotion = view.btnEmotion;
   if (emotion) {
     if (dress.emotion) emotion.texture = textureOf(dress.emotion);
@@ -104,6 +96,16 @@ export function dressSlotChat(view: ChatBox, dress: ChatDress): void {
     const y = top + (dress.inputDrop ?? 5);
     if (dress.inputX === undefined) input.y = y;
     else input.position.set(dress.inputX, y);
+  }
+  const clip = dress.inputClip;
+  if (input && clip) {
+    // The clip lies inside the field it clips: pixi measures a mask from the measured node down,
+    // and the field measures itself whenever it takes the focus.
+    const inputMask = new Graphics().rect(0, 0, clip.width, clip.height).fill({ color: 0xffffff });
+    inputMask.position.set((field?.x ?? 0) + clip.inset - input.x, top + (clip.dy ?? 0) - input.y);
+    inputMask.eventMode = "none";
+    input.addChild(inputMask);
+    input.mask = inputMask;
   }
   const placeholder = view.txtPlaceHolder;
   if (placeholder) {
