@@ -9,27 +9,13 @@
 
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-diamond.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/diamond/en.json";
-import {
-  FAKE_OPERATIONS,
-  FakeComponent,
-  fakedRows,
-  type SlotEnv,
-  slotGameSpec,
-  startFakedScene,
-  useKitSlotFixture,
-} from "../../kit/testing/slotFixture";
+import { changedContent, type Fakes, fakedGameScene, fieldFake, slotFixtureOf } from "../../kit/testing/fakedGame";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { DiamondGame } from "../DiamondGame";
 import { GameReceiver } from "../GameReceiver";
 
-/** The game's configuration entry and English texts, as served, each a fresh copy. */
-const GAME = slotGameSpec(entryDocument.diamondConfig, englishTexts, 402);
-export const { entry: diamondEntry, texts: diamondTexts } = GAME;
-
-export function useDiamondFixture(): SlotEnv {
-  return useKitSlotFixture(GAME);
-}
+export const { use: useDiamondFixture } = slotFixtureOf(entryDocument.diamondConfig, englishTexts, 402);
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
 const OWN_OPERATIONS: Record<string, readonly string[]> = {
@@ -40,22 +26,8 @@ const OWN_OPERATIONS: Record<string, readonly string[]> = {
   compoTop: ["onLoadInfoComplete", "onLoadJPTOP"],
 };
 
-export interface Fakes {
-  [field: string]: FakeComponent;
-}
-
-/** A fake of a component field, with the parts its callers reach inside it. */
-function fakeFor(field: string, fakes: Fakes): FakeComponent {
-  const fake = new FakeComponent(field, [...(FAKE_OPERATIONS[field] ?? []), ...(OWN_OPERATIONS[field] ?? [])]);
-  if (field === "compoBonusGame") {
-    fake.compoGroupScroll = new FakeComponent("compoGroupScroll", ["playEffectScrolllBonus"]);
-    fake.compoLineLock = new FakeComponent("compoLineLock", ["drawALlSquare"]);
-    fakes.compoGroupScroll = fake.compoGroupScroll;
-    fakes.compoLineLock = fake.compoLineLock;
-  }
-  fakes[field] = fake;
-  return fake;
-}
+/** The fakes the bonus game's callers reach inside it. */
+const INNER = { compoBonusGame: { compoGroupScroll: ["playEffectScrolllBonus"], compoLineLock: ["drawALlSquare"] } };
 
 /** The fields a faked scene leaves to the game's own rows: the jackpot lock loader asks the web API. */
 const OWN_ROWS = ["compoLockJackpot"];
@@ -65,37 +37,26 @@ const OWN_ROWS = ["compoLockJackpot"];
  * left empty, `real` fields made by the game's own rows. The fakes' calls made while the scene
  * starts are cleared.
  */
-export function fakedScene(
-  without: readonly string[] = [],
-  real: readonly string[] = [],
-): { scene: DiamondGame; fakes: Fakes; notices: string[] } {
+export function fakedScene(without: readonly string[] = [], real: readonly string[] = []) {
   const fakes: Fakes = {};
   const scene = new DiamondGame();
-  const rows = fakedRows(COMPONENT_TABLE, (field) => fakeFor(field, fakes), [...without, ...OWN_ROWS], real);
-  scene.componentController = new ComponentController(scene, rows);
-  const notices = startFakedScene(scene, fakes, () => new GameReceiver());
+  const fake = (field: string) => fieldFake(field, OWN_OPERATIONS, fakes, { inner: INNER });
+  const receiver = () => new GameReceiver();
+  const choice = { without: [...without, ...OWN_ROWS], real };
+  const notices = fakedGameScene(scene, ComponentController, COMPONENT_TABLE, fake, fakes, receiver, choice);
   return { scene, fakes, notices };
 }
 
 /** A spin result's content, as the stand-in sends it; `change` replaces or (undefined) removes keys. */
 export function spinResult(change: Record<string, unknown> = {}): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    cmd: 9,
-    tr: ["3,4,5", "6,7,8", "9,10,11", "3,4,5", "6,7,8"],
+  const base = { cmd: 9, tr: ["3,4,5", "6,7,8", "9,10,11", "3,4,5", "6,7,8"], c: 0, rd: [], row: 0, fs: 0 };
+  const extra = {
     drws: ["0,0,0", "0,0,0", "0,0,0", "0,0,0", "0,0,0"],
-    c: 0,
-    rd: [],
-    row: 0,
     migp: 0,
     migpmx: 0,
     micoin: 0,
     fwc: [],
-    fs: 0,
     fstyp: 0,
   };
-  for (const [key, value] of Object.entries(change)) {
-    if (value === undefined) delete content[key];
-    else content[key] = value;
-  }
-  return content;
+  return changedContent({ ...base, ...extra }, change);
 }

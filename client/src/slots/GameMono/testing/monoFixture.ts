@@ -8,27 +8,14 @@
  */
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-mono.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/ridi/en.json";
-import {
-  FAKE_OPERATIONS,
-  FakeComponent,
-  fakedRows,
-  type SlotEnv,
-  slotGameSpec,
-  startFakedScene,
-  useKitSlotFixture,
-} from "../../kit/testing/slotFixture";
+import { changedContent, type Fakes, fakedGameScene, fieldFake, slotFixtureOf } from "../../kit/testing/fakedGame";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
 import { MonoGame } from "../MonoGame";
 
-/** The game's configuration entry and English texts, as served, each a fresh copy. */
-const GAME = slotGameSpec(entryDocument.monoConfig, englishTexts, 409);
-export const { entry: monoEntry, texts: monoTexts } = GAME;
-
-export function useMonoFixture(): SlotEnv {
-  return useKitSlotFixture(GAME);
-}
+export type { Fakes };
+export const { use: useMonoFixture } = slotFixtureOf(entryDocument.monoConfig, englishTexts, 409);
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
 const OWN_OPERATIONS: Record<string, readonly string[]> = {
@@ -62,59 +49,32 @@ const OWN_OPERATIONS: Record<string, readonly string[]> = {
   compoCurtains: ["effectCloseCurtains"],
 };
 
-export interface Fakes {
-  [field: string]: FakeComponent;
-}
-
-/** A fake of a component field, with the parts its callers reach inside it. */
-function fakeFor(field: string, fakes: Fakes): FakeComponent {
-  const fake = new FakeComponent(field, [...(FAKE_OPERATIONS[field] ?? []), ...(OWN_OPERATIONS[field] ?? [])]);
-  if (field === "compoButton") {
-    fake.itemResult = new FakeComponent("itemResult", ["show", "hide"]);
-    fakes.itemResult = fake.itemResult;
-    fake.btnAutoSpin = new FakeComponent("btnAutoSpin", ["onClick"]);
-    fakes.btnAutoSpin = fake.btnAutoSpin;
-    fake.btnSpin = new FakeComponent("btnSpin", ["playEffectDebitCoin", "stopEffectDebitCoin", "playAnimation"]);
-    fakes.btnSpin = fake.btnSpin;
-  }
-  fakes[field] = fake;
-  return fake;
-}
+/** The fakes the button bar's callers reach inside it. */
+const INNER = {
+  compoButton: {
+    itemResult: ["show", "hide"],
+    btnAutoSpin: ["onClick"],
+    btnSpin: ["playEffectDebitCoin", "stopEffectDebitCoin", "playAnimation"],
+  },
+};
 
 /**
  * A live scene whose every component is a fake, its receiver the frame's; `without` names fields
  * left empty and `real` fields built as the game builds them. The fakes' calls made while the
  * scene starts are cleared.
  */
-export function fakedScene(
-  without: readonly string[] = [],
-  real: readonly string[] = [],
-): { scene: MonoGame; fakes: Fakes; notices: string[] } {
+export function fakedScene(without: readonly string[] = [], real: readonly string[] = []) {
   const fakes: Fakes = {};
   const scene = new MonoGame();
-  const rows = fakedRows(COMPONENT_TABLE, (field) => fakeFor(field, fakes), without, real);
-  scene.componentController = new ComponentController(scene, rows);
-  const notices = startFakedScene(scene, fakes, () => new GameReceiver());
+  const fake = (field: string) => fieldFake(field, OWN_OPERATIONS, fakes, { inner: INNER });
+  const receiver = () => new GameReceiver();
+  const notices = fakedGameScene(scene, ComponentController, COMPONENT_TABLE, fake, fakes, receiver, { without, real });
   return { scene, fakes, notices };
 }
 
 /** A spin result's content, as the stand-in sends it; `change` replaces or (undefined) removes keys. */
 export function spinResult(change: Record<string, unknown> = {}): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    cmd: 9,
-    tr: ["6,7,8,9", "10,11,12,6", "3,3,3,3", "4,4,4,4", "5,5,5,5"],
-    ttr: ["0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0"],
-    ttc: [0, 0, 0, 0, 0, 0, 0, 0, 0],
-    c: 0,
-    rd: [],
-    fs: 0,
-    exfs: 0,
-    bgcp: 0,
-    row: 0,
-  };
-  for (const [key, value] of Object.entries(change)) {
-    if (value === undefined) delete content[key];
-    else content[key] = value;
-  }
-  return content;
+  const reels = { tr: ["6,7,8,9", "10,11,12,6", "3,3,3,3", "4,4,4,4", "5,5,5,5"], c: 0, rd: [] };
+  const values = { ttr: ["0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0"], ttc: [0, 0, 0, 0, 0, 0, 0, 0, 0] };
+  return changedContent({ cmd: 9, ...reels, ...values, fs: 0, exfs: 0, bgcp: 0, row: 0 }, change);
 }

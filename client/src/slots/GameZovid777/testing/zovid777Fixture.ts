@@ -10,27 +10,13 @@
 import { vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-zovid777.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/zovid777/en.json";
-import {
-  FAKE_OPERATIONS,
-  FakeComponent,
-  fakedRows,
-  type SlotEnv,
-  slotGameSpec,
-  startFakedScene,
-  useKitSlotFixture,
-} from "../../kit/testing/slotFixture";
+import { changedContent, type Fakes, fakedGameScene, fieldFake, slotFixtureOf } from "../../kit/testing/fakedGame";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { GameReceiver } from "../GameReceiver";
 import { Zovid777Game } from "../Zovid777Game";
 
-/** The game's configuration entry and English texts, as served, each a fresh copy. */
-const GAME = slotGameSpec(entryDocument.zovid777SlotConfig, englishTexts, 406);
-export const { entry: zovid777Entry, texts: zovid777Texts } = GAME;
-
-export function useZovid777Fixture(): SlotEnv {
-  return useKitSlotFixture(GAME);
-}
+export const { use: useZovid777Fixture } = slotFixtureOf(entryDocument.zovid777SlotConfig, englishTexts, 406);
 
 /** The operations each fake records beyond those the kit's fakes of its role record. */
 const OWN_OPERATIONS: Record<string, readonly string[]> = {
@@ -52,10 +38,6 @@ const OWN_OPERATIONS: Record<string, readonly string[]> = {
   compoTop: ["onLoadInfoComplete", "onLoadJPTOP"],
 };
 
-export interface Fakes {
-  [field: string]: FakeComponent;
-}
-
 /** The fields a faked scene leaves to the game's own rows: the jackpot lock loader asks the web API. */
 const OWN_ROWS = ["compoLockJackpot"];
 
@@ -68,38 +50,18 @@ export function fakedScene(without: readonly string[] = []) {
   const fakes: Fakes = {};
   const log: string[] = [];
   const scene = new Zovid777Game();
-  const rows = fakedRows(
-    COMPONENT_TABLE,
-    (field) => {
-      const fake = new FakeComponent(field, [...(FAKE_OPERATIONS[field] ?? []), ...(OWN_OPERATIONS[field] ?? [])], log);
-      fakes[field] = fake;
-      return fake;
-    },
-    [...without, ...OWN_ROWS],
-  );
-  scene.componentController = new ComponentController(scene, rows);
-  const notices = startFakedScene(scene, fakes, () => new GameReceiver(), log);
+  const fake = (field: string) => fieldFake(field, OWN_OPERATIONS, fakes, { log });
+  const receiver = () => new GameReceiver();
+  const choice = { without: [...without, ...OWN_ROWS], log };
+  const notices = fakedGameScene(scene, ComponentController, COMPONENT_TABLE, fake, fakes, receiver, choice);
   vi.spyOn(console, "error").mockImplementation(() => {});
   return { scene, fakes, notices, log };
 }
 
 /** A spin result's content, as the stand-in sends it; `change` replaces or (undefined) removes keys. */
 export function spinResult(change: Record<string, unknown> = {}): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    cmd: 9,
-    tr: ["0,3,0", "4,0,5", "0,6,0"],
-    c: 0,
-    rd: [],
-    fs: 0,
-    migp: 0,
-    migpmx: 0,
-    micoin: 0,
-  };
-  for (const [key, value] of Object.entries(change)) {
-    if (value === undefined) delete content[key];
-    else content[key] = value;
-  }
-  return content;
+  const base = { cmd: 9, tr: ["0,3,0", "4,0,5", "0,6,0"], c: 0, rd: [], fs: 0 };
+  return changedContent({ ...base, migp: 0, migpmx: 0, micoin: 0 }, change);
 }
 
 /** A restore's content: owed free spins at `stake` on `lines` (a "1,2,..." text), and the multipliers. */
