@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import {
   BAUCUA_TABLE,
@@ -11,31 +11,23 @@ import {
   readEndMatch,
 } from "../../../client/src/net/protocol/baucua";
 import { createRandom } from "../../shared/random";
+import { heldTables, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
 import {
   heardCoins as heardCoinsOf,
   gameNotices as notices,
   received,
+  roundOrder,
   sendGame as send,
   settled,
-  startTableStack,
-  type TableStack,
 } from "../testing/tablePlayers";
 import { bauCuaHooks, drawFaces, md5Of } from "./baucua";
 
-let stack: TableStack;
-let hooks: ReturnType<typeof bauCuaHooks>;
+const held = heldTables(BAUCUA_TABLE.gameId, bauCuaHooks);
 let table: number;
 
-beforeEach(async () => {
-  stack = await startTableStack(BAUCUA_TABLE.gameId);
-  hooks = bauCuaHooks(stack.mini);
-  hooks.hold();
-  table = hooks.tableId();
-});
-
-afterEach(async () => {
-  await stack.close();
+beforeEach(() => {
+  table = held.hooks.tableId();
 });
 
 /** What the player was last told of its own coins. */
@@ -43,12 +35,8 @@ const heardCoins = (player: Player, userId: number) => heardCoinsOf(player).get(
 
 describe("the BauCua stand-in's rounds", () => {
   it("draws one sequence from one seed, each round's digest the MD5 of its key", async () => {
-    const player = await stack.login(1001);
-    hooks.seed(77);
-    const first = hooks.startRound(table);
-    hooks.closeBetting(table);
-    hooks.seed(77);
-    const again = hooks.startRound(table);
+    const player = await held.stack.login(1001);
+    const [first, again] = seededTwice(held.hooks, table, 77);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawFaces(createRandom(77)));
@@ -60,14 +48,12 @@ describe("the BauCua stand-in's rounds", () => {
   });
 
   it("tells the round id, the start, then the result with the round's end", async () => {
-    const player = await stack.login(1001);
-    hooks.queueFaces(table, [3, 1, 3]);
-    const round = hooks.startRound(table, 20);
-    hooks.closeBetting(table);
+    const player = await held.stack.login(1001);
+    held.hooks.queueFaces(table, [3, 1, 3]);
+    const round = held.hooks.startRound(table, 20);
+    held.hooks.closeBetting(table);
     await settled(player);
-    const order = player.frames
-      .filter((f) => f.controllerId === 1 && ["umi", "g", "em"].includes(f.object?.c))
-      .map((f) => (f.object.c === "g" ? f.object.p.cmd : f.object.c));
+    const order = roundOrder(player, "g");
     expect(order.slice(-4)).toEqual(["umi", C.START_GAME, C.WAITING_BET_TIME_OUT, "em"]);
     expect(notices(player, C.START_GAME)[0]).toEqual({ cmd: 2, wbt: 20, md5r: round.md5r });
     const end = received(player, "em")[0];
@@ -79,19 +65,19 @@ describe("the BauCua stand-in's rounds", () => {
   });
 
   it("gives a joiner the game data with the bets placed and the recent results", async () => {
-    const dev = await stack.login(1001);
+    const dev = await held.stack.login(1001);
     for (const faces of [
       [1, 2, 3],
       [4, 5, 6],
     ] as const) {
-      hooks.queueFaces(table, [...faces]);
-      hooks.startRound(table);
-      hooks.closeBetting(table);
+      held.hooks.queueFaces(table, [...faces]);
+      held.hooks.startRound(table);
+      held.hooks.closeBetting(table);
     }
-    const round = hooks.startRound(table);
+    const round = held.hooks.startRound(table);
     send(dev, betContent(13, 500));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const alice = await stack.login(1002);
+    const alice = await held.stack.login(1002);
     await settled(alice);
     expect(received(alice, "gd")[0]).toMatchObject({
       mbc: 100,
@@ -104,51 +90,51 @@ describe("the BauCua stand-in's rounds", () => {
   });
 
   it("starts its clock with the first player and steps it phase by phase while held", async () => {
-    const player = await stack.login(1001);
-    expect(hooks.nextPhase(table)).toBe(true);
-    expect(hooks.round(table)?.phase).toBe("betting");
-    expect(hooks.nextPhase(table)).toBe(true);
-    expect(hooks.round(table)).toBeNull();
-    expect(hooks.nextPhase(table)).toBe(true);
-    expect(hooks.round(table)?.phase).toBe("betting");
+    const player = await held.stack.login(1001);
+    expect(held.hooks.nextPhase(table)).toBe(true);
+    expect(held.hooks.round(table)?.phase).toBe("betting");
+    expect(held.hooks.nextPhase(table)).toBe(true);
+    expect(held.hooks.round(table)).toBeNull();
+    expect(held.hooks.nextPhase(table)).toBe(true);
+    expect(held.hooks.round(table)?.phase).toBe("betting");
     await settled(player);
     expect(notices(player, C.START_GAME)).toHaveLength(2);
   });
 
   it("goes on telling the table after the player who opened it has left", async () => {
-    const dev = await stack.login(1001);
-    const alice = await stack.login(1002);
+    const dev = await held.stack.login(1001);
+    const alice = await held.stack.login(1002);
     dev.close();
-    await expect.poll(() => stack.mini.rooms.rooms.get(table)!.members.has(1001)).toBe(false);
-    const round = hooks.startRound(table);
+    await expect.poll(() => held.stack.mini.rooms.rooms.get(table)!.members.has(1001)).toBe(false);
+    const round = held.hooks.startRound(table);
     await alice.next((f) => f.object?.p?.cmd === C.START_GAME);
     expect(notices(alice, C.START_GAME).at(-1).md5r).toBe(round.md5r);
   });
 
   it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
-    const dev = await stack.login(1001);
-    hooks.startRound(table);
-    const before = hooks.balance(1001)!;
+    const dev = await held.stack.login(1001);
+    held.hooks.startRound(table);
+    const before = held.hooks.balance(1001)!;
     send(dev, betContent(2, 300));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const account = stack.ctx.store.accounts.get(1001)!;
+    const account = held.stack.ctx.store.accounts.get(1001)!;
     expect(account.money).toBe(before - 300);
     dev.close();
-    await expect.poll(() => stack.mini.rooms.rooms.get(table)!.members.size).toBe(0);
-    expect([account.money, hooks.nextPhase(table), hooks.round(table)]).toEqual([before, false, null]);
+    await expect.poll(() => held.stack.mini.rooms.rooms.get(table)!.members.size).toBe(0);
+    expect([account.money, held.hooks.nextPhase(table), held.hooks.round(table)]).toEqual([before, false, null]);
   });
 });
 
 describe("the BauCua stand-in's bets", () => {
   it("charges an accepted bet and echoes it to the table with the bettor's coins", async () => {
-    const dev = await stack.login(1001);
-    const alice = await stack.login(1002);
-    hooks.startRound(table);
-    const before = hooks.balance(1001)!;
+    const dev = await held.stack.login(1001);
+    const alice = await held.stack.login(1002);
+    held.hooks.startRound(table);
+    const before = held.hooks.balance(1001)!;
     send(dev, betContent(13, 500));
     await alice.next((f) => f.object?.p?.cmd === C.USER_BET);
     expect(notices(alice, C.USER_BET)[0]).toEqual({ cmd: 0, uid: 1001, cid: 13, bco: 500, mco: before - 500 });
-    expect(hooks.balance(1001)).toBe(before - 500);
+    expect(held.hooks.balance(1001)).toBe(before - 500);
   });
 
   it.each([
@@ -161,17 +147,17 @@ describe("the BauCua stand-in's bets", () => {
     ["over the range", 1, 10_001, BauCuaRefusal.OVER_MAX],
     ["over the coins", 1, 9000, BauCuaRefusal.NO_COINS],
   ])("refuses %s with the error notice, the balance unchanged", async (_name, cid, bco, text) => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 8000);
-    hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 8000);
+    held.hooks.startRound(table);
     send(dev, { cmd: 0, cid, bco });
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
     expect(notices(dev, C.ERROR)[0]).toEqual({ cmd: -1, ecmd: 0, em: text });
-    expect([hooks.balance(1001), hooks.round(table)?.bets]).toEqual([8000, []]);
+    expect([held.hooks.balance(1001), held.hooks.round(table)?.bets]).toEqual([8000, []]);
   });
 
   it("refuses a bet while betting is closed, and a range it does not have", async () => {
-    const dev = await stack.login(1001);
+    const dev = await held.stack.login(1001);
     send(dev, betContent(1, 100));
     send(dev, betRangeContent(4));
     await settled(dev);
@@ -182,35 +168,35 @@ describe("the BauCua stand-in's bets", () => {
   });
 
   it("holds a bet to the chosen range's limit", async () => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 500_000);
-    hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 500_000);
+    held.hooks.startRound(table);
     send(dev, betRangeContent(2));
     send(dev, betContent(1, 50_000));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    expect(hooks.balance(1001)).toBe(450_000);
+    expect(held.hooks.balance(1001)).toBe(450_000);
   });
 
   it("refuses a bet above the first range's maximum until the third range is chosen", async () => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 2_000_000);
-    hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 2_000_000);
+    held.hooks.startRound(table);
     const amount = BAUCUA_TABLE.ranges[0]!.brxc + 1;
     send(dev, betContent(1, amount));
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
     send(dev, betRangeContent(3));
     send(dev, betContent(1, amount));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    expect([notices(dev, C.ERROR).map((e) => e.em), hooks.balance(1001)]).toEqual([
+    expect([notices(dev, C.ERROR).map((e) => e.em), held.hooks.balance(1001)]).toEqual([
       [BauCuaRefusal.OVER_MAX],
       2_000_000 - amount,
     ]);
   });
 
   it("places a double bet as one echo per own bet, or refuses it whole", async () => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 1000);
-    hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 1000);
+    held.hooks.startRound(table);
     send(dev, doubleBetContent());
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
     send(dev, betContent(1, 200));
@@ -226,13 +212,13 @@ describe("the BauCua stand-in's bets", () => {
     send(dev, doubleBetContent());
     await settled(dev);
     expect(notices(dev, C.ERROR).map((e) => e.em)).toEqual([BauCuaRefusal.NO_BETS, BauCuaRefusal.NO_COINS]);
-    expect(hooks.balance(1001)).toBe(0);
+    expect(held.hooks.balance(1001)).toBe(0);
   });
 
   it("keeps the account, the table's coins and the round's end in step over ten seeded rounds", async () => {
-    const dev = await stack.login(1001);
-    hooks.seed(9);
-    hooks.setBalance(1001, 100_000);
+    const dev = await held.stack.login(1001);
+    held.hooks.seed(9);
+    held.hooks.setBalance(1001, 100_000);
     let expected = 100_000;
     const bets: [number, number][] = [
       [1, 100],
@@ -240,10 +226,10 @@ describe("the BauCua stand-in's bets", () => {
       [23, 200],
     ];
     for (let i = 0; i < 10; i++) {
-      const round = hooks.startRound(table);
+      const round = held.hooks.startRound(table);
       for (const [cid, bco] of bets) send(dev, betContent(cid, bco));
       await settled(dev);
-      hooks.closeBetting(table);
+      held.hooks.closeBetting(table);
       await settled(dev);
       let net = 0;
       for (const [cid, bco] of bets) {
@@ -253,25 +239,25 @@ describe("the BauCua stand-in's bets", () => {
       }
       const end = received(dev, "em").at(-1);
       expect(end.rd).toEqual([{ uid: 1001, w: net, c: expected }]);
-      expect([hooks.balance(1001), heardCoins(dev, 1001)]).toEqual([expected, expected]);
+      expect([held.hooks.balance(1001), heardCoins(dev, 1001)]).toEqual([expected, expected]);
     }
   });
 });
 
 describe("the BauCua table's visitors", () => {
   it("seats a visitor the player sees, bets it from the seed in one sequence, settles it and takes it off", async () => {
-    const player = await stack.login(1001);
-    await stack.join(player, table);
-    expect(hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(true);
-    expect(hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(false);
+    const player = await held.stack.login(1001);
+    await held.stack.join(player, table);
+    expect(held.hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(true);
+    expect(held.hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(false);
     await settled(player);
     const entered = player.frames.filter((f) => f.requestId === SYS.USER_ENTER_ROOM).map((f) => f.object.u?.[0]);
     expect(entered).toContain(9001);
     const bets = () => {
-      hooks.seed(5);
-      hooks.startRound(table);
-      const taken = hooks.visitorsBet(table);
-      hooks.closeBetting(table);
+      held.hooks.seed(5);
+      held.hooks.startRound(table);
+      const taken = held.hooks.visitorsBet(table);
+      held.hooks.closeBetting(table);
       return taken;
     };
     const first = bets();
@@ -285,8 +271,8 @@ describe("the BauCua table's visitors", () => {
       [first[0]!.cid, first[0]!.bco],
     ]);
     expect(heardCoins(player, 9001)).toBeTypeOf("number");
-    expect(hooks.removeVisitor(table, 9001)).toBe(true);
-    expect(hooks.removeVisitor(table, 1001)).toBe(false);
-    expect([...stack.mini.rooms.rooms.get(table)!.members.keys()]).toEqual([1001]);
+    expect(held.hooks.removeVisitor(table, 9001)).toBe(true);
+    expect(held.hooks.removeVisitor(table, 1001)).toBe(false);
+    expect([...held.stack.mini.rooms.rooms.get(table)!.members.keys()]).toEqual([1001]);
   });
 });

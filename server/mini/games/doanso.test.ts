@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   betContent,
   DoanSoCommand as C,
@@ -12,31 +12,23 @@ import {
 } from "../../../client/src/net/protocol/doanso";
 import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
 import { createRandom } from "../../shared/random";
+import { heldTables, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
 import {
   heardCoins as heardCoinsOf,
   gameNotices as notices,
   received,
+  roundOrder,
   sendGame as send,
   settled,
-  startTableStack,
-  type TableStack,
 } from "../testing/tablePlayers";
 import { doanSoHooks, drawNumbers } from "./doanso";
 
-let stack: TableStack;
-let hooks: ReturnType<typeof doanSoHooks>;
+const held = heldTables(DOANSO_TABLE.gameId, doanSoHooks);
 let table: number;
 
-beforeEach(async () => {
-  stack = await startTableStack(DOANSO_TABLE.gameId);
-  hooks = doanSoHooks(stack.mini);
-  hooks.hold();
-  table = hooks.tableId();
-});
-
-afterEach(async () => {
-  await stack.close();
+beforeEach(() => {
+  table = held.hooks.tableId();
 });
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -52,12 +44,8 @@ const DRAW = [12, 12, 34, 5, 5, 5, ...Array.from({ length: 20 }, (_, i) => 60 + 
 
 describe("the DoanSo stand-in's rounds", () => {
   it("draws one sequence from one seed, each digest the MD5 of its key", async () => {
-    const player = await stack.login(1001);
-    hooks.seed(77);
-    const first = hooks.startRound(table);
-    hooks.closeBetting(table);
-    hooks.seed(77);
-    const again = hooks.startRound(table);
+    const player = await held.stack.login(1001);
+    const [first, again] = seededTwice(held.hooks, table, 77);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.numbers).toEqual(first.numbers);
     expect(first.numbers).toEqual(drawNumbers(createRandom(77)));
@@ -76,32 +64,30 @@ describe("the DoanSo stand-in's rounds", () => {
   });
 
   it("tells the round id, the start, then the result with the round's end; the next start 26 s on", async () => {
-    const player = await stack.login(1001);
-    const round = hooks.startRound(table, 30);
-    hooks.closeBetting(table);
+    const player = await held.stack.login(1001);
+    const round = held.hooks.startRound(table, 30);
+    held.hooks.closeBetting(table);
     await settled(player);
-    const order = player.frames
-      .filter((f) => f.controllerId === 1 && ["umi", "g", "em"].includes(f.object?.c))
-      .map((f) => (f.object.c === "g" ? f.object.p.cmd : f.object.c));
+    const order = roundOrder(player, "g");
     expect(order.slice(-4)).toEqual(["umi", C.START_GAME, C.WAITING_BET_TIME_OUT, "em"]);
     expect(notices(player, C.START_GAME)[0]).toEqual({ cmd: 2, md5r: round.md5r, wbt: 30, oid: -1, mbc: 100 });
     expect(readEndOfRound(received(player, "em")[0].rmi).value).toMatchObject({ players: [], roundId: round.id });
-    const due = (stack.mini.gameState(DOANSO_TABLE.gameId) as any).rounds.dueAt(table);
+    const due = (held.stack.mini.gameState(DOANSO_TABLE.gameId) as any).rounds.dueAt(table);
     expect(due - Date.now()).toBeGreaterThan(25_000);
   });
 
   it("gives a joiner the game data with the round's bets and the recent results, oldest first", async () => {
-    const dev = await stack.login(1001);
+    const dev = await held.stack.login(1001);
     const ids: number[] = [];
     for (const draw of [DRAW, [...DRAW].reverse()]) {
-      hooks.queueDraw(table, draw);
-      ids.push(hooks.startRound(table).id);
-      hooks.closeBetting(table);
+      held.hooks.queueDraw(table, draw);
+      ids.push(held.hooks.startRound(table).id);
+      held.hooks.closeBetting(table);
     }
-    const round = hooks.startRound(table);
+    const round = held.hooks.startRound(table);
     send(dev, betContent(2, 500, [12, 34]));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const alice = await stack.login(1002);
+    const alice = await held.stack.login(1002);
     await settled(alice);
     expect(received(alice, "gd")[0]).toMatchObject({
       ip: true,
@@ -120,16 +106,16 @@ describe("the DoanSo stand-in's rounds", () => {
   });
 
   it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
-    const dev = await stack.login(1001);
-    hooks.startRound(table);
-    const before = hooks.balance(1001)!;
+    const dev = await held.stack.login(1001);
+    held.hooks.startRound(table);
+    const before = held.hooks.balance(1001)!;
     send(dev, betContent(8, 300, [-1]));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const account = stack.ctx.store.accounts.get(1001)!;
+    const account = held.stack.ctx.store.accounts.get(1001)!;
     expect(account.money).toBe(before - 300);
     dev.close();
-    await expect.poll(() => stack.mini.rooms.rooms.get(table)!.members.size).toBe(0);
-    expect([account.money, hooks.nextPhase(table), hooks.round(table)]).toEqual([before, false, null]);
+    await expect.poll(() => held.stack.mini.rooms.rooms.get(table)!.members.size).toBe(0);
+    expect([account.money, held.hooks.nextPhase(table), held.hooks.round(table)]).toEqual([before, false, null]);
   });
 });
 
@@ -156,19 +142,19 @@ describe("the DoanSo stand-in's payouts", () => {
     ["red", 11, [-1], 100, 0],
   ])("pays %s and writes it in the round's end", async (_name, cid, nb, bco, payout) => {
     expect(GameRuleDoanSo.payout({ cid, nb, bco }, DRAW, 1.9)).toBe(payout);
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 10_000);
-    hooks.queueDraw(table, DRAW);
-    const round = hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 10_000);
+    held.hooks.queueDraw(table, DRAW);
+    const round = held.hooks.startRound(table);
     send(dev, betContent(cid, bco, nb));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    hooks.closeBetting(table);
+    held.hooks.closeBetting(table);
     await settled(dev);
     const result = payout - bco;
     expect(received(dev, "em").at(-1).rmi).toBe(
       `1001,${nickOf(dev)},${result},0,${cid}:${nb.join("*")}:${result}#${DRAW.join(",")}#${round.id}`,
     );
-    expect([hooks.balance(1001), heardCoins(dev, 1001)]).toEqual([10_000 + result, 10_000 + result]);
+    expect([held.hooks.balance(1001), heardCoins(dev, 1001)]).toEqual([10_000 + result, 10_000 + result]);
   });
 });
 
@@ -190,31 +176,31 @@ describe("the DoanSo stand-in's refusals", () => {
     ["over the round's maximum", { cid: 1, bco: 50_001, nb: [1] }, DoanSoRefusal.OVER_MAX],
     ["over the coins", { cid: 1, bco: 9000, nb: [1] }, DoanSoRefusal.NO_COINS],
   ])("refuses %s with the error notice, the balance unchanged", async (_name, bet, text) => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 8000);
-    hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 8000);
+    held.hooks.startRound(table);
     send(dev, { cmd: 0, ...bet });
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
     expect(notices(dev, C.ERROR)[0]).toEqual({ cmd: -1, ecmd: 0, ec: 1, em: text });
-    expect([hooks.balance(1001), hooks.round(table)?.bets]).toEqual([8000, []]);
+    expect([held.hooks.balance(1001), held.hooks.round(table)?.bets]).toEqual([8000, []]);
   });
 
   it("counts the round's maximum over all of a player's bets", async () => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 100_000);
-    hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 100_000);
+    held.hooks.startRound(table);
     send(dev, betContent(1, 30_000, [1]));
     send(dev, betContent(1, 20_001, [2]));
     await settled(dev);
     expect(notices(dev, C.ERROR).map((e) => e.em)).toEqual([DoanSoRefusal.OVER_MAX]);
-    expect(hooks.balance(1001)).toBe(70_000);
+    expect(held.hooks.balance(1001)).toBe(70_000);
   });
 
   it("refuses betting while closed, a re-bet without earlier bets, and the requests it does not serve", async () => {
-    const dev = await stack.login(1001);
+    const dev = await held.stack.login(1001);
     send(dev, betContent(1, 100, [1]));
     await settled(dev);
-    hooks.startRound(table);
+    held.hooks.startRound(table);
     send(dev, reBetContent());
     send(dev, listBetContent());
     send(dev, listUserContent());
@@ -228,15 +214,15 @@ describe("the DoanSo stand-in's refusals", () => {
   });
 
   it("places the last round's bets again in one re-bet notice", async () => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, 10_000);
-    hooks.startRound(table);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, 10_000);
+    held.hooks.startRound(table);
     send(dev, betContent(2, 200, [3, 4]));
     send(dev, betContent(9, 300, [-1]));
     await settled(dev);
-    hooks.closeBetting(table);
-    const after = hooks.balance(1001)!;
-    hooks.startRound(table);
+    held.hooks.closeBetting(table);
+    const after = held.hooks.balance(1001)!;
+    held.hooks.startRound(table);
     send(dev, reBetContent());
     await dev.next((f) => f.object?.p?.cmd === C.RE_BET);
     expect(notices(dev, C.RE_BET)[0]).toMatchObject({
@@ -246,16 +232,16 @@ describe("the DoanSo stand-in's refusals", () => {
         { cid: 9, nb: [-1], bco: 300 },
       ],
     });
-    expect(hooks.balance(1001)).toBe(after - 500);
+    expect(held.hooks.balance(1001)).toBe(after - 500);
   });
 });
 
 describe("the DoanSo stand-in's accounts", () => {
   it("keeps the account and the room's coins in step over five seeded rounds with a visitor", async () => {
-    const dev = await stack.login(1001);
-    hooks.seed(5);
-    hooks.setBalance(1001, 100_000);
-    expect(hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(true);
+    const dev = await held.stack.login(1001);
+    held.hooks.seed(5);
+    held.hooks.setBalance(1001, 100_000);
+    expect(held.hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(true);
     const bets = [
       { cid: 1, nb: [7], bco: 100 },
       { cid: 2, nb: [3, 70], bco: 300 },
@@ -263,11 +249,11 @@ describe("the DoanSo stand-in's accounts", () => {
     ];
     let expected = 100_000;
     for (let i = 0; i < 5; i++) {
-      const round = hooks.startRound(table);
+      const round = held.hooks.startRound(table);
       for (const bet of bets) send(dev, betContent(bet.cid, bet.bco, bet.nb));
-      hooks.visitorsBet(table);
+      held.hooks.visitorsBet(table);
       await settled(dev);
-      hooks.closeBetting(table);
+      held.hooks.closeBetting(table);
       await settled(dev);
       let net = 0;
       for (const bet of bets) net += GameRuleDoanSo.payout(bet, round.numbers, 1.9) - bet.bco;
@@ -275,8 +261,8 @@ describe("the DoanSo stand-in's accounts", () => {
       const end = readEndOfRound(received(dev, "em").at(-1).rmi).value!;
       expect(end.players.map((p) => p.uid).sort()).toEqual([1001, 9001]);
       expect(end.players.find((p) => p.uid === 1001)!.net).toBe(net);
-      expect([hooks.balance(1001), heardCoins(dev, 1001)]).toEqual([expected, expected]);
+      expect([held.hooks.balance(1001), heardCoins(dev, 1001)]).toEqual([expected, expected]);
     }
-    expect(stack.ctx.store.accounts.get(1001)!.money).toBe(expected);
+    expect(held.stack.ctx.store.accounts.get(1001)!.money).toBe(expected);
   });
 });

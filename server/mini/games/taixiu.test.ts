@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import { OrvelCommand, ROOM_CHAT_TAB } from "../../../client/src/net/protocol/orvel";
 import {
@@ -9,32 +9,25 @@ import {
   TaiXiuRefusal,
 } from "../../../client/src/net/protocol/taixiu";
 import { createRandom } from "../../shared/random";
+import { heldTables, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
 import {
-  heardCoins,
+  coinsHeardAndHeld,
   playMoves as moves,
   received,
+  roomSizes,
+  roundOrder,
   settled,
-  startTableStack,
-  type TableStack,
 } from "../testing/tablePlayers";
 import { drawThrow, md5Of, taiXiuHooks } from "./taixiu";
 
-let stack: TableStack;
-let hooks: ReturnType<typeof taiXiuHooks>;
+const held = heldTables(TAIXIU_TABLE.gameId, taiXiuHooks);
 let house: number;
 let banker: number;
 
-beforeEach(async () => {
-  stack = await startTableStack(TAIXIU_TABLE.gameId);
-  hooks = taiXiuHooks(stack.mini);
-  hooks.hold();
-  house = hooks.tableId(TAIXIU_TABLE.houseTable);
-  banker = hooks.tableId(TAIXIU_TABLE.bankerTable);
-});
-
-afterEach(async () => {
-  await stack.close();
+beforeEach(() => {
+  house = held.hooks.tableId(TAIXIU_TABLE.houseTable);
+  banker = held.hooks.tableId(TAIXIU_TABLE.bankerTable);
 });
 
 const bet = (player: Player, cid: unknown, bco: unknown, mid: unknown) =>
@@ -42,22 +35,17 @@ const bet = (player: Player, cid: unknown, bco: unknown, mid: unknown) =>
 
 describe("the TaiXiu stand-in's tables", () => {
   it("lands its players on the house table of 50 seats, beside the banker table", async () => {
-    await stack.login(1001);
-    const rooms = stack.mini.rooms.gameRooms(TAIXIU_TABLE.gameId);
-    expect(rooms.map((room) => [room.name, room.maxPlayer])).toEqual([
+    await held.stack.login(1001);
+    expect(roomSizes(held.stack.mini, TAIXIU_TABLE.gameId)).toEqual([
       ["default 1", 50],
       ["Table 2", 50],
     ]);
-    expect(stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(true);
+    expect(held.stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(true);
   });
 
   it("draws one sequence from one seed, and commits each throw by the MD5 of its key", async () => {
-    const player = await stack.login(1001);
-    hooks.seed(2024);
-    const first = hooks.startRound(house);
-    hooks.closeBetting(house);
-    hooks.seed(2024);
-    const again = hooks.startRound(house);
+    const player = await held.stack.login(1001);
+    const [first, again] = seededTwice(held.hooks, house, 2024);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawThrow(createRandom(2024)));
@@ -69,32 +57,30 @@ describe("the TaiXiu stand-in's tables", () => {
   });
 
   it("tells the match id before each start, then the result and the summary in that order", async () => {
-    const player = await stack.login(1001);
-    const round = hooks.startRound(house, 12);
-    hooks.closeBetting(house);
+    const player = await held.stack.login(1001);
+    const round = held.hooks.startRound(house, 12);
+    held.hooks.closeBetting(house);
     await settled(player);
-    const order = player.frames
-      .filter((f) => f.controllerId === 1 && ["umi", "pm", "em"].includes(f.object?.c))
-      .map((f) => (f.object.c === "pm" ? f.object.p.cmd : f.object.c));
+    const order = roundOrder(player, "pm");
     expect(order).toEqual(["umi", TaiXiuCommand.START, TaiXiuCommand.RESULT, "em"]);
     expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
     expect(moves(player, TaiXiuCommand.START)[0]).toEqual({ cmd: 2, wbt: 12, md5r: round.md5r, oid: -1, charid: 1 });
   });
 
   it("runs rounds by itself while free running, from the first player at an idle table", async () => {
-    hooks.freeRunning();
-    const player = await stack.login(1001);
+    held.hooks.freeRunning();
+    const player = await held.stack.login(1001);
     await player.next((f) => f.object?.p?.cmd === TaiXiuCommand.START);
-    expect(hooks.round(house)?.phase).toBe("betting");
-    hooks.hold();
+    expect(held.hooks.round(house)?.phase).toBe("betting");
+    held.hooks.hold();
   });
 
   it("gives a player who joins a running round its snapshot with the bets placed", async () => {
-    const dev = await stack.login(1001);
-    const round = hooks.startRound(house);
+    const dev = await held.stack.login(1001);
+    const round = held.hooks.startRound(house);
     bet(dev, 49, 500, round.matchId);
     await dev.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
-    const alice = await stack.login(1002);
+    const alice = await held.stack.login(1002);
     await alice.next((f) => f.object?.c === "gd");
     expect(received(alice, "gd")[0]).toMatchObject({
       md5r: round.md5r,
@@ -106,9 +92,9 @@ describe("the TaiXiu stand-in's tables", () => {
     });
   });
   it("gives a player who came to an idle table the first start's snapshot, with the table's bet limits", async () => {
-    const dev = await stack.login(1001);
+    const dev = await held.stack.login(1001);
     expect(received(dev, "gd")).toEqual([]);
-    const round = hooks.startRound(house);
+    const round = held.hooks.startRound(house);
     await dev.next((f) => f.object?.c === "gd");
     expect(received(dev, "gd")[0]).toMatchObject({
       md5r: round.md5r,
@@ -119,8 +105,8 @@ describe("the TaiXiu stand-in's tables", () => {
       cif: [],
     });
     // Once: the next round's start alone is enough for a player already at the table.
-    hooks.closeBetting(house);
-    hooks.startRound(house);
+    held.hooks.closeBetting(house);
+    held.hooks.startRound(house);
     await settled(dev);
     expect(received(dev, "gd")).toHaveLength(1);
   });
@@ -128,14 +114,14 @@ describe("the TaiXiu stand-in's tables", () => {
 
 describe("the TaiXiu stand-in's bets", () => {
   it("charges an accepted bet and tells the whole table with the bettor's coins", async () => {
-    const dev = await stack.login(1001);
-    const alice = await stack.login(1002);
-    const round = hooks.startRound(house);
-    const before = hooks.balance(1001)!;
+    const dev = await held.stack.login(1001);
+    const alice = await held.stack.login(1002);
+    const round = held.hooks.startRound(house);
+    const before = held.hooks.balance(1001)!;
     bet(dev, 221, 300, round.matchId);
     await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
     expect(moves(alice, TaiXiuCommand.BET)).toEqual([{ cmd: 0, uid: 1001, cid: 221, bco: 300, mco: before - 300 }]);
-    expect(hooks.balance(1001)).toBe(before - 300);
+    expect(held.hooks.balance(1001)).toBe(before - 300);
   });
 
   it.each([
@@ -155,55 +141,55 @@ describe("the TaiXiu stand-in's bets", () => {
       notice: TaiXiuRefusal.BANKER_LIMIT,
     },
   ])("refuses a bet $name with the error notice, charging nothing", async ({ setUp, cid, bco, notice }) => {
-    const dev = await stack.login(1001);
+    const dev = await held.stack.login(1001);
     let table = house;
     let bettor = dev;
     if (setUp === "banker" || setUp === "bankerPoor") {
       table = banker;
-      await stack.join(dev, banker);
-      const alice = await stack.login(1002);
-      await stack.join(alice, banker);
+      await held.stack.join(dev, banker);
+      const alice = await held.stack.login(1002);
+      await held.stack.join(alice, banker);
       if (setUp === "bankerPoor") {
-        hooks.setBalance(1001, 10_000);
-        hooks.setBalance(1002, 10_000);
+        held.hooks.setBalance(1001, 10_000);
+        held.hooks.setBalance(1002, 10_000);
         bettor = alice;
       }
     }
-    if (setUp === "poor") hooks.setBalance(1001, 700);
-    else if (setUp === "rich") hooks.setBalance(1001, 5_000_000);
-    else if (setUp !== "bankerPoor") hooks.setBalance(1001, 10_000);
-    const round = hooks.startRound(table);
-    if (setUp === "closed") hooks.closeBetting(table);
+    if (setUp === "poor") held.hooks.setBalance(1001, 700);
+    else if (setUp === "rich") held.hooks.setBalance(1001, 5_000_000);
+    else if (setUp !== "bankerPoor") held.hooks.setBalance(1001, 10_000);
+    const round = held.hooks.startRound(table);
+    if (setUp === "closed") held.hooks.closeBetting(table);
     const userId = bettor === dev ? 1001 : 1002;
-    const before = hooks.balance(userId);
+    const before = held.hooks.balance(userId);
     bet(bettor, cid, bco, setUp === "otherMatch" ? round.matchId - 1 : round.matchId);
     await bettor.next((f) => f.object?.p?.cmd === TaiXiuCommand.ERROR);
     expect(moves(bettor, TaiXiuCommand.ERROR)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
     await settled(bettor);
     expect(moves(bettor, TaiXiuCommand.BET)).toEqual([]);
-    expect(hooks.balance(userId)).toBe(before);
-    expect(hooks.round(table)?.bets ?? []).toEqual([]);
+    expect(held.hooks.balance(userId)).toBe(before);
+    expect(held.hooks.round(table)?.bets ?? []).toEqual([]);
   });
 
   it("pays no more from a banker than it holds when its coins went elsewhere after the bets", async () => {
-    const dev = await stack.login(1001);
-    await stack.join(dev, banker);
-    const alice = await stack.login(1002);
-    await stack.join(alice, banker);
-    hooks.setBalance(1001, 10_000);
-    hooks.setBalance(1002, 10_000);
-    hooks.queueThrow(banker, [6, 5, 4]);
-    const round = hooks.startRound(banker);
+    const dev = await held.stack.login(1001);
+    await held.stack.join(dev, banker);
+    const alice = await held.stack.login(1002);
+    await held.stack.join(alice, banker);
+    held.hooks.setBalance(1001, 10_000);
+    held.hooks.setBalance(1002, 10_000);
+    held.hooks.queueThrow(banker, [6, 5, 4]);
+    const round = held.hooks.startRound(banker);
     bet(alice, 49, 5_000, round.matchId);
     await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
-    stack.ctx.store.accounts.get(1001)!.money = 1_000;
-    hooks.closeBetting(banker);
-    expect([hooks.balance(1001), hooks.balance(1002)]).toEqual([0, 10_000 + 1_000]);
+    held.stack.ctx.store.accounts.get(1001)!.money = 1_000;
+    held.hooks.closeBetting(banker);
+    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 10_000 + 1_000]);
   });
 
   it("refuses a room chat line of a player under the coins the table asks", async () => {
-    const dev = await stack.login(1001);
-    hooks.setBalance(1001, TAIXIU_TABLE.minCoinToChat - 1);
+    const dev = await held.stack.login(1001);
+    held.hooks.setBalance(1001, TAIXIU_TABLE.minCoinToChat - 1);
     dev.send(B.sendTextChat(ROOM_CHAT_TAB, "", Buffer.from("hello").toString("base64")));
     await dev.next((f) => f.object?.c === OrvelCommand.SEND_CHAT);
     const [answer] = received(dev, OrvelCommand.SEND_CHAT);
@@ -213,15 +199,15 @@ describe("the TaiXiu stand-in's bets", () => {
 
 describe("a seeded run on both tables", () => {
   it("leaves every player's coins, as the table heard them, equal to the account after every round", async () => {
-    const dev = await stack.login(1001);
-    await stack.join(dev, banker);
-    const alice = await stack.login(1002);
-    const bob = await stack.login(1003);
-    await stack.join(bob, banker);
-    hooks.setBalance(1001, 5_000_000);
-    hooks.setBalance(1002, 200_000);
-    hooks.setBalance(1003, 200_000);
-    hooks.seed(77);
+    const dev = await held.stack.login(1001);
+    await held.stack.join(dev, banker);
+    const alice = await held.stack.login(1002);
+    const bob = await held.stack.login(1003);
+    await held.stack.join(bob, banker);
+    held.hooks.setBalance(1001, 5_000_000);
+    held.hooks.setBalance(1002, 200_000);
+    held.hooks.setBalance(1003, 200_000);
+    held.hooks.seed(77);
     const random = createRandom(9);
     const ids = [1, 7, 22, 28, 36, 42, 48, 49, 50, 51, 52, 112, 135, 1234];
     const seats = [
@@ -230,25 +216,23 @@ describe("a seeded run on both tables", () => {
     ];
     for (let round = 1; round <= 6; round++) {
       for (const { table, bettors, watchers } of seats) {
-        const started = hooks.startRound(table);
+        const started = held.hooks.startRound(table);
         for (const player of bettors)
           for (let k = 0; k < 3; k++) bet(player, random.pick(ids), 100 * random.int(1, 5), started.matchId);
         for (const player of bettors) await settled(player);
-        const summary = readSummary(hooks.closeBetting(table)!.summary).value!;
+        const summary = readSummary(held.hooks.closeBetting(table)!.summary).value!;
         expect(summary.faces).toEqual(started.faces);
         const houseOrBanker = summary.records.find((r) => r.bets === null)!;
         const players = summary.records.filter((r) => r.bets !== null);
         expect(houseOrBanker.uid).toBe(table === banker ? 1001 : 0);
         expect(houseOrBanker.amount).toBe(-players.reduce((sum, r) => sum + r.amount, 0));
-        for (const record of players) expect(record.balance).toBe(hooks.balance(record.uid));
+        for (const record of players) expect(record.balance).toBe(held.hooks.balance(record.uid));
         for (const player of watchers) {
-          await settled(player);
-          const heard = heardCoins(player);
-          for (const member of stack.mini.rooms.rooms.get(table)!.members.values())
-            expect(heard.get(member.player.userId)).toBe(member.player.money);
+          const [heard, holds] = await coinsHeardAndHeld(player, held.stack.mini, table);
+          expect(heard).toEqual(holds);
         }
       }
     }
-    expect(hooks.balance(1001)! + hooks.balance(1003)!).toBe(5_200_000);
+    expect(held.hooks.balance(1001)! + held.hooks.balance(1003)!).toBe(5_200_000);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
@@ -12,32 +12,25 @@ import {
   XocDiaVip,
 } from "../../../client/src/net/protocol/xocdia";
 import { createRandom } from "../../shared/random";
+import { heldTables, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
 import {
-  heardCoins,
+  coinsHeardAndHeld,
   playMoves as moves,
   received,
+  roomSizes,
+  roundOrder,
   settled,
-  startTableStack,
-  type TableStack,
 } from "../testing/tablePlayers";
 import { betNet, drawResult, md5Of, xocDiaHooks } from "./xocdia";
 
-let stack: TableStack;
-let hooks: ReturnType<typeof xocDiaHooks>;
+const held = heldTables(XOCDIA_TABLE.gameId, xocDiaHooks);
 let house: number;
 let owned: number;
 
-beforeEach(async () => {
-  stack = await startTableStack(XOCDIA_TABLE.gameId);
-  hooks = xocDiaHooks(stack.mini);
-  hooks.hold();
-  house = hooks.tableId(XOCDIA_TABLE.houseTable);
-  owned = hooks.tableId(XOCDIA_TABLE.bankerTable);
-});
-
-afterEach(async () => {
-  await stack.close();
+beforeEach(() => {
+  house = held.hooks.tableId(XOCDIA_TABLE.houseTable);
+  owned = held.hooks.tableId(XOCDIA_TABLE.bankerTable);
 });
 
 const bet = (player: Player, cid: unknown, bco: unknown) =>
@@ -45,29 +38,24 @@ const bet = (player: Player, cid: unknown, bco: unknown) =>
 
 /** A player logged in and seated at a table. */
 async function seated(userId: number, table: number): Promise<Player> {
-  const player = await stack.login(userId);
-  await stack.join(player, table);
+  const player = await held.stack.login(userId);
+  await held.stack.join(player, table);
   return player;
 }
 
 describe("the XocDia stand-in's tables", () => {
   it("keeps its players in the table lobby, beside two tables of 20 seats", async () => {
-    await stack.login(1001);
-    const rooms = stack.mini.rooms.gameRooms(XOCDIA_TABLE.gameId);
-    expect(rooms.map((room) => [room.name, room.maxPlayer])).toEqual([
+    await held.stack.login(1001);
+    expect(roomSizes(held.stack.mini, XOCDIA_TABLE.gameId)).toEqual([
       ["default 1", 20],
       ["Table 2", 20],
     ]);
-    expect(stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(false);
+    expect(held.stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(false);
   });
 
   it("draws one sequence from one seed, and commits each result by the MD5 of its key", async () => {
     const player = await seated(1001, house);
-    hooks.seed(2024);
-    const first = hooks.startRound(house);
-    hooks.closeBetting(house);
-    hooks.seed(2024);
-    const again = hooks.startRound(house);
+    const [first, again] = seededTwice(held.hooks, house, 2024);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.result).toBe(first.result);
     expect(first.result).toBe(drawResult(createRandom(2024)));
@@ -80,13 +68,11 @@ describe("the XocDia stand-in's tables", () => {
 
   it("tells the match id before each start, then the result and the round's end in that order", async () => {
     const player = await seated(1001, house);
-    const round = hooks.startRound(house);
-    hooks.openBetting(house);
-    hooks.closeBetting(house);
+    const round = held.hooks.startRound(house);
+    held.hooks.openBetting(house);
+    held.hooks.closeBetting(house);
     await settled(player);
-    const order = player.frames
-      .filter((f) => f.controllerId === 1 && ["umi", "pm", "em"].includes(f.object?.c))
-      .map((f) => (f.object.c === "pm" ? f.object.p.cmd : f.object.c));
+    const order = roundOrder(player, "pm");
     expect(order).toEqual(["umi", XocDiaVip.START_GAME, XocDiaVip.WAITING_BET_TIME_OUT, "em"]);
     expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
     expect(moves(player, XocDiaVip.START_GAME)[0]).toEqual({
@@ -102,20 +88,20 @@ describe("the XocDia stand-in's tables", () => {
   });
 
   it("runs rounds by itself while free running, from the first player at an idle table", async () => {
-    hooks.freeRunning();
+    held.hooks.freeRunning();
     const player = await seated(1001, house);
     await player.next((f) => f.object?.p?.cmd === XocDiaVip.START_GAME);
-    expect(hooks.round(house)?.phase).toBe("shake");
-    hooks.hold();
+    expect(held.hooks.round(house)?.phase).toBe("shake");
+    held.hooks.hold();
   });
 
   it("gives a player who joins a running round its snapshot, the sale and the bets placed", async () => {
     const dev = await seated(1001, house);
-    const round = hooks.startRound(house);
-    hooks.openBetting(house);
+    const round = held.hooks.startRound(house);
+    held.hooks.openBetting(house);
     bet(dev, 6, 500);
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.USER_BET);
-    hooks.sellSide(house, 5);
+    held.hooks.sellSide(house, 5);
     const alice = await seated(1002, house);
     await alice.next((f) => f.object?.c === "gd");
     const [snapshot] = received(alice, "gd");
@@ -135,14 +121,14 @@ describe("the XocDia stand-in's tables", () => {
   it("tells a player who left the running round and came back so, and ends a cover-all round by its kind", async () => {
     const dev = await seated(1001, house);
     const alice = await seated(1002, house);
-    hooks.coverAll(house);
-    hooks.startRound(house);
-    hooks.openBetting(house);
-    await stack.join(alice, owned);
-    await stack.join(alice, house);
+    held.hooks.coverAll(house);
+    held.hooks.startRound(house);
+    held.hooks.openBetting(house);
+    await held.stack.join(alice, owned);
+    await held.stack.join(alice, house);
     await alice.next((f) => f.object?.c === "gd");
     expect(received(alice, "gd")[0]).toMatchObject({ il: true, sta: 0 });
-    hooks.closeBetting(house);
+    held.hooks.closeBetting(house);
     await settled(dev);
     expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0].tem).toBe(1);
   });
@@ -151,7 +137,7 @@ describe("the XocDia stand-in's tables", () => {
     const dev = await seated(1001, house);
     dev.send(B.getBufferExtension("g", usersContent()));
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.LIST_USER_IN_ROOM);
-    expect(moves(dev, 1)[0].ul).toEqual([{ uid: 1001, nn: expect.any(String), cig: hooks.balance(1001) }]);
+    expect(moves(dev, 1)[0].ul).toEqual([{ uid: 1001, nn: expect.any(String), cig: held.hooks.balance(1001) }]);
   });
 });
 
@@ -159,13 +145,13 @@ describe("the XocDia stand-in's bets", () => {
   it("charges an accepted bet and tells the whole table with the bettor's coin", async () => {
     const dev = await seated(1001, house);
     const alice = await seated(1002, house);
-    hooks.startRound(house);
-    hooks.openBetting(house);
-    const before = hooks.balance(1001)!;
+    held.hooks.startRound(house);
+    held.hooks.openBetting(house);
+    const before = held.hooks.balance(1001)!;
     bet(dev, 1, 300);
     await alice.next((f) => f.object?.p?.cmd === XocDiaVip.USER_BET);
     expect(moves(alice, 0)).toEqual([{ cmd: 0, uid: 1001, mco: before - 300, cid: 1, bco: 300 }]);
-    expect(hooks.balance(1001)).toBe(before - 300);
+    expect(held.hooks.balance(1001)).toBe(before - 300);
   });
 
   it.each([
@@ -189,48 +175,48 @@ describe("the XocDia stand-in's bets", () => {
   ])("refuses a bet $name with the error command, charging nothing", async ({ setUp, cid, bco, notice }) => {
     const table = setUp === "owner" ? owned : house;
     const dev = await seated(1001, table);
-    if (setUp === "poor") hooks.setBalance(1001, 700);
-    else if (setUp === "rich") hooks.setBalance(1001, 5_000_000);
-    else hooks.setBalance(1001, 10_000);
-    if (setUp === "noColours") hooks.setRules(table, "0,1000000");
-    hooks.startRound(table);
-    if (setUp !== "shake") hooks.openBetting(table);
-    if (setUp === "closed") hooks.closeBetting(table);
-    if (setUp === "sale") hooks.sellSide(table, 5);
+    if (setUp === "poor") held.hooks.setBalance(1001, 700);
+    else if (setUp === "rich") held.hooks.setBalance(1001, 5_000_000);
+    else held.hooks.setBalance(1001, 10_000);
+    if (setUp === "noColours") held.hooks.setRules(table, "0,1000000");
+    held.hooks.startRound(table);
+    if (setUp !== "shake") held.hooks.openBetting(table);
+    if (setUp === "closed") held.hooks.closeBetting(table);
+    if (setUp === "sale") held.hooks.sellSide(table, 5);
     await settled(dev);
-    const before = hooks.balance(1001);
+    const before = held.hooks.balance(1001);
     bet(dev, cid, bco);
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.ERROR_XOCDIA);
     expect(moves(dev, -1)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
     await settled(dev);
     expect(moves(dev, 0)).toEqual([]);
-    expect(hooks.balance(1001)).toBe(before);
-    expect(hooks.round(table)?.bets ?? []).toEqual([]);
+    expect(held.hooks.balance(1001)).toBe(before);
+    expect(held.hooks.round(table)?.bets ?? []).toEqual([]);
   });
 
   it("re-bets, doubles and cancels for another player, each told to the table and charged or refunded", async () => {
     const dev = await seated(1001, house);
     const alice = await seated(1002, house);
-    hooks.setBalance(1002, 10_000);
-    hooks.queueResult(house, 1);
-    hooks.startRound(house);
-    hooks.openBetting(house);
-    expect(hooks.reBet(1002)).toBe(XocDiaRefusal.NOTHING_TO_REPEAT);
+    held.hooks.setBalance(1002, 10_000);
+    held.hooks.queueResult(house, 1);
+    held.hooks.startRound(house);
+    held.hooks.openBetting(house);
+    expect(held.hooks.reBet(1002)).toBe(XocDiaRefusal.NOTHING_TO_REPEAT);
     bet(alice, 5, 1000);
     bet(alice, 2, 200);
     await settled(alice);
-    hooks.closeBetting(house);
-    const afterRound = hooks.balance(1002)!;
+    held.hooks.closeBetting(house);
+    const afterRound = held.hooks.balance(1002)!;
     expect(afterRound).toBe(10_000 - 1200);
-    hooks.startRound(house);
-    hooks.openBetting(house);
-    expect(hooks.reBet(1002)).toBeNull();
-    expect(hooks.doubleBet(1002)).toBeNull();
-    expect(hooks.balance(1002)).toBe(afterRound - 2400);
-    expect(hooks.cancelBets(1002)).toHaveLength(4);
-    expect(hooks.balance(1002)).toBe(afterRound);
-    hooks.setBalance(1002, 500);
-    expect(hooks.reBet(1002)).toBe(XocDiaRefusal.NO_COINS);
+    held.hooks.startRound(house);
+    held.hooks.openBetting(house);
+    expect(held.hooks.reBet(1002)).toBeNull();
+    expect(held.hooks.doubleBet(1002)).toBeNull();
+    expect(held.hooks.balance(1002)).toBe(afterRound - 2400);
+    expect(held.hooks.cancelBets(1002)).toHaveLength(4);
+    expect(held.hooks.balance(1002)).toBe(afterRound);
+    held.hooks.setBalance(1002, 500);
+    expect(held.hooks.reBet(1002)).toBe(XocDiaRefusal.NO_COINS);
     await settled(dev);
     expect(moves(dev, XocDiaVip.RE_BET)).toEqual([{ cmd: 11, uid: 1002, mco: afterRound - 1200, cif: "5:1000@2:200" }]);
     expect(moves(dev, XocDiaVip.DOUBLE_BET)).toEqual([
@@ -270,10 +256,10 @@ describe("the XocDia stand-in's owners", () => {
   it("gives the house table to a registered player for one round, then back to the house", async () => {
     const dev = await seated(1001, house);
     await seated(1002, house);
-    hooks.registerOwner(house, 1002);
-    const first = hooks.startRound(house);
-    hooks.closeBetting(house);
-    const second = hooks.startRound(house);
+    held.hooks.registerOwner(house, 1002);
+    const first = held.hooks.startRound(house);
+    held.hooks.closeBetting(house);
+    const second = held.hooks.startRound(house);
     await settled(dev);
     expect(moves(dev, XocDiaVip.TAKE_OWNER_FOR_NEXT_MATCH)).toEqual([
       { cmd: 23, uid: 1002, incl: false, nn: expect.any(String), oid: -1 },
@@ -289,17 +275,17 @@ describe("the XocDia stand-in's owners", () => {
 
 describe("a table a player made in the lobby", () => {
   it("goes, with what the game kept of it, once its last player has left", async () => {
-    const dev = await stack.login(1001);
+    const dev = await held.stack.login(1001);
     const from = dev.frames.length;
     dev.send(
       B.getBufferExtension("cr", { to: 15, bc: 1000, rules: "", cmp: 4, isolo: false, isGopGa: false, mark: 0 }),
     );
     await dev.next((f) => f.requestId === SYS.JOIN_ROOM, from);
-    const made = stack.mini.rooms.gameRooms(XOCDIA_TABLE.gameId).at(-1)!;
-    const kept = () => (stack.mini.gameState(XOCDIA_TABLE.gameId) as { tables: Map<number, unknown> }).tables;
+    const made = held.stack.mini.rooms.gameRooms(XOCDIA_TABLE.gameId).at(-1)!;
+    const kept = () => (held.stack.mini.gameState(XOCDIA_TABLE.gameId) as { tables: Map<number, unknown> }).tables;
     expect(kept().has(made.id)).toBe(true);
-    await stack.join(dev, house);
-    expect(stack.mini.rooms.rooms.has(made.id)).toBe(false);
+    await held.stack.join(dev, house);
+    expect(held.stack.mini.rooms.rooms.has(made.id)).toBe(false);
     expect(kept().has(made.id)).toBe(false);
   });
 });
@@ -309,8 +295,8 @@ describe("a player banker", () => {
   async function bankerAndBettor() {
     const boss = await seated(1001, owned);
     const bettor = await seated(1002, owned);
-    hooks.setBalance(1001, 30_000);
-    hooks.setBalance(1002, 1_000_000);
+    held.hooks.setBalance(1001, 30_000);
+    held.hooks.setBalance(1002, 1_000_000);
     return { boss, bettor };
   }
 
@@ -320,26 +306,26 @@ describe("a player banker", () => {
     { name: "on even, within the banker's coins", cid: 5, bco: 30_000, taken: true },
   ])("refuses a bet it cannot cover and takes one it can: $name", async ({ cid, bco, taken }) => {
     const { bettor } = await bankerAndBettor();
-    hooks.startRound(owned);
-    hooks.openBetting(owned);
+    held.hooks.startRound(owned);
+    held.hooks.openBetting(owned);
     bet(bettor, cid, bco);
     await settled(bettor);
     expect(moves(bettor, XocDiaVip.ERROR_XOCDIA)).toEqual(
       taken ? [] : [{ cmd: -1, ecmd: 0, em: XocDiaRefusal.BANKER_LIMIT }],
     );
-    expect(hooks.balance(1002)).toBe(taken ? 1_000_000 - bco : 1_000_000);
+    expect(held.hooks.balance(1002)).toBe(taken ? 1_000_000 - bco : 1_000_000);
   });
 
   it("whose coins went elsewhere after the bets pays what it holds: no balance ends below 0", async () => {
     const { bettor } = await bankerAndBettor();
-    hooks.queueResult(owned, 2);
-    hooks.startRound(owned);
-    hooks.openBetting(owned);
+    held.hooks.queueResult(owned, 2);
+    held.hooks.startRound(owned);
+    held.hooks.openBetting(owned);
     bet(bettor, 5, 20_000);
     await settled(bettor);
-    hooks.setBalanceUntold(1001, 5_000);
-    const outcome = hooks.closeBetting(owned)!;
-    expect([hooks.balance(1001), hooks.balance(1002)]).toEqual([0, 1_000_000 + 5_000]);
+    held.hooks.setBalanceUntold(1001, 5_000);
+    const outcome = held.hooks.closeBetting(owned)!;
+    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 1_000_000 + 5_000]);
     expect(outcome.records.map((record) => record.amount).sort((a, b) => a - b)).toEqual([-5_000, 5_000]);
   });
 });
@@ -348,19 +334,19 @@ describe("an owner who leaves", () => {
   it("is told to a joiner as the banker leaving, ends the round as the owner's leaving, and hands the table on", async () => {
     const boss = await seated(1001, owned);
     const dev = await seated(1003, owned);
-    hooks.startRound(owned);
-    hooks.openBetting(owned);
-    await stack.join(boss, house);
+    held.hooks.startRound(owned);
+    held.hooks.openBetting(owned);
+    await held.stack.join(boss, house);
     const alice = await seated(1002, owned);
     await alice.next((f) => f.object?.c === "gd");
     expect(received(alice, "gd")[0]).toMatchObject({ oid: 1001, incl: true });
-    hooks.closeBetting(owned);
+    held.hooks.closeBetting(owned);
     await settled(dev);
     expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0]).toMatchObject({ tem: 2, oid: 1001 });
     // The room's new owner banks the next round, and the table is told.
-    const next = hooks.startRound(owned);
+    const next = held.hooks.startRound(owned);
     await settled(dev);
-    const newOwner = stack.mini.rooms.rooms.get(owned)!.ownerId;
+    const newOwner = held.stack.mini.rooms.rooms.get(owned)!.ownerId;
     expect([newOwner === 1001, next.oid]).toEqual([false, newOwner]);
     expect(moves(dev, XocDiaVip.BECOME_OWNER).at(-1)).toEqual({ cmd: 14, uid: newOwner });
   });
@@ -368,25 +354,30 @@ describe("an owner who leaves", () => {
 
 describe("a seeded run on both tables, with a sale and an owner change", () => {
   it("leaves every player's coin, as the table heard it, equal to the account after every round", async () => {
-    const { userId: _id, passwordHash: _hash, loginCount: _count, ...bobFields } = stack.ctx.store.accounts.get(1003)!;
-    const CAROL = stack.ctx.store.createAccount({ ...bobFields, userName: "carol", displayName: "Carol" }).userId;
+    const {
+      userId: _id,
+      passwordHash: _hash,
+      loginCount: _count,
+      ...bobFields
+    } = held.stack.ctx.store.accounts.get(1003)!;
+    const CAROL = held.stack.ctx.store.createAccount({ ...bobFields, userName: "carol", displayName: "Carol" }).userId;
     const boss = await seated(1001, owned);
     const bob = await seated(1003, owned);
     const alice = await seated(1002, house);
     const carol = await seated(CAROL, house);
-    hooks.setBalance(1001, 5_000_000);
-    for (const id of [1002, 1003, CAROL]) hooks.setBalance(id, 200_000);
-    hooks.seed(77);
+    held.hooks.setBalance(1001, 5_000_000);
+    for (const id of [1002, 1003, CAROL]) held.hooks.setBalance(id, 200_000);
+    held.hooks.seed(77);
     const random = createRandom(9);
     const seats = [
       { table: house, bettors: [alice, carol], ids: [1002, CAROL], watchers: [alice, carol] },
       { table: owned, bettors: [bob], ids: [1003], watchers: [boss, bob] },
     ];
     for (let round = 1; round <= 6; round++) {
-      if (round === 3) hooks.registerOwner(house, CAROL);
+      if (round === 3) held.hooks.registerOwner(house, CAROL);
       for (const { table, bettors, ids, watchers } of seats) {
-        const started = hooks.startRound(table);
-        hooks.openBetting(table);
+        const started = held.hooks.startRound(table);
+        held.hooks.openBetting(table);
         for (const player of bettors) {
           if (started.oid === CAROL && player === carol) continue;
           for (let k = 0; k < 2; k++) bet(player, random.int(1, 6), 100 * random.int(1, 5));
@@ -395,11 +386,11 @@ describe("a seeded run on both tables, with a sale and an owner change", () => {
         let sold = 0;
         if (round % 2 === 0) {
           sold = round === 2 ? 5 : 6;
-          hooks.sellSide(table, sold);
+          held.hooks.sellSide(table, sold);
           for (const player of bettors) if (!(started.oid === CAROL && player === carol)) bet(player, sold, 200);
           for (const player of bettors) await settled(player);
         }
-        const outcome = hooks.closeBetting(table)!;
+        const outcome = held.hooks.closeBetting(table)!;
         const end = readEndString(outcome.endString).value!;
         expect(end.result).toBe(started.result);
         const bankerId = table === owned ? 1001 : started.oid === -1 ? 0 : started.oid;
@@ -417,14 +408,12 @@ describe("a seeded run on both tables, with a sale and an owner change", () => {
           expect(owner.buyCoin).toBe(sold === 0 ? 0 : 200);
         }
         for (const player of watchers) {
-          await settled(player);
-          const heard = heardCoins(player);
-          for (const member of stack.mini.rooms.rooms.get(table)!.members.values())
-            expect(heard.get(member.player.userId)).toBe(member.player.money);
+          const [heard, holds] = await coinsHeardAndHeld(player, held.stack.mini, table);
+          expect(heard).toEqual(holds);
         }
       }
     }
-    expect(hooks.balance(1001)! + hooks.balance(1003)!).toBe(5_200_000);
-    expect(hooks.balance(1002)! + hooks.balance(CAROL)!).toBeGreaterThan(0);
+    expect(held.hooks.balance(1001)! + held.hooks.balance(1003)!).toBe(5_200_000);
+    expect(held.hooks.balance(1002)! + held.hooks.balance(CAROL)!).toBeGreaterThan(0);
   });
 });

@@ -61,6 +61,36 @@ export function heardCoins(player: Player): Map<number, number> {
   return heard;
 }
 
+/**
+ * The order of the match-id notices "umi", the round's commands sent as `name` ("pm" or "g", each
+ * given by its "cmd") and the ends of match "em" the player has received.
+ */
+export function roundOrder(player: Player, name: string): unknown[] {
+  return player.frames
+    .filter((f) => f.controllerId === 1 && ["umi", name, "em"].includes(f.object?.c))
+    .map((f) => (f.object.c === name ? f.object.p.cmd : f.object.c));
+}
+
+/** The game's rooms as their names and seats, in the stand-in's order. */
+export function roomSizes(mini: MiniGameServerHandle, gameId: number): [string, number][] {
+  return mini.rooms.gameRooms(gameId).map((room) => [room.name, room.maxPlayer]);
+}
+
+/**
+ * Once everything sent to the player has arrived: what it last heard of each member's coins at the
+ * table, beside what each member holds, member by member.
+ */
+export async function coinsHeardAndHeld(
+  player: Player,
+  mini: MiniGameServerHandle,
+  roomId: number,
+): Promise<[heard: (number | undefined)[], held: number[]]> {
+  await settled(player);
+  const heard = heardCoins(player);
+  const members = [...mini.rooms.rooms.get(roomId)!.members.values()];
+  return [members.map((m) => heard.get(m.player.userId)), members.map((m) => m.player.money)];
+}
+
 /** Every frame sent to the player before it has arrived once the answer to a later question has. */
 export async function settled(player: Player): Promise<void> {
   const from = player.frames.length;
