@@ -15,7 +15,7 @@ import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForScreen } from "./support/master";
 import { pointAt, waitFor } from "./support/pageParts";
-import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil, runUntilAnswered } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
 
@@ -102,7 +102,7 @@ describe("the Baccarat table through the stand-in", () => {
     // The banner shows for 2 game seconds: the clock is held to picture it with its ribbon open.
     await holdTheClock(page);
     hooks().startMatch(15);
-    await runUntil(page, "AppInfo.game.effectManager.effectStatusGame.visible", 5);
+    await runUntilAnswered(page, "AppInfo.game.effectManager.effectStatusGame.visible");
     await runGameFor(page, 400);
     expect(await table()).toMatchObject({ open: true, banner: true });
     await drawn(page, () => screenshot(page, "baccarat-start"));
@@ -161,7 +161,7 @@ describe("the Baccarat table through the stand-in", () => {
     // The clock is held to picture the payout piles and their flight to the seats.
     await holdTheClock(page);
     hooks().closeMatch();
-    await runUntil(page, "AppInfo.game.chipManager._listChipsWin.length > 0", 30);
+    await runUntilAnswered(page, "AppInfo.game.chipManager._listChipsWin.length > 0");
     await runGameFor(page, 600);
     await drawn(page, () => screenshot(page, "baccarat-chip-piles"));
     await runGameFor(page, 750);

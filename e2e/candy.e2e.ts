@@ -36,6 +36,7 @@ import {
   releaseTheClock,
   runGameFor,
   runUntil,
+  runUntilAnswered,
   runUntil as runUntilOn,
 } from "./support/ridezUzavoz";
 import {
@@ -232,10 +233,12 @@ describe("the reels and the lobby", () => {
         const since = await page.evaluate(() => (window as any).gameNow() - (window as any).restoredAt);
         await runGameFor(page, 1500 - since);
         expect(sentSince(userId, before)).toEqual([]);
-        // No coins, yet the first free spin goes out by itself, at the restored bet.
-        await runUntil(page, () => sentSince(userId, before).length > 0, 2);
+        // No coins, yet the first free spin goes out by itself, at the restored bet: sent on the
+        // game's clock, received and answered by the stand-in in real time.
+        await runUntil(page, `${BOARD}.isSpinPending || ${BOARD}.totalFreeSpin !== 3`, 2);
+        await expect.poll(() => sentSince(userId, before).length).toBeGreaterThan(0);
         expect(sentSince(userId, before).map((f) => f.text)).toEqual(['{"c":"g","p":{"cmd":2,"bm":50,"ias":false}}']);
-        await runUntil(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 2", 5);
+        await runUntilAnswered(page, `${BOARD}.totalFreeSpin === 2`);
       } finally {
         await releaseTheClock(page);
       }

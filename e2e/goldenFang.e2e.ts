@@ -14,7 +14,7 @@ import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, value } from "./support/pageParts";
-import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runGameFor, runUntilAnswered, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { setSlotConfig, useFreshPlayer } from "./support/slot";
 import { FAST } from "./support/timeScale";
@@ -592,7 +592,7 @@ describe("the free spins", () => {
         jackpot: true,
       });
       await click(`${COMPONENTS}.compoButton.btnScroll`);
-      await runUntil(`${SCENE}.gameBoard.isWinJackpot && ${COMPONENTS}.compoExplosive.overlay.visible`, 20);
+      await runUntilAnswered(page, `${SCENE}.gameBoard.isWinJackpot && ${COMPONENTS}.compoExplosive.overlay.visible`);
       await runGameFor(page, 7_000);
       await picture("goldenfang-jackpot-explosion");
       await runUntil(`!${SCENE}.gameBoard.isWinJackpot && !${COMPONENTS}.compoExplosive.overlay.visible`, 30);
@@ -600,7 +600,7 @@ describe("the free spins", () => {
       // The jackpot's coins are in the balance shown once play goes on.
       expect(await shownBalance()).toBe(await asShown(hooks().balance(DEV_PLAYER.userId)!));
       await click(`${COMPONENTS}.compoButton.btnScroll`);
-      await runUntil(() => frames().length === before + 2, 10);
+      await runUntilAnswered(page, () => frames().length === before + 2);
     });
   });
   useContentOverrides({ goldenFangConfig: TIMES });

@@ -19,7 +19,13 @@ import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, value } from "./support/pageParts";
-import { closeWaitingRoom, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import {
+  closeWaitingRoom,
+  holdTheClock,
+  runGameFor,
+  runUntilAnswered,
+  runUntil as runUntilOn,
+} from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -373,12 +379,9 @@ describe("the bonus game", () => {
     await page.clock.pauseAt(now + 3_000);
   }
 
-  async function runUntil(done: string, seconds = 60): Promise<void> {
-    for (let ran = 0; !(await value<boolean>(page, done)); ran += 100) {
-      if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of the page's clock: ${done}`);
-      await page.clock.runFor(100);
-    }
-  }
+  const runUntil = (done: string, seconds = 60) => runUntilOn(page, done, seconds);
+  /** For what waits on the stand-in's answer, which comes in real time however fast the clock runs. */
+  const runUntilAnswer = (done: string) => runUntilAnswered(page, done);
 
   async function picture(name: string): Promise<void> {
     await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
@@ -435,7 +438,7 @@ describe("the bonus game", () => {
     const clicked: number[] = [];
     for (let index = from; index < until && (await value<boolean>(page, `${SCENE}.gameBoard.isMiniGame`)); index++) {
       await click(`${BONUS}.listCoinBonus[${index}]`);
-      await runUntil(`${BONUS}.opened.has(${index})`, 5);
+      await runUntilAnswer(`${BONUS}.opened.has(${index})`);
       clicked.push(index);
     }
     return clicked;
@@ -448,10 +451,10 @@ describe("the bonus game", () => {
       fillPointsOnNextSpin();
       await click(`${COMPONENTS}.compoButton.btnSpin`);
       // The reels stop, the collect effect flies for timeShowEffectParticle (1.2 s) and fades (0.4 s).
-      await runUntil(`${SCENE}.displayController.effectCollectMiniGame.visible === true`, 20);
+      await runUntilAnswer(`${SCENE}.displayController.effectCollectMiniGame.visible === true`);
       await runUntil(`window.bonusNotes.starts.length === 1`, 3);
       // The start answer shuts the doors in 1 s; halfway they cover half the screen each.
-      await runUntil(`${DOORS}.visible === true && ${DOORS}.leftDoor.x > -400`, 3);
+      await runUntilAnswer(`${DOORS}.visible === true && ${DOORS}.leftDoor.x > -400`);
       await picture("ridezuzavoz-bonus-doors-half-shut");
       await runUntil(`${DOORS}.visible === false && ${BONUS}.visible === true`, 5);
       expect(await notes()).toMatchObject({ doors: [false], picks: [] });
@@ -470,9 +473,8 @@ describe("the bonus game", () => {
       // Four coins turned, and four tally coins, each in its item's row. The last answer may still be
       // on its way when the click returns, so the page's clock runs until its coin has turned.
       const faceDown = `${BONUS}.listCoinBonus[14].texture`;
-      await runUntil(
+      await runUntilAnswer(
         `${BONUS}.listCoinBonus[3].texture !== ${faceDown} && ${BONUS}.listCoinSmall.filter((coin) => coin.texture !== ${faceDown}).length === 4`,
-        5,
       );
       await runGameFor(page, 800);
       expect(
@@ -534,9 +536,8 @@ describe("the bonus game", () => {
       await enterTheSlot(true);
       expect((await notes()).starts).toEqual([]);
       await passWaitingRoom();
-      await runUntil(
+      await runUntilAnswer(
         `window.bonusNotes.starts.length === 1 && ${BONUS}.visible === true && ${DOORS}.visible === false`,
-        10,
       );
       await runGameFor(page, 6_000);
       expect((await notes()).picks).toEqual([]);
@@ -555,9 +556,8 @@ describe("the bonus game", () => {
       push(2, "Bartholomew", 12_000);
       push(5, "Ann", 90_000);
       push(3, "Peregrine", 4_000);
-      await runUntil(
+      await runUntilAnswer(
         `${TICKER}.layoutGroup.children.length === 2 && ${TICKER}.layoutGroupMiniGame.children.length === 2`,
-        5,
       );
       expect(
         await value(
@@ -576,7 +576,7 @@ describe("the bonus game", () => {
       await runGameFor(page, 600);
       expect(await value(page, `[${TICKER}.isShow, ${TICKER}.x]`)).toEqual([false, 1260]);
       push(4, "Ann", 55_000);
-      await runUntil(`${COMPONENTS}.toastWinNotify.listMessage.length === 1`, 5);
+      await runUntilAnswer(`${COMPONENTS}.toastWinNotify.listMessage.length === 1`);
       await runGameFor(page, 500);
       await picture("ridezuzavoz-ticker-out");
       expect(await value(page, `${TICKER}.layoutGroup.children.length`)).toBe(3);
@@ -723,6 +723,8 @@ describe("the celebrations", () => {
   /** Runs the held clock on until `done` holds (at most `seconds`). */
   const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 120) =>
     runUntilOn(page, done, seconds);
+  /** For what waits on the stand-in's answer, which comes in real time however fast the clock runs. */
+  const runUntilAnswer = (done: string | (() => boolean | Promise<boolean>)) => runUntilAnswered(page, done);
 
   /** Draws the page for a picture (the held clock's frames draw it), then stops drawing again. */
   async function picture(name: string): Promise<void> {
@@ -814,9 +816,9 @@ describe("the celebrations", () => {
 
       queue(FREE_SPIN_SCATTER_REELS, TOP_ROW_SIXES, TOP_ROW_SIXES);
       await passWaitingRoom();
-      await runUntil(() => frames().length === 1, 5);
+      await runUntilAnswer(() => frames().length === 1);
       expect(frames()).toEqual([PAID_SPIN]);
-      await runUntil(() => hooks().player(DEV_PLAYER.userId).freeSpins === 2, 5);
+      await runUntilAnswer(() => hooks().player(DEV_PLAYER.userId).freeSpins === 2);
     });
 
     it("plays a run that a result starts through six free spins of the same bet with no clicks, then shows what it paid", async () => {
@@ -908,7 +910,7 @@ describe("the celebrations", () => {
       await clickSpin();
       await runUntil(`${overlay}.isShow`);
       await runUntil(`${overlay}.visible === false`, 10);
-      await runUntil(() => frames().length >= sent + 2, 10);
+      await runUntilAnswer(() => frames().length >= sent + 2);
       await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
       const { spins, overlayClosed } = await notes();
       const after = (spins[sent + 1] - overlayClosed.at(-1)!) / 1000;

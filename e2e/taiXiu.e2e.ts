@@ -250,11 +250,18 @@ describe("the round", () => {
       let xiuAt: number | null = null;
       let taiAt: number | null = null;
       let chipsBefore = 0;
-      for (let step = 0; step < 250 && first.win === undefined; step++) {
+      // The close comes from the stand-in in real time, however quickly the held clock's steps go
+      // by: real time bounds the wait for its cover, and the round's steps count from the cover on.
+      const closeDue = Date.now() + 30_000;
+      for (let step = 0; step < 250 && first.win === undefined; ) {
         await page.clock.runFor(40);
         const now = await look();
         if (Number.isNaN(start) && now.cover) start = now.t;
-        if (Number.isNaN(start)) continue;
+        if (Number.isNaN(start)) {
+          if (Date.now() > closeDue) throw new Error("the round's close did not come within 30 s");
+          continue;
+        }
+        step++;
         const t = now.t - start;
         const mark = (name: string, holds: boolean) => {
           if (holds && first[name] === undefined) first[name] = t;

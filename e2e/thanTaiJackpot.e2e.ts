@@ -47,7 +47,7 @@ const { runUntil, click, picture } = walk;
 describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
   it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
     await walk.enter();
-    await runUntil(`${COMPONENTS}.compoWaitingRoom?.visible === true`, 10);
+    await walk.runUntilAnswered(`${COMPONENTS}.compoWaitingRoom?.visible === true`);
     await click(`${COMPONENTS}.compoWaitingRoom.btnPlay`);
     await runUntil(`${COMPONENTS}.compoWaitingRoom.visible === false`, 5);
 

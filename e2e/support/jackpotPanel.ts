@@ -5,7 +5,7 @@ import { screenshot } from "../harness";
 import { tapLobbyTile } from "./lobby";
 import { waitForScreen } from "./master";
 import { pointAt, value } from "./pageParts";
-import { drawn, holdTheClock, runUntil } from "./ridezUzavoz";
+import { drawn, holdTheClock, runUntil, runUntilAnswered } from "./ridezUzavoz";
 
 export interface JackpotPanelView {
   /** Mini, Minor, Major, Grand. */
@@ -79,6 +79,8 @@ export function jackpotWalk(pageOf: () => Page, game: JackpotWalkGame) {
     frames: () => game.hooks().frames(game.userId).slice(sentBefore),
     /** Runs the held clock on until `done` holds (at most `seconds`). */
     runUntil: (done: string | (() => boolean | Promise<boolean>), seconds = 60) => runUntil(pageOf(), done, seconds),
+    /** Runs the held clock on until `done`, which waits on a stand-in's answer, holds (bounded in real time). */
+    runUntilAnswered: (done: string | (() => boolean | Promise<boolean>)) => runUntilAnswered(pageOf(), done),
     click: (part: string) => drawn(pageOf(), () => pointAt(pageOf(), part)),
     picture: (name: string) => drawn(pageOf(), () => screenshot(pageOf(), name)),
     panelState: () => jackpotPanelState(pageOf()),
@@ -103,7 +105,7 @@ export function jackpotWalk(pageOf: () => Page, game: JackpotWalkGame) {
     locksGrand: async (reels: number[][]): Promise<void> => {
       game.hooks().queueResult(game.userId, { reels });
       await walk.click(`${COMPONENTS}.compoButton.btnSpin`);
-      await walk.runUntil(async () => (await walk.panelState()).locks[3], 20);
+      await walk.runUntilAnswered(async () => (await walk.panelState()).locks[3]);
       expect(await walk.panelState()).toMatchObject({
         tints: [0xffffff, 0xffffff, 0xffffff, 0x5d5d5d],
         locks: [false, false, false, true],
@@ -134,7 +136,7 @@ export function jackpotWalk(pageOf: () => Page, game: JackpotWalkGame) {
       const sent = walk.frames().length;
       await walk.click(`${COMPONENTS}.compoButton.btnAutoSpin`);
       await walk.click(`${COMPONENTS}.compoButton.btnSpin`);
-      await walk.runUntil(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`, 20);
+      await walk.runUntilAnswered(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`);
       expect(game.hooks().balance(game.userId)).toBe(paid);
       return sent;
     },
@@ -142,7 +144,7 @@ export function jackpotWalk(pageOf: () => Page, game: JackpotWalkGame) {
     goesOnAfterTheShow: async (sent: number): Promise<void> => {
       await walk.runUntil(`${SCENE}.gameBoard.isWinJackpot === false`, 15);
       expect(walk.frames()).toHaveLength(sent + 1);
-      await walk.runUntil(() => walk.frames().length === sent + 2, 10);
+      await walk.runUntilAnswered(() => walk.frames().length === sent + 2);
       await walk.click(`${COMPONENTS}.compoButton.btnAutoSpin`);
     },
   };

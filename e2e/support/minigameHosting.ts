@@ -30,16 +30,17 @@ export async function recordScreens(page: Page): Promise<void> {
 
 /**
  * With the page's clock paused: runs it on in steps of `stepMs` until the current screen is `name`,
- * so that the screen showed at most one step ago. Real time plays no part; only the steps count.
+ * so that the screen showed at most one step ago. What the screen waits for (its files, a stand-in's
+ * answer) comes in real time however quickly the steps go by, so real time bounds the wait.
  */
-export async function runClockUntilScreen(page: Page, name: string, stepMs = 20, maxSteps = 1_500): Promise<void> {
+export async function runClockUntilScreen(page: Page, name: string, stepMs = 20, realSeconds = 30): Promise<void> {
   const current = () =>
     page.evaluate(() => (window as any).AppInfo?.preLoader?.screenController?.currentScreen?.label ?? null);
-  for (let step = 0; step < maxSteps; step++) {
-    if ((await current()) === name) return;
+  const due = Date.now() + realSeconds * 1000;
+  while ((await current()) !== name) {
+    if (Date.now() > due) throw new Error(`the page did not show ${name} within ${realSeconds} s`);
     await page.clock.runFor(stepMs);
   }
-  throw new Error(`the page did not show ${name} within ${(maxSteps * stepMs) / 1000} s of its clock`);
 }
 
 export function screenLog(page: Page): Promise<{ label: string | null; at: number }[]> {

@@ -28,7 +28,8 @@ export async function holdTheClock(page: Page): Promise<void> {
 /** Gives the page its clock back and draws again, for what follows on the same page. */
 export async function releaseTheClock(page: Page): Promise<void> {
   await page.clock.resume();
-  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+  // Gone after a failure that left the page: the failure, not this, is what the test reports.
+  await page.evaluate(() => (window as any).AppInfo?.preLoader?.startRender());
 }
 
 /** Runs the held clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */
@@ -41,6 +42,29 @@ export async function runUntil(
   for (let ran = 0; !(await check()); ran += 100) {
     if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of the page's clock: ${done}`);
     await page.clock.runFor(100);
+  }
+}
+
+/**
+ * Runs the held clock on until `done` holds, for as long as `realSeconds` of real time allow: for a
+ * state that waits on a stand-in's answer, which comes over the socket in real time. The clock runs
+ * no faster than real time meanwhile (a tenth of a second at most per step), so the page's own
+ * time-outs, such as a request's, fall no earlier than a real server's answer would let them.
+ */
+export async function runUntilAnswered(
+  page: Page,
+  done: string | (() => boolean | Promise<boolean>),
+  realSeconds = 30,
+): Promise<void> {
+  const check = typeof done === "string" ? () => value<boolean>(page, done) : done;
+  const due = Date.now() + realSeconds * 1000;
+  let last = Date.now();
+  while (!(await check())) {
+    if (Date.now() > due) throw new Error(`still waiting after ${realSeconds} s: ${done}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const now = Date.now();
+    await page.clock.runFor(Math.min(100, now - last));
+    last = now;
   }
 }
 
