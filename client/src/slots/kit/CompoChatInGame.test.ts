@@ -214,7 +214,8 @@ describe("the Diamond and Zovid777 docks", () => {
       25,
       field.y + 10,
     ]);
-    expect([clip.x, clip.y, clip.width, clip.height]).toEqual([field.x + 5, field.y - 2, 160, 28]);
+    const seen = view.toLocal(clip.getGlobalPosition());
+    expect([seen.x, seen.y, clip.width, clip.height]).toEqual([field.x + 5, field.y - 2, 160, 28]);
     expect(view.inputMask.y).toBe(field.y + 7);
     expect([view.txtPlaceHolder!.style.fontFamily, view.txtPlaceHolder!.style.fontWeight]).toEqual(["Tahoma", "bold"]);
   });
