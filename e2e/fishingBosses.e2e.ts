@@ -394,10 +394,14 @@ describe("the later bosses", () => {
       expect(schoolNotes.length).toBeGreaterThan(0);
       expect(notes.every((note) => note.layer === "layerEffect")).toBe(true);
       // The shot goes at a landed note of the school the stand-in sent: a note of the table's own fish
-      // may be one the stand-in has already let swim off, which no hit catches.
+      // may be one the stand-in has already let swim off, which no hit catches. Of those, the one
+      // nearest the middle: a note at the staff's left end, where fish swim in over it, once took no
+      // hit for a minute of fire.
       const isSchool = (id: number) => id >= 9500 && id <= 9507;
       const landedSchoolNote = async () =>
-        (await boardState(page)).fish.find((fish) => fish.note && fish.landed && isSchool(fish.id))?.id ?? null;
+        (await boardState(page)).fish
+          .filter((fish) => fish.note && fish.landed && isSchool(fish.id))
+          .sort((a, b) => Math.abs(a.x - 640) - Math.abs(b.x - 640))[0]?.id ?? null;
       await expect.poll(landedSchoolNote, { timeout: 60_000 }).not.toBeNull();
       await shootUntilGone(page, (await landedSchoolNote())!);
 

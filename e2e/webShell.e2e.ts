@@ -10,7 +10,7 @@ import { encodePng } from "../server/content/standInArt/imageEncoders";
 import { guildStoreOf } from "../server/webapi/guilds";
 import { mailPagesOf } from "../server/webapi/pages/mailPages";
 import { SESSION_COOKIE } from "../server/webapi/session";
-import { newPage, screenshot, waitForRoot } from "./harness";
+import { newPage, screenshot, takeCspViolations, waitForRoot } from "./harness";
 import { closeNotice, tapLobby } from "./support/lobby";
 import { tapPart } from "./support/login";
 import { waitForScreen } from "./support/master";
@@ -75,6 +75,10 @@ describe("the shell", () => {
       await page.waitForFunction(() => (window as any).__imageFailed === true);
       expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
       await screenshot(page, "web-shell-events-sanitized");
+      // Chromium may report the hostile handlers as blocked while the sanitizer parses the fragment
+      // in its detached document; nothing else may be reported.
+      const reported = takeCspViolations();
+      expect(reported.filter((line) => !/^script-src-attr inline \(.*dompurify\.js:\d+\)$/.test(line))).toEqual([]);
     });
 
     it("shows no popup when the events page cannot be fetched, and leaves the spinner hidden", async () => {
