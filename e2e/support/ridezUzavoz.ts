@@ -61,9 +61,9 @@ export async function runUntilAnswered(
   let last = Date.now();
   while (!(await check())) {
     if (Date.now() > due) throw new Error(`still waiting after ${realSeconds} s: ${done}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Each step runs the clock by the real time since the last, which the page's round trips take.
     const now = Date.now();
-    await page.clock.runFor(Math.min(100, now - last));
+    await page.clock.runFor(Math.max(1, Math.min(100, now - last)));
     last = now;
   }
 }
