@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UNCHECKED_MARK } from "../client/src/net/protocol";
+import { clearPendingAwards } from "../server/webapi/methods/awardMethods";
 import { screenshot } from "./harness";
 import {
   currentNotice,
@@ -47,6 +48,8 @@ async function drawOnce(): Promise<void> {
 
 describe("master server end to end", () => {
   it("logs in through the web API and the master server and shows the lobby", async () => {
+    // Alice's pending awards, which the lobby's popup credits as it opens, would race the balance read.
+    clearPendingAwards(client.stack.webApi.state, 1002);
     await loginAlice();
     const [login] = masterLogins(client);
     const web = lastReplyOf(client, "HomeLoginInstant");
