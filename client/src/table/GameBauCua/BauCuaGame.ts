@@ -47,8 +47,6 @@ export class BauCuaGame extends TableGameBase {
   override displayController: DisplayController;
   override gameBoard: GameBoard;
   readonly matchInfo: MatchInfo;
-  /** Game data that came before the scene was built. */
-  private _pendingData: unknown = null;
 
   constructor() {
     super();
@@ -60,10 +58,6 @@ export class BauCuaGame extends TableGameBase {
     this.displayController = new DisplayController(this);
     this.gameBoard = new GameBoard();
     this.matchInfo = new MatchInfo();
-  }
-
-  get receiveController(): any {
-    return AppInfo.preLoader?.orvelReceiveController?.receiveController ?? null;
   }
 
   /** The six layers, bottom to top. */
@@ -86,11 +80,7 @@ export class BauCuaGame extends TableGameBase {
     this.componentController.initInGame();
     this.displayController.initInGame();
     this._layBackground();
-    if (this._pendingData !== null) {
-      const data = this._pendingData;
-      this._pendingData = null;
-      this.processGameDataForViewer(data);
-    }
+    this._replayHeldGameData();
   }
 
   private _layBackground(): void {
@@ -106,17 +96,8 @@ export class BauCuaGame extends TableGameBase {
   }
 
   /** The board's state when the player enters it: the ranges, the chips, a running round's bets. */
-  processGameDataForViewer(data: unknown): void {
-    if (this.isDisposed) {
-      this._pendingData = data;
-      return;
-    }
-    const read = readGameData(data);
-    if (read.fault !== undefined) {
-      Utilities.warn(`a board's game data it cannot read was dropped: ${read.fault}`);
-      return;
-    }
-    this._enter(read.value);
+  override processGameDataForViewer(data: unknown): void {
+    this._enterRunningRound(data, readGameData, "a board's game data", (value) => this._enter(value));
   }
 
   private _enter(data: BauCuaGameData): void {
@@ -179,10 +160,6 @@ export class BauCuaGame extends TableGameBase {
 
   handleUnknownObject(name: string, value: unknown): void {
     if (name === "matchId") this.updateMatchId(value);
-  }
-
-  override playMove(move: unknown): void {
-    this.receiveController?.playMove?.(move);
   }
 
   /** The round's end: its winners and records kept, the round over, the balance refreshed. No popup. */

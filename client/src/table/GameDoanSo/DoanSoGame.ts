@@ -44,8 +44,6 @@ export class DoanSoGame extends TableGameBase {
   override popupController: GamePopupController;
   override gameBoard: GameBoard;
   _bgGame: Container | null = null;
-  /** Game data that came before the scene was built. */
-  private _pendingData: unknown = null;
 
   constructor() {
     super();
@@ -57,10 +55,6 @@ export class DoanSoGame extends TableGameBase {
     this.soundController = new GameSoundController();
     this.popupController = new GamePopupController(this.layerPopup!);
     this.gameBoard = new GameBoard();
-  }
-
-  get receiveController(): any {
-    return AppInfo.preLoader?.orvelReceiveController?.receiveController ?? null;
   }
 
   init(): void {
@@ -75,11 +69,7 @@ export class DoanSoGame extends TableGameBase {
       this.gameBoard.initInGame();
     }
     this.updateBackground();
-    if (this._pendingData !== null) {
-      const data = this._pendingData;
-      this._pendingData = null;
-      this.processGameDataForViewer(data);
-    }
+    this._replayHeldGameData();
   }
 
   updateBackground(): void {
@@ -171,17 +161,8 @@ export class DoanSoGame extends TableGameBase {
   }
 
   /** A running round as the player finds it on entering. */
-  processGameDataForViewer(content: unknown): void {
-    if (this.isDisposed) {
-      this._pendingData = content;
-      return;
-    }
-    const read = readGameData(content);
-    if (read.fault !== undefined) {
-      Utilities.warn(`a table's game data it cannot read was dropped: ${read.fault}`);
-      return;
-    }
-    this._restore(read.value);
+  override processGameDataForViewer(content: unknown): void {
+    this._enterRunningRound(content, readGameData, "a table's game data", (value) => this._restore(value));
   }
 
   /** A seated player's game data comes this way: the same rebuild as a viewer's. */
@@ -283,10 +264,6 @@ export class DoanSoGame extends TableGameBase {
     if (name === "CompoDialogPosition") this.displayController.updatePositionPopupBetDialog();
     else if (name === "CompoSettingPosition") this.displayController.updatePositionPopupSetting();
     else if (name === "goToGameScreen") this.displayController.setInfoBoard();
-  }
-
-  override playMove(content: unknown): void {
-    this.receiveController?.playMove?.(content);
   }
 
   override getChildObjectbyName(name: string): any {

@@ -50,10 +50,6 @@ export class TienLenKhmerGame extends TableGameBase {
     AppInfo.minPlayer = 2;
   }
 
-  get receiveController(): any {
-    return AppInfo.preLoader?.orvelReceiveController?.receiveController ?? null;
-  }
-
   init(): void {
     if (this.isDisposed) {
       this.isDisposed = false;
@@ -95,10 +91,6 @@ export class TienLenKhmerGame extends TableGameBase {
     this.layerBackground.addChild(this.bgBoard);
   }
 
-  override playMove(content: unknown): void {
-    this.receiveController?.playMove?.(content);
-  }
-
   override processGameDataForReconnect(data: unknown): void {
     this.displayManager.processGameDataForReconnect(data);
   }
@@ -107,7 +99,7 @@ export class TienLenKhmerGame extends TableGameBase {
     if (name === TienLenKhmerKeys.RECONNECT) this.displayManager.processGameDataForReconnect(data);
   }
 
-  processGameDataForViewer(data: unknown): void {
+  override processGameDataForViewer(data: unknown): void {
     this.displayManager.processGameDataForViewer(data);
   }
 

@@ -9,7 +9,14 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import type { Timer } from "../../frame/utilities/Timer";
 import { Utilities } from "../../frame/utilities/Utilities";
-import { GameRule, readSnapshot, readSummary, type TaiXiuStart, type TaiXiuSummary } from "../../net/protocol/taixiu";
+import {
+  GameRule,
+  readSnapshot,
+  readSummary,
+  type TaiXiuSnapshot,
+  type TaiXiuStart,
+  type TaiXiuSummary,
+} from "../../net/protocol/taixiu";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { shareableLink } from "../../webapi/shareableLink";
@@ -51,8 +58,6 @@ export class TaiXiuGame extends TableGameBase {
   timerShakeDices: Timer | null = null;
   matchIdBadge: Container | null = null;
   private _txtMatchId: Text | null = null;
-  /** A snapshot that came before the scene was built. */
-  private _pendingSnapshot: unknown = null;
 
   constructor() {
     super();
@@ -69,11 +74,6 @@ export class TaiXiuGame extends TableGameBase {
     this.popupController = new GamePopupController(this.layerPopup);
     this.gameBoard = new GameBoard(this);
     AppInfo.isGameTaiXiu = true;
-  }
-
-  /** The game receiver the frame holds now. */
-  get receiveController(): any {
-    return AppInfo.preLoader?.orvelReceiveController?.receiveController ?? null;
   }
 
   init(): void {
@@ -94,17 +94,9 @@ export class TaiXiuGame extends TableGameBase {
       this.componentController.initInGame();
       this.displayController.initInGame();
       this.gameBoard.initInGame();
-      if (this._pendingSnapshot !== null) {
-        const snapshot = this._pendingSnapshot;
-        this._pendingSnapshot = null;
-        this.processGameDataForViewer(snapshot);
-      }
+      this._replayHeldGameData();
     }
     this.hideAllPopupInGame();
-  }
-
-  override playMove(content: unknown): void {
-    this.receiveController?.playMove?.(content);
   }
 
   addUserSit(userId: number): void {
@@ -179,17 +171,11 @@ export class TaiXiuGame extends TableGameBase {
   }
 
   /** The snapshot of a running round, for a player who joins it. */
-  processGameDataForViewer(data: unknown): void {
-    if (this.isDisposed) {
-      this._pendingSnapshot = data;
-      return;
-    }
-    const snapshot = readSnapshot(data);
-    if (snapshot.fault !== undefined) {
-      Utilities.warn(`a table snapshot it cannot read was dropped: ${snapshot.fault}`);
-      return;
-    }
-    const s = snapshot.value;
+  override processGameDataForViewer(data: unknown): void {
+    this._enterRunningRound(data, readSnapshot, "a table snapshot", (s) => this._applySnapshot(s));
+  }
+
+  private _applySnapshot(s: TaiXiuSnapshot): void {
     const parts = this.componentController;
     const board = this.gameBoard;
     AppInfo.isPlaying = true;

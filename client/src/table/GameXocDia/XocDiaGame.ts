@@ -64,7 +64,6 @@ export class XocDiaGame extends TableGameBase {
   _textTimeGame: Text | null = null;
   /** The end-of-round text of this round has been taken in. */
   isReceiveMoreInfo = false;
-  private _pendingSnapshot: unknown = null;
 
   constructor() {
     super();
@@ -74,11 +73,6 @@ export class XocDiaGame extends TableGameBase {
     this.displayController = new DisplayController(this);
     this.componentController = new ComponentController(this);
     this.soundController = new GameSoundController();
-  }
-
-  /** The game receiver the frame holds now. */
-  get receiveController(): any {
-    return AppInfo.preLoader?.orvelReceiveController?.receiveController ?? null;
   }
 
   init(): void {
@@ -112,11 +106,7 @@ export class XocDiaGame extends TableGameBase {
     this._idMatch.visible = true;
     this._placeHeader();
     this.hideAllPopupInGame();
-    if (this._pendingSnapshot !== null) {
-      const snapshot = this._pendingSnapshot;
-      this._pendingSnapshot = null;
-      this.processGameDataForViewer(snapshot);
-    }
+    this._replayHeldGameData();
   }
 
   private _placeHeader(): void {
@@ -125,10 +115,6 @@ export class XocDiaGame extends TableGameBase {
     this._iconCoin!.position.set(HEADER.x, id.y + id.height + HEADER.gap);
     this._textMinBet!.position.set(this._iconCoin!.x + this._iconCoin!.width + HEADER.gap, this._iconCoin!.y);
     this._textTimeGame!.position.set(id.x + id.width, id.y);
-  }
-
-  override playMove(content: unknown): void {
-    this.receiveController?.playMove?.(content);
   }
 
   clearUI(): void {
@@ -279,17 +265,8 @@ export class XocDiaGame extends TableGameBase {
   }
 
   /** The table as it stands, for a player who joins a running round. */
-  processGameDataForViewer(data: unknown): void {
-    if (this.isDisposed) {
-      this._pendingSnapshot = data;
-      return;
-    }
-    const snapshot = readSnapshot(data);
-    if (snapshot.fault !== undefined) {
-      Utilities.warn(`a table snapshot it cannot read was dropped: ${snapshot.fault}`);
-      return;
-    }
-    this._applySnapshot(snapshot.value);
+  override processGameDataForViewer(data: unknown): void {
+    this._enterRunningRound(data, readSnapshot, "a table snapshot", (s) => this._applySnapshot(s));
   }
 
   private _applySnapshot(s: XocDiaSnapshot): void {

@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { Utilities } from "../../frame/utilities/Utilities";
+import type { Read } from "../../net/protocol/contentReaders";
 import type { OrvelVariable } from "../../net/protocol/orvel";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import type { RoomUser } from "../../net/rooms/RoomUser";
@@ -16,6 +18,20 @@ class Table extends TableGameBase {
   }
   setGameConfig(): void {}
   hideStartButton(): void {}
+}
+
+/** A table that reads its round data as a number and keeps what it applied. */
+class RoundTable extends Table {
+  readonly applied: number[] = [];
+  override init(): void {
+    this.isDisposed = false;
+    this._replayHeldGameData();
+  }
+  override processGameDataForViewer(data: unknown): void {
+    const read = (d: unknown): Read<number> =>
+      typeof d === "number" ? { value: d } : { fault: `${JSON.stringify(d)} is not a number` };
+    this._enterRunningRound(data, read, "a round", (value) => this.applied.push(value));
+  }
 }
 
 /** The lobby (1), the player's table (7) and another table (8). */
@@ -91,5 +107,46 @@ describe("the table game base", () => {
     table.popupController = { hideAllPopupInGame: () => hidden++ };
     table.hideAllPopupInGame();
     expect(hidden).toBe(1);
+  });
+
+  it("hands a move to the frame's current game receiver, and drops it while there is none", () => {
+    const table = new Table();
+    const moves: unknown[] = [];
+    const saved = AppInfo.preLoader;
+    try {
+      AppInfo.preLoader = {
+        orvelReceiveController: { receiveController: { playMove: (m: unknown) => moves.push(m) } },
+      } as any;
+      table.playMove({ cmd: 4 });
+      AppInfo.preLoader = { orvelReceiveController: { receiveController: null } } as any;
+      table.playMove({ cmd: 5 });
+    } finally {
+      AppInfo.preLoader = saved;
+    }
+    expect(moves).toEqual([{ cmd: 4 }]);
+  });
+
+  it.each([
+    ["before the scene is built: held, then applied once by init", [7], true, [7], []],
+    ["a later one replaces the held one", [7, 8], true, [8], []],
+    ["nothing held: init applies nothing", [], true, [], []],
+    ["after the scene is built: applied at once", [9], false, [9], []],
+    [
+      "unreadable: dropped with one log line",
+      ["x"],
+      false,
+      [],
+      ['a round it cannot read was dropped: "x" is not a number'],
+    ],
+  ])("takes a running round's game data %s", (_case, sent, beforeInit, applied, warnings) => {
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    const table = new RoundTable();
+    if (!beforeInit) table.init();
+    for (const data of sent) table.processGameDataForViewer(data);
+    table.init();
+    table.init();
+    expect(table.applied).toEqual(applied);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual(warnings);
+    warn.mockRestore();
   });
 });

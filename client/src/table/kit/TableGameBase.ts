@@ -7,6 +7,8 @@
 import { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import type { GameScene } from "../../frame/gameContract";
+import { Utilities } from "../../frame/utilities/Utilities";
+import type { Read } from "../../net/protocol/contentReaders";
 import type { Room, RoomUserEvent } from "../../net/rooms/Room";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import type { RoomUser } from "../../net/rooms/RoomUser";
@@ -33,6 +35,8 @@ export abstract class TableGameBase extends Container implements TableGameScene,
   layerComponent: Container | null = null;
   layerEffect: Container | null = null;
   layerPopup: Container | null = null;
+  /** Game data that came before `init` built the scene. */
+  private _heldGameData: unknown = null;
 
   constructor() {
     super();
@@ -83,7 +87,49 @@ export abstract class TableGameBase extends Container implements TableGameScene,
 
   processGameDataForReconnect(_data: unknown): void {}
 
-  playMove(_content: unknown): void {}
+  /** The state of a running round for a player entering it; nothing by default. */
+  processGameDataForViewer(_data: unknown): void {}
+
+  /** The game receiver the frame holds now, made from the game's receiver package. */
+  get receiveController(): any {
+    return AppInfo.preLoader?.orvelReceiveController?.receiveController ?? null;
+  }
+
+  /** A game message's content, handed to the receiver's handler of its "cmd". */
+  playMove(content: unknown): void {
+    this.receiveController?.playMove?.(content);
+  }
+
+  /**
+   * The game data of a running round for a player entering it: held while the scene is unbuilt
+   * (`init` hands it on with `_replayHeldGameData`), then read; what `read` refuses is dropped
+   * with one log line, "<what> it cannot read was dropped: <fault>".
+   */
+  protected _enterRunningRound<T>(
+    data: unknown,
+    read: (data: unknown) => Read<T>,
+    what: string,
+    apply: (value: T) => void,
+  ): void {
+    if (this.isDisposed) {
+      this._heldGameData = data;
+      return;
+    }
+    const got = read(data);
+    if (got.fault !== undefined) {
+      Utilities.warn(`${what} it cannot read was dropped: ${got.fault}`);
+      return;
+    }
+    apply(got.value);
+  }
+
+  /** Hands game data held while the scene was unbuilt to `processGameDataForViewer`, once. */
+  protected _replayHeldGameData(): void {
+    if (this._heldGameData === null) return;
+    const data = this._heldGameData;
+    this._heldGameData = null;
+    this.processGameDataForViewer(data);
+  }
 
   /** The seat the next list of lobby users is for; the frame clears it when the list opens. */
   invitePosition: number | null = null;
