@@ -39,6 +39,12 @@
  *   with the game data's ranges ("brd", read by `readBetRanges`); its confirm sends the range.
  * - A game's constant table: spread the shared groups in place (`TableSoundIds`,
  *   `TableNoticeTexts`, `TableLayerIndex`, `TableTooltipSides`) and add the game's own numbers.
+ * - Moves and early game data: the base hands `playMove` to the frame's `receiveController`; a
+ *   game's `processGameDataForViewer` goes through `_enterRunningRound` (its reader and its log
+ *   words), and its `init` calls `_replayHeldGameData` once the scene is built.
+ * - Flying amounts: derive from `CoinTextFly` with the game's number atlas; `_spell` lays an
+ *   amount's digits (and its "+") and gives their width, the game places and flies it, `hide`
+ *   clears them all.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
@@ -46,6 +52,7 @@ export { CARD_POOL_LIMIT, CardPool } from "../../scene/cards/CardPool";
 export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from "../../scene/cards/CardSprite";
 export { readBetRanges, sameRangeId } from "./betRanges";
 export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "./ChipSelector";
+export { COIN_TEXT_SIGN, CoinTextFly } from "./CoinTextFly";
 export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
 export { createGameMenu, GameMenu, MENU_HOVER_SECONDS, MENU_SLIDE_SECONDS } from "./menu/GameMenu";
 export { GameMenuItem } from "./menu/GameMenuItem";
