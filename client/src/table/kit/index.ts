@@ -45,6 +45,9 @@
  * - Flying amounts: derive from `CoinTextFly` with the game's number atlas; `_spell` lays an
  *   amount's digits (and its "+") and gives their width, the game places and flies it, `hide`
  *   clears them all.
+ * - The betting clock: derive from `CountDownClock` with the game's picture and digit style; its
+ *   `onTick` reads `countDown`, `_runCount` starts a count, `_hideAfter` hides it later, and
+ *   `hide` ends the count and any pending hide as the game needs.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
@@ -53,6 +56,7 @@ export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from ".
 export { readBetRanges, sameRangeId } from "./betRanges";
 export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "./ChipSelector";
 export { COIN_TEXT_SIGN, CoinTextFly } from "./CoinTextFly";
+export { CountDownClock } from "./CountDownClock";
 export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
 export { createGameMenu, GameMenu, MENU_HOVER_SECONDS, MENU_SLIDE_SECONDS } from "./menu/GameMenu";
 export { GameMenuItem } from "./menu/GameMenuItem";

@@ -2,10 +2,8 @@
  * The BauCua betting clock: whole seconds counted down on a tween, a tick a second, red for the
  * last five, hidden a second after it reaches zero. A count of no seconds shows nothing.
  */
-import { gsap } from "gsap";
-import { Sprite, Text } from "pixi.js";
-import { CompoBase } from "../../../scene/CompoBase";
 import { atlasTexture } from "../../../scene/sceneResources";
+import { CountDownClock } from "../../kit/index";
 import { BauCuaConst as K } from "../BauCuaConst";
 
 export const WHITE = "#ffffff";
@@ -15,41 +13,20 @@ export interface SoundPlayer {
   playSoundGame(id: number): void;
 }
 
-export class CompoCountDownTimer extends CompoBase {
-  countDown = 0;
-  /** The length of the count on show. */
-  seconds = 0;
-  readonly _backgroundClock = new Sprite(atlasTexture("AtlasBauCuaBackground", "BgTime"));
-  readonly _textField = new Text({
-    text: "",
-    style: {
+export class CompoCountDownTimer extends CountDownClock {
+  constructor(private readonly _sounds: SoundPlayer) {
+    super(atlasTexture("AtlasBauCuaBackground", "BgTime"), "", {
       fontFamily: "Arial",
       fontSize: 50,
       fontWeight: "bold",
       fill: WHITE,
       stroke: { color: 0x0d1b4d, width: 3 },
-    },
-  });
-  private _count: gsap.core.Tween | null = null;
-  private _selfHide: gsap.core.Tween | null = null;
-
-  constructor(private readonly _sounds: SoundPlayer) {
-    super();
-    this.label = "compoCountDownTimer";
-    this._textField.anchor.set(0.5);
-    this.addChild(this._backgroundClock, this._textField);
-    this.visible = false;
-    this._isDisposed = false;
-  }
-
-  get colour(): string {
-    return String(this._textField.style.fill);
+    });
   }
 
   show(seconds?: number): void {
-    this._count?.kill();
-    this._count = null;
-    this._cancelHide();
+    this._stopCount();
+    this._cancelHides();
     const length = Number(seconds);
     if (!(length > 0)) {
       this.hide();
@@ -60,7 +37,7 @@ export class CompoCountDownTimer extends CompoBase {
     this._textField.style.fill = length > 6 ? WHITE : RED;
     this._textField.text = "";
     this.visible = true;
-    this._count = gsap.to(this, { countDown: 0, duration: length, ease: "none", onUpdate: () => this.onTick() });
+    this._runCount(length);
   }
 
   onTick(): void {
@@ -77,36 +54,14 @@ export class CompoCountDownTimer extends CompoBase {
     else {
       if (shown !== "0") this._sounds.playSoundGame(K.SOUND_DEM_GIO_0);
       this._textField.text = "0";
-      this._selfHide ??= gsap.delayedCall(K.TIME_DELAY_HIDE_COUNT_DOWN, () => {
-        this._selfHide = null;
-        this.hide();
-      });
+      if (!this._hidePending) this._hideAfter(K.TIME_DELAY_HIDE_COUNT_DOWN);
     }
     this._centre();
   }
 
-  private _centre(): void {
-    const bg = this._backgroundClock;
-    this._textField.position.set(bg.width / 2, bg.height / 2);
-  }
-
-  private _cancelHide(): void {
-    this._selfHide?.kill();
-    this._selfHide = null;
-  }
-
   hide(): void {
-    this._cancelHide();
+    this._cancelHides();
     this._textField.text = "";
     this.visible = false;
-  }
-
-  override dispose(): void {
-    if (this._isDisposed) return;
-    this._count?.kill();
-    this._count = null;
-    this._cancelHide();
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }

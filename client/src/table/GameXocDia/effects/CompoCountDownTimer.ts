@@ -3,10 +3,8 @@
  * ticking for the last five, the chip panel locked from 3, hidden a second after it reaches zero.
  * Hiding it ends the count too, so an early result leaves no ticks and no lock behind.
  */
-import { gsap } from "gsap";
-import { Sprite, Text } from "pixi.js";
-import { CompoBase } from "../../../scene/CompoBase";
 import { atlasTexture } from "../../../scene/sceneResources";
+import { CountDownClock } from "../../kit/index";
 import { XocDiaConst } from "../XocDiaConst";
 
 export const WHITE = "#ffffff";
@@ -22,37 +20,16 @@ export interface CountDownScene {
   } | null;
 }
 
-export class CompoCountDownTimer extends CompoBase {
-  /** The seconds left; the digits show its whole part. */
-  countDown = 0;
-  /** The length of the count on show. */
-  seconds = 0;
-  readonly _backgroundClock = new Sprite(atlasTexture("AtlasXocDia", "Clock"));
-  readonly _textField = new Text({
-    text: "0",
-    style: {
+export class CompoCountDownTimer extends CountDownClock {
+  constructor(private readonly _scene: CountDownScene) {
+    super(atlasTexture("AtlasXocDia", "Clock"), "0", {
       fontFamily: "Arial",
       fontSize: 58,
       fontWeight: "bold",
       fill: WHITE,
       stroke: { color: 0x1a0d05, width: 2 },
-    },
-  });
-  private _count: gsap.core.Tween | null = null;
-  private readonly _hides = new Set<gsap.core.Tween>();
-
-  constructor(private readonly _scene: CountDownScene) {
-    super();
-    this.label = "compoCountDownTimer";
-    this._textField.anchor.set(0.5);
-    this.addChild(this._backgroundClock, this._textField);
+    });
     this._centre();
-    this.visible = false;
-    this._isDisposed = false;
-  }
-
-  get colour(): string {
-    return String(this._textField.style.fill);
   }
 
   get digits(): string {
@@ -74,18 +51,14 @@ export class CompoCountDownTimer extends CompoBase {
       this.onTick();
       return;
     }
-    this._count = gsap.to(this, { countDown: 0, duration: length, ease: "none", onUpdate: () => this.onTick() });
+    this._runCount(length);
   }
 
   onTick(): void {
     const c = Math.floor(this.countDown);
     if (c === 0) {
       this._textField.text = "0";
-      const hide = gsap.delayedCall(XocDiaConst.TIME_DELAY_HIDE_COUNT_DOWN, () => {
-        this._hides.delete(hide);
-        this.hide();
-      });
-      this._hides.add(hide);
+      this._hideAfter(XocDiaConst.TIME_DELAY_HIDE_COUNT_DOWN);
     } else if (c > 0) {
       if (c < 6 && this._textField.text !== String(c))
         this._scene.soundController?.playSoundXocDiaXDV(XocDiaConst.SOUND_TIME_OUT);
@@ -102,28 +75,5 @@ export class CompoCountDownTimer extends CompoBase {
     this._scene.displayController?.hieuUngChuHideWithEndFrame?.();
     this._textField.text = "";
     this.visible = false;
-  }
-
-  private _centre(): void {
-    const bg = this._backgroundClock;
-    this._textField.position.set(bg.width / 2, bg.height / 2);
-  }
-
-  private _stopCount(): void {
-    this._count?.kill();
-    this._count = null;
-  }
-
-  private _cancelHides(): void {
-    for (const hide of this._hides) hide.kill();
-    this._hides.clear();
-  }
-
-  override dispose(): void {
-    if (this._isDisposed) return;
-    this._stopCount();
-    this._cancelHides();
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }
