@@ -48,6 +48,9 @@
  * - The betting clock: derive from `CountDownClock` with the game's picture and digit style; its
  *   `onTick` reads `countDown`, `_runCount` starts a count, `_hideAfter` hides it later, and
  *   `hide` ends the count and any pending hide as the game needs.
+ * - The emotion picker's icons: `emoticonIcons` (the picker, the game's atlas, the rows' left
+ *   edge, the pick handler, and how a pick is told: `tellRoomEmotion` unless the game also plays
+ *   it at once) gives the `EmoticonIconItem`s in order, for the picker to add.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
@@ -58,6 +61,13 @@ export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "
 export { COIN_TEXT_SIGN, CoinTextFly } from "./CoinTextFly";
 export { CountDownClock } from "./CountDownClock";
 export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
+export {
+  EMOTICON_COLUMNS,
+  EmoticonIconItem,
+  emoticonIconPlace,
+  emoticonIcons,
+  tellRoomEmotion,
+} from "./EmoticonIcons";
 export { createGameMenu, GameMenu, MENU_HOVER_SECONDS, MENU_SLIDE_SECONDS } from "./menu/GameMenu";
 export { GameMenuItem } from "./menu/GameMenuItem";
 export {

@@ -1,44 +1,25 @@
 /** The emotion picker: the seat emotions in rows of six; a pick is told to the room, whose echo plays it. */
-import { Graphics, Sprite, type Texture } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
+import { Graphics } from "pixi.js";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
-import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
+import { atlasTexture } from "../../../scene/sceneResources";
+import { type EmoticonIconItem, emoticonIconPlace, emoticonIcons } from "../../kit/index";
 
 export const PICKER = { x: 75, y: 365, width: 315, height: 300, columns: 6 } as const;
 
 /** Where the k-th emotion (from 0) stands on the picker. */
 export function emoticonPlace(k: number): { x: number; y: number } {
-  return { x: 40 + 46 * (k % PICKER.columns), y: 8 + 55 * Math.floor(k / PICKER.columns) };
+  return emoticonIconPlace(k, ICONS_LEFT);
 }
 
-export class EmoticonIconItem extends Sprite {
-  constructor(
-    readonly compoEmoticon: CompoEmoticonListExtend,
-    texture: Texture,
-    name: string,
-    private readonly _callBack: (item: EmoticonIconItem) => void,
-  ) {
-    super(texture);
-    this.label = name;
-    this.eventMode = "static";
-    this.cursor = "pointer";
-    this.on("pointertap", () => this.onClick());
-  }
-
-  /** Told to the room only: the seat plays it when the server's echo comes back. */
-  onClick(): void {
-    (AppInfo.preLoader as any)?.requestController?.sendPlayEmotion?.(this.label);
-    this._callBack(this);
-  }
-}
+const ICONS_LEFT = 40;
 
 export class CompoEmoticonListExtend extends CompoBase {
   readonly bgUser_mc = new Graphics()
     .roundRect(0, 0, PICKER.width, PICKER.height, 8)
     .fill({ color: 0x0b1f12 })
     .stroke({ color: 0x2e9e4f, width: 1 });
-  readonly _listEmoticon: EmoticonIconItem[] = [];
+  readonly _listEmoticon: EmoticonIconItem<CompoEmoticonListExtend>[] = [];
   // The same picture in all three looks.
   readonly btnClose = new TextureButton(
     atlasTexture("AtlasButtonQuimbo", "Close"),
@@ -55,14 +36,11 @@ export class CompoEmoticonListExtend extends CompoBase {
     this.eventMode = "static";
     this.bgUser_mc.y = -35;
     this.addChild(this.bgUser_mc);
-    atlasAnimation("AtlasCompoUserInfoPlay", "emotion_").forEach((texture, k) => {
-      const item = new EmoticonIconItem(this, texture, String(k + 1), (picked) => this.CallBackEmotionClick(picked));
-      item.scale.set(0.5);
-      const place = emoticonPlace(k);
-      item.position.set(place.x, place.y);
+    const pick = (picked: EmoticonIconItem<CompoEmoticonListExtend>) => this.CallBackEmotionClick(picked);
+    for (const item of emoticonIcons(this as CompoEmoticonListExtend, "AtlasCompoUserInfoPlay", ICONS_LEFT, pick)) {
       this._listEmoticon.push(item);
       this.addChild(item);
-    });
+    }
     this.btnClose.position.set(PICKER.width - this.btnClose.width / 2, -this.btnClose.height / 2 - 30);
     this.btnClose.mouseclick = () => this.hide();
     this.addChild(this.btnClose);
@@ -77,7 +55,7 @@ export class CompoEmoticonListExtend extends CompoBase {
     this.visible = false;
   }
 
-  CallBackEmotionClick(_item: EmoticonIconItem): void {
+  CallBackEmotionClick(_item: EmoticonIconItem<CompoEmoticonListExtend>): void {
     this.hide();
   }
 

@@ -3,12 +3,13 @@
  * left, animations in six columns on the right. A pick plays over the own seat and is told to
  * the room, whose relay plays it over the sender's seat on the other pages.
  */
-import { Container, Graphics, Sprite, Text, type Texture } from "pixi.js";
+import { Container, Graphics, Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
-import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
+import { atlasTexture } from "../../../scene/sceneResources";
+import { type EmoticonIconItem, emoticonIcons, tellRoomEmotion } from "../../kit/index";
 
 export const EMOTION_CHAT_ATLAS = "AtlasTienLenKhmerEmotionChat";
 const DARK_GREEN = 0x0b2e17;
@@ -16,39 +17,13 @@ const BRIGHT_GREEN = 0x39e26a;
 
 /** Told to the room, whose relay plays it on the other pages; the own seat plays it here. */
 function sendPlayEmotion(name: string): void {
-  (AppInfo.preLoader as any)?.requestController?.sendPlayEmotion?.(name);
+  tellRoomEmotion(name);
   (AppInfo.userOwner as any)?.compoUserInfoPlayTLKhmer?.playEmotion?.(name);
 }
 
 /** Whole-number keys first, rising, then the others in their own order, as objects list them. */
 export function phraseKeys(table: unknown): string[] {
   return table && typeof table === "object" ? Object.keys(table) : [];
-}
-
-export class EmoticonIconItem extends Sprite {
-  constructor(
-    readonly compoEmoticon: CompoEmoticonListExtend,
-    texture: Texture,
-    name: string,
-    private readonly _callBack: (item: EmoticonIconItem) => void,
-  ) {
-    super(texture);
-    // The renderer's name of a node is its label.
-    this.label = name;
-    this.eventMode = "static";
-    this.cursor = "pointer";
-    this.on("pointertap", () => this.onClick());
-  }
-
-  onClick(): void {
-    sendPlayEmotion(this.label);
-    this._callBack(this);
-  }
-
-  dispose(): void {
-    this.removeAllListeners();
-    this.destroy();
-  }
 }
 
 export class EmoticonChatItem extends Container {
@@ -100,7 +75,7 @@ export class EmoticonChatItem extends Container {
 
 export class CompoEmoticonListExtend extends CompoBase {
   bgUser_mc: Graphics | null = null;
-  readonly _listIconItem: EmoticonIconItem[] = [];
+  readonly _listIconItem: EmoticonIconItem<CompoEmoticonListExtend>[] = [];
   readonly _listItem: EmoticonChatItem[] = [];
   readonly listEmoticonChatItem: Record<string, unknown>;
   btnClose: TextureButton | null = null;
@@ -122,12 +97,9 @@ export class CompoEmoticonListExtend extends CompoBase {
       new Graphics().roundRect(0, 0, 700, 300, 8).fill({ color: DARK_GREEN }).stroke({ color: BRIGHT_GREEN, width: 1 }),
     );
     this.bgUser_mc.y = -35;
-    atlasAnimation(EMOTION_CHAT_ATLAS, "emotion_").forEach((texture, k) => {
-      const item = new EmoticonIconItem(this, texture, String(k + 1), (picked) => this.CallBackEmotionClick(picked));
-      item.scale.set(0.5);
-      item.position.set(450 + 46 * (k % 6), 8 + 55 * Math.floor(k / 6));
-      this._listIconItem.push(this.addChild(item));
-    });
+    const pick = (picked: EmoticonIconItem<CompoEmoticonListExtend>) => this.CallBackEmotionClick(picked);
+    const icons = emoticonIcons(this as CompoEmoticonListExtend, EMOTION_CHAT_ATLAS, 450, pick, sendPlayEmotion);
+    for (const item of icons) this._listIconItem.push(this.addChild(item));
     phraseKeys(this.listEmoticonChatItem).forEach((key, n) => {
       const item = new EmoticonChatItem(this, String(this.listEmoticonChatItem[key] ?? ""), key);
       item.position.set(10 + 210 * (n % 2), 55 * Math.floor(n / 2) - 20);
@@ -150,7 +122,7 @@ export class CompoEmoticonListExtend extends CompoBase {
     this.visible = false;
   }
 
-  CallBackEmotionClick(item: EmoticonIconItem): void {
+  CallBackEmotionClick(item: EmoticonIconItem<CompoEmoticonListExtend>): void {
     item.compoEmoticon.hide();
   }
 
