@@ -51,6 +51,8 @@
  * - The emotion picker's icons: `emoticonIcons` (the picker, the game's atlas, the rows' left
  *   edge, the pick handler, and how a pick is told: `tellRoomEmotion` unless the game also plays
  *   it at once) gives the `EmoticonIconItem`s in order, for the picker to add.
+ * - Bench pages (`testing/`): `medianRounds` times the still stage, a step and a step with the live
+ *   stage drawn, three rounds each, and gives the medians a page reports.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";

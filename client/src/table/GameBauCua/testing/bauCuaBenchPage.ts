@@ -8,13 +8,13 @@ import { gsap } from "gsap";
 import { Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { BAUCUA_BET_IDS } from "../../../net/protocol/baucua";
-import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
+import { startBenchRenderer } from "../../../scene/testing/benchRenderer";
+import { medianRounds } from "../../kit/testing/benchRounds";
 import { BauCuaConst } from "../BauCuaConst";
 import { GroupItemBet } from "../board/GroupItemBet";
 import { GroupPhinhBet } from "../board/GroupPhinhBet";
 
 const FRAME_S = 1 / 60;
-const ROUNDS = 3;
 const CHIPS = 400;
 const FLYING = 200;
 
@@ -123,23 +123,9 @@ export async function runBauCuaBoard(count = 200): Promise<BauCuaBoardFigures> {
     live.layer.movePhinhDatCuoc(2, BAUCUA_BET_IDS[i % BAUCUA_BET_IDS.length]!, values[i % 3]!);
   const still = stillCopy(live.stage);
   const update = () => step(FRAME_S);
-  const rounds = Array.from({ length: ROUNDS }, () => ({
-    floor: mean(() => draw(still), count, settle),
-    update: mean(update, count, settle),
-    updateAndDraw: mean(
-      () => {
-        update();
-        draw(live.stage);
-      },
-      count,
-      settle,
-    ),
-  }));
-  const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1]!;
+  const medians = medianRounds({ draw, settle }, { still: still, live: live.stage, update }, count);
   const figures: BauCuaBoardFigures = {
-    floor: median("floor"),
-    update: median("update"),
-    updateAndDraw: median("updateAndDraw"),
+    ...medians,
     sprites: live.layer.pool.listPhinh.length,
     inFlight: live.layer.pool.listPhinh.filter((chip) => live.layer.isFlying(chip)).length,
     renderer,

@@ -9,14 +9,14 @@ import { gsap } from "gsap";
 import { Container, Sprite } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
+import { startBenchRenderer } from "../../../scene/testing/benchRenderer";
+import { medianRounds } from "../../kit/testing/benchRounds";
 import { BetChip } from "../BetChip";
 import { CompoBall } from "../ball/CompoBall";
 import { DoanSoConst } from "../DoanSoConst";
 import { CompoPhinhAnimation } from "../effects/CompoPhinhAnimation";
 
 const FRAME_S = 1 / 60;
-const ROUNDS = 3;
 const DRAWN = Array.from({ length: 27 }, (_, i) => 10 + ((i * 7) % 89));
 const CHIPS = 80;
 
@@ -112,23 +112,9 @@ export async function runDraw(count = 200): Promise<DrawFigures> {
     step(FRAME_S);
     AppInfo.EnterFrameInfo.callEventEnterFrame();
   };
-  const rounds = Array.from({ length: ROUNDS }, () => ({
-    floor: mean(() => draw(still), count, settle),
-    update: mean(update, count, settle),
-    updateAndDraw: mean(
-      () => {
-        update();
-        draw(stage);
-      },
-      count,
-      settle,
-    ),
-  }));
-  const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1]!;
+  const medians = medianRounds({ draw, settle }, { still: still, live: stage, update }, count);
   const figures: DrawFigures = {
-    floor: median("floor"),
-    update: median("update"),
-    updateAndDraw: median("updateAndDraw"),
+    ...medians,
     sprites: still.children.length,
     chipsInFlight: flying,
     renderer,

@@ -7,12 +7,12 @@ import { gsap } from "gsap";
 import { Container, Rectangle, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
+import { startBenchRenderer } from "../../../scene/testing/benchRenderer";
+import { medianRounds } from "../../kit/testing/benchRounds";
 import { CardSpritePool } from "../CardSpritePool";
 import { CompoDealCard } from "../CompoDealCard";
 
 const FRAME_S = 1 / 60;
-const ROUNDS = 3;
 const SEATS = [
   { x: 190, y: 550 },
   { x: 1155, y: 360 },
@@ -75,23 +75,9 @@ export async function runDeal(count = 200): Promise<DealFigures> {
     copy.scale.copyFrom(card.scale);
   }
   const update = () => step(FRAME_S);
-  const rounds = Array.from({ length: ROUNDS }, () => ({
-    floor: mean(() => draw(still), count, settle),
-    update: mean(update, count, settle),
-    updateAndDraw: mean(
-      () => {
-        update();
-        draw(stage);
-      },
-      count,
-      settle,
-    ),
-  }));
-  const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1]!;
+  const medians = medianRounds({ draw, settle }, { still: still, live: stage, update }, count);
   const figures: DealFigures = {
-    floor: median("floor"),
-    update: median("update"),
-    updateAndDraw: median("updateAndDraw"),
+    ...medians,
     sprites: deal.children.length - 1,
     renderer,
   };

@@ -10,11 +10,11 @@ import { Container, Rectangle, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CardPool } from "../../../scene/cards/CardPool";
-import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
+import { startBenchRenderer } from "../../../scene/testing/benchRenderer";
 import { CompoUserInfoPlay } from "../seat/CompoUserInfoPlay";
+import { medianRounds } from "./benchRounds";
 
 const FRAME_S = 1 / 60;
-const ROUNDS = 3;
 const SEAT_PLACES = [
   [600, 560],
   [1080, 300],
@@ -96,19 +96,7 @@ export async function runTableSeats(count = 200): Promise<TableSeatsFigures> {
     step(FRAME_S);
     AppInfo.EnterFrameInfo.callEventEnterFrame();
   };
-  const rounds = Array.from({ length: ROUNDS }, () => ({
-    floor: mean(() => draw(still.stage), count, settle),
-    update: mean(update, count, settle),
-    updateAndDraw: mean(
-      () => {
-        update();
-        draw(live.stage);
-      },
-      count,
-      settle,
-    ),
-  }));
-  const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1]!;
+  const medians = medianRounds({ draw, settle }, { still: still.stage, live: live.stage, update }, count);
   const sprites = live.stage.children.length;
   const made = livePool.size;
   for (let deal = 0; deal < 100; deal++) {
@@ -116,9 +104,7 @@ export async function runTableSeats(count = 200): Promise<TableSeatsFigures> {
     for (let id = 0; id < 52; id++) livePool.createCardById(id);
   }
   const figures: TableSeatsFigures = {
-    floor: median("floor"),
-    update: median("update"),
-    updateAndDraw: median("updateAndDraw"),
+    ...medians,
     sprites,
     newSpritesOverDeals: livePool.size - made,
     renderer,
