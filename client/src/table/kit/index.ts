@@ -53,6 +53,9 @@
  *   it at once) gives the `EmoticonIconItem`s in order, for the picker to add.
  * - Bench pages (`testing/`): `medianRounds` times the still stage, a step and a step with the live
  *   stage drawn, three rounds each, and gives the medians a page reports.
+ * - Scene tests (`testing/`): `tableUnderTest` holds the scene a test opens and closes it after
+ *   each test (with `end` and `board` at hand); a game's fixture closes with `closeTableScene`
+ *   and clears its own globals after it.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";

@@ -1,8 +1,10 @@
 /** Test support: a BauCua table in a room of its own, the player 1001 and two others seated at it. */
+
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import type { OrvelVariable } from "../../../net/protocol/orvel";
 import { RoomManager } from "../../../net/rooms/RoomManager";
+import { closeTableScene } from "../../kit/testing/tableUnderTest";
 import { BauCuaGame } from "../BauCuaGame";
 
 export const ME = 1001;
@@ -37,9 +39,7 @@ export function openTable(): BauCuaGame {
 }
 
 export function closeTable(scene: BauCuaGame | null): void {
-  if (scene && !scene.destroyed) scene.dispose();
-  RoomManager.clear();
-  AppInfo.gameMovie = null;
+  closeTableScene(scene);
   AppInfo.userOwner = null;
 }
 

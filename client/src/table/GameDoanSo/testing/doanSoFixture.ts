@@ -1,9 +1,11 @@
 /** Test support: a DoanSo table in a room of its own, the player 1001 and two others at it. */
+
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import type { OrvelVariable } from "../../../net/protocol/orvel";
 import { RoomManager } from "../../../net/rooms/RoomManager";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
+import { closeTableScene } from "../../kit/testing/tableUnderTest";
 import { DoanSoGame } from "../DoanSoGame";
 import { GameRuleDoanSo } from "../rules/GameRuleDoanSo";
 
@@ -52,8 +54,6 @@ export function openTable(coins?: number): DoanSoGame {
 }
 
 export function closeTable(scene: DoanSoGame | null): void {
-  if (scene && !scene.destroyed) scene.dispose();
-  RoomManager.clear();
-  AppInfo.gameMovie = null;
+  closeTableScene(scene);
   AppInfo.userOwner = null;
 }

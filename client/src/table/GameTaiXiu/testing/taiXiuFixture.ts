@@ -1,7 +1,9 @@
 /** Test support: a TaiXiu table in a room of its own, the player 1001 seated at it. */
+
 import { AppInfo } from "../../../frame/AppInfo";
 import type { OrvelVariable } from "../../../net/protocol/orvel";
 import { RoomManager } from "../../../net/rooms/RoomManager";
+import { closeTableScene } from "../../kit/testing/tableUnderTest";
 import { TaiXiuGame } from "../TaiXiuGame";
 
 export const ME = 1001;
@@ -31,8 +33,4 @@ export function openTable(kind: "house" | "banker" = "house", owner = ME): TaiXi
   return scene;
 }
 
-export function closeTable(scene: TaiXiuGame | null): void {
-  if (scene && !scene.destroyed) scene.dispose();
-  RoomManager.clear();
-  AppInfo.gameMovie = null;
-}
+export const closeTable: (scene: TaiXiuGame | null) => void = closeTableScene;

@@ -1,7 +1,9 @@
 /** Test support: a XocDia table in a room of its own, the player 1001 seated at it with others. */
+
 import { AppInfo } from "../../../frame/AppInfo";
 import type { OrvelVariable } from "../../../net/protocol/orvel";
 import { RoomManager } from "../../../net/rooms/RoomManager";
+import { closeTableScene } from "../../kit/testing/tableUnderTest";
 import { XocDiaGame } from "../XocDiaGame";
 
 export const ME = 1001;
@@ -50,11 +52,7 @@ export function openTable(kind: "house" | "owned" = "house", owner = BOSS, other
   return scene;
 }
 
-export function closeTable(scene: XocDiaGame | null): void {
-  if (scene && !scene.destroyed) scene.dispose();
-  RoomManager.clear();
-  AppInfo.gameMovie = null;
-}
+export const closeTable: (scene: XocDiaGame | null) => void = closeTableScene;
 
 /** A start as the stand-in sends it. */
 export const startContent = (values: Record<string, unknown> = {}) => ({
