@@ -2,6 +2,7 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { RoomManager } from "../../net/rooms/RoomManager";
+import { TableBoard } from "../kit/index";
 import { DoanSoConst } from "./DoanSoConst";
 
 export interface EndPoint {
@@ -9,7 +10,7 @@ export interface EndPoint {
   y: number;
 }
 
-export class GameBoard {
+export class GameBoard extends TableBoard {
   minBetCoinRoom = 0;
   typeChips = -1;
   totalBetGold = 0;
@@ -39,6 +40,7 @@ export class GameBoard {
   dataBindPopupHistory: string | null = null;
 
   constructor() {
+    super();
     this.resetData();
   }
 
@@ -56,14 +58,6 @@ export class GameBoard {
 
   set betMax(value: number) {
     AppInfo.maxBet = value;
-  }
-
-  get matchId(): unknown {
-    return AppInfo.matchId;
-  }
-
-  set matchId(value: unknown) {
-    AppInfo.matchId = value;
   }
 
   resetData(): void {

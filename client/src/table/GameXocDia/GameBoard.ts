@@ -7,6 +7,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { winningBetIds } from "../../net/protocol/xocdia";
 import { RoomManager } from "../../net/rooms/RoomManager";
+import { TableBoard } from "../kit/index";
 import { XocDiaConst } from "./XocDiaConst";
 
 /** The rule option's label after every reset: the four colour bets that the rule switches on. */
@@ -33,7 +34,7 @@ function meRoomOwner(): boolean {
   return !AppInfo.isRoomDefault && RoomManager.roomOwner?.isRoomOwner === true;
 }
 
-export class GameBoard {
+export class GameBoard extends TableBoard {
   haveOwner = false;
   currentMoreInfo: string | null = null;
   currentResult: number | null = null;
@@ -54,8 +55,8 @@ export class GameBoard {
   labelCheckBoxLuat: string | 0 = 0;
   currentBetGold = 0;
   totalBetGold = 0;
-  _betMin = 0;
-  _betMax = 0;
+  betMin = 0;
+  betMax = 0;
   listBetCoinRoom: unknown[] = [];
   minBetCoinRoom = 0;
   isNhaCaiLeave = false;
@@ -63,6 +64,7 @@ export class GameBoard {
   readonly bettors = new Set<number>();
 
   constructor() {
+    super();
     this.resetData();
   }
 
@@ -94,30 +96,6 @@ export class GameBoard {
 
   setMinBet(value: number): void {
     this.betMin = value;
-  }
-
-  get betMin(): number {
-    return this._betMin;
-  }
-
-  set betMin(value: number) {
-    this._betMin = value;
-  }
-
-  get betMax(): number {
-    return this._betMax;
-  }
-
-  set betMax(value: number) {
-    this._betMax = value;
-  }
-
-  get matchId(): unknown {
-    return AppInfo.matchId;
-  }
-
-  set matchId(value: unknown) {
-    AppInfo.matchId = value;
   }
 
   /** Strict: the same type and value as `ownerID`, on a table that is not a house table. */

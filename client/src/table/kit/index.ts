@@ -56,6 +56,8 @@
  * - Scene tests (`testing/`): `tableUnderTest` holds the scene a test opens and closes it after
  *   each test (with `end` and `board` at hand); a game's fixture closes with `closeTableScene`
  *   and clears its own globals after it.
+ * - A game's round data: derive its `GameBoard` from `TableBoard`, whose `matchId` is the frame's
+ *   `AppInfo.matchId`.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
@@ -96,6 +98,7 @@ export { LEVEL_UP_SKELETON, SeatLevelUp } from "./seat/SeatLevelUp";
 export { RANK_ATLAS, SeatRankBadge } from "./seat/SeatRankBadge";
 export { SeatUserInfo } from "./seat/SeatUserInfo";
 export { applySeatPreset, SEAT_PRESETS, type SeatPreset } from "./seat/seatPresets";
+export { TableBoard } from "./TableBoard";
 export { CHAT_PANEL_SLIDE_SECONDS, type ChatPanelLook, TABLE_CHAT_LOOK, TableChatPanel } from "./TableChatPanel";
 export { isOwnTable, TableGameBase } from "./TableGameBase";
 export { TableLayerIndex, TableNoticeTexts, TableSoundIds, TableTooltipSides } from "./tableConst";
