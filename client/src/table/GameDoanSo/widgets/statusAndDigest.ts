@@ -9,10 +9,9 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Timer } from "../../../frame/utilities/Timer";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { keyMatchesDigest, PLAIN_FILL, WARNING_FILL } from "../../../net/protocol/digest";
-import { CompoBase } from "../../../scene/CompoBase";
 import { fontFamily } from "../../../scene/sceneResources";
 import type { UITextInput } from "../../../scene/ui/UITextInput";
-import { readOnlyField } from "../../kit/readOnlyField";
+import { DigestPanel } from "../../kit/index";
 import { DoanSoConst as K } from "../DoanSoConst";
 
 const messages = (): Record<string, any> => PreLoaderConfig.MessagesConfig ?? {};
@@ -234,22 +233,14 @@ const panelStyle = (fill: string = PLAIN_FILL) => ({
   fill,
 });
 
-export class Md5Panel extends CompoBase {
+export class Md5Panel extends DigestPanel {
   bg_md5: Graphics | null = null;
   txtMd5: UITextInput | null = null;
   txtKey: UITextInput | null = null;
   /** The panel's place in its layer while it is raised. */
   private _layerIndex = -1;
 
-  constructor() {
-    super();
-    this.label = "containerBoardInfo";
-  }
-
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _build(): void {
     md5Background ??= new Graphics().roundRect(0, 0, 100, 46, 10).fill(0x000000).context;
     this.bg_md5 = this.addChild(new Graphics(md5Background));
     this.bg_md5.alpha = 0.8;
@@ -258,11 +249,11 @@ export class Md5Panel extends CompoBase {
     // Each field starts at its place, or after its caption where the caption's font runs longer.
     const md5Caption = this.addChild(new Text({ text: "MD5 : ", style: panelStyle() }));
     md5Caption.position.set(8, 17);
-    this.txtMd5 = this.addChild(readOnlyField(panelStyle(), 500, 30));
+    this.txtMd5 = this.addChild(this._field(panelStyle()));
     this.txtMd5.position.set(Math.max(37, md5Caption.x + md5Caption.width), 15);
     const keyCaption = this.addChild(new Text({ text: "KEY : ", style: panelStyle() }));
     keyCaption.position.set(7.5, 36);
-    this.txtKey = this.addChild(readOnlyField(panelStyle(), 500, 30));
+    this.txtKey = this.addChild(this._field(panelStyle()));
     this.txtKey.position.set(Math.max(32.5, keyCaption.x + keyCaption.width), 34);
   }
 
@@ -319,18 +310,7 @@ export class Md5Panel extends CompoBase {
     return this.bg_md5?.width ?? 0;
   }
 
-  show(): void {
-    this.visible = true;
-  }
-
-  hide(): void {
-    this.visible = false;
-  }
-
-  override dispose(): void {
-    if (this._isDisposed) return;
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
+  protected _release(): void {
     this.bg_md5 = null;
     this.txtMd5 = this.txtKey = null;
   }

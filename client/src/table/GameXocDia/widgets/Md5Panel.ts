@@ -5,9 +5,8 @@
  */
 import { Container, Graphics, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { CompoBase } from "../../../scene/CompoBase";
 import type { UITextInput } from "../../../scene/ui/UITextInput";
-import { readOnlyField } from "../../kit/readOnlyField";
+import { DigestPanel } from "../../kit/index";
 
 export const MD5_LAYOUT = {
   background: { width: 259, height: 46, radius: 10 },
@@ -16,7 +15,6 @@ export const MD5_LAYOUT = {
   keyLine: { x: 7.5, y: 16 },
   keyLabel: { x: 7.5, y: 23 },
   keyField: { x: 32.5, y: 21 },
-  field: { width: 500, height: 30 },
 } as const;
 
 const style = () => ({
@@ -25,12 +23,7 @@ const style = () => ({
   fill: 0xffffff,
 });
 
-function field() {
-  const { width, height } = MD5_LAYOUT.field;
-  return readOnlyField(style(), width, height);
-}
-
-export class Md5Panel extends CompoBase {
+export class Md5Panel extends DigestPanel {
   background: Graphics | null = null;
   md5Line: Container | null = null;
   keyLine: Container | null = null;
@@ -39,29 +32,21 @@ export class Md5Panel extends CompoBase {
   md5Field: UITextInput | null = null;
   keyField: UITextInput | null = null;
 
-  constructor() {
-    super();
-    this.label = "containerBoardInfo";
-  }
-
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _build(): void {
     const L = MD5_LAYOUT;
     const { width, height, radius } = L.background;
     this.background = this.addChild(new Graphics().roundRect(0, 0, width, height, radius).fill(0x000000));
     this.md5Line = this.addChild(new Container());
     this.md5Label = this.md5Line.addChild(new Text({ text: "MD5 : ", style: style() }));
     this.md5Label.position.set(L.md5Label.x, L.md5Label.y);
-    this.md5Field = this.md5Line.addChild(field());
+    this.md5Field = this.md5Line.addChild(this._field(style()));
     this.md5Field.position.set(L.md5Field.x, L.md5Field.y);
     this.keyLine = this.addChild(new Container());
     this.keyLine.position.set(L.keyLine.x, L.keyLine.y);
     // The label and field places are the panel's, so the line's own place is taken off again.
     this.keyLabel = this.keyLine.addChild(new Text({ text: "KEY : ", style: style() }));
     this.keyLabel.position.set(L.keyLabel.x - L.keyLine.x, L.keyLabel.y - L.keyLine.y);
-    this.keyField = this.keyLine.addChild(field());
+    this.keyField = this.keyLine.addChild(this._field(style()));
     this.keyField.position.set(L.keyField.x - L.keyLine.x, L.keyField.y - L.keyLine.y);
   }
 
@@ -94,18 +79,7 @@ export class Md5Panel extends CompoBase {
     if (this.keyLabel) this.keyLabel.visible = false;
   }
 
-  show(): void {
-    this.visible = true;
-  }
-
-  hide(): void {
-    this.visible = false;
-  }
-
-  override dispose(): void {
-    if (this._isDisposed) return;
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
+  protected _release(): void {
     this.background = this.md5Line = this.keyLine = this.md5Label = this.keyLabel = null;
     this.md5Field = this.keyField = null;
   }
