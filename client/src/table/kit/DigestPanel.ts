@@ -1,20 +1,23 @@
 /**
- * The base of a table's digest panel, "containerBoardInfo": the round's digest and, once the
- * result is out, the key that proves it, in fields of 500 by 30 that show text only. The game
- * builds its look once in `_build` (while `isDisposed` is still set) and names in `_release` the
- * parts it lets go of; showing, hiding and the one-time disposal are the same for every table.
+ * The base of a table's digest panel: the round's digest and, once the result is out, the key that
+ * proves it, in fields 500 wide that show text only. The game names the panel and its fields'
+ * height, builds its look once in `_build` (while `isDisposed` is still set) and names in
+ * `_release` the parts it lets go of; showing, hiding and the one-time disposal are the base's.
  */
 import type { TextStyleOptions } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
 import type { UITextInput } from "../../scene/ui/UITextInput";
 import { readOnlyField } from "./readOnlyField";
 
-export const DIGEST_FIELD = { width: 500, height: 30 } as const;
+export const DIGEST_FIELD_WIDTH = 500;
 
 export abstract class DigestPanel extends CompoBase {
-  constructor() {
+  constructor(
+    label: string,
+    private readonly _fieldHeight: number,
+  ) {
     super();
-    this.label = "containerBoardInfo";
+    this.label = label;
   }
 
   override init(): void {
@@ -31,12 +34,8 @@ export abstract class DigestPanel extends CompoBase {
 
   /** A digest or key field in the game's text style. */
   protected _field(style: TextStyleOptions): UITextInput {
-    return readOnlyField(style, DIGEST_FIELD.width, DIGEST_FIELD.height);
+    return readOnlyField(style, DIGEST_FIELD_WIDTH, this._fieldHeight);
   }
-
-  abstract setTextMD5(text: string): void;
-
-  abstract setTextMD5Key(text: string): void;
 
   show(): void {
     this.visible = true;

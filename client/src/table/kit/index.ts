@@ -58,9 +58,9 @@
  *   and clears its own globals after it.
  * - A game's round data: derive its `GameBoard` from `TableBoard`, whose `matchId` is the frame's
  *   `AppInfo.matchId`.
- * - The digest panel: derive from `DigestPanel` ("containerBoardInfo"); build the look in `_build`
- *   with `_field` for the digest and key fields, set them in `setTextMD5` / `setTextMD5Key`, and
- *   drop the parts in `_release`; showing, hiding and disposal are the base's.
+ * - The digest panel: derive from `DigestPanel` with the panel's name ("containerBoardInfo",
+ *   "md5MC") and its fields' height; build the look in `_build` with `_field` for the digest and
+ *   key fields, and drop the parts in `_release`; showing, hiding and disposal are the base's.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
@@ -71,7 +71,7 @@ export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "
 export { COIN_TEXT_SIGN, CoinTextFly } from "./CoinTextFly";
 export { CountDownClock } from "./CountDownClock";
 export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
-export { DIGEST_FIELD, DigestPanel } from "./DigestPanel";
+export { DIGEST_FIELD_WIDTH, DigestPanel } from "./DigestPanel";
 export {
   EMOTICON_COLUMNS,
   EmoticonIconItem,

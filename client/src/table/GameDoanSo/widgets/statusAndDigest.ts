@@ -240,6 +240,10 @@ export class Md5Panel extends DigestPanel {
   /** The panel's place in its layer while it is raised. */
   private _layerIndex = -1;
 
+  constructor() {
+    super("containerBoardInfo", 30);
+  }
+
   protected _build(): void {
     md5Background ??= new Graphics().roundRect(0, 0, 100, 46, 10).fill(0x000000).context;
     this.bg_md5 = this.addChild(new Graphics(md5Background));

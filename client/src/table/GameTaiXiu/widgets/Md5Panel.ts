@@ -5,11 +5,10 @@
 import { Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import { atlasTexture } from "../../../scene/sceneResources";
 import type { UITextInput } from "../../../scene/ui/UITextInput";
 import { shareableLink } from "../../../webapi/shareableLink";
-import { readOnlyField } from "../../kit/readOnlyField";
+import { DigestPanel } from "../../kit/index";
 import { fontFamily } from "./widgetLook";
 
 export const MD5_PLACES = {
@@ -18,15 +17,9 @@ export const MD5_PLACES = {
   keyLabel: { x: 7.5, y: 23 },
   keyField: { x: 32.5, y: 21 },
   help: { x: -12, y: -18 },
-  field: { width: 500, height: 22 },
 } as const;
 
 const style = () => ({ fontFamily: fontFamily("fontAlterGothic"), fontSize: 15, fill: 0xffffff });
-
-function field() {
-  const { width, height } = MD5_PLACES.field;
-  return readOnlyField(style(), width, height);
-}
 
 /** Opens the configured help page in a new window; only an http(s) address, and without a handle back. */
 export function openCommitmentHelp(): boolean {
@@ -36,7 +29,7 @@ export function openCommitmentHelp(): boolean {
   return true;
 }
 
-export class Md5Panel extends CompoBase {
+export class Md5Panel extends DigestPanel {
   background: Sprite | null = null;
   md5Label: Text | null = null;
   keyLabel: Text | null = null;
@@ -45,23 +38,19 @@ export class Md5Panel extends CompoBase {
   btnHelp: TextureButton | null = null;
 
   constructor() {
-    super();
-    this.label = "md5MC";
+    super("md5MC", 22);
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _build(): void {
     const P = MD5_PLACES;
     this.background = this.addChild(new Sprite(atlasTexture("AtlasMD5", "MD5Background")));
     this.md5Label = this.addChild(new Text({ text: "MD5 : ", style: style() }));
     this.md5Label.position.set(P.md5Label.x, P.md5Label.y);
-    this.md5Field = this.addChild(field());
+    this.md5Field = this.addChild(this._field(style()));
     this.md5Field.position.set(P.md5Field.x, P.md5Field.y);
     this.keyLabel = this.addChild(new Text({ text: "KEY : ", style: style() }));
     this.keyLabel.position.set(P.keyLabel.x, P.keyLabel.y);
-    this.keyField = this.addChild(field());
+    this.keyField = this.addChild(this._field(style()));
     this.keyField.position.set(P.keyField.x, P.keyField.y);
     const picture = atlasTexture("AtlasMD5", "MD5Button");
     this.btnHelp = this.addChild(new TextureButton(picture, picture, picture, "btnHelpMd5"));
@@ -95,10 +84,7 @@ export class Md5Panel extends CompoBase {
     if (this.keyLabel) this.keyLabel.visible = false;
   }
 
-  override dispose(): void {
-    if (this._isDisposed) return;
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
+  protected _release(): void {
     this.background = this.md5Label = this.keyLabel = null;
     this.md5Field = this.keyField = null;
     this.btnHelp = null;

@@ -32,6 +32,10 @@ export class Md5Panel extends DigestPanel {
   md5Field: UITextInput | null = null;
   keyField: UITextInput | null = null;
 
+  constructor() {
+    super("containerBoardInfo", 30);
+  }
+
   protected _build(): void {
     const L = MD5_LAYOUT;
     const { width, height, radius } = L.background;
