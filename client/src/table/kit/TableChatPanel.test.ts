@@ -1,35 +1,23 @@
-import { Rectangle, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GlobalConstants as G } from "../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { gameTweens } from "../../frame/utilities/tweenScope";
 import type { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
 import { useChatFixture } from "../../lobby/chat/testing/chatFixture";
-import { sceneResources } from "../../scene/sceneResources";
 import { CHAT_INPUT, CHAT_LIST, CLOSED_TAB_Y_ON_PHONE, TableChatPanel } from "./TableChatPanel";
+import { installChatPanelArt } from "./testing/chatPanelArt";
 
 const env = useChatFixture();
 
-const sized = (w: number, h: number, label: string) => {
-  const texture = new Texture({ frame: new Rectangle(0, 0, w, h) });
-  texture.label = label;
-  return texture;
-};
-
 beforeEach(() => {
-  const atlas = sceneResources().Atlas;
-  atlas.AtlasDoanSoBoard = {
-    textures: {
-      BGChatBox: sized(210, 550, "BGChatBox"),
-      IconEmotion: sized(34, 34, "IconEmotion"),
-      ThumbChat: sized(6, 40, "ThumbChat"),
-    },
-  };
-  const tab: Record<string, Texture> = {};
-  for (const state of ["Show", "Hide"]) {
-    for (const look of ["Up", "Hover", "Down"]) tab[`btn${state}Chat_${look}`] = sized(36, 64, `${state}${look}`);
-  }
-  atlas.AtlasDoanSoButton = { textures: tab };
+  installChatPanelArt({
+    panelAtlas: "AtlasDoanSoBoard",
+    box: [210, 550],
+    icon: [34, 34],
+    thumb: { name: "ThumbChat", size: [6, 40] },
+    tabAtlas: "AtlasDoanSoButton",
+    tab: [36, 64],
+  });
   PreLoaderConfig.CompoChat = {
     visible: true,
     generalStyleNickName: { fill: "#7fd8ff" },

@@ -1,34 +1,24 @@
-import { Container, Rectangle, Texture } from "pixi.js";
+import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GlobalConstants as G } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { gameTweens } from "../../../frame/utilities/tweenScope";
 import { useChatFixture } from "../../../lobby/chat/testing/chatFixture";
-import { sceneResources } from "../../../scene/sceneResources";
+import { installChatPanelArt } from "../../kit/testing/chatPanelArt";
 import { CHAT_NOTE_DELAY, ComponentController } from "../ComponentController";
 import { XocDiaChatPanel } from "./XocDiaChatPanel";
 
 const env = useChatFixture();
 
-const sized = (w: number, h: number, label: string) => {
-  const texture = new Texture({ frame: new Rectangle(0, 0, w, h) });
-  texture.label = label;
-  return texture;
-};
-
 beforeEach(() => {
-  const atlas = sceneResources().Atlas;
-  atlas.AtlasPopupXDV = {
-    textures: {
-      BGChatBox: sized(200, 540, "BGChatBox"),
-      IconEmotion: sized(30, 30, "IconEmotion"),
-      Thumb: sized(6, 40, "Thumb"),
-    },
-  };
-  const tab: Record<string, Texture> = {};
-  for (const state of ["Show", "Hide"])
-    for (const look of ["Up", "Hover", "Down"]) tab[`btn${state}Chat_${look}`] = sized(30, 60, `${state}${look}`);
-  atlas.AtlasXocDia = { textures: tab };
+  installChatPanelArt({
+    panelAtlas: "AtlasPopupXDV",
+    box: [200, 540],
+    icon: [30, 30],
+    thumb: { name: "Thumb", size: [6, 40] },
+    tabAtlas: "AtlasXocDia",
+    tab: [30, 60],
+  });
   PreLoaderConfig.CompoChat = { visible: true };
   (window as any).isMobilePage = false;
 });
