@@ -4,20 +4,13 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { gameTweens } from "../../frame/utilities/tweenScope";
 import type { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
 import { useChatFixture } from "../../lobby/chat/testing/chatFixture";
-import { CHAT_INPUT, CHAT_LIST, CLOSED_TAB_Y_ON_PHONE, TableChatPanel } from "./TableChatPanel";
+import { CHAT_INPUT, CHAT_LIST, CLOSED_TAB_Y_ON_PHONE, TABLE_CHAT_LOOK, TableChatPanel } from "./TableChatPanel";
 import { installChatPanelArt } from "./testing/chatPanelArt";
 
 const env = useChatFixture();
 
 beforeEach(() => {
-  installChatPanelArt({
-    panelAtlas: "AtlasDoanSoBoard",
-    box: [210, 550],
-    icon: [34, 34],
-    thumb: { name: "ThumbChat", size: [6, 40] },
-    tabAtlas: "AtlasDoanSoButton",
-    tab: [36, 64],
-  });
+  installChatPanelArt(TABLE_CHAT_LOOK, { box: [210, 550], icon: [34, 34], thumb: [6, 40], tab: [36, 64] });
   PreLoaderConfig.CompoChat = {
     visible: true,
     generalStyleNickName: { fill: "#7fd8ff" },

@@ -61,8 +61,8 @@
  * - The digest panel: derive from `DigestPanel` with the panel's name ("containerBoardInfo",
  *   "md5MC") and its fields' height; build the look in `_build` with `_field` for the digest and
  *   key fields, and drop the parts in `_release`; showing, hiding and disposal are the base's.
- * - Chat panel tests (`testing/`): `installChatPanelArt` puts the panel's pictures, at the sizes
- *   given, in the atlases the game's panel reads.
+ * - Chat panel tests (`testing/`): `installChatPanelArt` (the panel's look, the pictures' sizes)
+ *   puts the pictures in the atlases that look reads.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";

@@ -6,19 +6,12 @@ import { gameTweens } from "../../../frame/utilities/tweenScope";
 import { useChatFixture } from "../../../lobby/chat/testing/chatFixture";
 import { installChatPanelArt } from "../../kit/testing/chatPanelArt";
 import { CHAT_NOTE_DELAY, ComponentController } from "../ComponentController";
-import { XocDiaChatPanel } from "./XocDiaChatPanel";
+import { XOCDIA_CHAT_LOOK, XocDiaChatPanel } from "./XocDiaChatPanel";
 
 const env = useChatFixture();
 
 beforeEach(() => {
-  installChatPanelArt({
-    panelAtlas: "AtlasPopupXDV",
-    box: [200, 540],
-    icon: [30, 30],
-    thumb: { name: "Thumb", size: [6, 40] },
-    tabAtlas: "AtlasXocDia",
-    tab: [30, 60],
-  });
+  installChatPanelArt(XOCDIA_CHAT_LOOK, { box: [200, 540], icon: [30, 30], thumb: [6, 40], tab: [30, 60] });
   PreLoaderConfig.CompoChat = { visible: true };
   (window as any).isMobilePage = false;
 });

@@ -1,20 +1,18 @@
 /**
- * For the chat panel's tests: the panel's pictures as plain textures of the given sizes, each
- * labelled by its name (the tab's by its state and look), in the atlases a game's panel reads.
+ * For the chat panel's tests: the pictures a panel of the given look reads, as plain textures of
+ * the given sizes, each labelled by its name (the tab's by its state and look).
  */
 import { Rectangle, Texture } from "pixi.js";
 import { sceneResources } from "../../../scene/sceneResources";
+import type { ChatPanelLook } from "../TableChatPanel";
 
 type Size = readonly [number, number];
 
-export interface ChatPanelArt {
-  /** The atlas of the box, the emotion icon and the scroll thumb. */
-  panelAtlas: string;
+/** The sizes of the box, the emotion icon, the scroll thumb and the show and hide tab. */
+export interface ChatPanelSizes {
   box: Size;
   icon: Size;
-  thumb: { name: string; size: Size };
-  /** The atlas of the show and hide tab, with the tab's size. */
-  tabAtlas: string;
+  thumb: Size;
   tab: Size;
 }
 
@@ -24,17 +22,17 @@ function sized([width, height]: Size, label: string): Texture {
   return texture;
 }
 
-export function installChatPanelArt(art: ChatPanelArt): void {
+export function installChatPanelArt(look: ChatPanelLook, sizes: ChatPanelSizes): void {
   const atlas = sceneResources().Atlas;
-  atlas[art.panelAtlas] = {
+  atlas[look.boardAtlas] = {
     textures: {
-      BGChatBox: sized(art.box, "BGChatBox"),
-      IconEmotion: sized(art.icon, "IconEmotion"),
-      [art.thumb.name]: sized(art.thumb.size, art.thumb.name),
+      BGChatBox: sized(sizes.box, "BGChatBox"),
+      IconEmotion: sized(sizes.icon, "IconEmotion"),
+      [look.thumb]: sized(sizes.thumb, look.thumb),
     },
   };
   const tab: Record<string, Texture> = {};
   for (const state of ["Show", "Hide"])
-    for (const look of ["Up", "Hover", "Down"]) tab[`btn${state}Chat_${look}`] = sized(art.tab, `${state}${look}`);
-  atlas[art.tabAtlas] = { textures: tab };
+    for (const face of ["Up", "Hover", "Down"]) tab[`btn${state}Chat_${face}`] = sized(sizes.tab, `${state}${face}`);
+  atlas[look.buttonAtlas] = { textures: tab };
 }
