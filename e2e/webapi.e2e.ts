@@ -9,6 +9,7 @@ import { md5 } from "../server/shared/jackpotTickets";
 import { jackpotHooks } from "../server/webapi/methods/jackpotMethods";
 import { AwardType, SPIN_ITEMS } from "../server/webapi/methods/luckySpinMethods";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { client, page, useClient, usePage } from "./support/session";
 import { callInstantHelper, lastReplyOf, sessionCookieOf, setEnvelopeUserId } from "./support/webapi";
 import { CALLBACK, callPageObject, currentNotice, logInThroughPage } from "./support/webapi-features";
@@ -168,3 +169,5 @@ describe("web API feature objects through the page", () => {
     expect(served).toEqual({ status: 200, type: "image/png" });
   });
 });
+
+noForbiddenWarnings();

@@ -4,6 +4,7 @@
  * the content server lacks.
  */
 import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 
 export const FORBIDDEN_WARNINGS: { kind: string; pattern: RegExp }[] = [
   { kind: "texture freed while bound", pattern: /destroyed while still bound to a shader/ },
@@ -28,17 +29,28 @@ export const WITH_STACK = `(() => {
   };
 })();`;
 
-/** Collects the forbidden warnings the page logs from its next load on, each with the step it came in. */
-export async function collectForbiddenWarnings(page: Page) {
-  const found: string[] = [];
-  let step = "start";
+/** The kind of forbidden warning a console text is, if it is one. */
+export function forbiddenKindOf(text: string): string | undefined {
+  const bare = text.replace(/^PixiJS Warning:\s*/, "");
+  return FORBIDDEN_WARNINGS.find(({ pattern }) => pattern.test(bare))?.kind;
+}
+
+/** Pushes each forbidden warning the page logs into `found`, named by the step `stepNow` says. */
+async function collectInto(page: Page, found: string[], stepNow: () => string): Promise<void> {
   await page.addInitScript({ content: WITH_STACK });
   page.on("console", (message) => {
     if (message.type() !== "warning") return;
     const text = message.text();
-    const kind = FORBIDDEN_WARNINGS.find(({ pattern }) => pattern.test(text.replace(/^PixiJS Warning:\s*/, "")))?.kind;
-    if (kind) found.push(`${step}: ${kind}: ${text.slice(0, 600)}`);
+    const kind = forbiddenKindOf(text);
+    if (kind) found.push(`${stepNow()}: ${kind}: ${text.slice(0, 600)}`);
   });
+}
+
+/** Collects the forbidden warnings the page logs from its next load on, each with the step it came in. */
+export async function collectForbiddenWarnings(page: Page) {
+  const found: string[] = [];
+  let step = "start";
+  await collectInto(page, found, () => step);
   return {
     found,
     /** Names the step that the warnings from now on come from. */
@@ -46,4 +58,28 @@ export async function collectForbiddenWarnings(page: Page) {
       step = name;
     },
   };
+}
+
+/** The file's collection once `noForbiddenWarnings` asked for one: every new page joins it. */
+let fileCollection: string[] | null = null;
+
+/** Called for each page the harness makes, before it loads anything. */
+export async function watchForbiddenWarnings(page: Page): Promise<void> {
+  const found = fileCollection;
+  if (!found) return;
+  // Named by the test that runs as the page logs it; a file's set-up has none yet.
+  await collectInto(page, found, () => expect.getState().currentTestName ?? "set-up");
+}
+
+/**
+ * For the whole file, wherever it is called: every page its tests open has its forbidden warnings
+ * collected, each named by the test it came in, and a last case finds none. Called at the file's
+ * end, so that the case comes after every other.
+ */
+export function noForbiddenWarnings(): void {
+  const found: string[] = [];
+  fileCollection = found;
+  it("raised no warning of freed textures, masks outside the tree or missing art", () => {
+    expect(found).toEqual([]);
+  });
 }
