@@ -15,7 +15,8 @@ export const FORBIDDEN_WARNINGS: { kind: string; pattern: RegExp }[] = [
 
 /**
  * Page text: a forbidden warning is logged with the page's own frames of its stack, which say
- * where it came from (the warning itself names only the library's line).
+ * where it came from (the warning itself names only the library's line), enough of them to pass
+ * the lookups that report a missing name and reach the code that asked.
  */
 export const WITH_STACK = `(() => {
   const patterns = [${FORBIDDEN_WARNINGS.map(({ pattern }) => pattern.toString()).join(", ")}];
@@ -25,7 +26,7 @@ export const WITH_STACK = `(() => {
     if (!patterns.some((pattern) => pattern.test(text.replace(/^PixiJS Warning:\\s*/, "")))) return warn(...args);
     Error.stackTraceLimit = 60;
     const frames = (new Error().stack ?? "").split("\\n").filter((line) => line.includes("/client/src/"));
-    warn(...args, "\\n" + frames.slice(0, 4).join("\\n"));
+    warn(...args, "\\n" + frames.slice(0, 7).join("\\n"));
   };
 })();`;
 
@@ -42,7 +43,7 @@ async function collectInto(page: Page, found: string[], stepNow: () => string): 
     if (message.type() !== "warning") return;
     const text = message.text();
     const kind = forbiddenKindOf(text);
-    if (kind) found.push(`${stepNow()}: ${kind}: ${text.slice(0, 600)}`);
+    if (kind) found.push(`${stepNow()}: ${kind}: ${text.slice(0, 1000)}`);
   });
 }
 
@@ -71,6 +72,13 @@ export async function watchForbiddenWarnings(page: Page): Promise<void> {
   await collectInto(page, found, () => expect.getState().currentTestName ?? "set-up");
 }
 
+export const NO_WARNINGS_CASE = "raised no warning of freed textures, masks outside the tree or missing art";
+
+/** Whether a test is the file's last case of `noForbiddenWarnings`, which reads what was collected and needs no page. */
+export function isNoWarningsCase(task: { name: string }): boolean {
+  return task.name === NO_WARNINGS_CASE;
+}
+
 /**
  * For the whole file, wherever it is called: every page its tests open has its forbidden warnings
  * collected, each named by the test it came in, and a last case finds none. Called at the file's
@@ -79,7 +87,7 @@ export async function watchForbiddenWarnings(page: Page): Promise<void> {
 export function noForbiddenWarnings(): void {
   const found: string[] = [];
   fileCollection = found;
-  it("raised no warning of freed textures, masks outside the tree or missing art", () => {
+  it(NO_WARNINGS_CASE, () => {
     expect(found).toEqual([]);
   });
 }
