@@ -16,7 +16,9 @@ import { CALLBACK, callPageObject, currentNotice, logInThroughPage } from "./sup
 
 useClient();
 usePage({
-  open: true,
+  // At the login screen, as a player meets the web API: the canvas's notices need the general art.
+  language: "en",
+  open: "LoginScreen",
   webShell: true,
   shared: true,
   between: async (page) => {
