@@ -135,8 +135,9 @@ export class UIScrolling extends UIControl {
 
   /**
    * A further clip of the window that stays put while the content scrolls (rounded corners, an
-   * inset), in this area's own units. It masks the whole area and lies inside it: a clip on the
-   * content from outside the area would lie outside the tree that measuring the content walks.
+   * inset), in this area's own units. It masks the whole area, its scroll bars too, and lies inside
+   * it: a clip on the content from outside the area would lie outside the tree that measuring the
+   * content walks.
    */
   clipWindow(shape: Graphics): Graphics {
     shape.eventMode = "none";
