@@ -11,6 +11,7 @@
 import { describe, expect, it } from "vitest";
 import { BaccaratRefusal, baccaratHooks } from "../server/mini/games/baccarat";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForScreen } from "./support/master";
@@ -270,3 +271,5 @@ describe("the Baccarat table through the stand-in", () => {
     hooks().freeRunning();
   });
 });
+
+noForbiddenWarnings();

@@ -10,6 +10,7 @@ import { describe, expect, it } from "vitest";
 import { BAUCUA_TABLE } from "../client/src/net/protocol/baucua";
 import { bauCuaHooks } from "../server/mini/games/baucua";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -354,3 +355,5 @@ describe("the BauCua board", () => {
     await waitForScreen(page, "LobbyScreen");
   });
 });
+
+noForbiddenWarnings();

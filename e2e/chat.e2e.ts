@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ROOM_CHAT_TAB } from "../client/src/net/protocol/orvel";
 import { clearPendingAwards } from "../server/webapi/methods/awardMethods";
 import { newPage, screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { waitForScreen } from "./support/master";
 import { base64, enterTestGame, readProbe } from "./support/minigameHosting";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
@@ -206,3 +207,5 @@ describe("a new player's walk through the chat", () => {
     ).toBeNull();
   });
 });
+
+noForbiddenWarnings();

@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { DOANSO_TABLE } from "../client/src/net/protocol/doanso";
 import { doanSoHooks } from "../server/mini/games/doanso";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -299,3 +300,5 @@ describe("the DoanSo board", () => {
     expect(await gameLeftovers(page)).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 });
+
+noForbiddenWarnings();

@@ -22,6 +22,7 @@ import { LOGIN_SUB } from "../server/fishing/fishingFrames";
 import { DEFAULT_SCRIPT, VISITOR } from "../server/fishing/fishingTable";
 import { BASE } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import {
   agreeToLeave,
   enterFishingRoom,
@@ -802,3 +803,5 @@ describe("the menu", () => {
     }, 180_000);
   });
 });
+
+noForbiddenWarnings();

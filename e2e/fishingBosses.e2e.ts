@@ -9,6 +9,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { ContextValues } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
@@ -656,3 +657,5 @@ describe("the sweep and the contest", () => {
     });
   });
 });
+
+noForbiddenWarnings();

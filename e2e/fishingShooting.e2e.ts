@@ -17,6 +17,7 @@ import {
 } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { enterFishingRoom, leaveByHeader, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { tapPart } from "./support/login";
 import { waitForScreen } from "./support/master";
@@ -861,3 +862,5 @@ describe("catches", () => {
     });
   });
 });
+
+noForbiddenWarnings();

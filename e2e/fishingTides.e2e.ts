@@ -8,6 +8,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -258,3 +259,5 @@ describe("the dancing boss fish", () => {
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.boss33Dance)).toBe(false);
   });
 });
+
+noForbiddenWarnings();

@@ -10,6 +10,7 @@ import type { DevAccount } from "../config/settings";
 import { createViteConfig } from "../config/vite.shared";
 import { findChromium } from "../scripts/find-chromium.mjs";
 import { type Stack, startStack } from "../server/stack";
+import { watchForbiddenWarnings } from "./support/consoleWarnings";
 import { recordPixiDeprecations } from "./support/pixiDeprecations";
 import { countPageRenders, noteChromiumCpu, PROFILE_PAGE_SCRIPT, profilePage, timed } from "./support/profile";
 
@@ -165,6 +166,7 @@ async function newPageNow(client: Client, options: BrowserContextOptions, drawin
   profilePage(page);
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
   recordPixiDeprecations(page);
+  await watchForbiddenWarnings(page);
   await recordCspViolations(page);
   await page.addInitScript({ content: PAGE_SCRIPT + PROFILE_PAGE_SCRIPT });
   if (drawing.pixels || process.env.TIDEMOOR_E2E_FULL_SIZE)

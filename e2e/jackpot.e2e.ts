@@ -12,6 +12,7 @@ import { jackpotGameHooks } from "../server/mini/games/jackpot";
 import { md5 } from "../server/shared/jackpotTickets";
 import { jackpotHooks } from "../server/webapi/methods/jackpotMethods";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, useContentOverrides, usePage } from "./support/session";
@@ -437,3 +438,5 @@ describe("through the game server", () => {
   });
   useContentOverrides({ jackpotWsConfig: { isUseGameServer: true, isShowHowToPlay: true } });
 });
+
+noForbiddenWarnings();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../server/content/standInArt/imageEncoders";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { currentNotice } from "./support/master";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { client, logInToLobby, page, useClient, usePage } from "./support/session";
@@ -176,3 +177,5 @@ describe("the brand profile, rank and VIP popups", () => {
     await screenshot(page, "kavrin-guild-pages");
   });
 });
+
+noForbiddenWarnings();

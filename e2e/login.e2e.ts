@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixNextCaptcha } from "../server/webapi/captcha";
 import { screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import {
   answerConfirm,
   answerPrompt,
@@ -233,3 +234,5 @@ describe("play now and the languages", () => {
     await shot("login-11-back-in-khmer");
   });
 });
+
+noForbiddenWarnings();

@@ -11,6 +11,7 @@ import { describe, expect, it } from "vitest";
 import { md5 } from "../server/webapi/methods/featureState";
 import { luckySpinHooks } from "../server/webapi/methods/luckySpinMethods";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
@@ -306,3 +307,5 @@ describe("the lucky wheel through the web API stand-in", () => {
     expect(left).toEqual({ gameMovie: null, onDestroyed: 0, callbacks: lobbyCallbacks });
   });
 });
+
+noForbiddenWarnings();

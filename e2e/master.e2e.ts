@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { UNCHECKED_MARK } from "../client/src/net/protocol";
 import { clearPendingAwards } from "../server/webapi/methods/awardMethods";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import {
   currentNotice,
   currentScreen,
@@ -174,3 +175,5 @@ describe("master server end to end", () => {
     expect(await currentScreen(page)).toBe("LobbyScreen");
   });
 });
+
+noForbiddenWarnings();

@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { answerConfirm, answerPrompt, drawn, tapPart, waitForNoticeText, waitForPanel } from "./support/login";
 import { waitForScreen } from "./support/master";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
@@ -163,3 +164,5 @@ describe("a new play-now player", () => {
     await shot("create-name-3-done");
   }, 150_000);
 });
+
+noForbiddenWarnings();

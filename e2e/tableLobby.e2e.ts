@@ -12,6 +12,7 @@ import { testTableHooks } from "../server/mini/games/testTable";
 import type { Player } from "../server/mini/testing/miniPlayer";
 import { extensionFrame, joinTable } from "../server/mini/testing/tablePlayers";
 import { newPage, screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { closeNotice } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { client, DEV_PLAYER, logInToLobby, useClient } from "./support/session";
@@ -274,3 +275,5 @@ describe("the table lobby", () => {
     await expect.poll(left).toEqual({ gameMovie: null, callbacks, tweens: 0, lobby: null });
   });
 });
+
+noForbiddenWarnings();

@@ -11,6 +11,7 @@ import type { ReceivedFrame } from "../server/mini/miniGameServer";
 import type { Player } from "../server/mini/testing/miniPlayer";
 import { extensionFrame, joinTable } from "../server/mini/testing/tablePlayers";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { pointAt, value, waitFor } from "./support/pageParts";
 import { holdTheClock, releaseTheClock, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
@@ -164,3 +165,5 @@ describe("the table popups", () => {
     await expect.poll(() => leftBehind(page)).toEqual({ gameMovie: null, callbacks: lobbyCallbacks, tweens: 0 });
   });
 });
+
+noForbiddenWarnings();

@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { TAIXIU_TABLE } from "../client/src/net/protocol/taixiu";
 import { taiXiuHooks } from "../server/mini/games/taixiu";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -409,3 +410,5 @@ describe("the round", () => {
     });
   });
 });
+
+noForbiddenWarnings();

@@ -10,6 +10,7 @@ import { SystemRequestKeys as SYS } from "../client/src/net/keys/SystemRequestKe
 import { TaiXiuMiniCommand as C, GAME_REQUEST, TaiXiuMiniCommand as TXC } from "../client/src/net/protocol/taiXiuMini";
 import { TAIXIU_MINI_GAME_ID, taiXiuMiniHooks } from "../server/mini/games/taiXiuMini";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
 import { FAST } from "./support/timeScale";
@@ -251,3 +252,5 @@ describe("the table", () => {
   });
   useFreshPlayer();
 });
+
+noForbiddenWarnings();

@@ -14,6 +14,7 @@ import { describe, expect, it } from "vitest";
 import { TienLenKhmerCommand as C } from "../client/src/net/protocol/tienlenkhmer";
 import { TIEN_LEN_KHMER, TLKM_SCRIPTED_PLAYERS, tienLenKhmerHooks } from "../server/mini/games/tienlenkhmer";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -331,3 +332,5 @@ describe("the TienLenKhmer table", () => {
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 });
+
+noForbiddenWarnings();

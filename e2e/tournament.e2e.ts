@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BASE, type MasterRequest } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { enterFishingRoom, fishingState, useFishingPage } from "./support/fishing";
 import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
 import { pointAt, value, waitFor, waitForStill } from "./support/pageParts";
@@ -187,3 +188,5 @@ describe("the tournament from a fishing room", () => {
     await waitFor(page, "window.AppInfo.gameMovie.displayController.myBaseStation");
   });
 });
+
+noForbiddenWarnings();

@@ -11,6 +11,7 @@ import { guildStoreOf } from "../server/webapi/guilds";
 import { mailPagesOf } from "../server/webapi/pages/mailPages";
 import { SESSION_COOKIE } from "../server/webapi/session";
 import { newPage, screenshot, takeCspViolations, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { closeNotice, tapLobby } from "./support/lobby";
 import { tapPart } from "./support/login";
 import { waitForScreen } from "./support/master";
@@ -562,3 +563,5 @@ describe("the mail pages", () => {
     mailPagesOf(client.stack.ctx).banners = false;
   });
 });
+
+noForbiddenWarnings();

@@ -9,13 +9,16 @@ import { md5 } from "../server/shared/jackpotTickets";
 import { jackpotHooks } from "../server/webapi/methods/jackpotMethods";
 import { AwardType, SPIN_ITEMS } from "../server/webapi/methods/luckySpinMethods";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { client, page, useClient, usePage } from "./support/session";
 import { callInstantHelper, lastReplyOf, sessionCookieOf, setEnvelopeUserId } from "./support/webapi";
 import { CALLBACK, callPageObject, currentNotice, logInThroughPage } from "./support/webapi-features";
 
 useClient();
 usePage({
-  open: true,
+  // At the login screen, as a player meets the web API: the canvas's notices need the general art.
+  language: "en",
+  open: "LoginScreen",
   webShell: true,
   shared: true,
   between: async (page) => {
@@ -168,3 +171,5 @@ describe("web API feature objects through the page", () => {
     expect(served).toEqual({ status: 200, type: "image/png" });
   });
 });
+
+noForbiddenWarnings();

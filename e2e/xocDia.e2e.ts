@@ -12,6 +12,7 @@ import { xocDiaHooks } from "../server/mini/games/xocdia";
 import type { Player } from "../server/mini/testing/miniPlayer";
 import { extensionFrame, joinTable, keyLogin } from "../server/mini/testing/tablePlayers";
 import { screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -621,3 +622,5 @@ describe("the table", () => {
     });
   });
 });
+
+noForbiddenWarnings();

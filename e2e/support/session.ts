@@ -14,6 +14,7 @@ import type { DevAccount } from "../../config/settings";
 import { passwordDigestOf } from "../../server/shared/store";
 import { type Client, type ClientOptions, newPage, startClient, waitForRoot, webShellReady } from "../harness";
 import { TEST_GAMES_MODULE } from "../testgame/testGame";
+import { isNoWarningsCase } from "./consoleWarnings";
 import { waitForScreen } from "./master";
 import { timed } from "./profile";
 import { keepTimeScale } from "./timeScale";
@@ -123,6 +124,7 @@ export function usePage(options: PageOptions = {}): void {
     return;
   }
   beforeEach(async (test) => {
+    if (isNoWarningsCase(test.task)) return;
     options.reset?.(client);
     page = await newPage(client, {}, { pixels: options.pixels });
     const opened = page;
@@ -138,6 +140,7 @@ function useSharedPage(options: PageOptions): void {
   /** Whether the page open now may serve the next test: not after a failure. */
   let usable = false;
   beforeEach(async (test) => {
+    if (isNoWarningsCase(test.task)) return;
     // A test may close the page (to open one of its own): the next one gets a fresh page.
     if (page?.isClosed()) usable = false;
     if (usable) await options.between?.(page);

@@ -29,6 +29,21 @@ export function sceneResources(): SceneResourceSource {
   return fallback;
 }
 
+/**
+ * Whether a loaded atlas holds a frame or an animation of that name. Only own entries count: the
+ * manager's tables answer every name, and reading a missing atlas or frame reports it, which a
+ * question about art that only some types have must not do.
+ */
+export function holdsFrames(atlas: string, name: string): boolean {
+  const registry = sceneResources().Atlas;
+  if (!Object.hasOwn(registry, atlas)) return false;
+  const entry = registry[atlas];
+  const table = entry && Object.hasOwn(entry, "textures") ? entry.textures : entry;
+  if (!table || !Object.hasOwn(table, name)) return false;
+  const value = table[name];
+  return value instanceof Texture || (Array.isArray(value) && value.length > 0);
+}
+
 function atlasTable(atlas: string): Record<string, any> | undefined {
   const entry = sceneResources().Atlas[atlas];
   if (!entry) return undefined;

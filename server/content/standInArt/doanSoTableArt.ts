@@ -1,8 +1,8 @@
 /**
- * Stand-in art of the DoanSo table's clock, own panel and round pager (in the table kit's
- * `AtlasDoanSoBoard` and `AtlasDoanSoButton`), and of its effects atlas `AtlasDoanSoEffect`: the
- * net result's digit lists for a loss and for a win, and the coin of the shower. Each piece is told
- * apart by its colour and a tag.
+ * Stand-in art of the DoanSo table's clock, own panel, minimum bet's plate and coin, and round
+ * pager (in the table kit's `AtlasDoanSoBoard` and `AtlasDoanSoButton`), and of its effects atlas
+ * `AtlasDoanSoEffect`: the net result's digit lists for a loss and for a win, and the coin of the
+ * shower. Each piece is told apart by its colour and a tag.
  */
 import type { Frame } from "./atlasPacker";
 import { AMBER, CORAL, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
@@ -55,6 +55,12 @@ export function doanSoTableBoardFrames(): Frame[] {
     frame("BGClock.png", 90, 90, clockFace),
     frame("Clock.png", 80, 80, clockHand),
     frame("CoinGoldUserInfo.png", 22, 22, coin(22, GOLD)),
+    // The minimum bet's plate: the coin sits at its left, the page writes the amount beside it.
+    frame("BetInfoOnBoard.png", 170, 40, (r) => {
+      r.roundRect(0, 0, 170, 40, 20, shade(GOLD, 0.6));
+      r.roundRect(3, 3, 164, 34, 17, shade(NAVY, 0.85));
+    }),
+    frame("CoinGold.png", 26, 26, coin(26, GOLD)),
     frame("BGResult.png", 200, 26, (r) => {
       // The page writes its own title on this bar.
       r.roundRect(0, 0, 200, 26, 6, shade(TEAL, 0.45));

@@ -8,6 +8,8 @@ import {
   TaiXiuCommand,
   TaiXiuRefusal,
 } from "../../../client/src/net/protocol/taixiu";
+import { BET_BETTING_ATLAS } from "../../../client/src/table/GameTaiXiu/effects/effectArt";
+import { TAIXIU_CHIP_MULTIPLIERS, taiXiuEffectSheets } from "../../content/standInArt/taiXiuEffectArt";
 import { createRandom } from "../../shared/random";
 import { heldTables, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
@@ -41,6 +43,19 @@ describe("the TaiXiu stand-in's tables", () => {
       ["Table 2", 50],
     ]);
     expect(held.stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(true);
+  });
+
+  it("names each table's chip base by its bet coin, so every chip the selector offers has a picture of its own", async () => {
+    await held.stack.login(1001);
+    const [, chips] = taiXiuEffectSheets().find(([sheet]) => sheet.endsWith(BET_BETTING_ATLAS))!;
+    const pictured = new Set(chips.map((chip) => chip.name));
+    // The selector offers the configured multipliers of the smallest bet.
+    const offered = TAIXIU_CHIP_MULTIPLIERS.map((multiplier) => multiplier * TAIXIU_TABLE.minBet);
+    const missing = held.stack.mini.rooms
+      .gameRooms(TAIXIU_TABLE.gameId)
+      .flatMap((room) => offered.map((value) => [room.name, `Bet${room.variables.bc}_${value}x.png`]))
+      .filter(([, picture]) => !pictured.has(picture!));
+    expect(missing).toEqual([]);
   });
 
   it("draws one sequence from one seed, and commits each throw by the MD5 of its key", async () => {

@@ -254,10 +254,14 @@ function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Reco
 export const taiXiuServer: MiniGameModule = {
   gameId: TAIXIU_TABLE.gameId,
   name: "TaiXiu",
-  tables: [
-    { name: TAIXIU_TABLE.houseTable, maxPlayer: TAIXIU_TABLE.seats, maxUser: TAIXIU_TABLE.seats + 10 },
-    { name: TAIXIU_TABLE.bankerTable, maxPlayer: TAIXIU_TABLE.seats, maxUser: TAIXIU_TABLE.seats + 10 },
-  ],
+  // A table's bet coin is its chip base, which names the chips' pictures: the chips the selector
+  // offers from the smallest bet up.
+  tables: [TAIXIU_TABLE.houseTable, TAIXIU_TABLE.bankerTable].map((name) => ({
+    name,
+    maxPlayer: TAIXIU_TABLE.seats,
+    maxUser: TAIXIU_TABLE.seats + 10,
+    variables: { [V.BET_COIN]: TAIXIU_TABLE.chipBase },
+  })),
   createState: createTaiXiuState,
   onJoinRoom(call) {
     const state = call.state as TaiXiuState;

@@ -2,7 +2,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, type Container, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { atlasAnimation, sceneResources } from "../../scene/sceneResources";
+import { atlasAnimation, holdsFrames } from "../../scene/sceneResources";
 
 /**
  * What the bosses reach of the running fishing scene, and the small drawing helpers they share.
@@ -34,12 +34,8 @@ export function bossConfigMs(key: "timeShowFrezzeMedusa" | "timeShowCutHead"): n
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/** Whether an atlas holds an animation or frame of that name. */
-export function hasFrames(atlas: string, name: string): boolean {
-  const entry = sceneResources().Atlas[atlas];
-  const table = entry?.textures ?? entry;
-  return Boolean(table && Object.hasOwn(table, name));
-}
+/** Whether an atlas holds an animation or frame of that name; a miss is not reported. */
+export const hasFrames = holdsFrames;
 
 /** Frames that may be missing: an empty list, never the manager's placeholder. */
 export function framesOf(atlas: string, name: string): Texture[] {

@@ -1,12 +1,9 @@
 import type { Texture } from "pixi.js";
-import { atlasAnimation, sceneResources } from "../../scene/sceneResources";
+import { atlasAnimation, holdsFrames } from "../../scene/sceneResources";
 
 /** Frames that only some types have: empty, not a placeholder, when the atlas lacks them. */
 function optionalFrames(atlas: string, name: string): Texture[] {
-  const entry = sceneResources().Atlas[atlas];
-  const table = entry?.textures ?? entry;
-  if (!table || !Object.hasOwn(table, name)) return [];
-  return atlasAnimation(atlas, name);
+  return holdsFrames(atlas, name) ? atlasAnimation(atlas, name) : [];
 }
 
 /** Swim frames by type: the fish atlas below 32, a big fish's own atlas, the mini bosses' atlas. */

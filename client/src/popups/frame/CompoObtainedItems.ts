@@ -36,8 +36,9 @@ export class CompoObtainedItems extends CompoBase {
     this._layoutGroup = new Container();
     this._content = this._layoutGroup.addChild(new Container());
     this._scrollArea.addChildToInner(this._layoutGroup);
-    const clip = this.addChild(new Graphics().rect(6, 0, STRIP.width - 12, WINDOW_HEIGHT).fill(0xffffff));
-    this._content.mask = clip;
+    // The strip's clip, 6 px in from either side, where the area sees it.
+    const top = this._scrollArea.y;
+    this._scrollArea.clipWindow(new Graphics().rect(6, -top, STRIP.width - 12, WINDOW_HEIGHT).fill(0xffffff));
     this._scrollArea.on("pointerdown", (event) => event.stopPropagation());
     this._isDisposed = false;
   }

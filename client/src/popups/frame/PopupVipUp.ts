@@ -96,10 +96,7 @@ export class PopupVipUp extends PopupBase {
     this._layoutGroup = new Container();
     this._content = this._layoutGroup.addChild(new Container());
     area.addChildToInner(this._layoutGroup);
-    const clip = this.addChild(
-      new Graphics().roundRect(band.x + 2, band.y + 2, area.width + 71, BAND.height, 10).fill(0xffffff),
-    );
-    this._layoutGroup.mask = clip;
+    area.clipWindow(new Graphics().roundRect(2, 2, area.width + 71, BAND.height, 10).fill(0xffffff));
     this._scrollArea = this.addChild(area);
   }
 

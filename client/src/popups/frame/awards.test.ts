@@ -1,8 +1,10 @@
-import type { Texture } from "pixi.js";
+import type { Container, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seededAwards } from "../../../../server/webapi/methods/awardRecords";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
+import { maskBoundsWarnings } from "../../scene/testing/maskBounds";
+import type { UIScrolling } from "../../scene/ui/UIScrolling";
 import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
 import { ItemComplete } from "../../webapi/ItemComplete";
 import { PopUpController } from "../base/PopUpController";
@@ -152,6 +154,26 @@ describe("the obtained-awards and VIP level-up popups", () => {
       0,
       false,
     ]);
+  });
+
+  it("clips the items and the benefits where their strips stand, from inside the measured tree", () => {
+    /** Where a scrolling strip's clip stands in the strip's owner. */
+    const clipOf = (area: UIScrolling) => {
+      const bounds = (area.mask as Container).getLocalBounds();
+      return [bounds.x + area.x, bounds.y + area.y, bounds.width, bounds.height];
+    };
+    const warnings = maskBoundsWarnings(() => {
+      ClientHtmlGameHelper.showPopupObtained(RECORDS);
+      tap(obtained().btnAccept!);
+      tap(obtained().btnAccept!);
+      vipUp()._scrollArea!.updateScrollPosition();
+      obtained()._contentTop!._scrollArea.updateScrollPosition();
+    });
+    expect(warnings).toEqual([]);
+    expect(clipOf(obtained()._contentTop!._scrollArea)).toEqual([6, 0, 835, 365]);
+    const band = vipUp().bgCongratulations!;
+    const area = vipUp()._scrollArea!;
+    expect(clipOf(area)).toEqual([band.x + 2, band.y + 2, area.width + 71, band.height]);
   });
 
   it("shows a single record once, and stops its badges when it closes", () => {

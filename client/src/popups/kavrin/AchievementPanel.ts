@@ -83,8 +83,8 @@ export class AchievementPanel extends CompoBase {
     this._scrollBar = makeScrollBar(this._scrollArea, 250);
     this._scrollBar.handle.visible = false;
     this._scrollBar.x = 1000;
-    this._mask = this.addChild(new Graphics().rect(6, 40, WIDTH - 13, 250).fill(0xffffff));
-    this._layoutGroup.mask = this._mask;
+    // The panel's clip from x 6, where the area sees it.
+    this._mask = this._scrollArea.clipWindow(new Graphics().rect(6 - 20, 0, WIDTH - 13, 250).fill(0xffffff));
 
     this._tooltip = this.addChild(
       new TooltipBox(false, "", ShowTop, {

@@ -9,6 +9,7 @@ import {
   TooltipBox,
   type TooltipSide,
 } from "../../scene/TooltipBox";
+import { maskBoundsWarnings } from "../../scene/testing/maskBounds";
 import { tap, usePopupFixture } from "../testing/popupFixture";
 import { type AchievementEntry, progressText } from "./AchievementItem";
 import { AchievementPanel } from "./AchievementPanel";
@@ -54,6 +55,18 @@ describe("the achievement grid", () => {
     expect(perRow).toEqual(rows);
     expect(cells.slice(0, 2).map((cell) => cell.x)).toEqual([0, 83]);
     expect(panel._shown.map((cell) => cell.NameItem).at(-1)).toBe(`Goal ${Math.min(count, 26) - 1}`);
+  });
+
+  it("scrolls its rows under the panel's clip, which lies inside the measured tree", () => {
+    const panel = new AchievementPanel();
+    const warnings = maskBoundsWarnings(() => {
+      panel.updateContentAchievement(entries(26));
+      panel._scrollArea!.updateScrollPosition();
+    });
+    expect(warnings).toEqual([]);
+    const area = panel._scrollArea!;
+    const clip = panel._mask!.getLocalBounds();
+    expect([clip.x + area.x, clip.y + area.y, clip.width, clip.height]).toEqual([6, 40, 929, 250]);
   });
 
   it("reuses its cells by position and takes a shorter list out of the container", () => {

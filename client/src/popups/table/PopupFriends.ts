@@ -133,15 +133,14 @@ export class CompoInviteUserList extends Container {
     this.scrollArea.y = LIST.top;
     this.layoutGroup = this.scrollArea.addChildToInner(new UIStackContainer(true));
     this.panel = this.layoutGroup.addChild(new Container());
-    this.panelMask = this.addChild(
+    // Rounded at the bottom only; the area stands at the list's top.
+    this.panelMask = this.scrollArea.clipWindow(
       new Graphics()
-        .roundRect(0, LIST.top, LIST.width, LIST.mask, 7)
+        .roundRect(0, 0, LIST.width, LIST.mask, 7)
         .fill({ color: 0xffffff })
-        .rect(0, LIST.top, LIST.width, 10)
+        .rect(0, 0, LIST.width, 10)
         .fill(0xffffff),
     );
-    this.panelMask.eventMode = "none";
-    this.panel.mask = this.panelMask;
     const track = new Graphics().roundRect(0, 0, 16, LIST.height, 8).fill({ color: 0xffffff, alpha: 0.15 });
     const thumb = new Graphics().roundRect(0, 0, 16, 40, 8).fill({ color: 0xd9a441 });
     this.scrollBar = new UIScrollBar({

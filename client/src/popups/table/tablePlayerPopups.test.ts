@@ -8,6 +8,7 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { lobbyUsersText } from "../../net/protocol/orvel";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import { setSceneResourceSource } from "../../scene/sceneResources";
+import { maskBoundsWarnings } from "../../scene/testing/maskBounds";
 import { sizedAtlases, usePopupFixture } from "../testing/popupFixture";
 import { PopupBetDialog } from "./PopupBetDialog";
 import { PopupFriends } from "./PopupFriends";
@@ -316,6 +317,24 @@ describe("the invite list", () => {
     popup.MainMovie.btnInvite!.mouseclick?.({} as any);
     expect(dialogs).toEqual([
       { UserId: 1002, NickNames: "Alice", NickName: "", TimeOutInit: 15, BetCoin: 500, Position: 3 },
+    ]);
+  });
+
+  it("clips its rows with rounded bottom corners from inside the measured tree while it lays them out and scrolls", () => {
+    let popup: PopupFriends | null = null;
+    const warnings = maskBoundsWarnings(() => {
+      popup = list(lobbyUsersText([record(1002, "Alice"), record(1003, "Bob")])).popup;
+      popup.MainMovie.scrollArea.updateScrollPosition();
+    });
+    expect(warnings).toEqual([]);
+    const { scrollArea, panelMask } = popup!.MainMovie;
+    const clip = panelMask.getLocalBounds();
+    expect([scrollArea.mask, clip.x, clip.y + scrollArea.y, clip.width, clip.height]).toEqual([
+      panelMask,
+      0,
+      52,
+      670,
+      450,
     ]);
   });
 

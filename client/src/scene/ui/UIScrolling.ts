@@ -133,6 +133,19 @@ export class UIScrolling extends UIControl {
     this._notifyMoved(true);
   }
 
+  /**
+   * A further clip of the window that stays put while the content scrolls (rounded corners, an
+   * inset), in this area's own units. It masks the whole area, its scroll bars too, and lies inside
+   * it: a clip on the content from outside the area would lie outside the tree that measuring the
+   * content walks.
+   */
+  clipWindow(shape: Graphics): Graphics {
+    shape.eventMode = "none";
+    this.addChild(shape);
+    this.mask = shape;
+    return shape;
+  }
+
   addChildToInner<T extends ContainerChild>(child: T): T {
     const added = this.innerContainer.addChild(child);
     this._measure();
@@ -196,6 +209,7 @@ export class UIScrolling extends UIControl {
     this._innerTween?.kill();
     this._innerTween = null;
     this._viewport.mask = null;
+    this.mask = null;
     this.maskInnerContainer.destroy(options);
     this.innerContainer.destroy(options);
     this._viewport.destroy();
