@@ -42,15 +42,17 @@ import {
 } from "../../../client/src/net/protocol/candy";
 import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { SlotError } from "../../../client/src/net/protocol/slotProtocol";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import { cascade, copyGrid, drawBoard, forcedBoard } from "./candyCascade";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
+  englishTexts,
   noticeKind,
   noticeLimitsOf,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
   slotServer,
@@ -75,7 +77,12 @@ const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 /** A run seed whose first paid spin at the first bet wins a series of free spins by itself. */
 export const CANDY_SERIES_SEED = 65;
 
-export const ERROR_TEXTS = { ...SLOT_ERROR_TEXTS, noBonus: "No bonus spin is due." } as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  noBonus: "slotNoBonusSpin",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /**
  * What a test puts in place of the next spin's draw: its landing board of 81 cells (drawn as
@@ -210,7 +217,7 @@ function sendBalance(call: GameCommandCall, slot: CandyPlayer): void {
 function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const seated = richest(call);
@@ -279,7 +286,7 @@ function clock(): string {
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer): void {
   const bonus = slot.bonus;
   if (!bonus || !isBonusState(bonus.point, bonus.max)) {
-    server.refuse(call, C.TURNING_BONUS_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus spin is due");
+    server.refuse(call, C.TURNING_BONUS_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus spin is due");
     return;
   }
   const coin = BONUS_RATE * slot.bet * JUMP_BET;

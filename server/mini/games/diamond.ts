@@ -35,19 +35,21 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/diamond";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
+  englishTexts,
   followSeriesResult,
   heldWins,
   newShownWins,
   noticeLimitsOf,
   reelTexts,
   type ShownWins,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
   slotServer,
@@ -107,11 +109,13 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [6, 10, 9, 3, 8, 7, 2, 11, 5, 9, 8, 4, 10, 6, 12, 9, 7, 8, 10, 5, 9, 6, 8, 4],
 ];
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  bonusOpen: "Finish the bonus game first.",
-  noBonus: "No bonus game is open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  bonusOpen: "slotBonusOpen",
+  noBonus: "slotNoBonusGame",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /** Error codes beyond those every slot gives. */
 export const DiamondError = { ...SlotErrorCode, BONUS_OPEN: 4, NO_BONUS: 5 } as const;
@@ -297,18 +301,18 @@ function bonusReels(bonus: BonusGame, random: RandomSource): { reels: string[]; 
 
 // ---------------------------------------------------------------- the game
 
-function refuseSpin(call: GameCommandCall, code: number, text: string, reason: string, refused = C.TURNING): void {
+function refuseSpin(call: GameCommandCall, code: number, text: TextKey, reason: string, refused = C.TURNING): void {
   server.refuse(call, refused, code, text, reason);
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuseSpin(call, SlotErrorCode.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    refuseSpin(call, SlotErrorCode.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (slot.bonus) {
-    refuseSpin(call, DiamondError.BONUS_OPEN, ERROR_TEXTS.bonusOpen, "a spin while the bonus game is open");
+    refuseSpin(call, DiamondError.BONUS_OPEN, ERRORS.bonusOpen, "a spin while the bonus game is open");
     return;
   }
   const free = slot.freeSpins > 0;
@@ -383,7 +387,7 @@ function showJackpot(reels: number[][]): void {
 function startBonus(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {
   const bonus = slot.bonus;
   if (!bonus || bonus.started) {
-    server.refuse(call, C.START_MINI_GAME, DiamondError.NO_BONUS, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, DiamondError.NO_BONUS, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   bonus.started = true;
@@ -416,13 +420,7 @@ export function packHearts(locked: number[]): HeartSwap[] {
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {
   const bonus = slot.bonus;
   if (!bonus?.started) {
-    server.refuse(
-      call,
-      C.TURNING_BONUS_GAME,
-      DiamondError.NO_BONUS,
-      ERROR_TEXTS.noBonus,
-      "a bonus spin with none open",
-    );
+    server.refuse(call, C.TURNING_BONUS_GAME, DiamondError.NO_BONUS, ERRORS.noBonus, "a bonus spin with none open");
     return;
   }
   bonus.locked = bonus.locked.map((rate) =>

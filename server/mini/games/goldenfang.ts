@@ -39,6 +39,7 @@ import {
   drawStrips,
   reelTexts,
   SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   slotServer,
   slotServerHooks,
@@ -93,6 +94,7 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
+export const ERRORS = SLOT_ERRORS;
 export const ERROR_TEXTS = SLOT_ERROR_TEXTS;
 
 /** Reels of three symbol ids each, top first. */
@@ -253,7 +255,7 @@ function play(
 function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, state: GoldenFangState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, GoldenFangError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, GoldenFangError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;

@@ -35,18 +35,20 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/indian";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
+  englishTexts,
   type KeptBonus,
   keptBonus,
   noticeKind,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   slotServer,
   slotServerHooks,
@@ -122,11 +124,13 @@ const SMALL_NOTICE_RATIO = 5;
 export const JACKPOT_RULES = slotJackpotRules([250, 1250, 5000, 12500]);
 export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS, chance: JACKPOT_CHANCE } = JACKPOT_RULES;
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  chosen: "A spin cannot choose its result.",
-  noBonus: "No bonus board is open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  chosen: "slotChosen",
+  noBonus: "slotNoBonusBoard",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /** A result a test puts in place of the next draw: five reels of three symbols, top first. */
 export interface QueuedSpin {
@@ -248,11 +252,11 @@ function paidBet(call: GameCommandCall, stake: number, row: number): { coin: num
 function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state: IndianState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (request.value.chosen) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.chosen, "a spin that chooses its result");
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.chosen, "a spin that chooses its result");
     return;
   }
   const series = slot.series;
@@ -380,7 +384,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: IndianPlayer
     return;
   }
   if (!BONUS_ON || slot.board || slot.bonusPoint < BONUS_MAX_POINT) {
-    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus board is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus board is due");
     return;
   }
   const cells = slot.boardQueue.shift() ?? layBoard(call.random);
@@ -407,7 +411,7 @@ const MOVES: Record<number, [number, number]> = {
 
 function pick(content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
   const board = slot.board;
-  const index = server.pickOf(call, content, CARD_COUNT, board?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, CARD_COUNT, board?.shown === true, ERRORS.noBonus);
   if (index === null || !board) return;
   const arrows =
     slot.arrowQueue.shift() ?? Array.from({ length: CARD_COUNT }, () => call.random.int(Arrow.LEFT, Arrow.DOWN));

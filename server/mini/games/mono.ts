@@ -58,16 +58,18 @@ import {
   utilityStartContent,
 } from "../../../client/src/net/protocol/mono";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
+  englishTexts,
   isReelGrid,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
   slotServer,
@@ -140,15 +142,17 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [7, 10, ...MEDIUM_RUN, 12, 8, 2, 6, ...HIGH_RUN, 9, 11, 1, 10, ...BIG_RUN, 7, 6, 8, 12],
 ];
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  bonusDue: "Turn the bonus reel first.",
-  noBonus: "No bonus is due.",
-  cardDue: "Pick a card first.",
-  noCard: "No card is offered.",
-  noHand: "No hand is offered.",
-  noExtra: "The extra reel is not due.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  bonusDue: "slotBonusReelDue",
+  noBonus: "slotNoBonusDue",
+  cardDue: "slotCardDue",
+  noCard: "slotNoCard",
+  noHand: "slotNoHand",
+  noExtra: "slotNoExtraReel",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /** The hand value reel's four amounts, in twentieths of the stake. */
 export const HAND_AMOUNT_SHARES: readonly number[] = [20, 50, 100, 200];
@@ -397,11 +401,11 @@ function settleLeft(call: GameCommandCall, slot: MonoPlayer): void {
 function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, MonoError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, MonoError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (slot.bonusDue !== null || slot.owed) {
-    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.bonusDue, "a spin while a bonus is due");
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERRORS.bonusDue, "a spin while a bonus is due");
     return;
   }
   if (slot.series) {
@@ -452,12 +456,12 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
 /** A free spin of the series, at its stake and free, once its card was taken; the result carries the spins left. */
 function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): void {
   if (series.extraDue) {
-    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.bonusDue, "a free spin before the extra reel");
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERRORS.bonusDue, "a free spin before the extra reel");
     return;
   }
   if (series.extra > 0) series.extra--;
   else if (!series.chosen) {
-    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.cardDue, "a free spin before its card");
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERRORS.cardDue, "a free spin before its card");
     return;
   } else {
     series.chosen = false;
@@ -492,12 +496,12 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
 function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   const request = readCardRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const series = slot.series;
   if (!series || series.chosen) {
-    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noCard, "a card not offered");
+    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.NO_BONUS, ERRORS.noCard, "a card not offered");
     return;
   }
   series.chosen = true;
@@ -512,7 +516,7 @@ function tellCredit(call: GameCommandCall, slot: MonoPlayer, coin: number): void
 
 function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   if (slot.bonusDue === null) {
-    server.refuse(call, C.TURN_BONUS_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "a bonus reel that is not due");
+    server.refuse(call, C.TURN_BONUS_SPIN, MonoError.NO_BONUS, ERRORS.noBonus, "a bonus reel that is not due");
     return;
   }
   const reply = turnBonusReel(slot, slot.bonusDue, call.random);
@@ -526,7 +530,7 @@ function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): 
 function startUtility(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   const owed = slot.owed;
   if (owed?.kind !== M.BONUS_UTILITY || owed.values) {
-    server.refuse(call, C.START_UTILITY_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "a hand pick that is not due");
+    server.refuse(call, C.START_UTILITY_SPIN, MonoError.NO_BONUS, ERRORS.noBonus, "a hand pick that is not due");
     return;
   }
   owed.values = HAND_AMOUNT_SHARES.map((share) => Math.floor((share * owed.stake) / STAKE_SHARE_OF_WAYS));
@@ -556,7 +560,7 @@ function chooseHand(_content: unknown, call: GameCommandCall, slot: MonoPlayer):
   const owed = slot.owed;
   const values = owed?.kind === M.BONUS_UTILITY ? owed.values : null;
   if (!owed || !values) {
-    server.refuse(call, C.CHOOSE_HAND_OLD_MAN, MonoError.NO_BONUS, ERROR_TEXTS.noHand, "a hand not offered");
+    server.refuse(call, C.CHOOSE_HAND_OLD_MAN, MonoError.NO_BONUS, ERRORS.noHand, "a hand not offered");
     return;
   }
   const [kind, index] = drawHand(slot, call.random);
@@ -583,7 +587,7 @@ function drawExtra(slot: MonoPlayer, random: RandomSource): number {
 function extraReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   const series = slot.series;
   if (!series?.extraDue) {
-    server.refuse(call, C.FREE_SPIN_EXTRA, MonoError.NO_BONUS, ERROR_TEXTS.noExtra, "an extra reel that is not due");
+    server.refuse(call, C.FREE_SPIN_EXTRA, MonoError.NO_BONUS, ERRORS.noExtra, "an extra reel that is not due");
     return;
   }
   series.extraDue = false;
@@ -594,7 +598,7 @@ function extraReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): 
 
 /** No symbol makes the bonus game due. */
 function startMiniGame(_content: unknown, call: GameCommandCall): void {
-  server.refuse(call, C.START_MINI_GAME, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "the bonus game is never due");
+  server.refuse(call, C.START_MINI_GAME, MonoError.NO_BONUS, ERRORS.noBonus, "the bonus game is never due");
 }
 
 function onJoin(_call: GameCommandCall, slot: MonoPlayer): void {

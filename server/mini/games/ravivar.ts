@@ -40,6 +40,7 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { announceRavIvarFreeSpin, announceRavIvarGift, announceRavIvarSpin } from "./ravivarNotices";
@@ -47,10 +48,11 @@ import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPo
 import {
   configEntry,
   drawStrips,
+  englishTexts,
   lineNumbers,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   slotServer,
   slotServerHooks,
@@ -108,13 +110,15 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  belowMin: "This bet is below the smallest bet.",
-  chooseFirst: "Choose your free spins first.",
-  noChoice: "There are no free spins to choose.",
-  noPick: "The gift pick is not open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  belowMin: "slotBelowMin",
+  chooseFirst: "slotChooseFreeSpins",
+  noChoice: "slotNoFreeSpinChoice",
+  noPick: "slotGiftPickClosed",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /** Reels of three symbol ids each, top first. */
 export type Reels = number[][];
@@ -190,19 +194,19 @@ function countInView(reels: Reels, ids: readonly number[]): number {
 /** A paid spin's bet: a listed coin per line on a listed line count, at least the smallest bet. */
 function paidBet(stake: number, lines: number) {
   const offered = LINE_CHOICES.includes(lines) && LISTED_RATES.includes(stake / lines);
-  const least = { stake: MIN_BET, code: RavIvarError.BELOW_MIN_BET, message: ERROR_TEXTS.belowMin };
+  const least = { stake: MIN_BET, code: RavIvarError.BELOW_MIN_BET, message: ERRORS.belowMin };
   return { offered, stake, described: `a stake of ${stake} on ${lines} lines`, least };
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, state: RavIvarState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, RavIvarError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;
   if (run?.type === 0) {
-    server.refuse(call, C.TURNING, RavIvarError.NOT_NOW, ERROR_TEXTS.chooseFirst, "a spin before the type choice");
+    server.refuse(call, C.TURNING, RavIvarError.NOT_NOW, ERRORS.chooseFirst, "a spin before the type choice");
     return;
   }
   if (run) {
@@ -266,12 +270,12 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
 function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
   const type = readTypeChoice(content);
   if (type.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, type.fault);
+    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.MALFORMED, ERRORS.malformed, type.fault);
     return;
   }
   const run = slot.run;
   if (run?.type !== 0) {
-    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noChoice, "no type to choose");
+    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.NOT_NOW, ERRORS.noChoice, "no type to choose");
     return;
   }
   run.type = type.value;
@@ -281,12 +285,12 @@ function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer
 function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
   const cover = readGiftChoice(content);
   if (cover.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, cover.fault);
+    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.MALFORMED, ERRORS.malformed, cover.fault);
     return;
   }
   const points = slot.points;
   if (points.point < points.maxPoint) {
-    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noPick, "the points bar is not full");
+    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.NOT_NOW, ERRORS.noPick, "the points bar is not full");
     return;
   }
   const multipliers = [...GIFT_MULTIPLIERS];

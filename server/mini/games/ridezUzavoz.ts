@@ -32,6 +32,7 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
@@ -39,13 +40,14 @@ import {
   configEntry,
   dealPickBoard,
   drawStrips,
+  englishTexts,
   type KeptBonus,
   keptBonus,
   noticeKind,
   noticeLimitsOf,
   pendingRun,
   reelTexts,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState as SlotStateOf,
   slotServer,
   slotServerHooks,
@@ -114,11 +116,13 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  noBonus: "No bonus game is open.",
-  badPick: "This coin cannot be picked.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  noBonus: "slotNoBonusGame",
+  badPick: "slotBadCoinPick",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
 export interface QueuedSpin {
@@ -259,7 +263,7 @@ function announce(call: GameCommandCall, kind: number, coin: number, extra = "")
 function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: SlotState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;
@@ -332,7 +336,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer):
     return;
   }
   if (slot.bonus || slot.bonusPoint < BONUS_MAX_POINT) {
-    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   const { layout, key, digest } = dealPickBoard(call.random, PICK_COUNT, FINDS_TO_WIN);
@@ -346,10 +350,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer):
 
 function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   const bonus = slot.bonus;
-  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERRORS.noBonus);
   if (index === null || !bonus) return;
   if (bonus.opened[index]) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERRORS.badPick, `coin ${index} again`);
     return;
   }
   const kind = bonus.layout[index];

@@ -34,6 +34,7 @@ import {
   spinResultContent,
 } from "../../../client/src/net/protocol/rizerive88";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
@@ -42,11 +43,12 @@ import {
   configEntry,
   drawPickKinds,
   drawStrips,
+  englishTexts,
   type KeptBonus,
   keptBonus,
   type PickBoard,
   reelTexts,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
   slotServer,
@@ -103,11 +105,13 @@ const FINDS_TO_WIN = 3;
 const JACKPOT_RULES = slotJackpotRules([1000, 5000, 20000, 50000]);
 export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS } = JACKPOT_RULES;
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  noBonus: "No bonus game is open.",
-  badPick: "This coin cannot be picked.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  noBonus: "slotNoBonusGame",
+  badPick: "slotBadCoinPick",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
 export interface QueuedSpin {
@@ -210,7 +214,7 @@ function bonusOf(slot: Rizerive88Player) {
 function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;
@@ -280,7 +284,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Rizerive88Pl
     return;
   }
   if (slot.bonusPoint < BONUS_MAX_POINT) {
-    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   const { layout, rates, key, digest } = drawBonusBoard(call.random);
@@ -293,10 +297,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Rizerive88Pl
 
 function pick(content: unknown, call: GameCommandCall, slot: Rizerive88Player): void {
   const bonus = slot.bonus;
-  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERRORS.noBonus);
   if (index === null || !bonus) return;
   if (bonus.picks.some((each) => each.index === index)) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERRORS.badPick, `coin ${index} again`);
     return;
   }
   const kind = bonus.layout[index];

@@ -43,6 +43,7 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
@@ -50,11 +51,12 @@ import {
   configEntry,
   drawStrip,
   drawStrips,
+  englishTexts,
   type KeptBonus,
   keptBonus,
   pendingRun,
   reelTexts,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   slotServer,
   slotServerHooks,
@@ -107,12 +109,14 @@ export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES } = JACKPOT_
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  chain: "The winning chain goes on with the bet that won.",
-  noBonus: "No bonus game is open.",
-  repeat: "This peach is already open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  chain: "slotChainBet",
+  noBonus: "slotNoBonusGame",
+  repeat: "slotPeachOpen",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /** Bonus lines of one result that make a round due. */
 export const BONUS_LINES_FOR_ROUND = 3;
@@ -238,7 +242,7 @@ interface Bet {
 function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Bet | null {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERRORS.malformed, request.fault);
     return null;
   }
   const { stake, lines } = request.value;
@@ -249,7 +253,7 @@ function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Be
         call,
         C.TURNING,
         ThanTaiError.CHAIN_MISMATCH,
-        ERROR_TEXTS.chain,
+        ERRORS.chain,
         `a respin of ${stake} on ${lines} lines`,
       );
       return null;
@@ -267,7 +271,7 @@ function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Be
 function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, state: ThanTaiState): void {
   // A round left open waits, committed, for the client to ask for it again; the client plays on meanwhile.
   if (slot.round?.shown) {
-    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, "a spin during the bonus round");
+    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERRORS.malformed, "a spin during the bonus round");
     return;
   }
   const bet = betOf(content, call, slot);
@@ -361,7 +365,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlaye
     return;
   }
   if (slot.bonusStake === 0 || slot.chain || slot.round) {
-    server.refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus round is due");
+    server.refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus round is due");
     return;
   }
   const values = Array.from({ length: STAGE_COUNT }, (_, i) => layStage(call.random, i + 1));
@@ -383,10 +387,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlaye
 
 function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
   const round = slot.round;
-  const index = server.pickOf(call, content, PEACH_COUNT, round?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PEACH_COUNT, round?.shown === true, ERRORS.noBonus);
   if (index === null || !round) return;
   if (round.opened.has(index)) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.repeat, `peach ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERRORS.repeat, `peach ${index} again`);
     return;
   }
   round.opened.add(index);

@@ -35,6 +35,7 @@ import {
   Zovid777Symbol,
 } from "../../../client/src/net/protocol/zovid777";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
@@ -42,6 +43,7 @@ import {
   configEntry,
   dealPickBoard,
   drawStrips,
+  englishTexts,
   followSeriesResult,
   heldWins,
   type KeptBonus,
@@ -51,7 +53,7 @@ import {
   pendingRun,
   reelTexts,
   type ShownWins,
-  SLOT_ERROR_TEXTS,
+  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
   slotServer,
@@ -92,13 +94,15 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [5, 0, 2, 0, 8, 0, 4, 0, 9, 0, 3, 0, 1, 1, 1, 0, 6, 0, 7, 0, 2, 0, 5, 0, 9, 0, 4, 0, 3, 0, 6, 0],
 ];
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  tool: "A spin cannot choose its own result.",
-  bonusOpen: "Finish the bonus game first.",
-  noBonus: "No bonus game is open.",
-  picked: "This gem is already open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language. */
+export const ERRORS = {
+  ...SLOT_ERRORS,
+  tool: "slotOwnResult",
+  bonusOpen: "slotBonusOpen",
+  noBonus: "slotNoBonusGame",
+  picked: "slotGemOpen",
+} as const satisfies Record<string, TextKey>;
+export const ERROR_TEXTS = englishTexts(ERRORS);
 
 /**
  * A seed of the game's random source whose first paid spin at 100 a line on 5 lines wins free
@@ -224,22 +228,22 @@ function countOf(reels: readonly (readonly number[])[], code: number): number {
 
 // ---------------------------------------------------------------- the game
 
-function refuseSpin(call: GameCommandCall, code: number, text: string, reason: string): void {
+function refuseSpin(call: GameCommandCall, code: number, text: TextKey, reason: string): void {
   server.refuse(call, C.TURNING, code, text, reason);
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, state: State): void {
   if (carriesToolResult(content)) {
-    refuseSpin(call, Zovid777Error.TOOL_REFUSED, ERROR_TEXTS.tool, "a spin naming its own result");
+    refuseSpin(call, Zovid777Error.TOOL_REFUSED, ERRORS.tool, "a spin naming its own result");
     return;
   }
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuseSpin(call, Zovid777Error.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    refuseSpin(call, Zovid777Error.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (slot.bonus) {
-    refuseSpin(call, Zovid777Error.BONUS_OPEN, ERROR_TEXTS.bonusOpen, "a spin while the bonus game is open");
+    refuseSpin(call, Zovid777Error.BONUS_OPEN, ERRORS.bonusOpen, "a spin while the bonus game is open");
     return;
   }
   slot.bonusWin = 0;
@@ -330,7 +334,7 @@ function perLine({ stake, lines }: { stake: number; lines: number }): { coin: nu
 function startBonus(_content: unknown, call: GameCommandCall, slot: Zovid777Player): void {
   const bonus = slot.bonus;
   if (!bonus || (bonus.started && !keptBonus.showsAgain(bonus))) {
-    server.refuse(call, C.START_MINI_GAME, Zovid777Error.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, Zovid777Error.NO_BONUS_GAME, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   bonus.started = true;
@@ -340,10 +344,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Zovid777Play
 
 function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): void {
   const bonus = slot.bonus;
-  const index = server.pickOf(call, content, GEM_COUNT, Boolean(bonus?.started), ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, GEM_COUNT, Boolean(bonus?.started), ERRORS.noBonus);
   if (index === null || !bonus) return;
   if (bonus.opened[index]) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, Zovid777Error.BAD_PICK, ERROR_TEXTS.picked, `gem ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, Zovid777Error.BAD_PICK, ERRORS.picked, `gem ${index} again`);
     return;
   }
   bonus.opened[index] = true;
