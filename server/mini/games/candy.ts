@@ -42,19 +42,17 @@ import {
 } from "../../../client/src/net/protocol/candy";
 import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { SlotError } from "../../../client/src/net/protocol/slotProtocol";
-import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import { cascade, copyGrid, drawBoard, forcedBoard } from "./candyCascade";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
-  englishTexts,
   noticeKind,
   noticeLimitsOf,
-  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -77,12 +75,8 @@ const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 /** A run seed whose first paid spin at the first bet wins a series of free spins by itself. */
 export const CANDY_SERIES_SEED = 65;
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
-  noBonus: "slotNoBonusSpin",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({ noBonus: "slotNoBonusSpin" });
 
 /**
  * What a test puts in place of the next spin's draw: its landing board of 81 cells (drawn as

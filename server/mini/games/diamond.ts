@@ -42,16 +42,15 @@ import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
-  englishTexts,
   followSeriesResult,
   heldWins,
   newShownWins,
   noticeLimitsOf,
   reelTexts,
   type ShownWins,
-  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -109,13 +108,11 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [6, 10, 9, 3, 8, 7, 2, 11, 5, 9, 8, 4, 10, 6, 12, 9, 7, 8, 10, 5, 9, 6, 8, 4],
 ];
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   bonusOpen: "slotBonusOpen",
   noBonus: "slotNoBonusGame",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+});
 
 /** Error codes beyond those every slot gives. */
 export const DiamondError = { ...SlotErrorCode, BONUS_OPEN: 4, NO_BONUS: 5 } as const;

@@ -38,9 +38,8 @@ import {
   configEntry,
   drawStrips,
   reelTexts,
-  SLOT_ERROR_TEXTS,
-  SLOT_ERRORS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
 } from "./slotServer";
@@ -94,8 +93,8 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-export const ERRORS = SLOT_ERRORS;
-export const ERROR_TEXTS = SLOT_ERROR_TEXTS;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({});
 
 /** Reels of three symbol ids each, top first. */
 export type Reels = number[][];

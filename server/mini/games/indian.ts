@@ -35,21 +35,19 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/indian";
 import type { RandomSource } from "../../shared/random";
-import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
-  englishTexts,
   type KeptBonus,
   keptBonus,
   noticeKind,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERRORS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -124,13 +122,8 @@ const SMALL_NOTICE_RATIO = 5;
 export const JACKPOT_RULES = slotJackpotRules([250, 1250, 5000, 12500]);
 export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS, chance: JACKPOT_CHANCE } = JACKPOT_RULES;
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
-  chosen: "slotChosen",
-  noBonus: "slotNoBonusBoard",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({ chosen: "slotChosen", noBonus: "slotNoBonusBoard" });
 
 /** A result a test puts in place of the next draw: five reels of three symbols, top first. */
 export interface QueuedSpin {

@@ -58,20 +58,18 @@ import {
   utilityStartContent,
 } from "../../../client/src/net/protocol/mono";
 import type { RandomSource } from "../../shared/random";
-import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
-  englishTexts,
   isReelGrid,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -142,17 +140,15 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [7, 10, ...MEDIUM_RUN, 12, 8, 2, 6, ...HIGH_RUN, 9, 11, 1, 10, ...BIG_RUN, 7, 6, 8, 12],
 ];
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   bonusDue: "slotBonusReelDue",
   noBonus: "slotNoBonusDue",
   cardDue: "slotCardDue",
   noCard: "slotNoCard",
   noHand: "slotNoHand",
   noExtra: "slotNoExtraReel",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+});
 
 /** The hand value reel's four amounts, in twentieths of the stake. */
 export const HAND_AMOUNT_SHARES: readonly number[] = [20, 50, 100, 200];

@@ -40,7 +40,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
 import type { RandomSource } from "../../shared/random";
-import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { announceRavIvarFreeSpin, announceRavIvarGift, announceRavIvarSpin } from "./ravivarNotices";
@@ -48,12 +47,11 @@ import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPo
 import {
   configEntry,
   drawStrips,
-  englishTexts,
   lineNumbers,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERRORS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -110,15 +108,13 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   belowMin: "slotBelowMin",
   chooseFirst: "slotChooseFreeSpins",
   noChoice: "slotNoFreeSpinChoice",
   noPick: "slotGiftPickClosed",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+});
 
 /** Reels of three symbol ids each, top first. */
 export type Reels = number[][];

@@ -32,7 +32,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
 import type { RandomSource } from "../../shared/random";
-import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
@@ -40,15 +39,14 @@ import {
   configEntry,
   dealPickBoard,
   drawStrips,
-  englishTexts,
   type KeptBonus,
   keptBonus,
   noticeKind,
   noticeLimitsOf,
   pendingRun,
   reelTexts,
-  SLOT_ERRORS,
   type SlotState as SlotStateOf,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -116,13 +114,11 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   noBonus: "slotNoBonusGame",
   badPick: "slotBadCoinPick",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+});
 
 /** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
 export interface QueuedSpin {

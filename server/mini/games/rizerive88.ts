@@ -34,7 +34,6 @@ import {
   spinResultContent,
 } from "../../../client/src/net/protocol/rizerive88";
 import type { RandomSource } from "../../shared/random";
-import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
@@ -43,14 +42,13 @@ import {
   configEntry,
   drawPickKinds,
   drawStrips,
-  englishTexts,
   type KeptBonus,
   keptBonus,
   type PickBoard,
   reelTexts,
-  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
 } from "./slotServer";
@@ -105,13 +103,11 @@ const FINDS_TO_WIN = 3;
 const JACKPOT_RULES = slotJackpotRules([1000, 5000, 20000, 50000]);
 export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS } = JACKPOT_RULES;
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   noBonus: "slotNoBonusGame",
   badPick: "slotBadCoinPick",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+});
 
 /** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
 export interface QueuedSpin {

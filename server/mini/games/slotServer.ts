@@ -47,6 +47,12 @@ export function englishTexts<T extends Record<string, TextKey>>(keys: T): { read
 
 export const SLOT_ERROR_TEXTS = englishTexts(SLOT_ERRORS);
 
+/** A slot's refusals, its own `keys` beside those every slot gives, with their English texts (tests, logs). */
+export function slotErrors<T extends Record<string, TextKey>>(own: T) {
+  const keys = { ...SLOT_ERRORS, ...own };
+  return { keys, texts: englishTexts(keys) };
+}
+
 /** What the base takes of a slot's protocol module: its shared messages, under its own numbers, and its grid. */
 export interface SlotWire {
   errorNoticeContent(notice: ErrorNotice): Record<string, unknown>;

@@ -43,7 +43,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
 import type { RandomSource } from "../../shared/random";
-import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
@@ -51,13 +50,12 @@ import {
   configEntry,
   drawStrip,
   drawStrips,
-  englishTexts,
   type KeptBonus,
   keptBonus,
   pendingRun,
   reelTexts,
-  SLOT_ERRORS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -109,14 +107,12 @@ export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES } = JACKPOT_
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   chain: "slotChainBet",
   noBonus: "slotNoBonusGame",
   repeat: "slotPeachOpen",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+});
 
 /** Bonus lines of one result that make a round due. */
 export const BONUS_LINES_FOR_ROUND = 3;

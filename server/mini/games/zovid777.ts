@@ -43,7 +43,6 @@ import {
   configEntry,
   dealPickBoard,
   drawStrips,
-  englishTexts,
   followSeriesResult,
   heldWins,
   type KeptBonus,
@@ -53,9 +52,9 @@ import {
   pendingRun,
   reelTexts,
   type ShownWins,
-  SLOT_ERRORS,
   type SlotState,
   sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
   winNoticeHook,
@@ -94,15 +93,13 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [5, 0, 2, 0, 8, 0, 4, 0, 9, 0, 3, 0, 1, 1, 1, 0, 6, 0, 7, 0, 2, 0, 5, 0, 9, 0, 4, 0, 3, 0, 6, 0],
 ];
 
-/** The game's refusals, as keys of the texts sent in the player's language. */
-export const ERRORS = {
-  ...SLOT_ERRORS,
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   tool: "slotOwnResult",
   bonusOpen: "slotBonusOpen",
   noBonus: "slotNoBonusGame",
   picked: "slotGemOpen",
-} as const satisfies Record<string, TextKey>;
-export const ERROR_TEXTS = englishTexts(ERRORS);
+});
 
 /**
  * A seed of the game's random source whose first paid spin at 100 a line on 5 lines wins free
