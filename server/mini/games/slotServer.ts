@@ -5,8 +5,8 @@
  * any other command and every bad bet with the error notice the slots speak (its text in the
  * player's language), takes paid stakes into the pools (each player drawing from a sequence of
  * its own, made from the run's seed), sends the pools on the join, and offers the test hooks
- * every slot has (`slotServerHooks`, with `winNoticeHook` for the slots whose tests push another
- * player's win notice). Beside it: reels drawn from strips, the grade of a win notice (its limits
+ * every slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder).
+ * Beside it: reels drawn from strips, the grade of a win notice (its limits
  * read by `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving
  * and re-joining (`KeptBonus`).
  */
@@ -118,6 +118,10 @@ export interface SlotServer<P> {
    * takes the pool of the tier the stake plays for, which the caller credits.
    */
   takeStake(call: GameCommandCall, state: SlotState<P>, stake: number, forced?: boolean): JackpotWin | null;
+  /** Tells the player of a jackpot win, just before the result it belongs to; nothing without one. */
+  replyJackpotWin(call: GameCommandCall, won: JackpotWin | null): void;
+  /** The pools' values after a stake, with the tiers' least stakes when `withStakes`. */
+  poolsContent(state: SlotState<P>, withStakes: boolean): Record<string, unknown>;
   /**
    * A bonus pick's place on a board of `places`, read and checked against the bonus the player
    * has open; null once refused (unreadable, or with no bonus open: `noBonus` is the notice's text).
@@ -144,8 +148,12 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     call.refuse(reason);
     call.reply(messages.errorNoticeContent({ code, message: say(call.player.language ?? "en", message), refused }));
   };
-  const pools = (state: SlotState<P>) =>
-    messages.jackpotContent({ minStakes: [...game.jackpot.minStakes], values: [...state.jackpot.values], won: null });
+  const poolsContent = (state: SlotState<P>, withStakes = true) =>
+    messages.jackpotContent({
+      minStakes: withStakes ? [...game.jackpot.minStakes] : null,
+      values: [...state.jackpot.values],
+      won: null,
+    });
 
   const module: MiniGameModule = {
     gameId: game.gameId,
@@ -153,9 +161,9 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     createState,
     onJoinRoom(call) {
       run(call, (slot, state) => {
-        if (game.jackpotFirst) call.reply(pools(state));
+        if (game.jackpotFirst) call.reply(poolsContent(state));
         game.onJoin?.(call, slot, state);
-        if (!game.jackpotFirst) call.reply(pools(state));
+        if (!game.jackpotFirst) call.reply(poolsContent(state));
       });
     },
     onLeaveRoom(call) {
@@ -215,6 +223,10 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
       const draws = state.jackpot.drawsOf(call.player.userId, call.random.seed);
       return feedJackpotPools(state.jackpot, game.jackpot, stake, call.player.vipLevel, forced, draws);
     },
+    replyJackpotWin(call, won) {
+      if (won) call.reply(messages.jackpotContent({ minStakes: null, values: null, won }));
+    },
+    poolsContent,
   };
 }
 
@@ -421,8 +433,15 @@ export function winNoticeHook<N>(mini: MiniGameServerHandle, content: (notice: N
   };
 }
 
-/** The hooks every slot offers its tests on a running mini-game server. */
-export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServer<P>) {
+/**
+ * The hooks every slot offers its tests on a running mini-game server; with the slot's
+ * `winNotice` builder, `pushWinNotice` too.
+ */
+export function slotServerHooks<P, N = never>(
+  mini: MiniGameServerHandle,
+  server: SlotServer<P>,
+  winNotice?: (notice: N) => Record<string, unknown>,
+) {
   const { gameId, wire: messages, held } = server.game;
   const state = () => mini.gameState(gameId) as SlotState<P>;
   const sessionOf = (userId: number) =>
@@ -455,6 +474,15 @@ export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServe
     /** The player's coins on the server. */
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;
+    },
+    /** Sends the player's client any content of the game command, as the server would. */
+    send(userId: number, content: Record<string, unknown>): void {
+      sendToPlayer(mini, userId, content);
+    },
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: N): void {
+      if (!winNotice) throw new Error(`${server.game.name} has no win notice to push`);
+      sendToPlayer(mini, userId, winNotice(notice));
     },
     /** The contents of the game commands the player has sent, in order (of those the log still holds). */
     frames(userId: number): unknown[] {
