@@ -24,7 +24,6 @@ import {
   GEM_COUNT,
   GEMS_TO_MATCH,
   gemAnswerContent,
-  jackpotContent,
   type LineWin,
   REEL_COUNT,
   ROW_COUNT,
@@ -39,6 +38,7 @@ import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
+import { capSymbol, countSymbol } from "./slotReelRules";
 import {
   configEntry,
   dealPickBoard,
@@ -53,11 +53,9 @@ import {
   reelTexts,
   type ShownWins,
   type SlotState,
-  sendToPlayer,
   slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -219,10 +217,6 @@ export function evaluate(reels: readonly (readonly number[])[], coin: number, li
   return wins;
 }
 
-function countOf(reels: readonly (readonly number[])[], code: number): number {
-  return reels.reduce((sum, reel) => sum + reel.filter((each) => each === code).length, 0);
-}
-
 // ---------------------------------------------------------------- the game
 
 function refuseSpin(call: GameCommandCall, code: number, text: TextKey, reason: string): void {
@@ -258,19 +252,19 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
   let jackpotWon: { tier: number; coin: number } | null = null;
   if (!free) {
     // A queued result wins by its jackpot symbols; a draw by the pools' chance.
-    const forced = queued ? countOf(reels, JACKPOT) >= JACKPOTS_TO_WIN : undefined;
+    const forced = queued ? countSymbol(reels, JACKPOT) >= JACKPOTS_TO_WIN : undefined;
     jackpotWon = server.takeStake(call, state, stake, forced);
   }
   // Three jackpot symbols show exactly when the jackpot is won, and then nothing else triggers.
-  if (!jackpotWon) capJackpots(reels);
+  if (!jackpotWon) capSymbol(reels, JACKPOT, JACKPOTS_TO_WIN - 1, BLANK);
   else if (!queued) showJackpot(reels);
   const wins = evaluate(reels, coin, lines);
   const win = wins.reduce((sum, each) => sum + each.wcoin, 0);
   if (free) slot.freeSpins -= 1;
-  if (countOf(reels, SCATTER) >= SCATTERS_FOR_FREE_SPINS) {
+  if (countSymbol(reels, SCATTER) >= SCATTERS_FOR_FREE_SPINS) {
     if (slot.freeSpins === 0) slot.series = { coin, lines };
     slot.freeSpins += FREE_SPINS_FOR_SCATTERS;
-  } else if (!free && countOf(reels, BONUS) >= BONUS_SYMBOLS_FOR_GAME) {
+  } else if (!free && countSymbol(reels, BONUS) >= BONUS_SYMBOLS_FOR_GAME) {
     const board = dealPickBoard(call.random, GEM_COUNT, GEMS_TO_MATCH);
     slot.bonus = {
       stake,
@@ -285,7 +279,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
   followSeriesResult(slot.shown, win, slot.freeSpins);
   call.reply(balanceContent(call.player.money - heldOf(slot)));
   // The win comes just before the result it belongs to.
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -298,23 +292,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
     }),
   );
   notices.afterSpin(call, slot, { win, stake, free, freeSpinsLeft: slot.freeSpins });
-  if (!free) {
-    call.toRoom(
-      jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
-    );
-  }
-}
-
-/** At most two jackpot symbols stand on a spin that does not win the jackpot; the others become blanks. */
-function capJackpots(reels: number[][]): void {
-  let seen = 0;
-  for (const reel of reels) {
-    reel.forEach((code, row) => {
-      if (code !== JACKPOT) return;
-      seen += 1;
-      if (seen > JACKPOTS_TO_WIN - 1) reel[row] = BLANK;
-    });
-  }
+  if (!free) call.toRoom(server.poolsContent(state, true));
 }
 
 /** A drawn jackpot win's three symbols on the middle row, blanks around them, so nothing else triggers. */
@@ -397,7 +375,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function zovid777Hooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   return {
     ...hooks,
     /** The player owes `count` free spins at `coin` per line on `lines` lines: the next join restores them. */
@@ -419,10 +397,5 @@ export function zovid777Hooks(mini: MiniGameServerHandle) {
     queueNamed(userId: number, ...names: Zovid777ResultName[]): void {
       for (const name of names) hooks.queueResult(userId, { reels: ZOVID777_RESULTS[name].map((reel) => [...reel]) });
     },
-    /** Sends the player a content of the game, as the server would. */
-    send(userId: number, content: Record<string, unknown>): void {
-      sendToPlayer(mini, userId, content);
-    },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }
