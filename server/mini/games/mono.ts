@@ -42,7 +42,6 @@ import {
   extraReelContent,
   HAND_REEL_STOPS,
   handResultContent,
-  jackpotContent,
   MonoConstants as M,
   MonoError,
   MonoSymbol,
@@ -61,6 +60,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
+import { capSymbol, countSymbol, showOnMiddleRow, waysRuns } from "./slotReelRules";
 import {
   configEntry,
   drawStrips,
@@ -68,11 +68,9 @@ import {
   noticeLimitsOf,
   reelTexts,
   type SlotState,
-  sendToPlayer,
   slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -255,38 +253,19 @@ export function drawNotes(reels: readonly (readonly number[])[], random: RandomS
   );
 }
 
-/** At most two jackpot symbols stand; the others become a plain symbol. */
-function capJackpots(reels: number[][]): void {
-  let seen = 0;
-  for (const column of reels) {
-    for (let row = 0; row < column.length; row++) {
-      if (column[row] !== JACKPOT) continue;
-      seen++;
-      if (seen > MAX_JACKPOT_SYMBOLS) column[row] = JACKPOT_STAND_IN;
-    }
-  }
-}
-
 /** One win per paying symbol on three columns or more from the left, by ways, in symbol order. */
 export function evaluate(reels: readonly (readonly number[])[], stake: number): SymbolWin[] {
-  const wins: SymbolWin[] = [];
-  for (const symbol of Object.keys(PAYTABLE).map(Number)) {
-    let count = 0;
-    let ways = 1;
-    while (count < reels.length) {
-      const matches = reels[count].filter((id) => id === symbol || id === WILD).length;
-      if (matches === 0) break;
-      ways *= matches;
-      count++;
-    }
-    // A run of wilds alone pays nothing: the symbol itself must show.
-    const shows = reels.slice(0, count).some((column) => column.includes(symbol));
-    if (count >= 3 && shows) {
-      const wcoin = Math.floor((PAYTABLE[symbol][count - 3] * ways * stake) / STAKE_SHARE_OF_WAYS);
-      if (wcoin > 0) wins.push({ sbid: symbol, wcoin });
-    }
-  }
-  return wins;
+  const runs = waysRuns(
+    reels,
+    Object.keys(PAYTABLE).map(Number),
+    (column, _index, symbol) => column.filter((id) => id === symbol || id === WILD).length,
+  );
+  return runs
+    .map(({ symbol, count, ways }) => ({
+      sbid: symbol,
+      wcoin: Math.floor((PAYTABLE[symbol][count - 3] * ways * stake) / STAKE_SHARE_OF_WAYS),
+    }))
+    .filter((win) => win.wcoin > 0);
 }
 
 /** Adds the notes shown to the collection; the number of notes shown. */
@@ -340,16 +319,6 @@ function turnBonusReel(slot: MonoPlayer, stake: number, random: RandomSource): {
   return { result, coin };
 }
 
-/** A won jackpot's three symbols, on the second row of the first columns and nowhere else. */
-function showJackpot(reels: number[][]): void {
-  for (const column of reels)
-    for (let row = 0; row < column.length; row++) if (column[row] === JACKPOT) column[row] = JACKPOT_STAND_IN;
-  for (let c = 0; c < JACKPOTS_TO_WIN; c++) reels[c][1] = JACKPOT;
-}
-
-const countOf = (reels: readonly (readonly number[])[], id: number) =>
-  reels.reduce((sum, column) => sum + column.filter((each) => each === id).length, 0);
-
 /**
  * A spin's reels and wins at `stake`, from the queue or the draws; `jackpot` tells whether a paid
  * spin won the jackpot (the reels then keep or get its three symbols), else two at most show.
@@ -362,8 +331,8 @@ function play(
 ) {
   const queued = slot.queue.shift();
   const reels = (queued?.reels ?? drawReels(random)).map((column) => [...column]);
-  if (!jackpot?.(reels, queued)) capJackpots(reels);
-  else if (!queued) showJackpot(reels);
+  if (!jackpot?.(reels, queued)) capSymbol(reels, JACKPOT, MAX_JACKPOT_SYMBOLS, JACKPOT_STAND_IN);
+  else if (!queued) showOnMiddleRow(reels, JACKPOT, JACKPOTS_TO_WIN, JACKPOT_STAND_IN);
   const notes = queued ? (queued.notes ?? reels.map((column) => column.map(() => 0))) : drawNotes(reels, random);
   const wins = evaluate(reels, stake);
   return { reels, notes, wins, win: wins.reduce((sum, each) => sum + each.wcoin, 0) };
@@ -415,11 +384,11 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   const { reels, notes, wins, win } = play(slot, stake, call.random, (drawn, queued) => {
     // A test's hook or a queued result wins by its flag or its symbols; a draw by the pools' chance.
     const byHook = slot.jackpotNext;
-    const forced = byHook || (queued ? (queued.jackpot ?? countOf(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
+    const forced = byHook || (queued ? (queued.jackpot ?? countSymbol(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
     slot.jackpotNext = false;
     jackpotWon = server.takeStake(call, state, stake, forced);
     // A win the hook forced shows its symbols on a queued result too.
-    if (jackpotWon && byHook && queued) showJackpot(drawn);
+    if (jackpotWon && byHook && queued) showOnMiddleRow(drawn, JACKPOT, JACKPOTS_TO_WIN, JACKPOT_STAND_IN);
     return jackpotWon !== null;
   });
   const won = jackpotWon as { tier: number; coin: number } | null;
@@ -430,7 +399,7 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   slot.shownWin = win;
   call.reply(balanceContent(call.player.money - slot.shownWin));
   // The win comes just before the result it belongs to.
-  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
+  server.replyJackpotWin(call, won);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -444,9 +413,7 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
     }),
   );
   notices.afterSpin(call, slot, { win, stake, free: false, freeSpinsLeft: 0 });
-  call.toRoom(
-    jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
-  );
+  call.toRoom(server.poolsContent(state, true));
 }
 
 /** A free spin of the series, at its stake and free, once its card was taken; the result carries the spins left. */
@@ -628,7 +595,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function monoHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, timedWinNoticeContent);
   return {
     ...hooks,
     /** The bonus reel's next results, in place of the ring's draws. */
@@ -668,14 +635,9 @@ export function monoHooks(mini: MiniGameServerHandle) {
       }
       hooks.player(userId).noteQueue.push(...lists);
     },
-    /** Sends the player a content of the game, as the server would. */
-    send(userId: number, content: Record<string, unknown>): void {
-      sendToPlayer(mini, userId, content);
-    },
     /** The player's next paid spin wins the jackpot tier its stake reaches. */
     winJackpotNext(userId: number): void {
       hooks.player(userId).jackpotNext = true;
     },
-    ...winNoticeHook(mini, timedWinNoticeContent),
   };
 }
