@@ -22,7 +22,6 @@ import {
   IndianSlotCommand as C,
   CARD_COUNT,
   IndianSymbol,
-  jackpotContent,
   joinStateContent,
   type LineWin,
   pickAnswerContent,
@@ -50,7 +49,6 @@ import {
   slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -298,7 +296,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
   if (BONUS_ON) slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + bonusLines);
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   sendBalance(call, slot);
   call.reply(
     spinResultContent({
@@ -312,7 +310,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
     }),
   );
   if (!free) {
-    call.toRoom(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot.values], won: null }));
+    call.toRoom(server.poolsContent(state, true));
     const kind = noticeKind(win, stake, NOTICE_LIMITS);
     if (kind !== null) announce(call, kind, win);
   }
@@ -487,7 +485,7 @@ export const indianPlayer = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function indianHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -506,6 +504,5 @@ export function indianHooks(mini: MiniGameServerHandle) {
       if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
       player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }
