@@ -28,7 +28,6 @@ import {
   balanceContent,
   bonusStartReplyContent,
   ThanTaiCommand as C,
-  jackpotContent,
   joinStateContent,
   type LineWin,
   PEACH_COUNT,
@@ -46,6 +45,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
+import { countSymbol } from "./slotReelRules";
 import {
   configEntry,
   drawStrip,
@@ -58,7 +58,6 @@ import {
   slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 import { announceThanTaiSpin } from "./thantaiNotices";
 
@@ -222,10 +221,6 @@ export function bonusLines(reels: readonly (readonly number[])[], lines: number)
   ).length;
 }
 
-function countOf(reels: readonly (readonly number[])[], symbol: number): number {
-  return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
-}
-
 // ---------------------------------------------------------------- the game
 
 interface Bet {
@@ -292,7 +287,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
     slot.freeSpins -= 1;
     if (slot.freeSpins === 0) slot.run = null;
   }
-  if (slot.freeSpins === 0 && countOf(reels, SCATTER) >= SCATTERS_TO_START) {
+  if (slot.freeSpins === 0 && countSymbol(reels, SCATTER) >= SCATTERS_TO_START) {
     slot.freeSpins = FREE_SPIN_GRANT;
     slot.run = { coin: bet.coin, lines: bet.lines };
   }
@@ -303,7 +298,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
   if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0 && !slot.round) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
   call.reply(balanceContent(call.player.money - slot.counted));
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -314,7 +309,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
       freeSpins: slot.freeSpins,
     }),
   );
-  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot.values], won: null }));
+  call.reply(server.poolsContent(state, true));
   announceThanTaiSpin(call, slot, {
     win,
     stake: bet.coin * bet.lines,
@@ -454,7 +449,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function thanTaiHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -475,6 +470,5 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
     sendWrongKey(userId: number): void {
       player(userId).wrongKey = true;
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }
