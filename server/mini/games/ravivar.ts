@@ -54,7 +54,6 @@ import {
   slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const RAV_IVAR_GAME_ID = GlobalConstants.RavIvarSlotGameId;
@@ -340,7 +339,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function ravIvarHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -372,6 +371,5 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
     holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
       player(userId).heldBack.add(command);
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }
