@@ -18,7 +18,6 @@ import {
   DuredOvaduzuCommand as C,
   FREE_SPIN_GRANT,
   ITEM_KINDS,
-  jackpotContent,
   joinStateContent,
   type LineWin,
   MAX_LINES,
@@ -35,6 +34,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
+import { countSymbol } from "./slotReelRules";
 import {
   configEntry,
   dealPickBoard,
@@ -49,7 +49,6 @@ import {
   slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -220,10 +219,6 @@ function startsRun(reels: readonly (readonly number[])[]): boolean {
   return SCATTER_REELS.every((reel) => reels[reel].includes(SCATTER));
 }
 
-function countOf(reels: readonly (readonly number[])[], symbol: number): number {
-  return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
-}
-
 // ---------------------------------------------------------------- the client's board
 
 /** Follows the client's board through one result: the win it holds and its free-spin flags. */
@@ -299,9 +294,9 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
     }
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
-  slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countOf(reels, DRAGON));
+  slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countSymbol(reels, DRAGON));
   followResult(slot.board, win, slot.freeSpins);
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   if (!free) sendBalance(call, slot);
   call.reply(
     spinResultContent({
@@ -312,7 +307,7 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
       bonus: { point: pointsShown(slot), max: BONUS_MAX_POINT, coin: slot.bonusCoin },
     }),
   );
-  if (!free) call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  if (!free) call.toRoom(server.poolsContent(state, false));
   const kind = noticeKind(win, stake, NOTICE_LIMITS);
   if (kind !== null && !free) announce(call, kind, win);
   if (free && slot.freeSpins === 0) {
@@ -400,7 +395,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function ridezUzavozHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -421,6 +416,5 @@ export function ridezUzavozHooks(mini: MiniGameServerHandle) {
     sendWrongKeyNext(userId: number): void {
       player(userId).wrongKey = true;
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }
