@@ -21,7 +21,6 @@ import {
   goldHourListContent,
   goldHourStateContent,
   ITEM_KINDS,
-  jackpotContent,
   joinStateContent,
   type OpenedPick,
   PICK_COUNT,
@@ -242,11 +241,11 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
   }
   call.player.money += win + (won?.coin ?? 0);
   call.reply(balanceContent(call.player.money));
-  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
+  server.replyJackpotWin(call, won);
   call.reply(
     spinResultContent({ reels: reelTexts(reels), coin: win, wins, freeSpins: slot.freeSpins, bonus: bonusOf(slot) }),
   );
-  if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  if (!free) call.reply(server.poolsContent(state, false));
 }
 
 /**
