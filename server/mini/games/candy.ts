@@ -29,7 +29,6 @@ import {
   cellsOf,
   type Grid,
   isBonusState,
-  jackpotContent,
   joinStateContent,
   ROWS,
   readBoard,
@@ -51,11 +50,9 @@ import {
   noticeKind,
   noticeLimitsOf,
   type SlotState,
-  sendToPlayer,
   slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const CANDY_GAME_ID = GlobalConstants.CandySlotGameId;
@@ -238,7 +235,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   followResult(slot.board, outcome.coin, slot.freeSpins);
   sendBalance(call, slot);
   // The win comes just before the result whose cascade ends in its explosion.
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
       coin: outcome.coin,
@@ -255,7 +252,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
       freeSpinType: 0,
     }),
   );
-  if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  if (!free) call.reply(server.poolsContent(state, false));
   announceWin(call, free ? 0 : outcome.coin, stake, free ? 0 : collected);
   // A spin that changes the richest four (their order or their coins) shows in the room's seats.
   if (richest(call) !== seated) sendTopUsers(call, null);
@@ -338,7 +335,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function candyHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -361,10 +358,5 @@ export function candyHooks(mini: MiniGameServerHandle) {
     bonusPoints(userId: number, points: { point: number; max: number } | null): void {
       player(userId).bonus = points ? { ...points } : null;
     },
-    /** Sends the player's client any content of the game command, as the server would. */
-    send(userId: number, content: Record<string, unknown>): void {
-      sendToPlayer(mini, userId, content);
-    },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }
