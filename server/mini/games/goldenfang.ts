@@ -20,7 +20,6 @@ import {
   DRAGON_ID,
   type DragonCell,
   GoldenFangError,
-  jackpotContent,
   LUCKY_ID,
   REEL_COUNT,
   ROW_COUNT,
@@ -279,11 +278,11 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
   // The balance the display rolls to as the reels start; the win counts up on its own.
   call.reply(balanceContent(call.player.money));
   call.player.money += result.coin + (won?.coin ?? 0);
-  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
+  server.replyJackpotWin(call, won);
   call.reply(spinResultContent(result));
   // The credited balance, which the display rolls to as the win counts up.
   call.reply(balanceContent(call.player.money));
-  call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  call.reply(server.poolsContent(state, false));
 }
 
 /** Plays out the free spins and the dragon spin of a run the player left, crediting their wins. */
