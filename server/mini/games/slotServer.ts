@@ -6,9 +6,9 @@
  * player's language), takes paid stakes into the pools (each player drawing from a sequence of
  * its own, made from the run's seed), sends the pools on the join, and offers the test hooks
  * every slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder).
- * Beside it: reels drawn from strips, the grade of a win notice (its limits
- * read by `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving
- * and re-joining (`KeptBonus`).
+ * Beside it: reels drawn from strips, the grade of a win notice (its limits read by
+ * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
+ * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -421,16 +421,6 @@ type QueuedOf<P> = P extends { queue: (infer Q)[] } ? Q : never;
 /** Sends a game command's content to the player, as the game's server does. */
 export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content: Record<string, unknown>): void {
   mini.sendExtension(userId, SlotCommand.GAME, content);
-}
-
-/** The hook of the slots whose tests push another player's win notice, built by the slot's `content`. */
-export function winNoticeHook<N>(mini: MiniGameServerHandle, content: (notice: N) => Record<string, unknown>) {
-  return {
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: N): void {
-      sendToPlayer(mini, userId, content(notice));
-    },
-  };
 }
 
 /**
