@@ -21,13 +21,7 @@ import {
 import type { SlotState } from "./slotServer";
 import { configEntry } from "./slotServer";
 import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
-import {
-  expectPaidAtOnce,
-  expectRefused,
-  expectSeededRun,
-  moduleSession,
-  type SentBalance,
-} from "./testing/slotSession";
+import { expectPaidAtOnce, expectRefused, expectSeededRun, moduleSession } from "./testing/slotSession";
 
 const spinOf = (coin: number) => ({ cmd: 2, bm: coin, ias: false });
 
@@ -102,7 +96,7 @@ describe("the Diamond stand-in", () => {
     const play = () => {
       const one = session(200_000, 402);
       one.join();
-      const seen: SentBalance[] = [];
+      const seen: { sent: number; money: number; held: number }[] = [];
       const client = { coinWin: 0, startWin: 0, isFreeSpin: false, totalFreeSpin: 0 };
       for (let i = 0; i < 120; i++) {
         const command = one.slot().bonus
