@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readGemAnswer, readJoinState, readSpinResult } from "../../../client/src/net/protocol/zovid777";
 import { followSeriesResult, heldWins, newShownWins, type SlotState } from "./slotServer";
-import {
-  expectPaidAtOnce,
-  expectRefused,
-  expectSeededRun,
-  moduleSession,
-  type SentBalance,
-} from "./testing/slotSession";
+import { expectPaidAtOnce, expectRefused, expectSeededRun, moduleSession } from "./testing/slotSession";
 import {
   evaluate,
   FREE_SPINS_FOR_SCATTERS,
@@ -97,7 +91,7 @@ describe("the Zovid777 stand-in", () => {
       const one = session(100_000, 406);
       one.join();
       const client = newShownWins();
-      const seen: SentBalance[] = [];
+      const seen: { sent: number; money: number; held: number }[] = [];
       let bonusWin = 0;
       for (let i = 0; i < 150; i++) {
         const bonus = one.slot().bonus;
