@@ -196,6 +196,118 @@ const TEXTS = {
   prizeNone: { en: "Good luck next time", vi: "Chúc may mắn lần sau", km: "សូមសំណាងល្អលើកក្រោយ" },
   prizeSpin: { en: "One more spin", vi: "Thêm một lượt quay", km: "បង្វិលម្តងទៀត" },
   prizeGiftCard: { en: "Gift card", vi: "Thẻ quà tặng", km: "កាតកាដូ" },
+  // The slot games.
+  slotMalformed: {
+    en: "The request could not be read.",
+    vi: "Không đọc được yêu cầu.",
+    km: "មិនអាចអានសំណើបានទេ។",
+  },
+  slotBadBet: {
+    en: "This bet is not one of the game's bets.",
+    vi: "Mức cược này không có trong các mức cược của game.",
+    km: "ការភ្នាល់នេះមិនមែនជាកម្រិតភ្នាល់របស់ហ្គេមទេ។",
+  },
+  slotNotEnough: {
+    en: "You do not have enough coins for this bet.",
+    vi: "Bạn không đủ xu cho mức cược này.",
+    km: "អ្នកមិនមានកាក់គ្រប់គ្រាន់សម្រាប់ការភ្នាល់នេះទេ។",
+  },
+  slotBelowMin: {
+    en: "This bet is below the smallest bet.",
+    vi: "Mức cược này thấp hơn mức cược nhỏ nhất.",
+    km: "ការភ្នាល់នេះទាបជាងកម្រិតភ្នាល់តូចបំផុត។",
+  },
+  slotChosen: {
+    en: "A spin cannot choose its result.",
+    vi: "Lượt quay không thể tự chọn kết quả.",
+    km: "ការបង្វិលមិនអាចជ្រើសរើសលទ្ធផលរបស់វាបានទេ។",
+  },
+  slotOwnResult: {
+    en: "A spin cannot choose its own result.",
+    vi: "Lượt quay không thể tự chọn kết quả của chính nó.",
+    km: "ការបង្វិលមិនអាចជ្រើសរើសលទ្ធផលផ្ទាល់ខ្លួនរបស់វាបានទេ។",
+  },
+  slotBonusOpen: {
+    en: "Finish the bonus game first.",
+    vi: "Hãy chơi xong vòng thưởng trước.",
+    km: "សូមលេងហ្គេមរង្វាន់ឱ្យចប់សិន។",
+  },
+  slotNoBonusGame: {
+    en: "No bonus game is open.",
+    vi: "Không có vòng thưởng nào đang mở.",
+    km: "គ្មានហ្គេមរង្វាន់ណាមួយកំពុងបើកទេ។",
+  },
+  slotNoBonusBoard: {
+    en: "No bonus board is open.",
+    vi: "Không có bảng thưởng nào đang mở.",
+    km: "គ្មានក្តាររង្វាន់ណាមួយកំពុងបើកទេ។",
+  },
+  slotNoBonusSpin: {
+    en: "No bonus spin is due.",
+    vi: "Chưa đến lượt quay thưởng.",
+    km: "មិនទាន់ដល់វេនបង្វិលរង្វាន់ទេ។",
+  },
+  slotNoBonusDue: {
+    en: "No bonus is due.",
+    vi: "Chưa đến lượt thưởng.",
+    km: "មិនទាន់ដល់វេនរង្វាន់ទេ។",
+  },
+  slotBadCoinPick: {
+    en: "This coin cannot be picked.",
+    vi: "Không thể chọn đồng xu này.",
+    km: "មិនអាចជ្រើសរើសកាក់នេះបានទេ។",
+  },
+  slotGemOpen: {
+    en: "This gem is already open.",
+    vi: "Viên ngọc này đã được mở.",
+    km: "ត្បូងនេះបានបើករួចហើយ។",
+  },
+  slotPeachOpen: {
+    en: "This peach is already open.",
+    vi: "Quả đào này đã được mở.",
+    km: "ផ្លែប៉ែសនេះបានបើករួចហើយ។",
+  },
+  slotChainBet: {
+    en: "The winning chain goes on with the bet that won.",
+    vi: "Chuỗi thắng tiếp tục với mức cược đã thắng.",
+    km: "ខ្សែឈ្នះបន្តជាមួយការភ្នាល់ដែលបានឈ្នះ។",
+  },
+  slotBonusReelDue: {
+    en: "Turn the bonus reel first.",
+    vi: "Hãy quay vòng quay thưởng trước.",
+    km: "សូមបង្វិលកង់រង្វាន់ជាមុនសិន។",
+  },
+  slotCardDue: { en: "Pick a card first.", vi: "Hãy chọn một lá bài trước.", km: "សូមជ្រើសរើសសន្លឹកបៀមួយជាមុនសិន។" },
+  slotNoCard: {
+    en: "No card is offered.",
+    vi: "Không có lá bài nào để chọn.",
+    km: "គ្មានសន្លឹកបៀណាមួយសម្រាប់ជ្រើសរើសទេ។",
+  },
+  slotNoHand: {
+    en: "No hand is offered.",
+    vi: "Không có bàn tay nào để chọn.",
+    km: "គ្មានដៃណាមួយសម្រាប់ជ្រើសរើសទេ។",
+  },
+  slotNoExtraReel: {
+    en: "The extra reel is not due.",
+    vi: "Chưa đến lượt vòng quay thêm.",
+    km: "មិនទាន់ដល់វេនកង់បន្ថែមទេ។",
+  },
+  slotChooseFreeSpins: {
+    en: "Choose your free spins first.",
+    vi: "Hãy chọn lượt quay miễn phí của bạn trước.",
+    km: "សូមជ្រើសរើសការបង្វិលឥតគិតថ្លៃរបស់អ្នកជាមុនសិន។",
+  },
+  slotNoFreeSpinChoice: {
+    en: "There are no free spins to choose.",
+    vi: "Không có lượt quay miễn phí nào để chọn.",
+    km: "គ្មានការបង្វិលឥតគិតថ្លៃសម្រាប់ជ្រើសរើសទេ។",
+  },
+  slotGiftPickClosed: {
+    en: "The gift pick is not open.",
+    vi: "Lượt chọn quà chưa mở.",
+    km: "ការជ្រើសរើសកាដូមិនទាន់បើកទេ។",
+  },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -29,7 +29,6 @@ import {
   cellsOf,
   type Grid,
   isBonusState,
-  jackpotContent,
   joinStateContent,
   ROWS,
   readBoard,
@@ -50,12 +49,10 @@ import {
   configEntry,
   noticeKind,
   noticeLimitsOf,
-  SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const CANDY_GAME_ID = GlobalConstants.CandySlotGameId;
@@ -75,7 +72,8 @@ const NOTICE_LIMITS = noticeLimitsOf(ENTRY);
 /** A run seed whose first paid spin at the first bet wins a series of free spins by itself. */
 export const CANDY_SERIES_SEED = 65;
 
-export const ERROR_TEXTS = { ...SLOT_ERROR_TEXTS, noBonus: "No bonus spin is due." } as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({ noBonus: "slotNoBonusSpin" });
 
 /**
  * What a test puts in place of the next spin's draw: its landing board of 81 cells (drawn as
@@ -210,7 +208,7 @@ function sendBalance(call: GameCommandCall, slot: CandyPlayer): void {
 function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const seated = richest(call);
@@ -237,7 +235,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   followResult(slot.board, outcome.coin, slot.freeSpins);
   sendBalance(call, slot);
   // The win comes just before the result whose cascade ends in its explosion.
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
       coin: outcome.coin,
@@ -254,7 +252,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
       freeSpinType: 0,
     }),
   );
-  if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  if (!free) call.reply(server.poolsContent(state, false));
   announceWin(call, free ? 0 : outcome.coin, stake, free ? 0 : collected);
   // A spin that changes the richest four (their order or their coins) shows in the room's seats.
   if (richest(call) !== seated) sendTopUsers(call, null);
@@ -279,7 +277,7 @@ function clock(): string {
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer): void {
   const bonus = slot.bonus;
   if (!bonus || !isBonusState(bonus.point, bonus.max)) {
-    server.refuse(call, C.TURNING_BONUS_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus spin is due");
+    server.refuse(call, C.TURNING_BONUS_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus spin is due");
     return;
   }
   const coin = BONUS_RATE * slot.bet * JUMP_BET;
@@ -337,7 +335,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function candyHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -360,10 +358,5 @@ export function candyHooks(mini: MiniGameServerHandle) {
     bonusPoints(userId: number, points: { point: number; max: number } | null): void {
       player(userId).bonus = points ? { ...points } : null;
     },
-    /** Sends the player's client any content of the game command, as the server would. */
-    send(userId: number, content: Record<string, unknown>): void {
-      sendToPlayer(mini, userId, content);
-    },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }

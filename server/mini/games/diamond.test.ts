@@ -21,7 +21,7 @@ import {
 import type { SlotState } from "./slotServer";
 import { configEntry } from "./slotServer";
 import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
-import { expectRefused, moduleSession } from "./testing/slotSession";
+import { expectPaidAtOnce, expectRefused, expectSeededRun, moduleSession } from "./testing/slotSession";
 
 const spinOf = (coin: number) => ({ cmd: 2, bm: coin, ias: false });
 
@@ -116,10 +116,7 @@ describe("the Diamond stand-in", () => {
       }
       return { replies: one.replies, seen };
     };
-    const first = play();
-    expect(first).toEqual(play());
-    expect(first.seen.length).toBeGreaterThan(100);
-    for (const { sent, money, held } of first.seen) expect(sent + held).toBe(money);
+    const first = expectSeededRun(play);
     // The run met wins, a series and the bonus game.
     const kinds = new Set(first.replies.map((reply) => reply.cmd));
     expect([...kinds].sort((a, b) => a - b)).toEqual(expect.arrayContaining([7, 9, 10, 20, 21]));
@@ -157,9 +154,7 @@ describe("the Diamond stand-in", () => {
     ]);
     const replies = one.send(spinOf(10));
     const win = PAYTABLE[3][0] * 4 * 10;
-    expect(one.player.money).toBe(10_000 - 500 + win);
-    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
-    expect(replies[0].c).toBe(one.player.money - win);
+    expectPaidAtOnce(one, replies, { before: 10_000, stake: 500, win });
     expect(one.result(replies)).toMatchObject({ c: win, rd: [{ sbid: 3, wcoin: win }], fs: 0, migp: 0, fwc: [] });
   });
 

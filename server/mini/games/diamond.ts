@@ -23,7 +23,6 @@ import {
   DiamondSymbol,
   FIRST_VISIBLE_CELL,
   type HeartSwap,
-  jackpotContent,
   LINE_TOTAL_BET,
   type LockGroups,
   REEL_COUNT,
@@ -35,9 +34,11 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/diamond";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
+import { capSymbol, countSymbol, showOnMiddleRow, waysRuns } from "./slotReelRules";
 import {
   configEntry,
   drawStrips,
@@ -47,12 +48,10 @@ import {
   noticeLimitsOf,
   reelTexts,
   type ShownWins,
-  SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -107,11 +106,11 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [6, 10, 9, 3, 8, 7, 2, 11, 5, 9, 8, 4, 10, 6, 12, 9, 7, 8, 10, 5, 9, 6, 8, 4],
 ];
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  bonusOpen: "Finish the bonus game first.",
-  noBonus: "No bonus game is open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
+  bonusOpen: "slotBonusOpen",
+  noBonus: "slotNoBonusGame",
+});
 
 /** Error codes beyond those every slot gives. */
 export const DiamondError = { ...SlotErrorCode, BONUS_OPEN: 4, NO_BONUS: 5 } as const;
@@ -208,37 +207,10 @@ function matchesOn(reel: readonly number[], symbol: number, filled: boolean): nu
 /** One win per plain symbol on three reels or more from the left, paid per way, in symbol order. */
 export function evaluate(reels: readonly (readonly number[])[], coin: number): SymbolWin[] {
   const filled = fillWildReels(reels);
-  const wins: SymbolWin[] = [];
-  for (const symbol of Object.keys(PAYTABLE).map(Number)) {
-    let count = 0;
-    let ways = 1;
-    while (count < reels.length) {
-      const matches = matchesOn(reels[count], symbol, filled.includes(count));
-      if (matches === 0) break;
-      ways *= matches;
-      count++;
-    }
-    // A run of wilds alone pays nothing: the symbol itself must show.
-    const shows = reels.slice(0, count).some((reel) => reel.includes(symbol));
-    if (count >= 3 && shows) wins.push({ sbid: symbol, wcoin: PAYTABLE[symbol][count - 3] * ways * coin });
-  }
-  return wins;
-}
-
-function countOf(reels: readonly (readonly number[])[], symbol: number): number {
-  return reels.reduce((sum, reel) => sum + reel.filter((id) => id === symbol).length, 0);
-}
-
-/** At most two jackpot symbols stand; the others become a plain symbol. */
-function capJackpots(reels: number[][]): void {
-  let seen = 0;
-  for (const reel of reels) {
-    for (let row = 0; row < reel.length; row++) {
-      if (reel[row] !== JACKPOT) continue;
-      seen++;
-      if (seen > MAX_JACKPOT_SYMBOLS) reel[row] = JACKPOT_STAND_IN;
-    }
-  }
+  const runs = waysRuns(reels, Object.keys(PAYTABLE).map(Number), (reel, index, symbol) =>
+    matchesOn(reel, symbol, filled.includes(index)),
+  );
+  return runs.map(({ symbol, count, ways }) => ({ sbid: symbol, wcoin: PAYTABLE[symbol][count - 3] * ways * coin }));
 }
 
 /** Each reel's rates: a heart's drawn (or queued) rate, 0 elsewhere. */
@@ -297,18 +269,18 @@ function bonusReels(bonus: BonusGame, random: RandomSource): { reels: string[]; 
 
 // ---------------------------------------------------------------- the game
 
-function refuseSpin(call: GameCommandCall, code: number, text: string, reason: string, refused = C.TURNING): void {
+function refuseSpin(call: GameCommandCall, code: number, text: TextKey, reason: string, refused = C.TURNING): void {
   server.refuse(call, refused, code, text, reason);
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuseSpin(call, SlotErrorCode.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    refuseSpin(call, SlotErrorCode.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (slot.bonus) {
-    refuseSpin(call, DiamondError.BONUS_OPEN, ERROR_TEXTS.bonusOpen, "a spin while the bonus game is open");
+    refuseSpin(call, DiamondError.BONUS_OPEN, ERRORS.bonusOpen, "a spin while the bonus game is open");
     return;
   }
   const free = slot.freeSpins > 0;
@@ -324,22 +296,22 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
   let jackpotWon: { tier: number; coin: number } | null = null;
   if (!free) {
     // A queued result wins by its flag, else by its jackpot symbols; a draw by the pools' chance.
-    const forced = queued ? (queued.jackpot ?? countOf(reels, JACKPOT) >= JACKPOTS_TO_WIN) : undefined;
+    const forced = queued ? (queued.jackpot ?? countSymbol(reels, JACKPOT) >= JACKPOTS_TO_WIN) : undefined;
     jackpotWon = server.takeStake(call, state, stake, forced);
   }
   // Three jackpot symbols show exactly when the jackpot is won.
-  if (!jackpotWon) capJackpots(reels);
-  else if (!queued) showJackpot(reels);
+  if (!jackpotWon) capSymbol(reels, JACKPOT, MAX_JACKPOT_SYMBOLS, JACKPOT_STAND_IN);
+  else if (!queued) showOnMiddleRow(reels, JACKPOT, JACKPOTS_TO_WIN, JACKPOT_STAND_IN);
   const rates = ratesOf(reels, call.random, queued?.rates);
   const wins = evaluate(reels, coin);
   const win = wins.reduce((sum, each) => sum + each.wcoin, 0);
-  const scatters = countOf(reels, SCATTER) >= SCATTERS_FOR_FREE_SPINS;
+  const scatters = countSymbol(reels, SCATTER) >= SCATTERS_FOR_FREE_SPINS;
   let bonusSpins = 0;
   if (free) slot.freeSpins -= 1;
   if (scatters) {
     if (slot.freeSpins === 0) slot.seriesCoin = coin;
     slot.freeSpins += FREE_SPINS_FOR_SCATTERS;
-  } else if (!free && countOf(reels, HEART) >= HEARTS_FOR_BONUS) {
+  } else if (!free && countSymbol(reels, HEART) >= HEARTS_FOR_BONUS) {
     bonusSpins = BONUS_SPINS;
     // The hearts that opened the bonus game stay locked in it with their rates.
     const locked = reels.flatMap((reel, r) => reel.map((id, row) => (id === HEART ? rates[r][row] : 0)));
@@ -349,7 +321,7 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
   followResult(slot.shown, win, slot.freeSpins);
   call.reply(balanceContent(call.player.money - heldOf(slot)));
   // The win comes just before the result it belongs to.
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -366,24 +338,13 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
     }),
   );
   notices.afterSpin(call, slot, { win, stake, free, freeSpinsLeft: slot.freeSpins });
-  if (!free) {
-    call.toRoom(
-      jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
-    );
-  }
-}
-
-/** A drawn jackpot win's three symbols, on the middle row of the first reels and nowhere else. */
-function showJackpot(reels: number[][]): void {
-  for (const reel of reels)
-    for (let row = 0; row < reel.length; row++) if (reel[row] === JACKPOT) reel[row] = JACKPOT_STAND_IN;
-  for (let reel = 0; reel < JACKPOTS_TO_WIN; reel++) reels[reel][1] = JACKPOT;
+  if (!free) call.toRoom(server.poolsContent(state, true));
 }
 
 function startBonus(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {
   const bonus = slot.bonus;
   if (!bonus || bonus.started) {
-    server.refuse(call, C.START_MINI_GAME, DiamondError.NO_BONUS, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, DiamondError.NO_BONUS, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   bonus.started = true;
@@ -416,13 +377,7 @@ export function packHearts(locked: number[]): HeartSwap[] {
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {
   const bonus = slot.bonus;
   if (!bonus?.started) {
-    server.refuse(
-      call,
-      C.TURNING_BONUS_GAME,
-      DiamondError.NO_BONUS,
-      ERROR_TEXTS.noBonus,
-      "a bonus spin with none open",
-    );
+    server.refuse(call, C.TURNING_BONUS_GAME, DiamondError.NO_BONUS, ERRORS.noBonus, "a bonus spin with none open");
     return;
   }
   bonus.locked = bonus.locked.map((rate) =>
@@ -478,7 +433,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function diamondHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   return {
     ...hooks,
     /** The player left `count` free spins at `coin` per line: the next join restores them. */
@@ -500,10 +455,5 @@ export function diamondHooks(mini: MiniGameServerHandle) {
     dropBalanceBelowBet(userId: number, coin: number): void {
       hooks.setBalance(userId, Math.max(0, LINE_TOTAL_BET * coin - 1));
     },
-    /** Sends the player a content of the game, as the server would. */
-    send(userId: number, content: Record<string, unknown>): void {
-      sendToPlayer(mini, userId, content);
-    },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -20,7 +20,6 @@ import {
   DRAGON_ID,
   type DragonCell,
   GoldenFangError,
-  jackpotContent,
   LUCKY_ID,
   REEL_COUNT,
   ROW_COUNT,
@@ -38,8 +37,8 @@ import {
   configEntry,
   drawStrips,
   reelTexts,
-  SLOT_ERROR_TEXTS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
 } from "./slotServer";
@@ -93,7 +92,8 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-export const ERROR_TEXTS = SLOT_ERROR_TEXTS;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({});
 
 /** Reels of three symbol ids each, top first. */
 export type Reels = number[][];
@@ -253,7 +253,7 @@ function play(
 function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, state: GoldenFangState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, GoldenFangError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, GoldenFangError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;
@@ -278,11 +278,11 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
   // The balance the display rolls to as the reels start; the win counts up on its own.
   call.reply(balanceContent(call.player.money));
   call.player.money += result.coin + (won?.coin ?? 0);
-  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
+  server.replyJackpotWin(call, won);
   call.reply(spinResultContent(result));
   // The credited balance, which the display rolls to as the win counts up.
   call.reply(balanceContent(call.player.money));
-  call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  call.reply(server.poolsContent(state, false));
 }
 
 /** Plays out the free spins and the dragon spin of a run the player left, crediting their wins. */

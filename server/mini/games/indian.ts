@@ -22,7 +22,6 @@ import {
   IndianSlotCommand as C,
   CARD_COUNT,
   IndianSymbol,
-  jackpotContent,
   joinStateContent,
   type LineWin,
   pickAnswerContent,
@@ -46,11 +45,10 @@ import {
   noticeKind,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERROR_TEXTS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -122,11 +120,8 @@ const SMALL_NOTICE_RATIO = 5;
 export const JACKPOT_RULES = slotJackpotRules([250, 1250, 5000, 12500]);
 export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS, chance: JACKPOT_CHANCE } = JACKPOT_RULES;
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  chosen: "A spin cannot choose its result.",
-  noBonus: "No bonus board is open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({ chosen: "slotChosen", noBonus: "slotNoBonusBoard" });
 
 /** A result a test puts in place of the next draw: five reels of three symbols, top first. */
 export interface QueuedSpin {
@@ -248,11 +243,11 @@ function paidBet(call: GameCommandCall, stake: number, row: number): { coin: num
 function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state: IndianState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (request.value.chosen) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.chosen, "a spin that chooses its result");
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.chosen, "a spin that chooses its result");
     return;
   }
   const series = slot.series;
@@ -301,7 +296,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
   if (BONUS_ON) slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + bonusLines);
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   sendBalance(call, slot);
   call.reply(
     spinResultContent({
@@ -315,7 +310,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
     }),
   );
   if (!free) {
-    call.toRoom(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot.values], won: null }));
+    call.toRoom(server.poolsContent(state, true));
     const kind = noticeKind(win, stake, NOTICE_LIMITS);
     if (kind !== null) announce(call, kind, win);
   }
@@ -380,7 +375,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: IndianPlayer
     return;
   }
   if (!BONUS_ON || slot.board || slot.bonusPoint < BONUS_MAX_POINT) {
-    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus board is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus board is due");
     return;
   }
   const cells = slot.boardQueue.shift() ?? layBoard(call.random);
@@ -407,7 +402,7 @@ const MOVES: Record<number, [number, number]> = {
 
 function pick(content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
   const board = slot.board;
-  const index = server.pickOf(call, content, CARD_COUNT, board?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, CARD_COUNT, board?.shown === true, ERRORS.noBonus);
   if (index === null || !board) return;
   const arrows =
     slot.arrowQueue.shift() ?? Array.from({ length: CARD_COUNT }, () => call.random.int(Arrow.LEFT, Arrow.DOWN));
@@ -490,7 +485,7 @@ export const indianPlayer = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function indianHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -509,6 +504,5 @@ export function indianHooks(mini: MiniGameServerHandle) {
       if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
       player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }

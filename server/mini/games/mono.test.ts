@@ -13,7 +13,7 @@ import {
   STAKES,
 } from "./mono";
 import type { SlotState } from "./slotServer";
-import { expectRefused, moduleSession } from "./testing/slotSession";
+import { expectRefused, expectSeededRun, moduleSession, type SentBalance } from "./testing/slotSession";
 
 const spinOf = (stake: number) => ({ cmd: 2, bm: stake });
 
@@ -97,21 +97,18 @@ describe("the Ridi stand-in", () => {
     const play = () => {
       const one = session(400_000, 409);
       one.join();
-      const seen: { sent: number; money: number; win: number }[] = [];
+      const seen: SentBalance[] = [];
       for (let i = 0; i < 150; i++) {
         const replies = one.send(one.slot().bonusDue !== null ? { cmd: 21 } : spinOf(80));
         const balance = replies.find((reply) => reply.cmd === 10);
         const spun = replies.find((reply) => reply.cmd === 9);
-        if (balance && spun) seen.push({ sent: balance.c, money: one.player.money, win: spun.c });
+        if (balance && spun) seen.push({ sent: balance.c, money: one.player.money, held: spun.c });
         // The utility spin and free spins are not played here: the next spin settles nothing owed.
         if (one.slot().owed) one.leave();
       }
       return { replies: one.replies, seen };
     };
-    const first = play();
-    expect(first).toEqual(play());
-    expect(first.seen.length).toBeGreaterThan(100);
-    for (const { sent, money, win } of first.seen) expect(sent + win).toBe(money);
+    const first = expectSeededRun(play);
     const results = first.replies.filter((reply) => reply.cmd === 9);
     for (const reply of results) {
       expect(readSpinResult(reply).fault).toBeUndefined();

@@ -42,7 +42,6 @@ import {
   extraReelContent,
   HAND_REEL_STOPS,
   handResultContent,
-  jackpotContent,
   MonoConstants as M,
   MonoError,
   MonoSymbol,
@@ -61,18 +60,17 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
+import { capSymbol, countSymbol, showOnMiddleRow, waysRuns } from "./slotReelRules";
 import {
   configEntry,
   drawStrips,
   isReelGrid,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -140,15 +138,15 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [7, 10, ...MEDIUM_RUN, 12, 8, 2, 6, ...HIGH_RUN, 9, 11, 1, 10, ...BIG_RUN, 7, 6, 8, 12],
 ];
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  bonusDue: "Turn the bonus reel first.",
-  noBonus: "No bonus is due.",
-  cardDue: "Pick a card first.",
-  noCard: "No card is offered.",
-  noHand: "No hand is offered.",
-  noExtra: "The extra reel is not due.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
+  bonusDue: "slotBonusReelDue",
+  noBonus: "slotNoBonusDue",
+  cardDue: "slotCardDue",
+  noCard: "slotNoCard",
+  noHand: "slotNoHand",
+  noExtra: "slotNoExtraReel",
+});
 
 /** The hand value reel's four amounts, in twentieths of the stake. */
 export const HAND_AMOUNT_SHARES: readonly number[] = [20, 50, 100, 200];
@@ -255,38 +253,19 @@ export function drawNotes(reels: readonly (readonly number[])[], random: RandomS
   );
 }
 
-/** At most two jackpot symbols stand; the others become a plain symbol. */
-function capJackpots(reels: number[][]): void {
-  let seen = 0;
-  for (const column of reels) {
-    for (let row = 0; row < column.length; row++) {
-      if (column[row] !== JACKPOT) continue;
-      seen++;
-      if (seen > MAX_JACKPOT_SYMBOLS) column[row] = JACKPOT_STAND_IN;
-    }
-  }
-}
-
 /** One win per paying symbol on three columns or more from the left, by ways, in symbol order. */
 export function evaluate(reels: readonly (readonly number[])[], stake: number): SymbolWin[] {
-  const wins: SymbolWin[] = [];
-  for (const symbol of Object.keys(PAYTABLE).map(Number)) {
-    let count = 0;
-    let ways = 1;
-    while (count < reels.length) {
-      const matches = reels[count].filter((id) => id === symbol || id === WILD).length;
-      if (matches === 0) break;
-      ways *= matches;
-      count++;
-    }
-    // A run of wilds alone pays nothing: the symbol itself must show.
-    const shows = reels.slice(0, count).some((column) => column.includes(symbol));
-    if (count >= 3 && shows) {
-      const wcoin = Math.floor((PAYTABLE[symbol][count - 3] * ways * stake) / STAKE_SHARE_OF_WAYS);
-      if (wcoin > 0) wins.push({ sbid: symbol, wcoin });
-    }
-  }
-  return wins;
+  const runs = waysRuns(
+    reels,
+    Object.keys(PAYTABLE).map(Number),
+    (column, _index, symbol) => column.filter((id) => id === symbol || id === WILD).length,
+  );
+  return runs
+    .map(({ symbol, count, ways }) => ({
+      sbid: symbol,
+      wcoin: Math.floor((PAYTABLE[symbol][count - 3] * ways * stake) / STAKE_SHARE_OF_WAYS),
+    }))
+    .filter((win) => win.wcoin > 0);
 }
 
 /** Adds the notes shown to the collection; the number of notes shown. */
@@ -340,16 +319,6 @@ function turnBonusReel(slot: MonoPlayer, stake: number, random: RandomSource): {
   return { result, coin };
 }
 
-/** A won jackpot's three symbols, on the second row of the first columns and nowhere else. */
-function showJackpot(reels: number[][]): void {
-  for (const column of reels)
-    for (let row = 0; row < column.length; row++) if (column[row] === JACKPOT) column[row] = JACKPOT_STAND_IN;
-  for (let c = 0; c < JACKPOTS_TO_WIN; c++) reels[c][1] = JACKPOT;
-}
-
-const countOf = (reels: readonly (readonly number[])[], id: number) =>
-  reels.reduce((sum, column) => sum + column.filter((each) => each === id).length, 0);
-
 /**
  * A spin's reels and wins at `stake`, from the queue or the draws; `jackpot` tells whether a paid
  * spin won the jackpot (the reels then keep or get its three symbols), else two at most show.
@@ -362,8 +331,8 @@ function play(
 ) {
   const queued = slot.queue.shift();
   const reels = (queued?.reels ?? drawReels(random)).map((column) => [...column]);
-  if (!jackpot?.(reels, queued)) capJackpots(reels);
-  else if (!queued) showJackpot(reels);
+  if (!jackpot?.(reels, queued)) capSymbol(reels, JACKPOT, MAX_JACKPOT_SYMBOLS, JACKPOT_STAND_IN);
+  else if (!queued) showOnMiddleRow(reels, JACKPOT, JACKPOTS_TO_WIN, JACKPOT_STAND_IN);
   const notes = queued ? (queued.notes ?? reels.map((column) => column.map(() => 0))) : drawNotes(reels, random);
   const wins = evaluate(reels, stake);
   return { reels, notes, wins, win: wins.reduce((sum, each) => sum + each.wcoin, 0) };
@@ -397,11 +366,11 @@ function settleLeft(call: GameCommandCall, slot: MonoPlayer): void {
 function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, MonoError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, MonoError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (slot.bonusDue !== null || slot.owed) {
-    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.bonusDue, "a spin while a bonus is due");
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERRORS.bonusDue, "a spin while a bonus is due");
     return;
   }
   if (slot.series) {
@@ -415,11 +384,11 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   const { reels, notes, wins, win } = play(slot, stake, call.random, (drawn, queued) => {
     // A test's hook or a queued result wins by its flag or its symbols; a draw by the pools' chance.
     const byHook = slot.jackpotNext;
-    const forced = byHook || (queued ? (queued.jackpot ?? countOf(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
+    const forced = byHook || (queued ? (queued.jackpot ?? countSymbol(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
     slot.jackpotNext = false;
     jackpotWon = server.takeStake(call, state, stake, forced);
     // A win the hook forced shows its symbols on a queued result too.
-    if (jackpotWon && byHook && queued) showJackpot(drawn);
+    if (jackpotWon && byHook && queued) showOnMiddleRow(drawn, JACKPOT, JACKPOTS_TO_WIN, JACKPOT_STAND_IN);
     return jackpotWon !== null;
   });
   const won = jackpotWon as { tier: number; coin: number } | null;
@@ -430,7 +399,7 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   slot.shownWin = win;
   call.reply(balanceContent(call.player.money - slot.shownWin));
   // The win comes just before the result it belongs to.
-  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
+  server.replyJackpotWin(call, won);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -444,20 +413,18 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
     }),
   );
   notices.afterSpin(call, slot, { win, stake, free: false, freeSpinsLeft: 0 });
-  call.toRoom(
-    jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
-  );
+  call.toRoom(server.poolsContent(state, true));
 }
 
 /** A free spin of the series, at its stake and free, once its card was taken; the result carries the spins left. */
 function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): void {
   if (series.extraDue) {
-    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.bonusDue, "a free spin before the extra reel");
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERRORS.bonusDue, "a free spin before the extra reel");
     return;
   }
   if (series.extra > 0) series.extra--;
   else if (!series.chosen) {
-    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.cardDue, "a free spin before its card");
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERRORS.cardDue, "a free spin before its card");
     return;
   } else {
     series.chosen = false;
@@ -492,12 +459,12 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
 function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   const request = readCardRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const series = slot.series;
   if (!series || series.chosen) {
-    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noCard, "a card not offered");
+    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.NO_BONUS, ERRORS.noCard, "a card not offered");
     return;
   }
   series.chosen = true;
@@ -512,7 +479,7 @@ function tellCredit(call: GameCommandCall, slot: MonoPlayer, coin: number): void
 
 function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   if (slot.bonusDue === null) {
-    server.refuse(call, C.TURN_BONUS_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "a bonus reel that is not due");
+    server.refuse(call, C.TURN_BONUS_SPIN, MonoError.NO_BONUS, ERRORS.noBonus, "a bonus reel that is not due");
     return;
   }
   const reply = turnBonusReel(slot, slot.bonusDue, call.random);
@@ -526,7 +493,7 @@ function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): 
 function startUtility(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   const owed = slot.owed;
   if (owed?.kind !== M.BONUS_UTILITY || owed.values) {
-    server.refuse(call, C.START_UTILITY_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "a hand pick that is not due");
+    server.refuse(call, C.START_UTILITY_SPIN, MonoError.NO_BONUS, ERRORS.noBonus, "a hand pick that is not due");
     return;
   }
   owed.values = HAND_AMOUNT_SHARES.map((share) => Math.floor((share * owed.stake) / STAKE_SHARE_OF_WAYS));
@@ -556,7 +523,7 @@ function chooseHand(_content: unknown, call: GameCommandCall, slot: MonoPlayer):
   const owed = slot.owed;
   const values = owed?.kind === M.BONUS_UTILITY ? owed.values : null;
   if (!owed || !values) {
-    server.refuse(call, C.CHOOSE_HAND_OLD_MAN, MonoError.NO_BONUS, ERROR_TEXTS.noHand, "a hand not offered");
+    server.refuse(call, C.CHOOSE_HAND_OLD_MAN, MonoError.NO_BONUS, ERRORS.noHand, "a hand not offered");
     return;
   }
   const [kind, index] = drawHand(slot, call.random);
@@ -583,7 +550,7 @@ function drawExtra(slot: MonoPlayer, random: RandomSource): number {
 function extraReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   const series = slot.series;
   if (!series?.extraDue) {
-    server.refuse(call, C.FREE_SPIN_EXTRA, MonoError.NO_BONUS, ERROR_TEXTS.noExtra, "an extra reel that is not due");
+    server.refuse(call, C.FREE_SPIN_EXTRA, MonoError.NO_BONUS, ERRORS.noExtra, "an extra reel that is not due");
     return;
   }
   series.extraDue = false;
@@ -594,7 +561,7 @@ function extraReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): 
 
 /** No symbol makes the bonus game due. */
 function startMiniGame(_content: unknown, call: GameCommandCall): void {
-  server.refuse(call, C.START_MINI_GAME, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "the bonus game is never due");
+  server.refuse(call, C.START_MINI_GAME, MonoError.NO_BONUS, ERRORS.noBonus, "the bonus game is never due");
 }
 
 function onJoin(_call: GameCommandCall, slot: MonoPlayer): void {
@@ -628,7 +595,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function monoHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, timedWinNoticeContent);
   return {
     ...hooks,
     /** The bonus reel's next results, in place of the ring's draws. */
@@ -668,14 +635,9 @@ export function monoHooks(mini: MiniGameServerHandle) {
       }
       hooks.player(userId).noteQueue.push(...lists);
     },
-    /** Sends the player a content of the game, as the server would. */
-    send(userId: number, content: Record<string, unknown>): void {
-      sendToPlayer(mini, userId, content);
-    },
     /** The player's next paid spin wins the jackpot tier its stake reaches. */
     winJackpotNext(userId: number): void {
       hooks.player(userId).jackpotNext = true;
     },
-    ...winNoticeHook(mini, timedWinNoticeContent),
   };
 }

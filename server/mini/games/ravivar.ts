@@ -50,11 +50,10 @@ import {
   lineNumbers,
   noticeLimitsOf,
   reelTexts,
-  SLOT_ERROR_TEXTS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const RAV_IVAR_GAME_ID = GlobalConstants.RavIvarSlotGameId;
@@ -108,13 +107,13 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  belowMin: "This bet is below the smallest bet.",
-  chooseFirst: "Choose your free spins first.",
-  noChoice: "There are no free spins to choose.",
-  noPick: "The gift pick is not open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
+  belowMin: "slotBelowMin",
+  chooseFirst: "slotChooseFreeSpins",
+  noChoice: "slotNoFreeSpinChoice",
+  noPick: "slotGiftPickClosed",
+});
 
 /** Reels of three symbol ids each, top first. */
 export type Reels = number[][];
@@ -190,19 +189,19 @@ function countInView(reels: Reels, ids: readonly number[]): number {
 /** A paid spin's bet: a listed coin per line on a listed line count, at least the smallest bet. */
 function paidBet(stake: number, lines: number) {
   const offered = LINE_CHOICES.includes(lines) && LISTED_RATES.includes(stake / lines);
-  const least = { stake: MIN_BET, code: RavIvarError.BELOW_MIN_BET, message: ERROR_TEXTS.belowMin };
+  const least = { stake: MIN_BET, code: RavIvarError.BELOW_MIN_BET, message: ERRORS.belowMin };
   return { offered, stake, described: `a stake of ${stake} on ${lines} lines`, least };
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, state: RavIvarState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, RavIvarError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;
   if (run?.type === 0) {
-    server.refuse(call, C.TURNING, RavIvarError.NOT_NOW, ERROR_TEXTS.chooseFirst, "a spin before the type choice");
+    server.refuse(call, C.TURNING, RavIvarError.NOT_NOW, ERRORS.chooseFirst, "a spin before the type choice");
     return;
   }
   if (run) {
@@ -266,12 +265,12 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
 function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
   const type = readTypeChoice(content);
   if (type.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, type.fault);
+    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.MALFORMED, ERRORS.malformed, type.fault);
     return;
   }
   const run = slot.run;
   if (run?.type !== 0) {
-    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noChoice, "no type to choose");
+    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.NOT_NOW, ERRORS.noChoice, "no type to choose");
     return;
   }
   run.type = type.value;
@@ -281,12 +280,12 @@ function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer
 function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
   const cover = readGiftChoice(content);
   if (cover.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, cover.fault);
+    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.MALFORMED, ERRORS.malformed, cover.fault);
     return;
   }
   const points = slot.points;
   if (points.point < points.maxPoint) {
-    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noPick, "the points bar is not full");
+    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.NOT_NOW, ERRORS.noPick, "the points bar is not full");
     return;
   }
   const multipliers = [...GIFT_MULTIPLIERS];
@@ -340,7 +339,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function ravIvarHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -372,6 +371,5 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
     holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
       player(userId).heldBack.add(command);
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -18,7 +18,6 @@ import {
   DuredOvaduzuCommand as C,
   FREE_SPIN_GRANT,
   ITEM_KINDS,
-  jackpotContent,
   joinStateContent,
   type LineWin,
   MAX_LINES,
@@ -35,6 +34,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
+import { countSymbol } from "./slotReelRules";
 import {
   configEntry,
   dealPickBoard,
@@ -45,11 +45,10 @@ import {
   noticeLimitsOf,
   pendingRun,
   reelTexts,
-  SLOT_ERROR_TEXTS,
   type SlotState as SlotStateOf,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -114,11 +113,11 @@ export function jackpotTierFor(stake: number, vipLevel: unknown): number {
   return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  noBonus: "No bonus game is open.",
-  badPick: "This coin cannot be picked.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
+  noBonus: "slotNoBonusGame",
+  badPick: "slotBadCoinPick",
+});
 
 /** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
 export interface QueuedSpin {
@@ -220,10 +219,6 @@ function startsRun(reels: readonly (readonly number[])[]): boolean {
   return SCATTER_REELS.every((reel) => reels[reel].includes(SCATTER));
 }
 
-function countOf(reels: readonly (readonly number[])[], symbol: number): number {
-  return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
-}
-
 // ---------------------------------------------------------------- the client's board
 
 /** Follows the client's board through one result: the win it holds and its free-spin flags. */
@@ -259,7 +254,7 @@ function announce(call: GameCommandCall, kind: number, coin: number, extra = "")
 function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: SlotState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;
@@ -299,9 +294,9 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
     }
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
-  slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countOf(reels, DRAGON));
+  slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countSymbol(reels, DRAGON));
   followResult(slot.board, win, slot.freeSpins);
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   if (!free) sendBalance(call, slot);
   call.reply(
     spinResultContent({
@@ -312,7 +307,7 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
       bonus: { point: pointsShown(slot), max: BONUS_MAX_POINT, coin: slot.bonusCoin },
     }),
   );
-  if (!free) call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  if (!free) call.toRoom(server.poolsContent(state, false));
   const kind = noticeKind(win, stake, NOTICE_LIMITS);
   if (kind !== null && !free) announce(call, kind, win);
   if (free && slot.freeSpins === 0) {
@@ -332,7 +327,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer):
     return;
   }
   if (slot.bonus || slot.bonusPoint < BONUS_MAX_POINT) {
-    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   const { layout, key, digest } = dealPickBoard(call.random, PICK_COUNT, FINDS_TO_WIN);
@@ -346,10 +341,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer):
 
 function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   const bonus = slot.bonus;
-  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERRORS.noBonus);
   if (index === null || !bonus) return;
   if (bonus.opened[index]) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERRORS.badPick, `coin ${index} again`);
     return;
   }
   const kind = bonus.layout[index];
@@ -400,7 +395,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function ridezUzavozHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -421,6 +416,5 @@ export function ridezUzavozHooks(mini: MiniGameServerHandle) {
     sendWrongKeyNext(userId: number): void {
       player(userId).wrongKey = true;
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -21,7 +21,6 @@ import {
   goldHourListContent,
   goldHourStateContent,
   ITEM_KINDS,
-  jackpotContent,
   joinStateContent,
   type OpenedPick,
   PICK_COUNT,
@@ -46,9 +45,9 @@ import {
   keptBonus,
   type PickBoard,
   reelTexts,
-  SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
 } from "./slotServer";
@@ -103,11 +102,11 @@ const FINDS_TO_WIN = 3;
 const JACKPOT_RULES = slotJackpotRules([1000, 5000, 20000, 50000]);
 export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS } = JACKPOT_RULES;
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  noBonus: "No bonus game is open.",
-  badPick: "This coin cannot be picked.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
+  noBonus: "slotNoBonusGame",
+  badPick: "slotBadCoinPick",
+});
 
 /** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
 export interface QueuedSpin {
@@ -210,7 +209,7 @@ function bonusOf(slot: Rizerive88Player) {
 function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   const run = slot.run;
@@ -242,11 +241,11 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
   }
   call.player.money += win + (won?.coin ?? 0);
   call.reply(balanceContent(call.player.money));
-  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
+  server.replyJackpotWin(call, won);
   call.reply(
     spinResultContent({ reels: reelTexts(reels), coin: win, wins, freeSpins: slot.freeSpins, bonus: bonusOf(slot) }),
   );
-  if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  if (!free) call.reply(server.poolsContent(state, false));
 }
 
 /**
@@ -280,7 +279,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Rizerive88Pl
     return;
   }
   if (slot.bonusPoint < BONUS_MAX_POINT) {
-    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   const { layout, rates, key, digest } = drawBonusBoard(call.random);
@@ -293,10 +292,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Rizerive88Pl
 
 function pick(content: unknown, call: GameCommandCall, slot: Rizerive88Player): void {
   const bonus = slot.bonus;
-  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERRORS.noBonus);
   if (index === null || !bonus) return;
   if (bonus.picks.some((each) => each.index === index)) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERRORS.badPick, `coin ${index} again`);
     return;
   }
   const kind = bonus.layout[index];

@@ -2,16 +2,23 @@ import { describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
 import { createContext } from "../../shared/context";
 import { createRandom, partRandom, type RandomSource } from "../../shared/random";
+import { LANGUAGES, STAND_IN_TEXTS, type TextKey } from "../../shared/standInTexts";
 import type { MiniPlayer } from "../miniRooms";
+import { gameNotices, sendGame, startTableStack } from "../testing/tablePlayers";
+import { CANDY_GAME_ID } from "./candy";
+import { DIAMOND_GAME_ID } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
-import { goldenFangServer } from "./goldenfang";
-import { indianServer } from "./indian";
-import { ravIvarServer } from "./ravivar";
-import { ridezUzavozServer } from "./ridezUzavoz";
+import { GOLDEN_FANG_GAME_ID, goldenFangServer } from "./goldenfang";
+import { INDIAN_GAME_ID, indianServer } from "./indian";
+import { MONO_GAME_ID } from "./mono";
+import { RAV_IVAR_GAME_ID, ravIvarServer } from "./ravivar";
+import { RIDEZ_UZAVOZ_GAME_ID, ridezUzavozServer } from "./ridezUzavoz";
+import { RIZERIVE88_GAME_ID } from "./rizerive88";
 import { SLOT_ERROR_TEXTS } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
 import { LOSING_REELS } from "./testing/thanTaiReels";
 import { playerSlot, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiServer } from "./thantai";
+import { ZOVID777_GAME_ID } from "./zovid777";
 
 const SLOTS: [string, MiniGameModule][] = [
   ["RidezUzavoz", ridezUzavozServer],
@@ -43,6 +50,41 @@ describe("every slot stand-in", () => {
       expect(session.player.money).toBe(10_000);
     },
   );
+});
+
+describe("the slot stand-ins' refusals", () => {
+  // A request each slot refuses with a text of its own, where it has one.
+  const bonusStart = { cmd: 20 };
+  const cases: { slot: string; gameId: number; content: Record<string, unknown>; key: TextKey }[] = [
+    { slot: "Candy", gameId: CANDY_GAME_ID, content: { cmd: 21 }, key: "slotNoBonusSpin" },
+    { slot: "Diamond", gameId: DIAMOND_GAME_ID, content: bonusStart, key: "slotNoBonusGame" },
+    { slot: "GoldenFang", gameId: GOLDEN_FANG_GAME_ID, content: { cmd: 99 }, key: "slotMalformed" },
+    { slot: "Indian", gameId: INDIAN_GAME_ID, content: bonusStart, key: "slotNoBonusBoard" },
+    { slot: "Ridi", gameId: MONO_GAME_ID, content: bonusStart, key: "slotNoBonusDue" },
+    { slot: "RavIvar", gameId: RAV_IVAR_GAME_ID, content: { cmd: 20, fstyp: 1 }, key: "slotNoFreeSpinChoice" },
+    { slot: "RidezUzavoz", gameId: RIDEZ_UZAVOZ_GAME_ID, content: bonusStart, key: "slotNoBonusGame" },
+    { slot: "Rizerive88", gameId: RIZERIVE88_GAME_ID, content: bonusStart, key: "slotNoBonusGame" },
+    { slot: "ThanTai", gameId: THAN_TAI_GAME_ID, content: bonusStart, key: "slotNoBonusGame" },
+    { slot: "Zovid777", gameId: ZOVID777_GAME_ID, content: bonusStart, key: "slotNoBonusGame" },
+  ];
+
+  it.each(cases)("in $slot are told in the language each player's login names", async ({ gameId, content, key }) => {
+    const stack = await startTableStack(gameId);
+    try {
+      const told = await Promise.all(
+        LANGUAGES.map(async (language, i) => {
+          const player = await stack.login(1001 + i, language);
+          const from = player.frames.length;
+          sendGame(player, content);
+          await player.next((f) => f.object?.c === "g" && f.object.p?.cmd === 5, from);
+          return gameNotices(player, 5).map((notice) => notice.msg);
+        }),
+      );
+      expect(told).toEqual(LANGUAGES.map((language) => [STAND_IN_TEXTS[key][language]]));
+    } finally {
+      await stack.close();
+    }
+  });
 });
 
 const SPIN = { cmd: 2, bm: 250, ddc: 25, ias: false };

@@ -2,12 +2,13 @@
  * The base every slot's stand-in stands on. A slot names its game, its protocol module (for the
  * shared messages and the grid), its jackpot rules, a new player's state and its own commands
  * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
- * any other command and every bad bet with the error notice the slots speak, takes paid stakes
- * into the pools (each player drawing from a sequence of its own, made from the run's seed), sends
- * the pools on the join, and offers the test hooks every slot has (`slotServerHooks`, with
- * `winNoticeHook` for the slots whose tests push another player's win notice). Beside it: reels
- * drawn from strips, the grade of a win notice (its limits read by `noticeLimitsOf`), a run of
- * free spins' tally, and a started bonus kept across leaving and re-joining (`KeptBonus`).
+ * any other command and every bad bet with the error notice the slots speak (its text in the
+ * player's language), takes paid stakes into the pools (each player drawing from a sequence of
+ * its own, made from the run's seed), sends the pools on the join, and offers the test hooks
+ * every slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder).
+ * Beside it: reels drawn from strips, the grade of a win notice (its limits read by
+ * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
+ * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -25,16 +26,32 @@ import {
 } from "../../../client/src/net/protocol/slotProtocol";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
+import { say, type TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { createJackpotPools, feedJackpotPools, type JackpotPools, type JackpotRules } from "./slotJackpotPools";
 
-/** The texts of the refusals every slot gives. */
-export const SLOT_ERROR_TEXTS = {
-  malformed: "The request could not be read.",
-  badBet: "This bet is not one of the game's bets.",
-  notEnough: "You do not have enough coins for this bet.",
-} as const;
+/** The refusals every slot gives, as keys of the texts sent in the player's language. */
+export const SLOT_ERRORS = {
+  malformed: "slotMalformed",
+  badBet: "slotBadBet",
+  notEnough: "slotNotEnough",
+} as const satisfies Record<string, TextKey>;
+
+/** A game's refusals' texts as a player without a language of its own reads them, in English. */
+export function englishTexts<T extends Record<string, TextKey>>(keys: T): { readonly [N in keyof T]: string } {
+  return Object.fromEntries(Object.entries(keys).map(([name, key]) => [name, say("en", key)])) as {
+    [N in keyof T]: string;
+  };
+}
+
+export const SLOT_ERROR_TEXTS = englishTexts(SLOT_ERRORS);
+
+/** A slot's refusals, its own `keys` beside those every slot gives, with their English texts (tests, logs). */
+export function slotErrors<T extends Record<string, TextKey>>(own: T) {
+  const keys = { ...SLOT_ERRORS, ...own };
+  return { keys, texts: englishTexts(keys) };
+}
 
 /** What the base takes of a slot's protocol module: its shared messages, under its own numbers, and its grid. */
 export interface SlotWire {
@@ -83,7 +100,7 @@ export interface PaidBet {
   /** The log line's reason when the bet is not offered. */
   described: string;
   /** The least stake the game takes, with its own code and text. */
-  least?: { stake: number; code: number; message: string };
+  least?: { stake: number; code: number; message: TextKey };
 }
 
 export interface SlotServer<P> {
@@ -91,8 +108,8 @@ export interface SlotServer<P> {
   readonly module: MiniGameModule;
   createState(): SlotState<P>;
   playerOf(state: SlotState<P>, userId: number): P;
-  /** Refuses a request with one log line and the error notice naming the refused command. */
-  refuse(call: GameCommandCall, refused: number | null, code: number, message: string, reason: string): void;
+  /** Refuses a request with one log line and the error notice naming the refused command, in the player's language. */
+  refuse(call: GameCommandCall, refused: number | null, code: number, message: TextKey, reason: string): void;
   /** Refuses a bet the game does not offer or the balance does not cover; true when it may be played. */
   acceptsBet(call: GameCommandCall, bet: PaidBet, refused?: number): boolean;
   /**
@@ -101,11 +118,15 @@ export interface SlotServer<P> {
    * takes the pool of the tier the stake plays for, which the caller credits.
    */
   takeStake(call: GameCommandCall, state: SlotState<P>, stake: number, forced?: boolean): JackpotWin | null;
+  /** Tells the player of a jackpot win, just before the result it belongs to; nothing without one. */
+  replyJackpotWin(call: GameCommandCall, won: JackpotWin | null): void;
+  /** The pools' values after a stake, with the tiers' least stakes when `withStakes`. */
+  poolsContent(state: SlotState<P>, withStakes: boolean): Record<string, unknown>;
   /**
    * A bonus pick's place on a board of `places`, read and checked against the bonus the player
    * has open; null once refused (unreadable, or with no bonus open: `noBonus` is the notice's text).
    */
-  pickOf(call: GameCommandCall, content: unknown, places: number, open: boolean, noBonus: string): number | null;
+  pickOf(call: GameCommandCall, content: unknown, places: number, open: boolean, noBonus: TextKey): number | null;
 }
 
 export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
@@ -125,10 +146,14 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
   };
   const refuse: SlotServer<P>["refuse"] = (call, refused, code, message, reason) => {
     call.refuse(reason);
-    call.reply(messages.errorNoticeContent({ code, message, refused }));
+    call.reply(messages.errorNoticeContent({ code, message: say(call.player.language ?? "en", message), refused }));
   };
-  const pools = (state: SlotState<P>) =>
-    messages.jackpotContent({ minStakes: [...game.jackpot.minStakes], values: [...state.jackpot.values], won: null });
+  const poolsContent = (state: SlotState<P>, withStakes = true) =>
+    messages.jackpotContent({
+      minStakes: withStakes ? [...game.jackpot.minStakes] : null,
+      values: [...state.jackpot.values],
+      won: null,
+    });
 
   const module: MiniGameModule = {
     gameId: game.gameId,
@@ -136,9 +161,9 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     createState,
     onJoinRoom(call) {
       run(call, (slot, state) => {
-        if (game.jackpotFirst) call.reply(pools(state));
+        if (game.jackpotFirst) call.reply(poolsContent(state));
         game.onJoin?.(call, slot, state);
-        if (!game.jackpotFirst) call.reply(pools(state));
+        if (!game.jackpotFirst) call.reply(poolsContent(state));
       });
     },
     onLeaveRoom(call) {
@@ -153,7 +178,7 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
           return;
         }
         const refused = Number.isSafeInteger(command) ? command : null;
-        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERROR_TEXTS.malformed, `unknown command ${text(command)}`);
+        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERRORS.malformed, `unknown command ${text(command)}`);
       });
     },
   };
@@ -167,7 +192,7 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     acceptsBet(call, bet, refused = SlotCommand.TURNING) {
       const money = call.player.money;
       if (!bet.offered) {
-        refuse(call, refused, SlotErrorCode.BAD_BET, SLOT_ERROR_TEXTS.badBet, bet.described);
+        refuse(call, refused, SlotErrorCode.BAD_BET, SLOT_ERRORS.badBet, bet.described);
         return false;
       }
       if (bet.least && bet.stake < bet.least.stake) {
@@ -175,7 +200,7 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
         return false;
       }
       if (money < bet.stake) {
-        refuse(call, refused, SlotErrorCode.NOT_ENOUGH_COIN, SLOT_ERROR_TEXTS.notEnough, `${bet.stake} with ${money}`);
+        refuse(call, refused, SlotErrorCode.NOT_ENOUGH_COIN, SLOT_ERRORS.notEnough, `${bet.stake} with ${money}`);
         return false;
       }
       return true;
@@ -184,7 +209,7 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
       const refused = BonusBoardCommand.CHOOSE_BONUS_ITEMS_INDEX;
       const request = readPickRequest(content, places);
       if (request.fault !== undefined) {
-        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERROR_TEXTS.malformed, request.fault);
+        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERRORS.malformed, request.fault);
         return null;
       }
       if (!open) {
@@ -198,6 +223,10 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
       const draws = state.jackpot.drawsOf(call.player.userId, call.random.seed);
       return feedJackpotPools(state.jackpot, game.jackpot, stake, call.player.vipLevel, forced, draws);
     },
+    replyJackpotWin(call, won) {
+      if (won) call.reply(messages.jackpotContent({ minStakes: null, values: null, won }));
+    },
+    poolsContent,
   };
 }
 
@@ -394,18 +423,15 @@ export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content
   mini.sendExtension(userId, SlotCommand.GAME, content);
 }
 
-/** The hook of the slots whose tests push another player's win notice, built by the slot's `content`. */
-export function winNoticeHook<N>(mini: MiniGameServerHandle, content: (notice: N) => Record<string, unknown>) {
-  return {
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: N): void {
-      sendToPlayer(mini, userId, content(notice));
-    },
-  };
-}
-
-/** The hooks every slot offers its tests on a running mini-game server. */
-export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServer<P>) {
+/**
+ * The hooks every slot offers its tests on a running mini-game server; with the slot's
+ * `winNotice` builder, `pushWinNotice` too.
+ */
+export function slotServerHooks<P, N = never>(
+  mini: MiniGameServerHandle,
+  server: SlotServer<P>,
+  winNotice?: (notice: N) => Record<string, unknown>,
+) {
   const { gameId, wire: messages, held } = server.game;
   const state = () => mini.gameState(gameId) as SlotState<P>;
   const sessionOf = (userId: number) =>
@@ -438,6 +464,15 @@ export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServe
     /** The player's coins on the server. */
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;
+    },
+    /** Sends the player's client any content of the game command, as the server would. */
+    send(userId: number, content: Record<string, unknown>): void {
+      sendToPlayer(mini, userId, content);
+    },
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: N): void {
+      if (!winNotice) throw new Error(`${server.game.name} has no win notice to push`);
+      sendToPlayer(mini, userId, winNotice(notice));
     },
     /** The contents of the game commands the player has sent, in order (of those the log still holds). */
     frames(userId: number): unknown[] {

@@ -28,7 +28,6 @@ import {
   balanceContent,
   bonusStartReplyContent,
   ThanTaiCommand as C,
-  jackpotContent,
   joinStateContent,
   type LineWin,
   PEACH_COUNT,
@@ -46,6 +45,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
+import { countSymbol } from "./slotReelRules";
 import {
   configEntry,
   drawStrip,
@@ -54,11 +54,10 @@ import {
   keptBonus,
   pendingRun,
   reelTexts,
-  SLOT_ERROR_TEXTS,
   type SlotState,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 import { announceThanTaiSpin } from "./thantaiNotices";
 
@@ -107,12 +106,12 @@ export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES } = JACKPOT_
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  chain: "The winning chain goes on with the bet that won.",
-  noBonus: "No bonus game is open.",
-  repeat: "This peach is already open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
+  chain: "slotChainBet",
+  noBonus: "slotNoBonusGame",
+  repeat: "slotPeachOpen",
+});
 
 /** Bonus lines of one result that make a round due. */
 export const BONUS_LINES_FOR_ROUND = 3;
@@ -222,10 +221,6 @@ export function bonusLines(reels: readonly (readonly number[])[], lines: number)
   ).length;
 }
 
-function countOf(reels: readonly (readonly number[])[], symbol: number): number {
-  return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
-}
-
 // ---------------------------------------------------------------- the game
 
 interface Bet {
@@ -238,7 +233,7 @@ interface Bet {
 function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Bet | null {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERRORS.malformed, request.fault);
     return null;
   }
   const { stake, lines } = request.value;
@@ -249,7 +244,7 @@ function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Be
         call,
         C.TURNING,
         ThanTaiError.CHAIN_MISMATCH,
-        ERROR_TEXTS.chain,
+        ERRORS.chain,
         `a respin of ${stake} on ${lines} lines`,
       );
       return null;
@@ -267,7 +262,7 @@ function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Be
 function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, state: ThanTaiState): void {
   // A round left open waits, committed, for the client to ask for it again; the client plays on meanwhile.
   if (slot.round?.shown) {
-    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, "a spin during the bonus round");
+    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERRORS.malformed, "a spin during the bonus round");
     return;
   }
   const bet = betOf(content, call, slot);
@@ -292,7 +287,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
     slot.freeSpins -= 1;
     if (slot.freeSpins === 0) slot.run = null;
   }
-  if (slot.freeSpins === 0 && countOf(reels, SCATTER) >= SCATTERS_TO_START) {
+  if (slot.freeSpins === 0 && countSymbol(reels, SCATTER) >= SCATTERS_TO_START) {
     slot.freeSpins = FREE_SPIN_GRANT;
     slot.run = { coin: bet.coin, lines: bet.lines };
   }
@@ -303,7 +298,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
   if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0 && !slot.round) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
   call.reply(balanceContent(call.player.money - slot.counted));
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -314,7 +309,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
       freeSpins: slot.freeSpins,
     }),
   );
-  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot.values], won: null }));
+  call.reply(server.poolsContent(state, true));
   announceThanTaiSpin(call, slot, {
     win,
     stake: bet.coin * bet.lines,
@@ -361,7 +356,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlaye
     return;
   }
   if (slot.bonusStake === 0 || slot.chain || slot.round) {
-    server.refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus round is due");
+    server.refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERRORS.noBonus, "no bonus round is due");
     return;
   }
   const values = Array.from({ length: STAGE_COUNT }, (_, i) => layStage(call.random, i + 1));
@@ -383,10 +378,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlaye
 
 function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
   const round = slot.round;
-  const index = server.pickOf(call, content, PEACH_COUNT, round?.shown === true, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PEACH_COUNT, round?.shown === true, ERRORS.noBonus);
   if (index === null || !round) return;
   if (round.opened.has(index)) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.repeat, `peach ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERRORS.repeat, `peach ${index} again`);
     return;
   }
   round.opened.add(index);
@@ -454,7 +449,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function thanTaiHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   const { player } = hooks;
   return {
     ...hooks,
@@ -475,6 +470,5 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
     sendWrongKey(userId: number): void {
       player(userId).wrongKey = true;
     },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }

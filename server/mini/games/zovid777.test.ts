@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readGemAnswer, readJoinState, readSpinResult } from "../../../client/src/net/protocol/zovid777";
 import { followSeriesResult, heldWins, newShownWins, type SlotState } from "./slotServer";
-import { expectRefused, moduleSession } from "./testing/slotSession";
+import { expectPaidAtOnce, expectRefused, expectSeededRun, moduleSession } from "./testing/slotSession";
 import {
   evaluate,
   FREE_SPINS_FOR_SCATTERS,
@@ -109,10 +109,7 @@ describe("the Zovid777 stand-in", () => {
       }
       return { replies: one.replies, seen };
     };
-    const first = play();
-    expect(first).toEqual(play());
-    expect(first.seen.length).toBeGreaterThan(100);
-    for (const { sent, money, held } of first.seen) expect(sent + held).toBe(money);
+    const first = expectSeededRun(play);
     const kinds = new Set(first.replies.map((reply) => reply.cmd));
     expect([...kinds].sort((a, b) => a - b)).toEqual(expect.arrayContaining([4, 7, 9, 10]));
     expect(first.replies.some((reply) => reply.cmd === 9 && reply.fs > 0)).toBe(true);
@@ -146,9 +143,7 @@ describe("the Zovid777 stand-in", () => {
     ]);
     const replies = one.send(spinOf(200, 3));
     const win = PAYTABLE[7] * 200;
-    expect(one.player.money).toBe(10_000 - 600 + win);
-    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
-    expect(replies[0].c).toBe(one.player.money - win);
+    expectPaidAtOnce(one, replies, { before: 10_000, stake: 600, win });
     expect(one.result(replies)).toEqual({
       cmd: 9,
       tr: ["0,7,0", "0,7,0", "0,7,0"],

@@ -24,7 +24,6 @@ import {
   GEM_COUNT,
   GEMS_TO_MATCH,
   gemAnswerContent,
-  jackpotContent,
   type LineWin,
   REEL_COUNT,
   ROW_COUNT,
@@ -35,9 +34,11 @@ import {
   Zovid777Symbol,
 } from "../../../client/src/net/protocol/zovid777";
 import type { RandomSource } from "../../shared/random";
+import type { TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
+import { capSymbol, countSymbol } from "./slotReelRules";
 import {
   configEntry,
   dealPickBoard,
@@ -51,12 +52,10 @@ import {
   pendingRun,
   reelTexts,
   type ShownWins,
-  SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
+  slotErrors,
   slotServer,
   slotServerHooks,
-  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -92,13 +91,13 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [5, 0, 2, 0, 8, 0, 4, 0, 9, 0, 3, 0, 1, 1, 1, 0, 6, 0, 7, 0, 2, 0, 5, 0, 9, 0, 4, 0, 3, 0, 6, 0],
 ];
 
-export const ERROR_TEXTS = {
-  ...SLOT_ERROR_TEXTS,
-  tool: "A spin cannot choose its own result.",
-  bonusOpen: "Finish the bonus game first.",
-  noBonus: "No bonus game is open.",
-  picked: "This gem is already open.",
-} as const;
+/** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
+export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
+  tool: "slotOwnResult",
+  bonusOpen: "slotBonusOpen",
+  noBonus: "slotNoBonusGame",
+  picked: "slotGemOpen",
+});
 
 /**
  * A seed of the game's random source whose first paid spin at 100 a line on 5 lines wins free
@@ -218,28 +217,24 @@ export function evaluate(reels: readonly (readonly number[])[], coin: number, li
   return wins;
 }
 
-function countOf(reels: readonly (readonly number[])[], code: number): number {
-  return reels.reduce((sum, reel) => sum + reel.filter((each) => each === code).length, 0);
-}
-
 // ---------------------------------------------------------------- the game
 
-function refuseSpin(call: GameCommandCall, code: number, text: string, reason: string): void {
+function refuseSpin(call: GameCommandCall, code: number, text: TextKey, reason: string): void {
   server.refuse(call, C.TURNING, code, text, reason);
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, state: State): void {
   if (carriesToolResult(content)) {
-    refuseSpin(call, Zovid777Error.TOOL_REFUSED, ERROR_TEXTS.tool, "a spin naming its own result");
+    refuseSpin(call, Zovid777Error.TOOL_REFUSED, ERRORS.tool, "a spin naming its own result");
     return;
   }
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuseSpin(call, Zovid777Error.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    refuseSpin(call, Zovid777Error.MALFORMED, ERRORS.malformed, request.fault);
     return;
   }
   if (slot.bonus) {
-    refuseSpin(call, Zovid777Error.BONUS_OPEN, ERROR_TEXTS.bonusOpen, "a spin while the bonus game is open");
+    refuseSpin(call, Zovid777Error.BONUS_OPEN, ERRORS.bonusOpen, "a spin while the bonus game is open");
     return;
   }
   slot.bonusWin = 0;
@@ -257,19 +252,19 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
   let jackpotWon: { tier: number; coin: number } | null = null;
   if (!free) {
     // A queued result wins by its jackpot symbols; a draw by the pools' chance.
-    const forced = queued ? countOf(reels, JACKPOT) >= JACKPOTS_TO_WIN : undefined;
+    const forced = queued ? countSymbol(reels, JACKPOT) >= JACKPOTS_TO_WIN : undefined;
     jackpotWon = server.takeStake(call, state, stake, forced);
   }
   // Three jackpot symbols show exactly when the jackpot is won, and then nothing else triggers.
-  if (!jackpotWon) capJackpots(reels);
+  if (!jackpotWon) capSymbol(reels, JACKPOT, JACKPOTS_TO_WIN - 1, BLANK);
   else if (!queued) showJackpot(reels);
   const wins = evaluate(reels, coin, lines);
   const win = wins.reduce((sum, each) => sum + each.wcoin, 0);
   if (free) slot.freeSpins -= 1;
-  if (countOf(reels, SCATTER) >= SCATTERS_FOR_FREE_SPINS) {
+  if (countSymbol(reels, SCATTER) >= SCATTERS_FOR_FREE_SPINS) {
     if (slot.freeSpins === 0) slot.series = { coin, lines };
     slot.freeSpins += FREE_SPINS_FOR_SCATTERS;
-  } else if (!free && countOf(reels, BONUS) >= BONUS_SYMBOLS_FOR_GAME) {
+  } else if (!free && countSymbol(reels, BONUS) >= BONUS_SYMBOLS_FOR_GAME) {
     const board = dealPickBoard(call.random, GEM_COUNT, GEMS_TO_MATCH);
     slot.bonus = {
       stake,
@@ -284,7 +279,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
   followSeriesResult(slot.shown, win, slot.freeSpins);
   call.reply(balanceContent(call.player.money - heldOf(slot)));
   // The win comes just before the result it belongs to.
-  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -297,23 +292,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
     }),
   );
   notices.afterSpin(call, slot, { win, stake, free, freeSpinsLeft: slot.freeSpins });
-  if (!free) {
-    call.toRoom(
-      jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
-    );
-  }
-}
-
-/** At most two jackpot symbols stand on a spin that does not win the jackpot; the others become blanks. */
-function capJackpots(reels: number[][]): void {
-  let seen = 0;
-  for (const reel of reels) {
-    reel.forEach((code, row) => {
-      if (code !== JACKPOT) return;
-      seen += 1;
-      if (seen > JACKPOTS_TO_WIN - 1) reel[row] = BLANK;
-    });
-  }
+  if (!free) call.toRoom(server.poolsContent(state, true));
 }
 
 /** A drawn jackpot win's three symbols on the middle row, blanks around them, so nothing else triggers. */
@@ -330,7 +309,7 @@ function perLine({ stake, lines }: { stake: number; lines: number }): { coin: nu
 function startBonus(_content: unknown, call: GameCommandCall, slot: Zovid777Player): void {
   const bonus = slot.bonus;
   if (!bonus || (bonus.started && !keptBonus.showsAgain(bonus))) {
-    server.refuse(call, C.START_MINI_GAME, Zovid777Error.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, Zovid777Error.NO_BONUS_GAME, ERRORS.noBonus, "no bonus game is due");
     return;
   }
   bonus.started = true;
@@ -340,10 +319,10 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Zovid777Play
 
 function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): void {
   const bonus = slot.bonus;
-  const index = server.pickOf(call, content, GEM_COUNT, Boolean(bonus?.started), ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, GEM_COUNT, Boolean(bonus?.started), ERRORS.noBonus);
   if (index === null || !bonus) return;
   if (bonus.opened[index]) {
-    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, Zovid777Error.BAD_PICK, ERROR_TEXTS.picked, `gem ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, Zovid777Error.BAD_PICK, ERRORS.picked, `gem ${index} again`);
     return;
   }
   bonus.opened[index] = true;
@@ -396,7 +375,7 @@ export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function zovid777Hooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
+  const hooks = slotServerHooks(mini, server, winNoticeContent);
   return {
     ...hooks,
     /** The player owes `count` free spins at `coin` per line on `lines` lines: the next join restores them. */
@@ -418,10 +397,5 @@ export function zovid777Hooks(mini: MiniGameServerHandle) {
     queueNamed(userId: number, ...names: Zovid777ResultName[]): void {
       for (const name of names) hooks.queueResult(userId, { reels: ZOVID777_RESULTS[name].map((reel) => [...reel]) });
     },
-    /** Sends the player a content of the game, as the server would. */
-    send(userId: number, content: Record<string, unknown>): void {
-      sendToPlayer(mini, userId, content);
-    },
-    ...winNoticeHook(mini, winNoticeContent),
   };
 }

@@ -1,15 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import * as protocol from "./diamond";
 import {
   bonusSpinResultContent,
   bonusStartContent,
   DiamondKeys,
   joinStateContent,
-  readBalance,
   readBonusSpinResult,
   readBonusStart,
-  readErrorNotice,
-  readJackpotInfo,
   readJoinState,
   readSpinRequest,
   readSpinResult,
@@ -18,19 +16,7 @@ import {
   spinResultContent,
   winNoticeContent,
 } from "./diamond";
-import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
-
-const READERS = [
-  readSpinRequest,
-  readJoinState,
-  readSpinResult,
-  readBonusSpinResult,
-  readBonusStart,
-  readWinNotice,
-  readErrorNotice,
-  readBalance,
-  readJackpotInfo,
-];
+import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
 
 const symbol = fc.integer({ min: 1, max: 100 });
 const texts = (item: fc.Arbitrary<number>) =>
@@ -48,11 +34,7 @@ describe("the Diamond readers", () => {
     expect(Object.keys(DiamondKeys)).toHaveLength(70);
   });
 
-  it(
-    "read any JSON value without throwing, answering a value or a fault",
-    () => readersAnswerAnyContent("diamond: any content", READERS),
-    FUZZ_TIMEOUT_MS,
-  );
+  itReadsAnyContent("diamond", protocol);
 
   it(
     "read back what the builders write",

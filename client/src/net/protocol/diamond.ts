@@ -28,9 +28,8 @@
  *     bonus game's win (above 0 on the last spin only), rd: [["row,column", ...], ...] the locked
  *     groups, tr: the fifteen cells as five texts of three ids, drws: the hearts' rates laid out
  *     like tr, migp: bonus spins left, migpmx: bonus maximum points}.
- *   UPDATE_NOTIFY 22 (the win notice): {typ: 1 bonus game, 2 free spins, 3 small, 4 normal, 5 big,
- *     un: the nickname, wcoin: the coins won, teff: a time shown as it stands, fs: the free spins
- *     won (type 2; 0 otherwise)}.
+ *   UPDATE_NOTIFY 22 (the win notice): the timed notice of `slotProtocol`, its free spins (fs) on
+ *     every kind.
  *   ERROR_MESSAGE 5 (`ErrorMessageHandler`): {ec: `SlotErrorCode`, msg: the text to show, rcmd: the
  *     command it refuses}. A refused request changes nothing on the server.
  *   UPDATE_COIN 10 (`UpdateCoinHandler`): {c: the player's balance less the wins the client still
@@ -151,13 +150,7 @@ export interface BonusStart {
   skippedLocks?: string[];
 }
 
-export interface WinNotice {
-  kind: number;
-  nickname: string;
-  coin: number;
-  time: string;
-  freeSpins: number;
-}
+export type WinNotice = slot.TimedWinNotice;
 
 // ---------------------------------------------------------------- builders
 
@@ -222,13 +215,7 @@ export function bonusStartContent(start: BonusStart): Record<string, unknown> {
   };
 }
 
-export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
-  return {
-    ...slot.winNoticeHeadContent(notice),
-    [D.TIME_WIN_NOTIFY]: notice.time,
-    [D.TOTAL_SPIN_NOTIFY]: notice.freeSpins,
-  };
-}
+export const winNoticeContent = slot.countedWinNoticeContent;
 
 export const { errorNoticeContent, balanceContent, jackpotContent } = slot.slotMessageBuilders(DiamondCommand);
 
@@ -354,15 +341,4 @@ export function readBonusStart(content: unknown): Read<BonusStart> {
   }));
 }
 
-export function readWinNotice(content: unknown): Read<WinNotice> {
-  return read(content, (object) => {
-    const time = object[D.TIME_WIN_NOTIFY];
-    if (has(object, D.TIME_WIN_NOTIFY) && typeof time !== "string" && typeof time !== "number")
-      fail(`${D.TIME_WIN_NOTIFY} is neither a text nor a number`);
-    return {
-      ...slot.winNoticeHeadOf(object),
-      time: has(object, D.TIME_WIN_NOTIFY) ? String(time) : "",
-      freeSpins: has(object, D.TOTAL_SPIN_NOTIFY) ? wholeOf(object[D.TOTAL_SPIN_NOTIFY], D.TOTAL_SPIN_NOTIFY, 0) : 0,
-    };
-  });
-}
+export const readWinNotice = slot.readTimedWinNotice;

@@ -1,22 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import * as mono from "./mono";
-import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
-
-const READERS = [
-  mono.readSpinRequest,
-  mono.readCardRequest,
-  mono.readSpinResult,
-  mono.readBonusReelResult,
-  mono.readUtilityStart,
-  mono.readHandResult,
-  mono.readCardChoice,
-  mono.readExtraReel,
-  mono.readTimedWinNotice,
-  mono.readErrorNotice,
-  mono.readBalance,
-  mono.readJackpotInfo,
-];
+import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
 
 const grid = (item: fc.Arbitrary<number>) =>
   fc.array(
@@ -27,11 +12,7 @@ const amount = fc.nat({ max: 10_000_000 });
 const roundTrip = (content: unknown) => JSON.parse(JSON.stringify(content));
 
 describe("the Ridi readers", () => {
-  it(
-    "read any JSON value without throwing, answering a value or a fault",
-    () => readersAnswerAnyContent("mono: any content", READERS),
-    FUZZ_TIMEOUT_MS,
-  );
+  itReadsAnyContent("mono", mono);
 
   it(
     "read back what the builders write",

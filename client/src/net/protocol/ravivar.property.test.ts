@@ -1,33 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import {
-  readBalance,
-  readErrorNotice,
-  readGiftChoice,
-  readGiftPick,
-  readJackpotInfo,
-  readSavedState,
-  readSpinRequest,
-  readSpinResult,
-  readTypeChoice,
-  readWinNotice,
-  savedStateContent,
-  spinResultContent,
-} from "./ravivar";
-import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
-
-const READERS = [
-  readSpinRequest,
-  readTypeChoice,
-  readGiftChoice,
-  readSpinResult,
-  readSavedState,
-  readGiftPick,
-  readWinNotice,
-  readErrorNotice,
-  readBalance,
-  readJackpotInfo,
-];
+import * as protocol from "./ravivar";
+import { readSavedState, readSpinResult, savedStateContent, spinResultContent } from "./ravivar";
+import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
 
 const symbol = fc.integer({ min: 1, max: 100 });
 const reel = fc.array(symbol, { minLength: 3, maxLength: 3 }).map((ids) => ids.join(","));
@@ -36,11 +11,7 @@ const amount = fc.nat({ max: 10_000_000 });
 const points = fc.record({ coin: amount, point: fc.nat({ max: 50 }), maxPoint: fc.nat({ max: 50 }) });
 
 describe("the RavIvar readers", () => {
-  it(
-    "read any JSON value without throwing, answering a value or a fault",
-    () => readersAnswerAnyContent("ravivar: any content", READERS),
-    FUZZ_TIMEOUT_MS,
-  );
+  itReadsAnyContent("ravivar", protocol);
 
   it(
     "read back what the builders write",

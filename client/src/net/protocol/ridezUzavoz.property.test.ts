@@ -1,46 +1,24 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import * as protocol from "./ridezUzavoz";
 import {
   joinStateContent,
   pickAnswerContent,
-  readBalance,
-  readBonusStart,
-  readErrorNotice,
-  readJackpotInfo,
   readJoinState,
   readPickAnswer,
-  readPickRequest,
   readSpinRequest,
   readSpinResult,
-  readWinNotice,
   spinRequestContent,
   spinResultContent,
 } from "./ridezUzavoz";
-import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
-
-const READERS = [
-  readSpinRequest,
-  readPickRequest,
-  readJoinState,
-  readSpinResult,
-  readBonusStart,
-  readPickAnswer,
-  readErrorNotice,
-  readBalance,
-  readWinNotice,
-  readJackpotInfo,
-];
+import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
 
 const symbol = fc.integer({ min: 1, max: 100 });
 const reel = fc.array(symbol, { minLength: 4, maxLength: 4 }).map((ids) => ids.join(","));
 const amount = fc.nat({ max: 10_000_000 });
 
 describe("the RidezUzavoz readers", () => {
-  it(
-    "read any JSON value without throwing, answering a value or a fault",
-    () => readersAnswerAnyContent("ridezUzavoz: any content", READERS),
-    FUZZ_TIMEOUT_MS,
-  );
+  itReadsAnyContent("ridezUzavoz", protocol);
 
   it(
     "read back what the builders write",

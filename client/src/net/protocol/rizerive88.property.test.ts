@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import * as protocol from "./rizerive88";
 import {
   bonusStartAnswerContent,
   goldHourListContent,
@@ -7,35 +8,17 @@ import {
   joinStateContent,
   pickAnswerContent,
   Rizerive88Keys,
-  readBalance,
   readBonusStart,
-  readErrorNotice,
   readGoldHourList,
   readGoldHourState,
-  readJackpotInfo,
   readJoinState,
   readPickAnswer,
-  readPickRequest,
   readSpinRequest,
   readSpinResult,
   spinRequestContent,
   spinResultContent,
 } from "./rizerive88";
-import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
-
-const READERS = [
-  readSpinRequest,
-  readPickRequest,
-  readJoinState,
-  readSpinResult,
-  readBonusStart,
-  readPickAnswer,
-  readGoldHourState,
-  readGoldHourList,
-  readErrorNotice,
-  readBalance,
-  readJackpotInfo,
-];
+import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
 
 const symbol = fc.integer({ min: 1, max: 100 });
 const reel = fc.array(symbol, { minLength: 3, maxLength: 3 }).map((ids) => ids.join(","));
@@ -47,11 +30,7 @@ describe("the Rizerive88 readers", () => {
     expect(Object.keys(Rizerive88Keys)).toHaveLength(68);
   });
 
-  it(
-    "read any JSON value without throwing, answering a value or a fault",
-    () => readersAnswerAnyContent("rizerive88: any content", READERS),
-    FUZZ_TIMEOUT_MS,
-  );
+  itReadsAnyContent("rizerive88", protocol);
 
   it(
     "read back what the builders write",

@@ -11,7 +11,8 @@
  *   pick          {cmd: CHOOSE_BONUS_ITEMS_INDEX 21, itx: the pick}
  *   a win's row   {sbid: the symbol, wcoin: its coins, id?: the line}
  *   win notice    {cmd: UPDATE_NOTIFY 22, typ: the kind 1 to 5, un: the nickname, wcoin: the coins, ...}
- *   timed notice  the win notice with teff: the time ("HH:MM"), fs?: a run's free spins (kind 2)
+ *   timed notice  the win notice with teff: the time ("HH:MM"), fs?: a run's free spins (kind 2);
+ *                 a counted one gives fs on every kind (0 outside a run)
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
@@ -334,6 +335,11 @@ export function timedWinNoticeContent(notice: TimedWinNotice): Record<string, un
   const content: Record<string, unknown> = { ...winNoticeHeadContent(notice), [K.TIME_WIN_NOTIFY]: notice.time };
   if (notice.kind === WinNoticeKind.FREE_GAME) content[K.FREESPIN] = notice.freeSpins;
   return content;
+}
+
+/** The timed notice of the slots that give the free-spin count on every notice (0 outside a run). */
+export function countedWinNoticeContent(notice: TimedWinNotice): Record<string, unknown> {
+  return { ...winNoticeHeadContent(notice), [K.TIME_WIN_NOTIFY]: notice.time, [K.FREESPIN]: notice.freeSpins };
 }
 
 export function readTimedWinNotice(content: unknown): Read<TimedWinNotice> {

@@ -1,17 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
+import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
+import * as protocol from "./zovid777";
 import {
   bonusStartReplyContent,
   gemAnswerContent,
   joinStateContent,
-  readBalance,
   readBonusStart,
-  readErrorNotice,
   readGemAnswer,
-  readJackpotInfo,
   readJoinState,
-  readPickRequest,
   readSpinRequest,
   readSpinResult,
   readWinNotice,
@@ -19,19 +16,6 @@ import {
   spinResultContent,
   winNoticeContent,
 } from "./zovid777";
-
-const READERS = [
-  readSpinRequest,
-  readPickRequest,
-  readJoinState,
-  readSpinResult,
-  readBonusStart,
-  readGemAnswer,
-  readWinNotice,
-  readErrorNotice,
-  readBalance,
-  readJackpotInfo,
-];
 
 const code = fc.constantFrom(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 100);
 const reels = fc.array(
@@ -43,11 +27,7 @@ const multipliers = fc.array(fc.integer({ min: 1, max: 100 }), { minLength: 4, m
 const roundTrip = (content: unknown) => JSON.parse(JSON.stringify(content));
 
 describe("the Zovid777 readers", () => {
-  it(
-    "read any JSON value without throwing, answering a value or a fault",
-    () => readersAnswerAnyContent("zovid777: any content", READERS),
-    FUZZ_TIMEOUT_MS,
-  );
+  itReadsAnyContent("zovid777", protocol);
 
   it(
     "read back what the builders write",

@@ -31,9 +31,8 @@
  *     the multiplier found there, wcoin: 0 or absent before the last answer; on the last one wcoin:
  *     the bonus win, rd: the twelve gems' multipliers by index}. The bonus ends when three gems of
  *     one multiplier are found; it pays that multiplier times the stake.
- *   UPDATE_NOTIFY 22 (the win notice): {typ: 1 bonus game, 2 free spins, 3 small, 4 normal, 5 big,
- *     un: the nickname, wcoin: the coins won, teff: a time shown as it stands, fs: the free spins
- *     won (type 2; 0 otherwise)}.
+ *   UPDATE_NOTIFY 22 (the win notice): the timed notice of `slotProtocol`, its free spins (fs) on
+ *     every kind.
  *   ERROR_MESSAGE 5 (`ErrorMessageHandler`): {ec: `Zovid777Error`, msg: the text to show, rcmd: the
  *     command it refuses}. A refused request changes nothing on the server.
  *   UPDATE_COIN 10 (`UpdateCoinHandler`): {c: the player's balance less the wins the client still
@@ -155,13 +154,7 @@ export interface GemAnswer {
   end: { win: number; gems: number[] } | null;
 }
 
-export interface WinNotice {
-  kind: number;
-  nickname: string;
-  coin: number;
-  time: string;
-  freeSpins: number;
-}
+export type WinNotice = slot.TimedWinNotice;
 
 // ---------------------------------------------------------------- builders
 
@@ -215,13 +208,7 @@ export function gemAnswerContent(answer: GemAnswer, zeroWin = false): Record<str
   return content;
 }
 
-export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
-  return {
-    ...slot.winNoticeHeadContent(notice),
-    [K.TIME_WIN_NOTIFY]: notice.time,
-    [K.FREESPIN]: notice.freeSpins,
-  };
-}
+export const winNoticeContent = slot.countedWinNoticeContent;
 
 // ---------------------------------------------------------------- readers
 
@@ -336,15 +323,4 @@ export function readGemAnswer(content: unknown): Read<GemAnswer> {
   });
 }
 
-export function readWinNotice(content: unknown): Read<WinNotice> {
-  return read(content, (object) => {
-    const time = object[K.TIME_WIN_NOTIFY];
-    if (has(object, K.TIME_WIN_NOTIFY) && typeof time !== "string" && typeof time !== "number")
-      fail(`${K.TIME_WIN_NOTIFY} is neither a text nor a number`);
-    return {
-      ...slot.winNoticeHeadOf(object),
-      time: has(object, K.TIME_WIN_NOTIFY) ? String(time) : "",
-      freeSpins: has(object, K.FREESPIN) ? wholeOf(object[K.FREESPIN], K.FREESPIN, 0) : 0,
-    };
-  });
-}
+export const readWinNotice = slot.readTimedWinNotice;

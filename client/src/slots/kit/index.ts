@@ -156,6 +156,15 @@
  *   `makeCellMap`, its map of the reel window's cells, and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
  *   `_lay`, `_resetOwn` and `_letGo`).
+ * - The stand-ins' slot base (`server/mini/games/slotServer.ts`): `slotErrors`, a slot's own
+ *   refusals (text keys sent in the player's language) beside those every slot gives, with their
+ *   English texts; `replyJackpotWin` and `poolsContent`, a jackpot win told before its result and
+ *   the pools after a stake; `slotServerHooks` takes the slot's win-notice builder for
+ *   `pushWinNotice` and gives every slot `send`. `slotReelRules.ts`: `countSymbol`, `capSymbol`,
+ *   `showOnMiddleRow` and `waysRuns`, the rules the stand-ins read off a grid of reels.
+ * - `slotProtocol`'s `countedWinNoticeContent`: the timed win notice with its free spins on every
+ *   kind. Test support: `itReadsAnyContent` (`readersOf`), every reader a protocol module exports
+ *   answering any content; `expectSeededRun` and `expectPaidAtOnce` in the stand-ins' `slotSession`.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's

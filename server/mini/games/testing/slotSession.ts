@@ -58,3 +58,36 @@ export function expectRefused(one: Pick<ModuleSession, "player" | "send">, conte
   expect(one.send(content)).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: (content as any).cmd }]);
   expect(one.player.money).toBe(money);
 }
+
+/** A balance the slot sent, beside the account's coins and what the client counts on top of it. */
+export interface SentBalance {
+  sent: number;
+  money: number;
+  held: number;
+}
+
+/**
+ * A seeded run played twice gives the same replies, and each of its more than `least` balances is
+ * the account's coins less what the client still counts. Answers the first run, to look into.
+ */
+export function expectSeededRun<R extends { seen: SentBalance[] }>(play: () => R, least = 100): R {
+  const first = play();
+  expect(first).toEqual(play());
+  expect(first.seen.length).toBeGreaterThan(least);
+  for (const { sent, money, held } of first.seen) expect(sent + held).toBe(money);
+  return first;
+}
+
+/**
+ * A paid spin of `stake` from `before` coins that won `win`: the account is charged and paid at
+ * once, and the balance, sent just before the result, leaves out the win the client counts up.
+ */
+export function expectPaidAtOnce(
+  one: Pick<ModuleSession, "player">,
+  replies: Record<string, any>[],
+  paid: { before: number; stake: number; win: number },
+): void {
+  expect(one.player.money).toBe(paid.before - paid.stake + paid.win);
+  expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
+  expect(replies[0].c).toBe(one.player.money - paid.win);
+}

@@ -5,6 +5,7 @@
  */
 import { appendFileSync } from "node:fs";
 import fc from "fast-check";
+import { it } from "vitest";
 
 export const FUZZ_RUNS = Number(process.env.TIDEMOOR_FUZZ_RUNS) || 2000;
 
@@ -107,5 +108,23 @@ export function readersAnswerAnyContent(name: string, readers: readonly ((conten
         }
       }
     }),
+  );
+}
+
+type ContentReader = (content: unknown) => unknown;
+
+/** The readers a protocol module exports (every `read…` function), in the module's order. */
+export function readersOf(protocol: Record<string, unknown>): ContentReader[] {
+  return Object.entries(protocol)
+    .filter(([name, value]) => name.startsWith("read") && typeof value === "function")
+    .map(([, reader]) => reader as ContentReader);
+}
+
+/** The case that every reader of a protocol module answers any JSON value, run under `name`. */
+export function itReadsAnyContent(name: string, protocol: Record<string, unknown>): void {
+  it(
+    "read any JSON value without throwing, answering a value or a fault",
+    () => readersAnswerAnyContent(`${name}: any content`, readersOf(protocol)),
+    FUZZ_TIMEOUT_MS,
   );
 }
