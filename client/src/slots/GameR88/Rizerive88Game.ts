@@ -1,7 +1,7 @@
 import type { Container, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { EffectEndMiniGame } from "./EffectEndMiniGame";
@@ -30,6 +30,14 @@ const MATCH_ID: MatchIdLook = {
   label: "txtMatchID",
 };
 
+const LOOK: SlotSceneLook = {
+  label: RIZERIVE88_SCENE,
+  layers: LAYERS,
+  matchId: MATCH_ID,
+  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME),
+  starts: ["board", "display", "components", "popups"],
+};
+
 /**
  * The Rizerive88 slot's scene: six layers and six controllers, through which every part of the
  * game reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top:
@@ -38,12 +46,12 @@ const MATCH_ID: MatchIdLook = {
 export class Rizerive88Game extends SlotGameBase {
   /** The full-screen dimming texture of the free-game popup's and the share buttons' overlays. */
   readonly overlayGame: Texture;
-  override layerBackground: Container;
-  layerEffectItem: Container;
-  layerComponent: Container;
-  layerEffect: Container;
-  layerPopup: Container;
-  layerWaitingRoom: Container;
+  declare layerBackground: Container;
+  declare layerEffectItem: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  declare layerWaitingRoom: Container;
   requestController: GameRequestController;
   popupController: GamePopupController | null;
   componentController: ComponentController | null;
@@ -53,25 +61,14 @@ export class Rizerive88Game extends SlotGameBase {
   effectEndMiniGame: EffectEndMiniGame | null = null;
 
   constructor() {
-    super();
-    this.label = RIZERIVE88_SCENE;
+    super(LOOK);
     this.overlayGame = sceneOverlayTexture();
-    this.layerBackground = slotLayer("layerBackground");
-    this.layerComponent = slotLayer("layerComponent");
-    this.layerEffectItem = slotLayer("layerEffectItem");
-    this.layerEffect = slotLayer("layerEffect");
-    this.layerPopup = slotLayer("layerPopup");
-    this.layerWaitingRoom = slotLayer("layerWaitingRoom");
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.componentController = new ComponentController(this);
     this.displayController = new DisplayController(this);
     this.soundController = new GameSoundController();
     this.gameBoard = new GameBoard();
-  }
-
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
   }
 
   /** The match number's text, made by the first `updateMatchId`. */
@@ -83,22 +80,15 @@ export class Rizerive88Game extends SlotGameBase {
   protected override _initParts(): void {
     // The flying coins of an earlier visit went with its effect layer.
     CoinFlyingPool.listAllSprite = [];
-    this.gameBoard.initInGame();
-    this.displayController?.initInGame();
-    this.componentController?.initInGame();
-    this.popupController?.initInGameR88();
+    super._initParts();
     if (!this.effectEndMiniGame) {
       this.effectEndMiniGame = new EffectEndMiniGame();
       this.layerEffect.addChild(this.effectEndMiniGame);
     }
   }
 
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
+  protected override _startPopups(): void {
+    this.popupController?.initInGameR88();
   }
 
   /** The match number beside the gold-hour badge while the event runs, else in its own place. */
