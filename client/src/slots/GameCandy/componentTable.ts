@@ -9,7 +9,7 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
 import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { winToastsRow } from "../kit/notice/winToastsRow";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bet/BetCoinSelector";
@@ -54,16 +54,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       if (PreLoaderConfig.EnableCoinJackpot) panel.putOut();
     },
   },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts) => {
-      toasts.position.set(TOASTS_AT.x, TOASTS_AT.y);
-      toasts.visible = false;
-    },
-  },
+  winToastsRow(TOASTS_AT, { dress: (toasts) => void (toasts.visible = false) }),
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
