@@ -11,7 +11,7 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { winToastsRow } from "../kit/notice/winToastsRow";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
@@ -73,16 +73,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       list.updateLocalTransform();
     },
   },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts: Container) => {
-      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
-      toasts.label = "ToastWinNotify";
-    },
-  },
+  winToastsRow(WIN_TOASTS_AT, { labelled: true }),
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
   {
