@@ -1,6 +1,7 @@
 import type { Container, Texture } from "pixi.js";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import type { SlotLayers } from "../kit/SlotLayers";
+import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -22,6 +23,14 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
+const LOOK: SlotSceneLook = {
+  label: INDIAN_SCENE,
+  layers: LAYERS,
+  matchId: MATCH_ID,
+  background: () => backgroundTexture(BACKGROUND_NORMAL),
+  letGoEach: true,
+};
+
 /**
  * The Indian slot's scene: four layers and six controllers, through which every part of the game
  * reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top: background
@@ -30,45 +39,29 @@ const MATCH_ID: MatchIdLook = {
 export class IndianGame extends SlotGameBase implements SlotLayers {
   /** The full-screen overlay texture the game's popups and overlays make their dimming sprites from. */
   readonly overlayCompo: Texture = sceneOverlayTexture();
-  override layerBackground: Container = slotLayer("layerBackground");
-  layerComponent: Container = slotLayer("layerComponent");
-  layerEffect: Container = slotLayer("layerEffect");
-  layerPopup: Container = slotLayer("layerPopup");
-  soundController: GameSoundController | null = new GameSoundController();
-  requestController: GameRequestController = new GameRequestController();
-  popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
-  componentController: ComponentController | null = new ComponentController(this);
-  displayController: DisplayController | null = new DisplayController(this);
-  gameBoard: GameBoard = new GameBoard();
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  soundController: GameSoundController | null;
+  requestController: GameRequestController;
+  popupController: GamePopupController | null;
+  componentController: ComponentController | null;
+  displayController: DisplayController | null;
+  gameBoard: GameBoard;
 
   constructor() {
-    super();
-    this.label = INDIAN_SCENE;
+    super(LOOK);
+    this.soundController = new GameSoundController();
+    this.requestController = new GameRequestController();
+    this.popupController = new GamePopupController(this.layerPopup);
+    this.componentController = new ComponentController(this);
+    this.displayController = new DisplayController(this);
+    this.gameBoard = new GameBoard();
   }
 
-  /** The layers in drawing order, bottom first. */
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return backgroundTexture(BACKGROUND_NORMAL);
-  }
-
-  /** Each controller is let go as soon as it is emptied. */
-  protected override _disposeParts(): void {
-    this.componentController?.disposeInGame();
-    this.componentController = null;
-    this.displayController?.disposeInGame();
-    this.displayController = null;
+  protected override _emptyPopups(): void {
     this.popupController?.disposeInGameIndian();
-    this.popupController = null;
-    this.soundController?.dispose();
-    this.soundController = null;
   }
 
   protected override _ownTextures(): Texture[] {

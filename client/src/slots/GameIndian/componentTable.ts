@@ -12,7 +12,7 @@ import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { explosionRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { winToastsRow } from "../kit/notice/winToastsRow";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
@@ -73,13 +73,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       ticker.visible = true;
     },
   },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts) => toasts.position.set(1065, 85),
-  },
+  winToastsRow({ x: 1065, y: 85 }),
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   explosionRow(() => new CompoExplosive(ResourceManager.getTexture(BONUS_ATLAS, "BGExplosive")), {
     x: 82,
