@@ -13,7 +13,7 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow } from "../kit/componentRows";
 import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { winToastsRow } from "../kit/notice/winToastsRow";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { BetCoinSelector } from "./BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
@@ -152,16 +152,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       notify.updateLocalTransform();
     },
   },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts: Container) => {
-      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
-      toasts.label = "ToastWinNotify";
-    },
-  },
+  winToastsRow(WIN_TOASTS_AT, { labelled: true }),
   {
     field: "compoFreeSpin",
     layer: "component",
