@@ -1,8 +1,9 @@
 import type { Container, Texture } from "pixi.js";
 import type { BroadcastItem } from "../../frame/gameContract";
 import { BroadcastTicker } from "../kit/BroadcastTicker";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import type { SlotLayers } from "../kit/SlotLayers";
+import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -22,6 +23,13 @@ const MATCH_ID: MatchIdLook = {
   at: { x: 12, y: 105 },
 };
 
+const LOOK: SlotSceneLook = {
+  label: RIDEZ_UZAVOZ_SCENE,
+  layers: LAYERS,
+  matchId: MATCH_ID,
+  background: () => backgroundTexture(BACKGROUND_NORMAL),
+};
+
 /**
  * The RidezUzavoz slot's scene: five layers and six controllers, through which every part of the
  * game reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top:
@@ -29,36 +37,29 @@ const MATCH_ID: MatchIdLook = {
  * doors), which covers everything.
  */
 export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
-  layerWaitingRoom: Container = slotLayer("layerWaitingRoom");
-  override layerBackground: Container = slotLayer("layerBackground");
-  layerComponent: Container = slotLayer("layerComponent");
-  layerEffect: Container = slotLayer("layerEffect");
-  layerPopup: Container = slotLayer("layerPopup");
-  soundController: GameSoundController | null = new GameSoundController();
-  requestController: GameRequestController = new GameRequestController();
-  popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
-  componentController: ComponentController | null = new ComponentController(this);
-  displayController: DisplayController | null = new DisplayController(this);
-  gameBoard: GameBoard = new GameBoard(this);
+  declare layerWaitingRoom: Container;
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  soundController: GameSoundController | null;
+  requestController: GameRequestController;
+  popupController: GamePopupController | null;
+  componentController: ComponentController | null;
+  displayController: DisplayController | null;
+  gameBoard: GameBoard;
   /** The full-screen overlay texture the game's click-catching overlays are made from. */
-  readonly overlayCompo: Texture = sceneOverlayTexture();
+  readonly overlayCompo: Texture;
 
   constructor() {
-    super();
-    this.label = RIDEZ_UZAVOZ_SCENE;
-  }
-
-  /** The layers in drawing order, bottom first. */
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return backgroundTexture(BACKGROUND_NORMAL);
+    super(LOOK);
+    this.soundController = new GameSoundController();
+    this.requestController = new GameRequestController();
+    this.popupController = new GamePopupController(this.layerPopup);
+    this.componentController = new ComponentController(this);
+    this.displayController = new DisplayController(this);
+    this.gameBoard = new GameBoard(this);
+    this.overlayCompo = sceneOverlayTexture();
   }
 
   /** The server's broadcast texts go to the frame's notice bar. */
