@@ -10,7 +10,7 @@ import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts, type ToastWinNotify } from "../kit/notice/ToastWinNotify";
+import { winToastsRow } from "../kit/notice/winToastsRow";
 import { CompoBonusHand } from "./bonus/CompoBonusHand";
 import { CompoBonusSpin } from "./bonus/CompoBonusSpin";
 import { CompoCurtains } from "./bonus/CompoCurtains";
@@ -94,17 +94,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => sceneNotify(MONO_NOTIFY_LOOK, scene),
     setup: (notify: Container) => notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y),
   },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts: ToastWinNotify) => {
-      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
-      toasts.label = "ToastWinNotify";
-      toasts.setStyleContentChat(toastNameStyle(), toastTextStyle());
-    },
-  },
+  winToastsRow(WIN_TOASTS_AT, {
+    labelled: true,
+    dress: (toasts) => toasts.setStyleContentChat(toastNameStyle(), toastTextStyle()),
+  }),
   { field: "compoFreeSpinExtra", layer: "component", make: (scene) => new CompoFreeSpinExtra(scene) },
   { field: "compoBonusHand", layer: "component", make: (scene) => new CompoBonusHand(scene) },
   { field: "compoBonusHandSpin", layer: "component", make: (scene) => new CompoBonusHandSpin(scene) },
