@@ -10,7 +10,7 @@ import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { explosionRow, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { winToastsRow } from "../kit/notice/winToastsRow";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
@@ -109,13 +109,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       ticker.updateTransform?.({});
     },
   },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts) => toasts.position.set(1065, 85),
-  },
+  winToastsRow({ x: 1065, y: 85 }),
   {
     field: "compoBonusGame",
     layer: "waitingRoom",
