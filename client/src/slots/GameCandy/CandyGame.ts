@@ -1,9 +1,8 @@
 import type { Container, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Jackpot2 } from "../../webapi/Jackpot2";
 import { UserInfoClientWebHelper } from "../../webapi/UserInfoClientWebHelper";
 import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -26,16 +25,12 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
-const LOOK: SlotSceneLook = {
-  label: CANDY_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME),
+const LOOK = sceneLook(CANDY_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
   // The display before the components; then the background and the match's requests.
   starts: ["board", "display", "components", "popups", "background", "match"],
   // The board and the requests stay.
   empties: ["display", "components", "popups", "sounds"],
-};
+});
 
 /** A web API reply as the scene reads it. */
 interface Reply {

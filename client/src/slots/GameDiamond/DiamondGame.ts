@@ -1,10 +1,9 @@
 import type { Container, Text, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import type { WebApiReply } from "../../webapi/webApiPost";
 import { askProfileAndTop, succeededWithData } from "../kit/pageWebApi";
 import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
 import { slotLayer } from "../kit/SlotLayers";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -22,14 +21,10 @@ const MATCH_ID: MatchIdLook = {
   label: "txtMatchID",
 };
 
-const LOOK: SlotSceneLook = {
-  label: DIAMOND_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME),
+const LOOK = sceneLook(DIAMOND_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
   // The display's effects lie under the components; then the web data.
   starts: ["board", "display", "components", "popups", "match"],
-};
+});
 
 /** What the footer and the top bar take of the profile and the top-jackpot list. */
 interface ProfileTaker {

@@ -1,7 +1,6 @@
 import type { Container, Text, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -19,14 +18,10 @@ const MATCH_ID: MatchIdLook = {
   anchor: { x: 1, y: 0.5 },
 };
 
-const LOOK: SlotSceneLook = {
-  label: GOLDEN_FANG_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL),
+const LOOK = sceneLook(GOLDEN_FANG_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_NORMAL), {
   // The display before the components; then the match's music.
   starts: ["board", "display", "components", "popups", "match"],
-};
+});
 
 /**
  * The GoldenFang slot's scene: four layers (background, components, effects, popups, bottom to

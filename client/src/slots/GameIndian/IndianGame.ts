@@ -1,7 +1,7 @@
 import type { Container, Texture } from "pixi.js";
 import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import type { SlotLayers } from "../kit/SlotLayers";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { layerOf, type SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -23,13 +23,10 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
-const LOOK: SlotSceneLook = {
-  label: INDIAN_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => backgroundTexture(BACKGROUND_NORMAL),
+const LOOK = sceneLook(INDIAN_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(BACKGROUND_NORMAL), {
+  // Each controller is let go as soon as it is emptied.
   letGoEach: true,
-};
+});
 
 /**
  * The Indian slot's scene: four layers and six controllers, through which every part of the game
@@ -43,21 +40,15 @@ export class IndianGame extends SlotGameBase implements SlotLayers {
   declare layerComponent: Container;
   declare layerEffect: Container;
   declare layerPopup: Container;
-  soundController: GameSoundController | null;
-  requestController: GameRequestController;
-  popupController: GamePopupController | null;
-  componentController: ComponentController | null;
-  displayController: DisplayController | null;
-  gameBoard: GameBoard;
+  soundController: GameSoundController | null = new GameSoundController();
+  requestController: GameRequestController = new GameRequestController();
+  popupController: GamePopupController | null = new GamePopupController(layerOf(this, "popup"));
+  componentController: ComponentController | null = new ComponentController(this);
+  displayController: DisplayController | null = new DisplayController(this);
+  gameBoard: GameBoard = new GameBoard();
 
   constructor() {
     super(LOOK);
-    this.soundController = new GameSoundController();
-    this.requestController = new GameRequestController();
-    this.popupController = new GamePopupController(this.layerPopup);
-    this.componentController = new ComponentController(this);
-    this.displayController = new DisplayController(this);
-    this.gameBoard = new GameBoard();
   }
 
   protected override _emptyPopups(): void {

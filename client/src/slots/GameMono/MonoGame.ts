@@ -1,8 +1,7 @@
 import type { Container, Graphics } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
 import { SlotGameBase } from "../kit/SlotGameBase";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -28,14 +27,10 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
-const LOOK: SlotSceneLook = {
-  label: MONO_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME),
+const LOOK = sceneLook(MONO_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
   // The display's effects go before the components.
   empties: ["display", "components", "popups", "sounds"],
-};
+});
 
 /**
  * The Ridi slot's scene: five layers and six controllers, through which every part of the game

@@ -1,7 +1,6 @@
 import type { Container, Text, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { EffectEndMiniGame } from "./EffectEndMiniGame";
@@ -30,13 +29,9 @@ const MATCH_ID: MatchIdLook = {
   label: "txtMatchID",
 };
 
-const LOOK: SlotSceneLook = {
-  label: RIZERIVE88_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME),
+const LOOK = sceneLook(RIZERIVE88_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
   starts: ["board", "display", "components", "popups"],
-};
+});
 
 /**
  * The Rizerive88 slot's scene: six layers and six controllers, through which every part of the

@@ -1,7 +1,6 @@
 import type { Container } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { SlotGameBase } from "../kit/SlotGameBase";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -15,13 +14,7 @@ const LAYERS = ["layerBackground", "layerComponent", "layerEffectItem", "layerEf
 /** "#" and the match number at the top left, (20, 72). */
 const MATCH_ID: MatchIdLook = { style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff }, at: { x: 20, y: 72 } };
 
-const LOOK: SlotSceneLook = {
-  label: RAV_IVAR_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  // The normal background, always the bottom-most child.
-  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL),
-};
+const LOOK = sceneLook(RAV_IVAR_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_NORMAL));
 
 /**
  * The RavIvar slot's scene: five layers (background, components, effect items, effects, popups,

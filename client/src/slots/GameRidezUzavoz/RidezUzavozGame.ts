@@ -2,8 +2,8 @@ import type { Container, Texture } from "pixi.js";
 import type { BroadcastItem } from "../../frame/gameContract";
 import { BroadcastTicker } from "../kit/BroadcastTicker";
 import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import type { SlotLayers } from "../kit/SlotLayers";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { layerOf, type SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -23,12 +23,7 @@ const MATCH_ID: MatchIdLook = {
   at: { x: 12, y: 105 },
 };
 
-const LOOK: SlotSceneLook = {
-  label: RIDEZ_UZAVOZ_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => backgroundTexture(BACKGROUND_NORMAL),
-};
+const LOOK = sceneLook(RIDEZ_UZAVOZ_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(BACKGROUND_NORMAL));
 
 /**
  * The RidezUzavoz slot's scene: five layers and six controllers, through which every part of the
@@ -42,24 +37,17 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
   declare layerComponent: Container;
   declare layerEffect: Container;
   declare layerPopup: Container;
-  soundController: GameSoundController | null;
-  requestController: GameRequestController;
-  popupController: GamePopupController | null;
-  componentController: ComponentController | null;
-  displayController: DisplayController | null;
-  gameBoard: GameBoard;
+  soundController: GameSoundController | null = new GameSoundController();
+  requestController: GameRequestController = new GameRequestController();
+  popupController: GamePopupController | null = new GamePopupController(layerOf(this, "popup"));
+  componentController: ComponentController | null = new ComponentController(this);
+  displayController: DisplayController | null = new DisplayController(this);
+  gameBoard: GameBoard = new GameBoard(this);
   /** The full-screen overlay texture the game's click-catching overlays are made from. */
-  readonly overlayCompo: Texture;
+  readonly overlayCompo: Texture = sceneOverlayTexture();
 
   constructor() {
     super(LOOK);
-    this.soundController = new GameSoundController();
-    this.requestController = new GameRequestController();
-    this.popupController = new GamePopupController(this.layerPopup);
-    this.componentController = new ComponentController(this);
-    this.displayController = new DisplayController(this);
-    this.gameBoard = new GameBoard(this);
-    this.overlayCompo = sceneOverlayTexture();
   }
 
   /** The server's broadcast texts go to the frame's notice bar. */

@@ -1,8 +1,8 @@
 import type { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { SlotGameBase } from "../kit/SlotGameBase";
-import type { SlotLayers } from "../kit/SlotLayers";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { layerOf, type SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -20,15 +20,10 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
-const LOOK: SlotSceneLook = {
-  label: THAN_TAI_SCENE,
-  layers: LAYERS,
-  // "#" and the match number at the top left; later calls only change the text.
-  matchId: MATCH_ID,
-  // The scene's own background, always the bottom child of its layer.
-  background: sceneBackgroundTexture,
+/** "#" and the match number at the top left, over the scene's own background; the sounds start last. */
+const LOOK = sceneLook(THAN_TAI_SCENE, LAYERS, MATCH_ID, sceneBackgroundTexture, {
   starts: ["board", "components", "display", "popups", "sounds"],
-};
+});
 
 /**
  * The ThanTai slot's scene: five layers and six controllers, through which every part of the game
@@ -41,21 +36,15 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
   declare layerEffect: Container;
   declare layerPopup: Container;
   declare layerWaitingRoom: Container;
-  requestController: GameRequestController;
-  popupController: GamePopupController | null;
-  componentController: ComponentController | null;
-  displayController: DisplayController | null;
-  soundController: GameSoundController | null;
-  gameBoard: GameBoard;
+  requestController: GameRequestController = new GameRequestController();
+  popupController: GamePopupController | null = new GamePopupController(layerOf(this, "popup"));
+  componentController: ComponentController | null = new ComponentController(this);
+  displayController: DisplayController | null = new DisplayController(this);
+  soundController: GameSoundController | null = new GameSoundController();
+  gameBoard: GameBoard = new GameBoard(this);
 
   constructor() {
     super(LOOK);
-    this.requestController = new GameRequestController();
-    this.popupController = new GamePopupController(this.layerPopup);
-    this.componentController = new ComponentController(this);
-    this.displayController = new DisplayController(this);
-    this.soundController = new GameSoundController();
-    this.gameBoard = new GameBoard(this);
   }
 
   private get _layerOrder(): Container[] {

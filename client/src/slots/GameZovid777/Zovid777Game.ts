@@ -1,9 +1,8 @@
 import type { Container } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import type { WebApiReply } from "../../webapi/webApiPost";
 import { askProfileAndTop, succeededWithData } from "../kit/pageWebApi";
 import { SlotGameBase } from "../kit/SlotGameBase";
-import type { MatchIdLook, SlotSceneLook } from "../kit/SlotSceneLook";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import type { CoinShower, WinOverlay } from "./components";
 import { DisplayController } from "./DisplayController";
@@ -38,14 +37,10 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
-const LOOK: SlotSceneLook = {
-  label: ZOVID777_SCENE,
-  layers: LAYERS,
-  matchId: MATCH_ID,
-  background: () => ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME),
+const LOOK = sceneLook(ZOVID777_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
   // The components show the balance before the display starts.
   starts: ["board", "components", "display", "popups"],
-};
+});
 
 /** The effects the scene makes on its first `init`: the coin shower and the win overlay. */
 export interface SceneEffects {

@@ -1,4 +1,5 @@
 import type { TextStyleOptions, Texture } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 
 /** Where and how a scene shows its match number. */
 export interface MatchIdLook {
@@ -32,4 +33,23 @@ export interface SlotSceneLook {
   empties?: readonly SceneEmpty[];
   /** Each controller's field is cleared as soon as it is emptied, not all together at the end. */
   letGoEach?: boolean;
+}
+
+/** The steps of a look that are not the usual ones. */
+export type SceneSteps = Pick<SlotSceneLook, "starts" | "empties" | "letGoEach">;
+
+/** A look of its label, layers, match number and background, with the steps that differ from the usual. */
+export function sceneLook(
+  label: string,
+  layers: readonly string[],
+  matchId: MatchIdLook,
+  background: () => Texture,
+  steps: SceneSteps = {},
+): SlotSceneLook {
+  return { label, layers, matchId, background, ...steps };
+}
+
+/** A normal background that is a frame of one of the game's atlases. */
+export function atlasBackground(atlas: string, frame: string): () => Texture {
+  return () => ResourceManager.getTexture(atlas, frame);
 }
