@@ -10,10 +10,9 @@ import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
-import { winToastsRow } from "../kit/notice/winToastsRow";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
-import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
+import { hasBetCoinTable } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import type { ComponentController } from "./ComponentController";
@@ -61,18 +60,15 @@ function chatRow(): Row {
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   chatRow(),
-  {
-    field: "compoNotify",
+  // Shown in its start state (in): the bar's notify button slides it out by its width and back.
+  tickerRow(DIAMOND_NOTIFY_LOOK, {
     layer: "background",
-    when: hasNotify,
-    make: (scene) => sceneNotify(DIAMOND_NOTIFY_LOOK, scene),
-    // Shown in its start state (in): the bar's notify button slides it out by its width and back.
-    setup: (list: Container) => {
-      list.position.set(NOTIFY_PLATE_AT.x, NOTIFY_PLATE_AT.y);
+    at: NOTIFY_PLATE_AT,
+    dress: (list) => {
       list.visible = true;
       list.updateLocalTransform();
     },
-  },
+  }),
   winToastsRow(WIN_TOASTS_AT, { labelled: true }),
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
