@@ -9,13 +9,12 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { explosionRow, reelGroupRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
-import { winToastsRow } from "../kit/notice/winToastsRow";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
-import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, message } from "./config";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
@@ -97,18 +96,15 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
     setup: (table) => table.position.set(12, 3),
   },
-  {
-    field: "compoNotify",
+  tickerRow(THAN_TAI_NOTIFY_LOOK, {
     layer: "effect",
-    when: hasNotify,
-    make: (scene) => sceneNotify(THAN_TAI_NOTIFY_LOOK, scene),
-    setup: (ticker) => {
+    at: { x: 1020, y: 55 },
+    dress: (ticker) => {
       toBottom(ticker);
-      ticker.position.set(1020, 55);
       ticker.visible = true;
       ticker.updateTransform?.({});
     },
-  },
+  }),
   winToastsRow({ x: 1065, y: 85 }),
   {
     field: "compoBonusGame",
