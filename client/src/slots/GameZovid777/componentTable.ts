@@ -12,8 +12,7 @@ import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow } from "../kit/componentRows";
-import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
-import { winToastsRow } from "../kit/notice/winToastsRow";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { BetCoinSelector } from "./BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
@@ -22,7 +21,7 @@ import { bulgeFilter } from "./bulgeFilter";
 import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasLineTable, hasNotify } from "./config";
+import { hasBetCoinTable, hasLineTable } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
@@ -139,19 +138,16 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new BetCoinSelector(scene),
   },
   chatRow(),
-  {
-    field: "compoNotify",
+  // Shown, so its tab slides it; in, it would lie over the Minor badge and its pot: it waits away.
+  tickerRow(ZOVID777_NOTIFY_LOOK, {
     layer: "effect",
-    when: hasNotify,
-    make: (scene) => sceneNotify(ZOVID777_NOTIFY_LOOK, scene),
-    // Shown, so its tab slides it; in, it would lie over the Minor badge and its pot: it waits away.
-    setup: (notify: CompoNotify) => {
-      notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
+    at: NOTIFY_AT,
+    dress: (notify) => {
       notify.visible = true;
       notify.putOut();
       notify.updateLocalTransform();
     },
-  },
+  }),
   winToastsRow(WIN_TOASTS_AT, { labelled: true }),
   {
     field: "compoFreeSpin",
