@@ -59,7 +59,8 @@ const EMPTIED_FIELD = {
  * `isDisposed`: the layers in drawing order, then the board and the controllers (`_initParts`, in
  * the game's order). `dispose` empties the controllers (`_disposeParts`), destroys the layers and
  * the scene's own textures and lets go of `gameMovie`. The match number and the background picture
- * live in the background layer, in the game's look. The frame's calls that a slot has no use for
+ * live in the background layer. The game's `SlotSceneLook` gives the layers, the looks and both
+ * orders; a game may still answer the hooks itself. The frame's calls that a slot has no use for
  * answer here.
  */
 export abstract class SlotGameBase extends Container implements GameScene {

@@ -156,6 +156,19 @@
  *   `makeCellMap`, its map of the reel window's cells, and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
  *   `_lay`, `_resetOwn` and `_letGo`).
+ * - `SlotSceneLook` (`sceneLook`, `atlasBackground`): what a scene hands `SlotGameBase`: its label,
+ *   its layers (made empty with the scene), its match number, its normal background, and the order
+ *   its controllers start in (`SceneStart`: board, components, display, popups, sounds, background,
+ *   match) and are emptied in (`SceneEmpty`), all cleared at the end or each at once (`letGoEach`);
+ *   a game whose popup controller names its calls its own way answers `_startPopups` and `_emptyPopups`.
+ * - `askProfileAndTop` (`pageWebApi`): the player's profile and the top-jackpot list asked together
+ *   for a scene's `onGetUserInfo` and `onLoadJPTOP`.
+ * - `cueTableSound` (`cueOperations`): a game's `GameSoundController` made from its cue table, one
+ *   operation per row, with the row that starts its background music once that has loaded.
+ * - `tickerRow`, `winToastsRow` (`notice/noticeRows`): the component rows of the win ticker and its
+ *   toast column, placed and dressed by the game.
+ * - `startFreeRunReels` (`freeRunReels`): the reels' start on a result whose free-spin run counts
+ *   from the spins left before it (cells, the run's count and end, the win reset, the balance).
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -214,10 +227,11 @@ export {
   reelGroupRow,
   type SlotComponent,
 } from "./componentRows";
-export { defineCueOperations } from "./cueOperations";
+export { type CueTableSound, cueTableSound, defineCueOperations } from "./cueOperations";
 export { DebitBlink, mixTint } from "./DebitBlink";
 export { DelayedCalls } from "./DelayedCalls";
 export { clearDigestText, showCheckedKey } from "./digestCheck";
+export { type FreeRunBoard, type FreeRunDisplay, startFreeRunReels } from "./freeRunReels";
 export { JackpotItemType, type JackpotTier, jackpotTierOf } from "./JackpotItemType";
 export {
   type ProportionalRollOptions,
@@ -230,9 +244,10 @@ export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
 export { useMotionPath } from "./motionPath";
 export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
+export { type TickerPlace, tickerRow, type WinToastsDress, winToastsRow } from "./notice/noticeRows";
 export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
-export { callPageApi, succeededWithData } from "./pageWebApi";
+export { askProfileAndTop, callPageApi, type ProfileAndTopTaker, succeededWithData } from "./pageWebApi";
 export { BONUS_WIN_DELAY, endPickBonus, type PickBonusEnd } from "./pickBonusEnd";
 export { RollingItemPanel, RollingTierItem } from "./RollingTierItem";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
