@@ -1,7 +1,7 @@
 import type { Container, Texture } from "pixi.js";
 import { Jackpot2 } from "../../webapi/Jackpot2";
 import { UserInfoClientWebHelper } from "../../webapi/UserInfoClientWebHelper";
-import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { SlotGameBase } from "../kit/SlotGameBase";
 import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -30,6 +30,7 @@ const LOOK = sceneLook(CANDY_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND
   starts: ["board", "display", "components", "popups", "background", "match"],
   // The board and the requests stay.
   empties: ["display", "components", "popups", "sounds"],
+  overlay: "graphicsOverlay",
 });
 
 /** A web API reply as the scene reads it. */
@@ -44,7 +45,7 @@ interface Reply {
  */
 export class CandyGame extends SlotGameBase {
   /** The full-screen dimming texture of the game's popups. */
-  readonly graphicsOverlay: Texture;
+  declare readonly graphicsOverlay: Texture;
   declare layerBackground: Container;
   declare layerComponent: Container;
   declare layerEffect: Container;
@@ -62,7 +63,6 @@ export class CandyGame extends SlotGameBase {
 
   constructor() {
     super(LOOK);
-    this.graphicsOverlay = sceneOverlayTexture();
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.displayController = new DisplayController(this);
@@ -97,9 +97,5 @@ export class CandyGame extends SlotGameBase {
   /** The frame's top users of the room, for the seats round the board. */
   updateTopUserOnline(list: unknown[], _picturePath: unknown): void {
     this.displayController?.takeTopUsers(list);
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.graphicsOverlay];
   }
 }

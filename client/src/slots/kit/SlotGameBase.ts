@@ -84,6 +84,16 @@ export abstract class SlotGameBase extends Container implements GameScene {
     if (!look) return;
     this.label = look.label;
     for (const name of look.layers) this._layerFields[name] = slotLayer(name);
+    if (look.overlay) this._textureFields[look.overlay] = sceneOverlayTexture();
+  }
+
+  private get _textureFields(): Record<string, Texture | undefined> {
+    return this as unknown as Record<string, Texture | undefined>;
+  }
+
+  /** The match number's text by the name some games' parts read it. */
+  get txtMatchID(): Text | null {
+    return this.matchId;
   }
 
   init(): void {
@@ -244,9 +254,10 @@ export abstract class SlotGameBase extends Container implements GameScene {
     else parts.soundController?.dispose();
   }
 
-  /** The textures the scene made for itself, released with it. */
+  /** The textures the scene made for itself, released with it: the look's overlay. */
   protected _ownTextures(): Texture[] {
-    return [];
+    const overlay = this._look?.overlay ? this._textureFields[this._look.overlay] : undefined;
+    return overlay ? [overlay] : [];
   }
 
   /** Empties the controllers, destroys the layers, the scene's own textures and the scene, and stops it being the running scene. */

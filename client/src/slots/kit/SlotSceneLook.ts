@@ -33,20 +33,22 @@ export interface SlotSceneLook {
   empties?: readonly SceneEmpty[];
   /** Each controller's field is cleared as soon as it is emptied, not all together at the end. */
   letGoEach?: boolean;
+  /** The field of the screen-sized dimming texture made with the scene for its overlays, released with it. */
+  overlay?: string;
 }
 
-/** The steps of a look that are not the usual ones. */
-export type SceneSteps = Pick<SlotSceneLook, "starts" | "empties" | "letGoEach">;
+/** What a look holds besides its label, layers, match number and background. */
+export type SceneOptions = Pick<SlotSceneLook, "starts" | "empties" | "letGoEach" | "overlay">;
 
-/** A look of its label, layers, match number and background, with the steps that differ from the usual. */
+/** A look of its label, layers, match number and background, with the steps that differ from the usual and its overlay. */
 export function sceneLook(
   label: string,
   layers: readonly string[],
   matchId: MatchIdLook,
   background: () => Texture,
-  steps: SceneSteps = {},
+  options: SceneOptions = {},
 ): SlotSceneLook {
-  return { label, layers, matchId, background, ...steps };
+  return { label, layers, matchId, background, ...options };
 }
 
 /** A normal background that is a frame of one of the game's atlases. */

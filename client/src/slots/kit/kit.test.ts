@@ -13,7 +13,7 @@ import { DelayedCalls } from "./DelayedCalls";
 import { SlotGameBase } from "./SlotGameBase";
 import type { SlotLayers } from "./SlotLayers";
 import { SlotReceiver } from "./SlotReceiver";
-import { type SceneSteps, sceneLook } from "./SlotSceneLook";
+import { type SceneOptions, sceneLook } from "./SlotSceneLook";
 
 class Scene extends SlotGameBase implements SlotLayers {
   override layerBackground = new Container();
@@ -45,7 +45,7 @@ describe("a scene's look", () => {
   const FIELDS = ["componentController", "displayController", "popupController", "soundController"] as const;
 
   /** A scene of the look whose controllers record each call, and which of them were let go by then. */
-  function lookedScene(steps: SceneSteps) {
+  function lookedScene(steps: SceneOptions) {
     const calls: string[] = [];
     const look = sceneLook(
       "looked",
@@ -86,15 +86,16 @@ describe("a scene's look", () => {
     return { scene, calls };
   }
 
-  it("takes its label and its empty layers before its own fields, and stacks them in order", () => {
-    const { scene } = lookedScene({});
+  it("takes its label, its empty layers and its overlay before its own fields, and stacks the layers in order", () => {
+    const { scene } = lookedScene({ overlay: "dim" });
     expect([scene.label, scene.layerPopup.label, scene.children.length]).toEqual(["looked", "layerPopup", 0]);
+    expect((scene as unknown as { dim: unknown }).dim).toBeInstanceOf(Texture);
     scene.init();
     expect(scene.children.map((child) => child.label)).toEqual(["layerBackground", "layerPopup"]);
     scene.dispose();
   });
 
-  it.each<[string, SceneSteps, string[], string[]]>([
+  it.each<[string, SceneOptions, string[], string[]]>([
     [
       "the usual orders",
       {},
