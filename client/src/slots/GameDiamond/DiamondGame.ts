@@ -1,7 +1,7 @@
-import type { Container, Text, Texture } from "pixi.js";
+import type { Container, Texture } from "pixi.js";
 import type { WebApiReply } from "../../webapi/webApiPost";
 import { askProfileAndTop, succeededWithData } from "../kit/pageWebApi";
-import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { SlotGameBase } from "../kit/SlotGameBase";
 import { slotLayer } from "../kit/SlotLayers";
 import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
@@ -24,6 +24,7 @@ const MATCH_ID: MatchIdLook = {
 const LOOK = sceneLook(DIAMOND_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
   // The display's effects lie under the components; then the web data.
   starts: ["board", "display", "components", "popups", "match"],
+  overlay: "overlayGame",
 });
 
 /** What the footer and the top bar take of the profile and the top-jackpot list. */
@@ -40,7 +41,7 @@ interface ProfileTaker {
  */
 export class DiamondGame extends SlotGameBase {
   /** The full-screen dimming texture under the free-spin popup, the win overlay and the bet table. */
-  readonly overlayGame: Texture;
+  declare readonly overlayGame: Texture;
   declare layerBackground: Container;
   declare layerComponent: Container;
   declare layerEffect: Container;
@@ -57,18 +58,12 @@ export class DiamondGame extends SlotGameBase {
 
   constructor() {
     super(LOOK);
-    this.overlayGame = sceneOverlayTexture();
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup, () => (this.destroyed ? null : this));
     this.displayController = new DisplayController(this);
     this.componentController = new ComponentController(this);
     this.soundController = new GameSoundController();
     this.gameBoard = new GameBoard();
-  }
-
-  /** The match number's text, made by the first `updateMatchId`. */
-  get txtMatchID(): Text | null {
-    return this.matchId;
   }
 
   /** A layer lost since the last visit is made again before the layers are stacked. */
@@ -116,9 +111,5 @@ export class DiamondGame extends SlotGameBase {
     const data = succeededWithData(reply) ? reply.Data : undefined;
     if (data === undefined || this.isDisposed) return;
     this._takers.top?.onLoadJPTOP?.(data);
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayGame];
   }
 }

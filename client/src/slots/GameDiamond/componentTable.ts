@@ -4,12 +4,17 @@
  * game ends. A row without `make` names a component not built yet.
  */
 
-import { gsap } from "gsap";
 import type { Container } from "pixi.js";
-import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
+import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
+import {
+  type ComponentRow,
+  explosionRow,
+  goldCoinTextStyle,
+  reelGroupRow,
+  withOldTweensKilled,
+} from "../kit/componentRows";
 import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable } from "../kit/slotSettings";
@@ -40,21 +45,16 @@ export const SETTING_AT = { x: 1158 } as const;
 
 /** The chat dock on the component layer; its tweens from an earlier visit go before its note is timed. */
 function chatRow(): Row {
-  const row = chatDockRow<ComponentController, DiamondGame>(
-    CHAT_AT.x,
-    CHAT_AT.y,
-    false,
-    (scene) => new DiamondChatDock(scene.overlayGame),
-    undefined,
-    "component",
+  return withOldTweensKilled(
+    chatDockRow<ComponentController, DiamondGame>(
+      CHAT_AT.x,
+      CHAT_AT.y,
+      false,
+      (scene) => new DiamondChatDock(scene.overlayGame),
+      undefined,
+      "component",
+    ),
   );
-  return {
-    ...row,
-    setup: (chat: CompoChatInGame, scene, owner) => {
-      gsap.killTweensOf(chat);
-      row.setup?.(chat, scene, owner);
-    },
-  };
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
