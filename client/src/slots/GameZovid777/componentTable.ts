@@ -4,14 +4,13 @@
  * the game ends (the same order).
  */
 
-import { gsap } from "gsap";
 import { type Container, Rectangle, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { configuredFont } from "../../popups/base/popupTexts";
-import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
+import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, explosionRow } from "../kit/componentRows";
+import { type ComponentRow, explosionRow, withOldTweensKilled } from "../kit/componentRows";
 import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { BetCoinSelector } from "./BetCoinSelector";
@@ -50,16 +49,11 @@ export const EXPLOSION_TEXT_AT = { x: 100, y: 28 } as const;
 
 /** The chat dock on the effect layer; its tweens from an earlier visit go before its note is timed. */
 function chatRow(): Row {
-  const row = chatDockRow<ComponentController, Zovid777Game>(CHAT_AT.x, CHAT_AT.y, false, (scene) =>
-    makeZovid777Chat(scene.componentController),
+  return withOldTweensKilled(
+    chatDockRow<ComponentController, Zovid777Game>(CHAT_AT.x, CHAT_AT.y, false, (scene) =>
+      makeZovid777Chat(scene.componentController),
+    ),
   );
-  return {
-    ...row,
-    setup: (chat: CompoChatInGame, scene, owner) => {
-      gsap.killTweensOf(chat);
-      row.setup?.(chat, scene, owner);
-    },
-  };
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
