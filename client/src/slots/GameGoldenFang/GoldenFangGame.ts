@@ -1,5 +1,5 @@
-import type { Container, Text, Texture } from "pixi.js";
-import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import type { Container, Texture } from "pixi.js";
+import { SlotGameBase } from "../kit/SlotGameBase";
 import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -21,6 +21,7 @@ const MATCH_ID: MatchIdLook = {
 const LOOK = sceneLook(GOLDEN_FANG_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_NORMAL), {
   // The display before the components; then the match's music.
   starts: ["board", "display", "components", "popups", "match"],
+  overlay: "overlayGame",
 });
 
 /**
@@ -30,7 +31,7 @@ const LOOK = sceneLook(GOLDEN_FANG_SCENE, LAYERS, MATCH_ID, atlasBackground(BACK
  */
 export class GoldenFangGame extends SlotGameBase {
   /** The screen-sized dimming texture the game's covering sprites are made from. */
-  readonly overlayGame: Texture;
+  declare readonly overlayGame: Texture;
   declare layerBackground: Container;
   declare layerComponent: Container;
   declare layerEffect: Container;
@@ -44,7 +45,6 @@ export class GoldenFangGame extends SlotGameBase {
 
   constructor() {
     super(LOOK);
-    this.overlayGame = sceneOverlayTexture();
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.componentController = new ComponentController(this);
@@ -53,20 +53,11 @@ export class GoldenFangGame extends SlotGameBase {
     this.gameBoard = new GameBoard();
   }
 
-  /** The match number's text. */
-  get txtMatchID(): Text | null {
-    return this.matchId;
-  }
-
   protected override _startPopups(): void {
     this.popupController?.initInGameGoldenFang();
   }
 
   protected override _emptyPopups(): void {
     this.popupController?.disposeInGameGoldenFang();
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayGame];
   }
 }
