@@ -1,5 +1,5 @@
-import type { Container, Text, Texture } from "pixi.js";
-import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import type { Container, Texture } from "pixi.js";
+import { SlotGameBase } from "../kit/SlotGameBase";
 import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -31,6 +31,7 @@ const MATCH_ID: MatchIdLook = {
 
 const LOOK = sceneLook(RIZERIVE88_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
   starts: ["board", "display", "components", "popups"],
+  overlay: "overlayGame",
 });
 
 /**
@@ -40,7 +41,7 @@ const LOOK = sceneLook(RIZERIVE88_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKG
  */
 export class Rizerive88Game extends SlotGameBase {
   /** The full-screen dimming texture of the free-game popup's and the share buttons' overlays. */
-  readonly overlayGame: Texture;
+  declare readonly overlayGame: Texture;
   declare layerBackground: Container;
   declare layerEffectItem: Container;
   declare layerComponent: Container;
@@ -57,18 +58,12 @@ export class Rizerive88Game extends SlotGameBase {
 
   constructor() {
     super(LOOK);
-    this.overlayGame = sceneOverlayTexture();
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.componentController = new ComponentController(this);
     this.displayController = new DisplayController(this);
     this.soundController = new GameSoundController();
     this.gameBoard = new GameBoard();
-  }
-
-  /** The match number's text, made by the first `updateMatchId`. */
-  get txtMatchID(): Text | null {
-    return this.matchId;
   }
 
   /** The board, the display, the components, the popups; then the coin shower. */
@@ -104,9 +99,5 @@ export class Rizerive88Game extends SlotGameBase {
     this.effectEndMiniGame?.dispose();
     this.effectEndMiniGame = null;
     super._disposeParts();
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayGame];
   }
 }
