@@ -1,5 +1,5 @@
 import type { Container, Texture } from "pixi.js";
-import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { SlotGameBase } from "../kit/SlotGameBase";
 import { layerOf, type SlotLayers } from "../kit/SlotLayers";
 import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
@@ -26,6 +26,7 @@ const MATCH_ID: MatchIdLook = {
 const LOOK = sceneLook(INDIAN_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(BACKGROUND_NORMAL), {
   // Each controller is let go as soon as it is emptied.
   letGoEach: true,
+  overlay: "overlayCompo",
 });
 
 /**
@@ -35,7 +36,7 @@ const LOOK = sceneLook(INDIAN_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(B
  */
 export class IndianGame extends SlotGameBase implements SlotLayers {
   /** The full-screen overlay texture the game's popups and overlays make their dimming sprites from. */
-  readonly overlayCompo: Texture = sceneOverlayTexture();
+  declare readonly overlayCompo: Texture;
   declare layerBackground: Container;
   declare layerComponent: Container;
   declare layerEffect: Container;
@@ -53,9 +54,5 @@ export class IndianGame extends SlotGameBase implements SlotLayers {
 
   protected override _emptyPopups(): void {
     this.popupController?.disposeInGameIndian();
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayCompo];
   }
 }
