@@ -1,7 +1,7 @@
 import type { Container, Texture } from "pixi.js";
 import type { BroadcastItem } from "../../frame/gameContract";
 import { BroadcastTicker } from "../kit/BroadcastTicker";
-import { SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { SlotGameBase } from "../kit/SlotGameBase";
 import { layerOf, type SlotLayers } from "../kit/SlotLayers";
 import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
@@ -23,7 +23,9 @@ const MATCH_ID: MatchIdLook = {
   at: { x: 12, y: 105 },
 };
 
-const LOOK = sceneLook(RIDEZ_UZAVOZ_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(BACKGROUND_NORMAL));
+const LOOK = sceneLook(RIDEZ_UZAVOZ_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(BACKGROUND_NORMAL), {
+  overlay: "overlayCompo",
+});
 
 /**
  * The RidezUzavoz slot's scene: five layers and six controllers, through which every part of the
@@ -44,7 +46,7 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
   displayController: DisplayController | null = new DisplayController(this);
   gameBoard: GameBoard = new GameBoard(this);
   /** The full-screen overlay texture the game's click-catching overlays are made from. */
-  readonly overlayCompo: Texture = sceneOverlayTexture();
+  declare readonly overlayCompo: Texture;
 
   constructor() {
     super(LOOK);
@@ -57,9 +59,5 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
       list.map((item) => String(item?.msg ?? "")),
       list.map((item) => Number(item?.rpt)),
     );
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayCompo];
   }
 }
