@@ -159,8 +159,10 @@
  * - `SlotSceneLook` (`sceneLook`, `atlasBackground`): what a scene hands `SlotGameBase`: its label,
  *   its layers (made empty with the scene), its match number, its normal background, and the order
  *   its controllers start in (`SceneStart`: board, components, display, popups, sounds, background,
- *   match) and are emptied in (`SceneEmpty`), all cleared at the end or each at once (`letGoEach`);
- *   a game whose popup controller names its calls its own way answers `_startPopups` and `_emptyPopups`.
+ *   match) and are emptied in (`SceneEmpty`), all cleared at the end or each at once (`letGoEach`),
+ *   and the field of its dimming overlay (`overlay`), made with the scene and released with it; the
+ *   base answers `txtMatchID`. A game whose popup controller names its calls its own way answers
+ *   `_startPopups` and `_emptyPopups`.
  * - `askProfileAndTop` (`pageWebApi`): the player's profile and the top-jackpot list asked together
  *   for a scene's `onGetUserInfo` and `onLoadJPTOP`.
  * - `cueTableSound` (`cueOperations`): a game's `GameSoundController` made from its cue table, one
@@ -169,6 +171,8 @@
  *   toast column, placed and dressed by the game.
  * - `startFreeRunReels` (`freeRunReels`): the reels' start on a result whose free-spin run counts
  *   from the spins left before it (cells, the run's count and end, the win reset, the balance).
+ * - `withOldTweensKilled` (`componentRows`): a row whose component's tweens from an earlier visit
+ *   die before its own setup.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -226,6 +230,7 @@ export {
   fillRows,
   reelGroupRow,
   type SlotComponent,
+  withOldTweensKilled,
 } from "./componentRows";
 export { type CueTableSound, cueTableSound, defineCueOperations } from "./cueOperations";
 export { DebitBlink, mixTint } from "./DebitBlink";
