@@ -12,6 +12,7 @@ import {
   type ComponentRow,
   explosionRow,
   goldCoinTextStyle,
+  madeReady,
   reelGroupRow,
   withOldTweensKilled,
 } from "../kit/componentRows";
@@ -75,11 +76,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoButton",
     layer: "component",
-    make: (scene) => {
-      const bar = new CompoButton(scene);
-      bar.init();
-      return bar;
-    },
+    make: madeReady(CompoButton),
   },
   {
     field: "compoListBetCoin",
@@ -94,11 +91,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoFreeSpin",
     layer: "component",
-    make: (scene) => {
-      const popup = new CompoFreeSpin(scene);
-      popup.init();
-      return popup;
-    },
+    make: madeReady(CompoFreeSpin),
   },
   { field: "compoBonusGame", layer: "component", make: (scene) => new CompoBonusGame(scene) },
   explosionRow<ComponentController, DiamondGame, CompoExplosive>(() => new CompoExplosive(), {

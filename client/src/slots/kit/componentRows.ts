@@ -95,6 +95,17 @@ export function explosionRow<Owner, Scene extends SlotLayers, Parts extends Expl
   };
 }
 
+/** A row's maker of a component of the scene that fills itself by its `init` once made. */
+export function madeReady<Scene, Made extends SlotComponent & { init(): void }>(
+  Component: new (scene: Scene) => Made,
+): (scene: Scene) => Made {
+  return (scene) => {
+    const made = new Component(scene);
+    made.init();
+    return made;
+  };
+}
+
 /** The row, its component's tweens left from an earlier visit killed before its own setup. */
 export function withOldTweensKilled<Owner, Scene extends SlotLayers>(
   row: ComponentRow<Owner, Scene>,

@@ -172,7 +172,7 @@
  * - `startFreeRunReels` (`freeRunReels`): the reels' start on a result whose free-spin run counts
  *   from the spins left before it (cells, the run's count and end, the win reset, the balance).
  * - `withOldTweensKilled` (`componentRows`): a row whose component's tweens from an earlier visit
- *   die before its own setup.
+ *   die before its own setup; `madeReady`, a row's maker of a component filled by its own `init`.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -228,6 +228,7 @@ export {
   emptyRows,
   explosionRow,
   fillRows,
+  madeReady,
   reelGroupRow,
   type SlotComponent,
   withOldTweensKilled,
