@@ -8,7 +8,7 @@ import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
-import { explosionRow, reelGroupRow } from "../kit/componentRows";
+import { explosionRow, madeReady, reelGroupRow } from "../kit/componentRows";
 import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoButton } from "./CompoButton";
@@ -44,11 +44,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoButton",
     layer: "component",
-    make: (scene) => {
-      const bar = new CompoButton(scene);
-      bar.init();
-      return bar;
-    },
+    make: madeReady(CompoButton),
   },
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   {
