@@ -10,7 +10,7 @@ import { configuredFont } from "../../popups/base/popupTexts";
 import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, explosionRow, withOldTweensKilled } from "../kit/componentRows";
+import { type ComponentRow, explosionRow, madeReady, withOldTweensKilled } from "../kit/componentRows";
 import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { BetCoinSelector } from "./BetCoinSelector";
@@ -60,11 +60,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoTopButton",
     layer: "component",
-    make: (scene) => {
-      const row = new CompoTopButton(scene);
-      row.init();
-      return row;
-    },
+    make: madeReady(CompoTopButton),
     setup: (row) => void (row.visible = false),
   },
   {
@@ -95,11 +91,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoButton",
     layer: "component",
-    make: (scene) => {
-      const bar = new CompoButton(scene);
-      bar.init();
-      return bar;
-    },
+    make: madeReady(CompoButton),
     setup: (bar) => {
       bar.visible = true;
       bar.label = "CompoButton";
@@ -108,11 +100,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoGroupLineWin",
     layer: "component",
-    make: (scene) => {
-      const markers = new CompoGroupLineWin(scene);
-      markers.init();
-      return markers;
-    },
+    make: madeReady(CompoGroupLineWin),
     setup: (markers) => {
       markers.position.set(LINE_MARKERS_AT.x, LINE_MARKERS_AT.y);
       markers.label = "CompoGroupLineWin";
@@ -146,30 +134,18 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoFreeSpin",
     layer: "component",
-    make: (scene) => {
-      const panel = new CompoFreeSpin(scene);
-      panel.init();
-      return panel;
-    },
+    make: madeReady(CompoFreeSpin),
   },
   {
     field: "compoBonusGame",
     layer: "waitingRoom",
-    make: (scene) => {
-      const bonus = new CompoBonusGame(scene);
-      bonus.init();
-      return bonus;
-    },
+    make: madeReady(CompoBonusGame),
     setup: (bonus) => void (bonus.visible = false),
   },
   {
     field: "compoDoorClose",
     layer: "waitingRoom",
-    make: (scene) => {
-      const door = new CompoDoorClose(scene);
-      door.init();
-      return door;
-    },
+    make: madeReady(CompoDoorClose),
   },
   explosionRow<ComponentController, Zovid777Game, CompoExplosive>(
     () => new CompoExplosive(ResourceManager.getTexture(EXPLOSION_ATLAS, EXPLOSION_FRAME)),
