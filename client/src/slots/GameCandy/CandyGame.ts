@@ -1,9 +1,8 @@
 import type { Container, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Jackpot2 } from "../../webapi/Jackpot2";
 import { UserInfoClientWebHelper } from "../../webapi/UserInfoClientWebHelper";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -26,6 +25,14 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
+const LOOK = sceneLook(CANDY_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
+  // The display before the components; then the background and the match's requests.
+  starts: ["board", "display", "components", "popups", "background", "match"],
+  // The board and the requests stay.
+  empties: ["display", "components", "popups", "sounds"],
+  overlay: "graphicsOverlay",
+});
+
 /** A web API reply as the scene reads it. */
 interface Reply {
   Data?: { Avatar?: unknown; NickName?: unknown } | null;
@@ -38,12 +45,12 @@ interface Reply {
  */
 export class CandyGame extends SlotGameBase {
   /** The full-screen dimming texture of the game's popups. */
-  readonly graphicsOverlay: Texture;
-  override layerBackground: Container;
-  layerComponent: Container;
-  layerEffect: Container;
-  layerEffectItem: Container;
-  layerPopup: Container;
+  declare readonly graphicsOverlay: Texture;
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerEffectItem: Container;
+  declare layerPopup: Container;
   requestController: GameRequestController;
   popupController: GamePopupController | null;
   displayController: DisplayController | null;
@@ -55,42 +62,13 @@ export class CandyGame extends SlotGameBase {
   nickname: unknown = null;
 
   constructor() {
-    super();
-    this.label = CANDY_SCENE;
-    this.graphicsOverlay = sceneOverlayTexture();
-    this.layerBackground = slotLayer("layerBackground");
-    this.layerComponent = slotLayer("layerComponent");
-    this.layerEffect = slotLayer("layerEffect");
-    this.layerEffectItem = slotLayer("layerEffectItem");
-    this.layerPopup = slotLayer("layerPopup");
+    super(LOOK);
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.displayController = new DisplayController(this);
     this.componentController = new ComponentController(this);
     this.soundController = new GameSoundController();
     this.gameBoard = new GameBoard();
-  }
-
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  /** The board, the display, the components, the popups; then the background and the match's requests. */
-  protected override _initParts(): void {
-    this.gameBoard.initInGame();
-    this.displayController?.initInGame();
-    this.componentController?.initInGame();
-    this.popupController?.initInGame();
-    this.updateBackground();
-    this.startNewMatch();
-  }
-
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
   }
 
   /** Asks the web API for the player's profile and the top jackpot winners. */
@@ -119,21 +97,5 @@ export class CandyGame extends SlotGameBase {
   /** The frame's top users of the room, for the seats round the board. */
   updateTopUserOnline(list: unknown[], _picturePath: unknown): void {
     this.displayController?.takeTopUsers(list);
-  }
-
-  /** The controllers emptied, then the sounds; the board and the requests stay. */
-  protected override _disposeParts(): void {
-    this.displayController?.disposeInGame();
-    this.componentController?.disposeInGame();
-    this.popupController?.disposeInGame();
-    this.popupController = null;
-    this.soundController?.dispose();
-    this.soundController = null;
-    this.componentController = null;
-    this.displayController = null;
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.graphicsOverlay];
   }
 }

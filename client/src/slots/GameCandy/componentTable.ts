@@ -8,10 +8,9 @@ import { configuredFont } from "../../popups/base/popupTexts";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
-import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
-import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
+import { hasBetCoinTable } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bet/BetCoinSelector";
 import type { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
@@ -42,28 +41,16 @@ export const SETTING_AT_X = 1158;
 type Row = ComponentRow<ComponentController, CandyGame>;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  {
-    field: "compoNotify",
+  // Its toasts are the game's own: the frame has none here.
+  tickerRow(CANDY_NOTIFY_LOOK, {
     layer: "background",
-    when: hasNotify,
-    // Its toasts are the game's own: the frame has none here.
-    make: (scene) => sceneNotify(CANDY_NOTIFY_LOOK, scene),
-    setup: (panel: CompoNotify) => {
-      panel.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
-      // Shown, it would lie over the jackpot tiers' plates: it waits off the edge for the bar's button.
+    at: NOTIFY_AT,
+    // Shown, it would lie over the jackpot tiers' plates: it waits off the edge for the bar's button.
+    dress: (panel) => {
       if (PreLoaderConfig.EnableCoinJackpot) panel.putOut();
     },
-  },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts) => {
-      toasts.position.set(TOASTS_AT.x, TOASTS_AT.y);
-      toasts.visible = false;
-    },
-  },
+  }),
+  winToastsRow(TOASTS_AT, { dress: (toasts) => void (toasts.visible = false) }),
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },

@@ -1,9 +1,9 @@
-import type { Container, Text, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
+import type { Container, Texture } from "pixi.js";
 import type { WebApiReply } from "../../webapi/webApiPost";
-import { callPageApi, succeededWithData } from "../kit/pageWebApi";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { askProfileAndTop, succeededWithData } from "../kit/pageWebApi";
+import { SlotGameBase } from "../kit/SlotGameBase";
 import { slotLayer } from "../kit/SlotLayers";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -21,6 +21,12 @@ const MATCH_ID: MatchIdLook = {
   label: "txtMatchID",
 };
 
+const LOOK = sceneLook(DIAMOND_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
+  // The display's effects lie under the components; then the web data.
+  starts: ["board", "display", "components", "popups", "match"],
+  overlay: "overlayGame",
+});
+
 /** What the footer and the top bar take of the profile and the top-jackpot list. */
 interface ProfileTaker {
   updateInfo?(data: unknown): void;
@@ -35,7 +41,7 @@ interface ProfileTaker {
  */
 export class DiamondGame extends SlotGameBase {
   /** The full-screen dimming texture under the free-spin popup, the win overlay and the bet table. */
-  readonly overlayGame: Texture;
+  declare readonly overlayGame: Texture;
   declare layerBackground: Container;
   declare layerComponent: Container;
   declare layerEffect: Container;
@@ -51,25 +57,13 @@ export class DiamondGame extends SlotGameBase {
   nickname = "";
 
   constructor() {
-    super();
-    this.label = DIAMOND_SCENE;
-    this.overlayGame = sceneOverlayTexture();
-    this._makeMissingLayers();
+    super(LOOK);
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup, () => (this.destroyed ? null : this));
     this.displayController = new DisplayController(this);
     this.componentController = new ComponentController(this);
     this.soundController = new GameSoundController();
     this.gameBoard = new GameBoard();
-  }
-
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  /** The match number's text, made by the first `updateMatchId`. */
-  get txtMatchID(): Text | null {
-    return this.matchId;
   }
 
   /** A layer lost since the last visit is made again before the layers are stacked. */
@@ -82,27 +76,17 @@ export class DiamondGame extends SlotGameBase {
     for (const name of LAYERS) if (!layers[name] || layers[name]?.destroyed) layers[name] = slotLayer(name);
   }
 
-  /** The board, the display (its effects lie under the components), the components, the popups; then the web data. */
-  protected override _initParts(): void {
-    this.gameBoard.initInGame();
-    this.displayController?.initInGame();
-    this.componentController?.initInGame();
+  protected override _startPopups(): void {
     this.popupController?.initInGameDiamond();
-    this.startNewMatch();
   }
 
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
+  protected override _emptyPopups(): void {
+    this.popupController?.disposeInGameDiamond();
   }
 
   /** The player's profile for the footer and the top bar, and the top-jackpot list for the top bar. */
   override startNewMatch(): void {
-    callPageApi("UserInfoClientWebHelper", "LoadInfo", (reply) => this.onGetUserInfo(reply));
-    callPageApi("Jackpot2", "Jackpot2GetTop", (reply) => this.onLoadJPTOP(reply));
+    askProfileAndTop(this);
   }
 
   private get _takers(): { footer: ProfileTaker | null; top: ProfileTaker | null } {
@@ -127,18 +111,5 @@ export class DiamondGame extends SlotGameBase {
     const data = succeededWithData(reply) ? reply.Data : undefined;
     if (data === undefined || this.isDisposed) return;
     this._takers.top?.onLoadJPTOP?.(data);
-  }
-
-  /** The components, the display, the popups and the sounds, each emptied and let go, before any layer goes. */
-  protected override _disposeParts(): void {
-    this.componentController?.disposeInGame();
-    this.displayController?.disposeInGame();
-    this.popupController?.disposeInGameDiamond();
-    this.soundController?.dispose();
-    this.componentController = this.displayController = this.popupController = this.soundController = null;
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayGame];
   }
 }

@@ -1,5 +1,5 @@
-import { defineCueOperations } from "../kit/cueOperations";
-import { SlotSoundController, type TableCue } from "../kit/SlotSoundController";
+import { type CueTableSound, cueTableSound } from "../kit/cueOperations";
+import type { TableCue } from "../kit/SlotSoundController";
 
 /** The three background loops: base game, free spins, bonus game; each stops the other two. */
 export const BASE_LOOP = "Diamond_BGGameLoop";
@@ -36,8 +36,6 @@ export const CUES = {
 
 export type CueName = keyof typeof CUES;
 
-type CueOperations = { [Name in CueName]: () => void };
-
 /**
  * The Diamond slot's sound cues, one operation per row of the cue table; the one place the game
  * names its sounds. The base loop starts when the controller is made, or once the batch of sounds
@@ -48,19 +46,5 @@ type CueOperations = { [Name in CueName]: () => void };
  * (`playSoundStartBonusDiamond`, `playEndBonusDiamond`) play with the bonus game;
  * `playUpDownBetDiamond` plays on the bet steppers.
  */
-export interface GameSoundController extends CueOperations {}
-
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the cue operations are made from the table below.
-export class GameSoundController extends SlotSoundController {
-  constructor() {
-    super();
-    this._startMusicWhenLoaded(BASE_LOOP, () => this.playSoundBackgroundDiamond());
-  }
-
-  /** Plays or stops the sound of a cue of the table; a background loop first stops the other two. */
-  playCue(name: CueName): void {
-    this._playTableCue(CUES[name]);
-  }
-}
-
-defineCueOperations(GameSoundController, Object.keys(CUES));
+export const GameSoundController = cueTableSound(CUES, { key: BASE_LOOP, start: "playSoundBackgroundDiamond" });
+export type GameSoundController = CueTableSound<typeof CUES>;

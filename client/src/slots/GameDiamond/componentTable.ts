@@ -4,16 +4,21 @@
  * game ends. A row without `make` names a component not built yet.
  */
 
-import { gsap } from "gsap";
 import type { Container } from "pixi.js";
-import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
+import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import {
+  type ComponentRow,
+  explosionRow,
+  goldCoinTextStyle,
+  madeReady,
+  reelGroupRow,
+  withOldTweensKilled,
+} from "../kit/componentRows";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
-import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
+import { hasBetCoinTable } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import type { ComponentController } from "./ComponentController";
@@ -41,58 +46,37 @@ export const SETTING_AT = { x: 1158 } as const;
 
 /** The chat dock on the component layer; its tweens from an earlier visit go before its note is timed. */
 function chatRow(): Row {
-  const row = chatDockRow<ComponentController, DiamondGame>(
-    CHAT_AT.x,
-    CHAT_AT.y,
-    false,
-    (scene) => new DiamondChatDock(scene.overlayGame),
-    undefined,
-    "component",
+  return withOldTweensKilled(
+    chatDockRow<ComponentController, DiamondGame>(
+      CHAT_AT.x,
+      CHAT_AT.y,
+      false,
+      (scene) => new DiamondChatDock(scene.overlayGame),
+      undefined,
+      "component",
+    ),
   );
-  return {
-    ...row,
-    setup: (chat: CompoChatInGame, scene, owner) => {
-      gsap.killTweensOf(chat);
-      row.setup?.(chat, scene, owner);
-    },
-  };
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   chatRow(),
-  {
-    field: "compoNotify",
+  // Shown in its start state (in): the bar's notify button slides it out by its width and back.
+  tickerRow(DIAMOND_NOTIFY_LOOK, {
     layer: "background",
-    when: hasNotify,
-    make: (scene) => sceneNotify(DIAMOND_NOTIFY_LOOK, scene),
-    // Shown in its start state (in): the bar's notify button slides it out by its width and back.
-    setup: (list: Container) => {
-      list.position.set(NOTIFY_PLATE_AT.x, NOTIFY_PLATE_AT.y);
+    at: NOTIFY_PLATE_AT,
+    dress: (list) => {
       list.visible = true;
       list.updateLocalTransform();
     },
-  },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts: Container) => {
-      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
-      toasts.label = "ToastWinNotify";
-    },
-  },
+  }),
+  winToastsRow(WIN_TOASTS_AT, { labelled: true }),
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
   {
     field: "compoButton",
     layer: "component",
-    make: (scene) => {
-      const bar = new CompoButton(scene);
-      bar.init();
-      return bar;
-    },
+    make: madeReady(CompoButton),
   },
   {
     field: "compoListBetCoin",
@@ -107,11 +91,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoFreeSpin",
     layer: "component",
-    make: (scene) => {
-      const popup = new CompoFreeSpin(scene);
-      popup.init();
-      return popup;
-    },
+    make: madeReady(CompoFreeSpin),
   },
   { field: "compoBonusGame", layer: "component", make: (scene) => new CompoBonusGame(scene) },
   explosionRow<ComponentController, DiamondGame, CompoExplosive>(() => new CompoExplosive(), {

@@ -1,7 +1,6 @@
-import type { Container, Text, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { slotLayer } from "../kit/SlotLayers";
+import type { Container, Texture } from "pixi.js";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -19,6 +18,12 @@ const MATCH_ID: MatchIdLook = {
   anchor: { x: 1, y: 0.5 },
 };
 
+const LOOK = sceneLook(GOLDEN_FANG_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_NORMAL), {
+  // The display before the components; then the match's music.
+  starts: ["board", "display", "components", "popups", "match"],
+  overlay: "overlayGame",
+});
+
 /**
  * The GoldenFang slot's scene: four layers (background, components, effects, popups, bottom to
  * top) and six controllers, through which every part of the game reaches every other while the
@@ -26,11 +31,11 @@ const MATCH_ID: MatchIdLook = {
  */
 export class GoldenFangGame extends SlotGameBase {
   /** The screen-sized dimming texture the game's covering sprites are made from. */
-  readonly overlayGame: Texture;
-  override layerBackground: Container;
-  layerComponent: Container;
-  layerEffect: Container;
-  layerPopup: Container;
+  declare readonly overlayGame: Texture;
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
   requestController: GameRequestController;
   popupController: GamePopupController | null;
   componentController: ComponentController | null;
@@ -39,13 +44,7 @@ export class GoldenFangGame extends SlotGameBase {
   gameBoard: GameBoard;
 
   constructor() {
-    super();
-    this.label = GOLDEN_FANG_SCENE;
-    this.overlayGame = sceneOverlayTexture();
-    this.layerBackground = slotLayer("layerBackground");
-    this.layerComponent = slotLayer("layerComponent");
-    this.layerEffect = slotLayer("layerEffect");
-    this.layerPopup = slotLayer("layerPopup");
+    super(LOOK);
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.componentController = new ComponentController(this);
@@ -54,42 +53,11 @@ export class GoldenFangGame extends SlotGameBase {
     this.gameBoard = new GameBoard();
   }
 
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  /** The match number's text. */
-  get txtMatchID(): Text | null {
-    return this.matchId;
-  }
-
-  /** The board, the display before the components, the popups, then the match's music. */
-  protected override _initParts(): void {
-    this.gameBoard.initInGame();
-    this.displayController?.initInGame();
-    this.componentController?.initInGame();
+  protected override _startPopups(): void {
     this.popupController?.initInGameGoldenFang();
-    this.startNewMatch();
   }
 
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  /** The normal background, always the bottom-most child. */
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
-  }
-
-  protected override _disposeParts(): void {
-    this.componentController?.disposeInGame();
-    this.displayController?.disposeInGame();
+  protected override _emptyPopups(): void {
     this.popupController?.disposeInGameGoldenFang();
-    this.soundController?.dispose();
-    this.componentController = this.displayController = this.popupController = this.soundController = null;
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayGame];
   }
 }

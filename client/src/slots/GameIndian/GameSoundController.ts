@@ -1,5 +1,5 @@
-import { defineCueOperations } from "../kit/cueOperations";
-import { SlotSoundController, type TableCue } from "../kit/SlotSoundController";
+import { type CueTableSound, cueTableSound } from "../kit/cueOperations";
+import type { TableCue } from "../kit/SlotSoundController";
 
 /** The background music, which starts as soon as it has loaded. */
 export const BACKGROUND_MUSIC = "IndianSlot_bg";
@@ -40,26 +40,10 @@ export const CUES = {
 
 export type CueName = keyof typeof CUES;
 
-type CueOperations = { [Name in CueName]: () => void };
-
 /**
  * The Indian slot's sound cues, one operation per row of the cue table, played through the
  * scene's `soundController`. The background music starts when the controller is made, or at the
  * first batch of sounds that brings it.
  */
-export interface GameSoundController extends CueOperations {}
-
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the cue operations are made from the table below.
-export class GameSoundController extends SlotSoundController {
-  constructor() {
-    super();
-    this._startMusicWhenLoaded(BACKGROUND_MUSIC, () => this.playSoundBackground());
-  }
-
-  /** Plays or stops the sound of a cue of the table. */
-  playCue(name: CueName): void {
-    this._playTableCue(CUES[name]);
-  }
-}
-
-defineCueOperations(GameSoundController, Object.keys(CUES));
+export const GameSoundController = cueTableSound(CUES, { key: BACKGROUND_MUSIC, start: "playSoundBackground" });
+export type GameSoundController = CueTableSound<typeof CUES>;

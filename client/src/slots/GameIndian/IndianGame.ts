@@ -1,6 +1,7 @@
 import type { Container, Texture } from "pixi.js";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { layerOf, type SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -22,6 +23,12 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
+const LOOK = sceneLook(INDIAN_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(BACKGROUND_NORMAL), {
+  // Each controller is let go as soon as it is emptied.
+  letGoEach: true,
+  overlay: "overlayCompo",
+});
+
 /**
  * The Indian slot's scene: four layers and six controllers, through which every part of the game
  * reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top: background
@@ -29,49 +36,23 @@ const MATCH_ID: MatchIdLook = {
  */
 export class IndianGame extends SlotGameBase implements SlotLayers {
   /** The full-screen overlay texture the game's popups and overlays make their dimming sprites from. */
-  readonly overlayCompo: Texture = sceneOverlayTexture();
-  override layerBackground: Container = slotLayer("layerBackground");
-  layerComponent: Container = slotLayer("layerComponent");
-  layerEffect: Container = slotLayer("layerEffect");
-  layerPopup: Container = slotLayer("layerPopup");
+  declare readonly overlayCompo: Texture;
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
   soundController: GameSoundController | null = new GameSoundController();
   requestController: GameRequestController = new GameRequestController();
-  popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
+  popupController: GamePopupController | null = new GamePopupController(layerOf(this, "popup"));
   componentController: ComponentController | null = new ComponentController(this);
   displayController: DisplayController | null = new DisplayController(this);
   gameBoard: GameBoard = new GameBoard();
 
   constructor() {
-    super();
-    this.label = INDIAN_SCENE;
+    super(LOOK);
   }
 
-  /** The layers in drawing order, bottom first. */
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return backgroundTexture(BACKGROUND_NORMAL);
-  }
-
-  /** Each controller is let go as soon as it is emptied. */
-  protected override _disposeParts(): void {
-    this.componentController?.disposeInGame();
-    this.componentController = null;
-    this.displayController?.disposeInGame();
-    this.displayController = null;
+  protected override _emptyPopups(): void {
     this.popupController?.disposeInGameIndian();
-    this.popupController = null;
-    this.soundController?.dispose();
-    this.soundController = null;
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayCompo];
   }
 }

@@ -11,12 +11,11 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { explosionRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasBonusGame, hasLineTable, hasNotify } from "./config";
+import { hasBetCoinTable, hasBonusGame, hasLineTable } from "./config";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
@@ -62,24 +61,13 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new BetCoinSelector(scene),
     setup: (table) => table.position.set(12, 3),
   },
-  {
-    field: "compoNotify",
+  tickerRow(INDIAN_NOTIFY_LOOK, {
     layer: "effect",
+    at: { x: 1105, y: 55 },
     bottom: true,
-    when: hasNotify,
-    make: (scene) => sceneNotify(INDIAN_NOTIFY_LOOK, scene),
-    setup: (ticker) => {
-      ticker.position.set(1105, 55);
-      ticker.visible = true;
-    },
-  },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts) => toasts.position.set(1065, 85),
-  },
+    dress: (ticker) => void (ticker.visible = true),
+  }),
+  winToastsRow({ x: 1065, y: 85 }),
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   explosionRow(() => new CompoExplosive(ResourceManager.getTexture(BONUS_ATLAS, "BGExplosive")), {
     x: 82,

@@ -1,8 +1,7 @@
-import type { Container, Graphics, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
+import type { Container, Graphics } from "pixi.js";
 import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
-import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
-import { slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -28,6 +27,11 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
+const LOOK = sceneLook(MONO_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
+  // The display's effects go before the components.
+  empties: ["display", "components", "popups", "sounds"],
+});
+
 /**
  * The Ridi slot's scene: five layers and six controllers, through which every part of the game
  * reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top: background,
@@ -49,11 +53,8 @@ export class MonoGame extends SlotGameBase {
   gameBoard: GameBoard;
 
   constructor() {
-    super();
-    this.label = MONO_SCENE;
+    super(LOOK);
     this.overlayCompo = GlobalCompoController.OVERLAY_COMPO;
-    const layers = this as unknown as Record<string, Container>;
-    for (const name of LAYERS) layers[name] = slotLayer(name);
     this.soundController = new GameSoundController();
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(
@@ -63,27 +64,6 @@ export class MonoGame extends SlotGameBase {
     this.componentController = new ComponentController(this);
     this.displayController = new DisplayController(this);
     this.gameBoard = new GameBoard();
-  }
-
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
-  }
-
-  /** The display's effects, the components, the popups and the sounds, each emptied and let go. */
-  protected override _disposeParts(): void {
-    this.displayController?.disposeInGame();
-    this.componentController?.disposeInGame();
-    this.popupController?.disposeInGame();
-    this.soundController?.dispose();
-    this.componentController = this.displayController = this.popupController = this.soundController = null;
   }
 
   protected override _destroyLayers(): void {

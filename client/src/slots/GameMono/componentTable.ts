@@ -9,14 +9,13 @@ import { configuredFont } from "../../popups/base/popupTexts";
 import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts, type ToastWinNotify } from "../kit/notice/ToastWinNotify";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoBonusHand } from "./bonus/CompoBonusHand";
 import { CompoBonusSpin } from "./bonus/CompoBonusSpin";
 import { CompoCurtains } from "./bonus/CompoCurtains";
 import { CompoBonusHandSpin, CompoFreeSpinExtra } from "./bonus/CompoSideReel";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasNotify, hasRowTable } from "./config";
+import { hasBetCoinTable, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
@@ -87,24 +86,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     undefined,
     "component",
   ),
-  {
-    field: "compoNotify",
-    layer: "component",
-    when: hasNotify,
-    make: (scene) => sceneNotify(MONO_NOTIFY_LOOK, scene),
-    setup: (notify: Container) => notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y),
-  },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts: ToastWinNotify) => {
-      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
-      toasts.label = "ToastWinNotify";
-      toasts.setStyleContentChat(toastNameStyle(), toastTextStyle());
-    },
-  },
+  tickerRow(MONO_NOTIFY_LOOK, { layer: "component", at: NOTIFY_AT }),
+  winToastsRow(WIN_TOASTS_AT, {
+    labelled: true,
+    dress: (toasts) => toasts.setStyleContentChat(toastNameStyle(), toastTextStyle()),
+  }),
   { field: "compoFreeSpinExtra", layer: "component", make: (scene) => new CompoFreeSpinExtra(scene) },
   { field: "compoBonusHand", layer: "component", make: (scene) => new CompoBonusHand(scene) },
   { field: "compoBonusHandSpin", layer: "component", make: (scene) => new CompoBonusHandSpin(scene) },

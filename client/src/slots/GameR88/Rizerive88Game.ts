@@ -1,7 +1,6 @@
-import type { Container, Text, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { slotLayer } from "../kit/SlotLayers";
+import type { Container, Texture } from "pixi.js";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { EffectEndMiniGame } from "./EffectEndMiniGame";
@@ -30,6 +29,11 @@ const MATCH_ID: MatchIdLook = {
   label: "txtMatchID",
 };
 
+const LOOK = sceneLook(RIZERIVE88_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
+  starts: ["board", "display", "components", "popups"],
+  overlay: "overlayGame",
+});
+
 /**
  * The Rizerive88 slot's scene: six layers and six controllers, through which every part of the
  * game reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top:
@@ -37,13 +41,13 @@ const MATCH_ID: MatchIdLook = {
  */
 export class Rizerive88Game extends SlotGameBase {
   /** The full-screen dimming texture of the free-game popup's and the share buttons' overlays. */
-  readonly overlayGame: Texture;
-  override layerBackground: Container;
-  layerEffectItem: Container;
-  layerComponent: Container;
-  layerEffect: Container;
-  layerPopup: Container;
-  layerWaitingRoom: Container;
+  declare readonly overlayGame: Texture;
+  declare layerBackground: Container;
+  declare layerEffectItem: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  declare layerWaitingRoom: Container;
   requestController: GameRequestController;
   popupController: GamePopupController | null;
   componentController: ComponentController | null;
@@ -53,15 +57,7 @@ export class Rizerive88Game extends SlotGameBase {
   effectEndMiniGame: EffectEndMiniGame | null = null;
 
   constructor() {
-    super();
-    this.label = RIZERIVE88_SCENE;
-    this.overlayGame = sceneOverlayTexture();
-    this.layerBackground = slotLayer("layerBackground");
-    this.layerComponent = slotLayer("layerComponent");
-    this.layerEffectItem = slotLayer("layerEffectItem");
-    this.layerEffect = slotLayer("layerEffect");
-    this.layerPopup = slotLayer("layerPopup");
-    this.layerWaitingRoom = slotLayer("layerWaitingRoom");
+    super(LOOK);
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.componentController = new ComponentController(this);
@@ -70,35 +66,19 @@ export class Rizerive88Game extends SlotGameBase {
     this.gameBoard = new GameBoard();
   }
 
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  /** The match number's text, made by the first `updateMatchId`. */
-  get txtMatchID(): Text | null {
-    return this.matchId;
-  }
-
   /** The board, the display, the components, the popups; then the coin shower. */
   protected override _initParts(): void {
     // The flying coins of an earlier visit went with its effect layer.
     CoinFlyingPool.listAllSprite = [];
-    this.gameBoard.initInGame();
-    this.displayController?.initInGame();
-    this.componentController?.initInGame();
-    this.popupController?.initInGameR88();
+    super._initParts();
     if (!this.effectEndMiniGame) {
       this.effectEndMiniGame = new EffectEndMiniGame();
       this.layerEffect.addChild(this.effectEndMiniGame);
     }
   }
 
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
+  protected override _startPopups(): void {
+    this.popupController?.initInGameR88();
   }
 
   /** The match number beside the gold-hour badge while the event runs, else in its own place. */
@@ -119,9 +99,5 @@ export class Rizerive88Game extends SlotGameBase {
     this.effectEndMiniGame?.dispose();
     this.effectEndMiniGame = null;
     super._disposeParts();
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayGame];
   }
 }

@@ -1,7 +1,6 @@
-import type { Container, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
-import { slotLayer } from "../kit/SlotLayers";
+import type { Container } from "pixi.js";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -15,17 +14,19 @@ const LAYERS = ["layerBackground", "layerComponent", "layerEffectItem", "layerEf
 /** "#" and the match number at the top left, (20, 72). */
 const MATCH_ID: MatchIdLook = { style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff }, at: { x: 20, y: 72 } };
 
+const LOOK = sceneLook(RAV_IVAR_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_NORMAL));
+
 /**
  * The RavIvar slot's scene: five layers (background, components, effect items, effects, popups,
  * bottom to top) and six controllers, through which every part of the game reaches every other
  * while the scene is `AppInfo.gameMovie`.
  */
 export class RavIvarGame extends SlotGameBase {
-  override layerBackground: Container | null = slotLayer("layerBackground");
-  layerComponent: Container | null = slotLayer("layerComponent");
-  layerEffectItem: Container | null = slotLayer("layerEffectItem");
-  layerEffect: Container | null = slotLayer("layerEffect");
-  layerPopup: Container | null = slotLayer("layerPopup");
+  declare layerBackground: Container | null;
+  declare layerComponent: Container | null;
+  declare layerEffectItem: Container | null;
+  declare layerEffect: Container | null;
+  declare layerPopup: Container | null;
   soundController: GameSoundController | null;
   requestController: GameRequestController;
   popupController: GamePopupController | null;
@@ -34,27 +35,13 @@ export class RavIvarGame extends SlotGameBase {
   gameBoard: GameBoard;
 
   constructor() {
-    super();
-    this.label = RAV_IVAR_SCENE;
+    super(LOOK);
     this.soundController = new GameSoundController();
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup as Container);
     this.componentController = new ComponentController(this);
     this.displayController = new DisplayController(this);
     this.gameBoard = new GameBoard();
-  }
-
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  /** The normal background, always the bottom-most child. */
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
   }
 
   override startNewMatch(): void {

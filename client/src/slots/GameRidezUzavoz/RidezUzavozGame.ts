@@ -1,8 +1,9 @@
 import type { Container, Texture } from "pixi.js";
 import type { BroadcastItem } from "../../frame/gameContract";
 import { BroadcastTicker } from "../kit/BroadcastTicker";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
-import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { layerOf, type SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -22,6 +23,10 @@ const MATCH_ID: MatchIdLook = {
   at: { x: 12, y: 105 },
 };
 
+const LOOK = sceneLook(RIDEZ_UZAVOZ_SCENE, LAYERS, MATCH_ID, () => backgroundTexture(BACKGROUND_NORMAL), {
+  overlay: "overlayCompo",
+});
+
 /**
  * The RidezUzavoz slot's scene: five layers and six controllers, through which every part of the
  * game reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top:
@@ -29,36 +34,22 @@ const MATCH_ID: MatchIdLook = {
  * doors), which covers everything.
  */
 export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
-  layerWaitingRoom: Container = slotLayer("layerWaitingRoom");
-  override layerBackground: Container = slotLayer("layerBackground");
-  layerComponent: Container = slotLayer("layerComponent");
-  layerEffect: Container = slotLayer("layerEffect");
-  layerPopup: Container = slotLayer("layerPopup");
+  declare layerWaitingRoom: Container;
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
   soundController: GameSoundController | null = new GameSoundController();
   requestController: GameRequestController = new GameRequestController();
-  popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
+  popupController: GamePopupController | null = new GamePopupController(layerOf(this, "popup"));
   componentController: ComponentController | null = new ComponentController(this);
   displayController: DisplayController | null = new DisplayController(this);
   gameBoard: GameBoard = new GameBoard(this);
   /** The full-screen overlay texture the game's click-catching overlays are made from. */
-  readonly overlayCompo: Texture = sceneOverlayTexture();
+  declare readonly overlayCompo: Texture;
 
   constructor() {
-    super();
-    this.label = RIDEZ_UZAVOZ_SCENE;
-  }
-
-  /** The layers in drawing order, bottom first. */
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return backgroundTexture(BACKGROUND_NORMAL);
+    super(LOOK);
   }
 
   /** The server's broadcast texts go to the frame's notice bar. */
@@ -68,9 +59,5 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
       list.map((item) => String(item?.msg ?? "")),
       list.map((item) => Number(item?.rpt)),
     );
-  }
-
-  protected override _ownTextures(): Texture[] {
-    return [this.overlayCompo];
   }
 }

@@ -1,7 +1,8 @@
-import type { Container, Texture } from "pixi.js";
+import type { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
-import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { layerOf, type SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -19,60 +20,41 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
+/** "#" and the match number at the top left, over the scene's own background; the sounds start last. */
+const LOOK = sceneLook(THAN_TAI_SCENE, LAYERS, MATCH_ID, sceneBackgroundTexture, {
+  starts: ["board", "components", "display", "popups", "sounds"],
+});
+
 /**
  * The ThanTai slot's scene: five layers and six controllers, through which every part of the game
  * reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top: background,
  * components, effects, popups, and the waiting room.
  */
 export class ThanTaiGame extends SlotGameBase implements SlotLayers {
-  override layerBackground: Container = slotLayer("layerBackground");
-  layerComponent: Container = slotLayer("layerComponent");
-  layerEffect: Container = slotLayer("layerEffect");
-  layerPopup: Container = slotLayer("layerPopup");
-  layerWaitingRoom: Container = slotLayer("layerWaitingRoom");
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  declare layerWaitingRoom: Container;
   requestController: GameRequestController = new GameRequestController();
-  popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
+  popupController: GamePopupController | null = new GamePopupController(layerOf(this, "popup"));
   componentController: ComponentController | null = new ComponentController(this);
   displayController: DisplayController | null = new DisplayController(this);
   soundController: GameSoundController | null = new GameSoundController();
   gameBoard: GameBoard = new GameBoard(this);
 
   constructor() {
-    super();
-    this.label = THAN_TAI_SCENE;
+    super(LOOK);
   }
 
   private get _layerOrder(): Container[] {
     return [this.layerBackground, this.layerComponent, this.layerEffect, this.layerPopup, this.layerWaitingRoom];
   }
 
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
   /** The frame's private chat hides while the game runs. */
   protected override _beforeLayers(): void {
     const privateChat = AppInfo.preLoader?.globalCompoController?._compoPrivateChat as { visible?: boolean } | null;
     if (privateChat) privateChat.visible = false;
-  }
-
-  /** The board, the components, the display, the popups, then the sounds. */
-  protected override _initParts(): void {
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
-    this.soundController?.initInGame();
-  }
-
-  /** "#" and the match number at the top left; later calls only change the text. */
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  /** The scene's own background, always the bottom child of its layer. */
-  protected override _normalBackground(): Texture {
-    return sceneBackgroundTexture();
   }
 
   /** The match number and the background first, the sounds before the controllers; the layers stay named. */

@@ -8,14 +8,13 @@ import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
-import { explosionRow, reelGroupRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { explosionRow, madeReady, reelGroupRow } from "../kit/componentRows";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
-import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, message } from "./config";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
@@ -45,11 +44,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoButton",
     layer: "component",
-    make: (scene) => {
-      const bar = new CompoButton(scene);
-      bar.init();
-      return bar;
-    },
+    make: madeReady(CompoButton),
   },
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   {
@@ -97,25 +92,16 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
     setup: (table) => table.position.set(12, 3),
   },
-  {
-    field: "compoNotify",
+  tickerRow(THAN_TAI_NOTIFY_LOOK, {
     layer: "effect",
-    when: hasNotify,
-    make: (scene) => sceneNotify(THAN_TAI_NOTIFY_LOOK, scene),
-    setup: (ticker) => {
+    at: { x: 1020, y: 55 },
+    dress: (ticker) => {
       toBottom(ticker);
-      ticker.position.set(1020, 55);
       ticker.visible = true;
       ticker.updateTransform?.({});
     },
-  },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts) => toasts.position.set(1065, 85),
-  },
+  }),
+  winToastsRow({ x: 1065, y: 85 }),
   {
     field: "compoBonusGame",
     layer: "waitingRoom",

@@ -1,9 +1,8 @@
-import type { Container, Texture } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
+import type { Container } from "pixi.js";
 import type { WebApiReply } from "../../webapi/webApiPost";
-import { callPageApi, succeededWithData } from "../kit/pageWebApi";
-import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
-import { slotLayer } from "../kit/SlotLayers";
+import { askProfileAndTop, succeededWithData } from "../kit/pageWebApi";
+import { SlotGameBase } from "../kit/SlotGameBase";
+import { atlasBackground, type MatchIdLook, sceneLook } from "../kit/SlotSceneLook";
 import { ComponentController } from "./ComponentController";
 import type { CoinShower, WinOverlay } from "./components";
 import { DisplayController } from "./DisplayController";
@@ -37,6 +36,11 @@ const MATCH_ID: MatchIdLook = {
   at: MATCH_ID_AT,
   label: "matchId",
 };
+
+const LOOK = sceneLook(ZOVID777_SCENE, LAYERS, MATCH_ID, atlasBackground(BACKGROUND_ATLAS, BACKGROUND_FRAME), {
+  // The components show the balance before the display starts.
+  starts: ["board", "components", "display", "popups"],
+});
 
 /** The effects the scene makes on its first `init`: the coin shower and the win overlay. */
 export interface SceneEffects {
@@ -76,9 +80,7 @@ export class Zovid777Game extends SlotGameBase {
   effectWin: WinOverlay | null = null;
 
   constructor(private readonly _effects: SceneEffects = OWN_EFFECTS) {
-    super();
-    this.label = ZOVID777_SCENE;
-    for (const name of LAYERS) (this as unknown as Record<string, Container>)[name] = slotLayer(name);
+    super(LOOK);
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup, () => this.gameBoard.listInfoBonus);
     this.displayController = new DisplayController(this);
@@ -87,16 +89,9 @@ export class Zovid777Game extends SlotGameBase {
     this.gameBoard = new GameBoard();
   }
 
-  protected override _layerNames(): readonly string[] {
-    return LAYERS;
-  }
-
   /** The board, the components (which show the balance), the display, the popups; the effects, the background, the web data. */
   protected override _initParts(): void {
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
+    super._initParts();
     this.effectCoinWin ??= this._effects.coinWin(this);
     if (!this.effectWin) {
       const win = this._effects.win(this);
@@ -110,18 +105,9 @@ export class Zovid777Game extends SlotGameBase {
     this.startNewMatch();
   }
 
-  protected override _matchIdLook(): MatchIdLook {
-    return MATCH_ID;
-  }
-
-  protected override _normalBackground(): Texture {
-    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
-  }
-
   /** The player's profile for the footer and the top bar, and the top-jackpot list for the top bar; both at once. */
   override startNewMatch(): void {
-    callPageApi("UserInfoClientWebHelper", "LoadInfo", (reply) => this.onGetUserInfo(reply));
-    callPageApi("Jackpot2", "Jackpot2GetTop", (reply) => this.onLoadJPTOP(reply));
+    askProfileAndTop(this);
   }
 
   onGetUserInfo(reply: WebApiReply | null | undefined): void {
@@ -135,17 +121,17 @@ export class Zovid777Game extends SlotGameBase {
     this.componentController?.compoTop?.onLoadJPTOP(reply);
   }
 
+  protected override _emptyPopups(): void {
+    this.popupController?.disposeInGameZovid777();
+  }
+
   override updateInterfaceWhenEndMatchAndGetResultString(_result: unknown, _info: string): string {
     return "";
   }
 
   /** The components, the display, the popups, the sounds, then the effects, each emptied and let go, before any layer goes. */
   protected override _disposeParts(): void {
-    this.componentController?.disposeInGame();
-    this.displayController?.disposeInGame();
-    this.popupController?.disposeInGameZovid777();
-    this.soundController?.dispose();
-    this.componentController = this.displayController = this.popupController = this.soundController = null;
+    super._disposeParts();
     for (const name of ["_bgGame", "matchId"] as const) {
       const shown = this[name];
       if (shown && !shown.destroyed) shown.destroy({ children: true });

@@ -4,16 +4,14 @@
  * the game ends (the same order).
  */
 
-import { gsap } from "gsap";
 import { type Container, Rectangle, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { configuredFont } from "../../popups/base/popupTexts";
-import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
+import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, explosionRow } from "../kit/componentRows";
-import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
-import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { type ComponentRow, explosionRow, madeReady, withOldTweensKilled } from "../kit/componentRows";
+import { tickerRow, winToastsRow } from "../kit/notice/noticeRows";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { BetCoinSelector } from "./BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
@@ -22,7 +20,7 @@ import { bulgeFilter } from "./bulgeFilter";
 import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasLineTable, hasNotify } from "./config";
+import { hasBetCoinTable, hasLineTable } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
@@ -51,27 +49,18 @@ export const EXPLOSION_TEXT_AT = { x: 100, y: 28 } as const;
 
 /** The chat dock on the effect layer; its tweens from an earlier visit go before its note is timed. */
 function chatRow(): Row {
-  const row = chatDockRow<ComponentController, Zovid777Game>(CHAT_AT.x, CHAT_AT.y, false, (scene) =>
-    makeZovid777Chat(scene.componentController),
+  return withOldTweensKilled(
+    chatDockRow<ComponentController, Zovid777Game>(CHAT_AT.x, CHAT_AT.y, false, (scene) =>
+      makeZovid777Chat(scene.componentController),
+    ),
   );
-  return {
-    ...row,
-    setup: (chat: CompoChatInGame, scene, owner) => {
-      gsap.killTweensOf(chat);
-      row.setup?.(chat, scene, owner);
-    },
-  };
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoTopButton",
     layer: "component",
-    make: (scene) => {
-      const row = new CompoTopButton(scene);
-      row.init();
-      return row;
-    },
+    make: madeReady(CompoTopButton),
     setup: (row) => void (row.visible = false),
   },
   {
@@ -102,11 +91,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoButton",
     layer: "component",
-    make: (scene) => {
-      const bar = new CompoButton(scene);
-      bar.init();
-      return bar;
-    },
+    make: madeReady(CompoButton),
     setup: (bar) => {
       bar.visible = true;
       bar.label = "CompoButton";
@@ -115,11 +100,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoGroupLineWin",
     layer: "component",
-    make: (scene) => {
-      const markers = new CompoGroupLineWin(scene);
-      markers.init();
-      return markers;
-    },
+    make: madeReady(CompoGroupLineWin),
     setup: (markers) => {
       markers.position.set(LINE_MARKERS_AT.x, LINE_MARKERS_AT.y);
       markers.label = "CompoGroupLineWin";
@@ -139,56 +120,32 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new BetCoinSelector(scene),
   },
   chatRow(),
-  {
-    field: "compoNotify",
+  // Shown, so its tab slides it; in, it would lie over the Minor badge and its pot: it waits away.
+  tickerRow(ZOVID777_NOTIFY_LOOK, {
     layer: "effect",
-    when: hasNotify,
-    make: (scene) => sceneNotify(ZOVID777_NOTIFY_LOOK, scene),
-    // Shown, so its tab slides it; in, it would lie over the Minor badge and its pot: it waits away.
-    setup: (notify: CompoNotify) => {
-      notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
+    at: NOTIFY_AT,
+    dress: (notify) => {
       notify.visible = true;
       notify.putOut();
       notify.updateLocalTransform();
     },
-  },
-  {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    make: () => readyToasts(),
-    setup: (toasts: Container) => {
-      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
-      toasts.label = "ToastWinNotify";
-    },
-  },
+  }),
+  winToastsRow(WIN_TOASTS_AT, { labelled: true }),
   {
     field: "compoFreeSpin",
     layer: "component",
-    make: (scene) => {
-      const panel = new CompoFreeSpin(scene);
-      panel.init();
-      return panel;
-    },
+    make: madeReady(CompoFreeSpin),
   },
   {
     field: "compoBonusGame",
     layer: "waitingRoom",
-    make: (scene) => {
-      const bonus = new CompoBonusGame(scene);
-      bonus.init();
-      return bonus;
-    },
+    make: madeReady(CompoBonusGame),
     setup: (bonus) => void (bonus.visible = false),
   },
   {
     field: "compoDoorClose",
     layer: "waitingRoom",
-    make: (scene) => {
-      const door = new CompoDoorClose(scene);
-      door.init();
-      return door;
-    },
+    make: madeReady(CompoDoorClose),
   },
   explosionRow<ComponentController, Zovid777Game, CompoExplosive>(
     () => new CompoExplosive(ResourceManager.getTexture(EXPLOSION_ATLAS, EXPLOSION_FRAME)),

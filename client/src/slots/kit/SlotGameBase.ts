@@ -1,10 +1,21 @@
-import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { Container, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import type { BroadcastItem, GameReceiver, GameScene } from "../../frame/gameContract";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
 import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
 import type { SlotController } from "./SlotController";
+import { slotLayer } from "./SlotLayers";
+import {
+  type MatchIdLook,
+  type SceneEmpty,
+  type SceneStart,
+  type SlotSceneLook,
+  USUAL_EMPTIES,
+  USUAL_STARTS,
+} from "./SlotSceneLook";
+
+export type { MatchIdLook } from "./SlotSceneLook";
 
 /** The screen-sized dimming texture a scene's overlays and covering sprites are made from. */
 export function sceneOverlayTexture(): Texture {
@@ -17,15 +28,7 @@ interface SceneParts {
   componentController: SlotController | null;
   displayController: SlotController | null;
   popupController: { initInGame(): void; disposeInGame(): void } | null;
-  soundController: { dispose(): void } | null;
-}
-
-/** Where and how a scene shows its match number. */
-export interface MatchIdLook {
-  style: TextStyleOptions;
-  at: { x: number; y: number };
-  anchor?: { x: number; y: number };
-  label?: string;
+  soundController: { initInGame?(): void; dispose(): void } | null;
 }
 
 /** Shows "#" and the match number: the text `current` takes it, or a new one is made in `layer`. */
@@ -43,13 +46,21 @@ export function showMatchId(current: Text | null, id: unknown, look: MatchIdLook
   return made;
 }
 
+const EMPTIED_FIELD = {
+  components: "componentController",
+  display: "displayController",
+  popups: "popupController",
+  sounds: "soundController",
+} as const satisfies Record<SceneEmpty, keyof SceneParts>;
+
 /**
  * The base of every slot scene: a container that is the running scene (`AppInfo.gameMovie`) from
  * its construction to its disposal. It is made disposed; `init` fills it once and clears
  * `isDisposed`: the layers in drawing order, then the board and the controllers (`_initParts`, in
  * the game's order). `dispose` empties the controllers (`_disposeParts`), destroys the layers and
  * the scene's own textures and lets go of `gameMovie`. The match number and the background picture
- * live in the background layer, in the game's look. The frame's calls that a slot has no use for
+ * live in the background layer. The game's `SlotSceneLook` gives the layers, the looks and both
+ * orders; a game may still answer the hooks itself. The frame's calls that a slot has no use for
  * answer here.
  */
 export abstract class SlotGameBase extends Container implements GameScene {
@@ -61,11 +72,28 @@ export abstract class SlotGameBase extends Container implements GameScene {
   matchId: Text | null = null;
   declare layerBackground: Container | null;
 
-  constructor() {
+  private readonly _look: SlotSceneLook | null;
+
+  /** With a look, the scene takes its label and its empty layers before the game's own fields exist. */
+  constructor(look?: SlotSceneLook) {
     super();
     // Before the scene's own fields exist: the controllers it makes may reach it through the frame.
     AppInfo.gameMovie = this;
     this.isDisposed = true;
+    this._look = look ?? null;
+    if (!look) return;
+    this.label = look.label;
+    for (const name of look.layers) this._layerFields[name] = slotLayer(name);
+    if (look.overlay) this._textureFields[look.overlay] = sceneOverlayTexture();
+  }
+
+  private get _textureFields(): Record<string, Texture | undefined> {
+    return this as unknown as Record<string, Texture | undefined>;
+  }
+
+  /** The match number's text by the name some games' parts read it. */
+  get txtMatchID(): Text | null {
+    return this.matchId;
   }
 
   init(): void {
@@ -79,32 +107,48 @@ export abstract class SlotGameBase extends Container implements GameScene {
   /** What the scene does before its layers are stacked; nothing unless the game says. */
   protected _beforeLayers(): void {}
 
-  /** The board, the components, the display and the popups, then the normal background. */
+  /** The steps of the look's start in its order; without one the board, components, display, popups, background. */
   protected _initParts(): void {
+    for (const step of this._look?.starts ?? USUAL_STARTS) this._start(step);
+  }
+
+  private _start(step: SceneStart): void {
     const parts = this._parts;
-    parts.gameBoard.initInGame();
-    parts.componentController?.initInGame();
-    parts.displayController?.initInGame();
-    parts.popupController?.initInGame();
-    this.updateBackground();
+    if (step === "board") parts.gameBoard.initInGame();
+    else if (step === "components") parts.componentController?.initInGame();
+    else if (step === "display") parts.displayController?.initInGame();
+    else if (step === "popups") this._startPopups();
+    else if (step === "sounds") parts.soundController?.initInGame?.();
+    else if (step === "background") this.updateBackground();
+    else this.startNewMatch();
+  }
+
+  /** The popups' start; a game whose popup controller has its own name for it says. */
+  protected _startPopups(): void {
+    this._parts.popupController?.initInGame();
+  }
+
+  /** The popups' emptying, likewise. */
+  protected _emptyPopups(): void {
+    this._parts.popupController?.disposeInGame();
   }
 
   private get _parts(): SceneParts {
     return this as unknown as SceneParts;
   }
 
-  /** Where and how the match number shows. */
+  /** Where and how the match number shows: the look's, else plain white at the corner. */
   protected _matchIdLook(): MatchIdLook {
-    return { style: { fontSize: 20, fill: 0xffffff }, at: { x: 0, y: 0 } };
+    return this._look?.matchId ?? { style: { fontSize: 20, fill: 0xffffff }, at: { x: 0, y: 0 } };
   }
 
   updateMatchId(id: unknown): void {
     this.matchId = showMatchId(this.matchId, id, this._matchIdLook(), this.layerBackground);
   }
 
-  /** The picture the background shows without another. */
+  /** The picture the background shows without another: the look's. */
   protected _normalBackground(): Texture | null {
-    return null;
+    return this._look?.background?.() ?? null;
   }
 
   /** The background picture; without a texture the normal one. */
@@ -113,9 +157,9 @@ export abstract class SlotGameBase extends Container implements GameScene {
     if (picture) this._showBackground(picture, this.layerBackground);
   }
 
-  /** The fields of the scene's layers in drawing order, bottom first. */
+  /** The fields of the scene's layers in drawing order, bottom first: the look's. */
   protected _layerNames(): readonly string[] {
-    return [];
+    return this._look?.layers ?? [];
   }
 
   private get _layerFields(): Record<string, Container | null | undefined> {
@@ -188,19 +232,32 @@ export abstract class SlotGameBase extends Container implements GameScene {
 
   updateCompoUserInfoPlay(_data: unknown): void {}
 
-  /** The components, the display, the popups, then the sounds, each emptied, then let go. */
+  /**
+   * The controllers in the look's order (without one the components, the display, the popups, the
+   * sounds), each emptied, then let go: all together, or each at once when the look says.
+   */
   protected _disposeParts(): void {
     const parts = this._parts;
-    parts.componentController?.disposeInGame();
-    parts.displayController?.disposeInGame();
-    parts.popupController?.disposeInGame();
-    parts.soundController?.dispose();
+    const letGoEach = this._look?.letGoEach === true;
+    for (const step of this._look?.empties ?? USUAL_EMPTIES) {
+      this._empty(step);
+      if (letGoEach) parts[EMPTIED_FIELD[step]] = null;
+    }
     parts.componentController = parts.displayController = parts.popupController = parts.soundController = null;
   }
 
-  /** The textures the scene made for itself, released with it. */
+  private _empty(step: SceneEmpty): void {
+    const parts = this._parts;
+    if (step === "components") parts.componentController?.disposeInGame();
+    else if (step === "display") parts.displayController?.disposeInGame();
+    else if (step === "popups") this._emptyPopups();
+    else parts.soundController?.dispose();
+  }
+
+  /** The textures the scene made for itself, released with it: the look's overlay. */
   protected _ownTextures(): Texture[] {
-    return [];
+    const overlay = this._look?.overlay ? this._textureFields[this._look.overlay] : undefined;
+    return overlay ? [overlay] : [];
   }
 
   /** Empties the controllers, destroys the layers, the scene's own textures and the scene, and stops it being the running scene. */

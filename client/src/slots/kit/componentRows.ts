@@ -1,3 +1,4 @@
+import { gsap } from "gsap";
 import { type Container, Rectangle, type TextStyleOptions } from "pixi.js";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
@@ -90,6 +91,30 @@ export function explosionRow<Owner, Scene extends SlotLayers, Parts extends Expl
       explosive.updatePositionItemCoinWin();
       explosive.setPositionTextCoin(text.x, text.y, text.style());
       more?.(explosive);
+    },
+  };
+}
+
+/** A row's maker of a component of the scene that fills itself by its `init` once made. */
+export function madeReady<Scene, Made extends SlotComponent & { init(): void }>(
+  Component: new (scene: Scene) => Made,
+): (scene: Scene) => Made {
+  return (scene) => {
+    const made = new Component(scene);
+    made.init();
+    return made;
+  };
+}
+
+/** The row, its component's tweens left from an earlier visit killed before its own setup. */
+export function withOldTweensKilled<Owner, Scene extends SlotLayers>(
+  row: ComponentRow<Owner, Scene>,
+): ComponentRow<Owner, Scene> {
+  return {
+    ...row,
+    setup: (component: Container, scene, owner) => {
+      gsap.killTweensOf(component);
+      row.setup?.(component, scene, owner);
     },
   };
 }

@@ -165,6 +165,23 @@
  * - `slotProtocol`'s `countedWinNoticeContent`: the timed win notice with its free spins on every
  *   kind. Test support: `itReadsAnyContent` (`readersOf`), every reader a protocol module exports
  *   answering any content; `expectSeededRun` and `expectPaidAtOnce` in the stand-ins' `slotSession`.
+ * - `SlotSceneLook` (`sceneLook`, `atlasBackground`): what a scene hands `SlotGameBase`: its label,
+ *   its layers (made empty with the scene), its match number, its normal background, and the order
+ *   its controllers start in (`SceneStart`: board, components, display, popups, sounds, background,
+ *   match) and are emptied in (`SceneEmpty`), all cleared at the end or each at once (`letGoEach`),
+ *   and the field of its dimming overlay (`overlay`), made with the scene and released with it; the
+ *   base answers `txtMatchID`. A game whose popup controller names its calls its own way answers
+ *   `_startPopups` and `_emptyPopups`.
+ * - `askProfileAndTop` (`pageWebApi`): the player's profile and the top-jackpot list asked together
+ *   for a scene's `onGetUserInfo` and `onLoadJPTOP`.
+ * - `cueTableSound` (`cueOperations`): a game's `GameSoundController` made from its cue table, one
+ *   operation per row, with the row that starts its background music once that has loaded.
+ * - `tickerRow`, `winToastsRow` (`notice/noticeRows`): the component rows of the win ticker and its
+ *   toast column, placed and dressed by the game.
+ * - `startFreeRunReels` (`freeRunReels`): the reels' start on a result whose free-spin run counts
+ *   from the spins left before it (cells, the run's count and end, the win reset, the balance).
+ * - `withOldTweensKilled` (`componentRows`): a row whose component's tweens from an earlier visit
+ *   die before its own setup; `madeReady`, a row's maker of a component filled by its own `init`.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -220,13 +237,16 @@ export {
   emptyRows,
   explosionRow,
   fillRows,
+  madeReady,
   reelGroupRow,
   type SlotComponent,
+  withOldTweensKilled,
 } from "./componentRows";
-export { defineCueOperations } from "./cueOperations";
+export { type CueTableSound, cueTableSound, defineCueOperations } from "./cueOperations";
 export { DebitBlink, mixTint } from "./DebitBlink";
 export { DelayedCalls } from "./DelayedCalls";
 export { clearDigestText, showCheckedKey } from "./digestCheck";
+export { type FreeRunBoard, type FreeRunDisplay, startFreeRunReels } from "./freeRunReels";
 export { JackpotItemType, type JackpotTier, jackpotTierOf } from "./JackpotItemType";
 export {
   type ProportionalRollOptions,
@@ -239,9 +259,10 @@ export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
 export { useMotionPath } from "./motionPath";
 export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
+export { type TickerPlace, tickerRow, type WinToastsDress, winToastsRow } from "./notice/noticeRows";
 export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
-export { callPageApi, succeededWithData } from "./pageWebApi";
+export { askProfileAndTop, callPageApi, type ProfileAndTopTaker, succeededWithData } from "./pageWebApi";
 export { BONUS_WIN_DELAY, endPickBonus, type PickBonusEnd } from "./pickBonusEnd";
 export { RollingItemPanel, RollingTierItem } from "./RollingTierItem";
 export { AnticipationBorder } from "./reels/AnticipationBorder";

@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
@@ -13,6 +13,7 @@ import { DelayedCalls } from "./DelayedCalls";
 import { SlotGameBase } from "./SlotGameBase";
 import type { SlotLayers } from "./SlotLayers";
 import { SlotReceiver } from "./SlotReceiver";
+import { type SceneOptions, sceneLook } from "./SlotSceneLook";
 
 class Scene extends SlotGameBase implements SlotLayers {
   override layerBackground = new Container();
@@ -37,6 +38,95 @@ describe("the slot scene base", () => {
     other.dispose();
     other.dispose();
     expect(AppInfo.gameMovie).toBe(null);
+  });
+});
+
+describe("a scene's look", () => {
+  const FIELDS = ["componentController", "displayController", "popupController", "soundController"] as const;
+
+  /** A scene of the look whose controllers record each call, and which of them were let go by then. */
+  function lookedScene(steps: SceneOptions) {
+    const calls: string[] = [];
+    const look = sceneLook(
+      "looked",
+      ["layerBackground", "layerPopup"],
+      { style: {}, at: { x: 3, y: 4 } },
+      () => {
+        calls.push("background");
+        return Texture.EMPTY;
+      },
+      steps,
+    );
+    class Looked extends SlotGameBase {
+      declare layerPopup: Container;
+      constructor() {
+        super(look);
+      }
+      gameBoard = { initInGame: () => calls.push("start board"), disposeInGame: () => {} };
+      componentController = this._part("components");
+      displayController = this._part("display");
+      popupController = this._part("popups");
+      soundController = { ...this._part("sounds"), dispose: () => calls.push(`empty sounds${this._gone()}`) };
+      override startNewMatch(): void {
+        calls.push("match");
+      }
+      private _part(name: string) {
+        return {
+          initInGame: () => calls.push(`start ${name}`),
+          disposeInGame: () => calls.push(`empty ${name}${this._gone()}`),
+        };
+      }
+      private _gone(): string {
+        const fields = this as unknown as Record<string, unknown>;
+        const gone = FIELDS.filter((field) => fields[field] === null);
+        return gone.length ? ` after ${gone.join(", ")}` : "";
+      }
+    }
+    const scene = new Looked();
+    return { scene, calls };
+  }
+
+  it("takes its label, its empty layers and its overlay before its own fields, and stacks the layers in order", () => {
+    const { scene } = lookedScene({ overlay: "dim" });
+    expect([scene.label, scene.layerPopup.label, scene.children.length]).toEqual(["looked", "layerPopup", 0]);
+    expect((scene as unknown as { dim: unknown }).dim).toBeInstanceOf(Texture);
+    scene.init();
+    expect(scene.children.map((child) => child.label)).toEqual(["layerBackground", "layerPopup"]);
+    scene.dispose();
+  });
+
+  it.each<[string, SceneOptions, string[], string[]]>([
+    [
+      "the usual orders",
+      {},
+      ["start board", "start components", "start display", "start popups", "background"],
+      ["empty components", "empty display", "empty popups", "empty sounds"],
+    ],
+    [
+      "the game's orders, the sounds started and the match asked for",
+      { starts: ["board", "display", "components", "popups", "sounds", "match"], empties: ["display", "sounds"] },
+      ["start board", "start display", "start components", "start popups", "start sounds", "match"],
+      ["empty display", "empty sounds"],
+    ],
+    [
+      "each let go as soon as it is emptied",
+      { letGoEach: true },
+      ["start board", "start components", "start display", "start popups", "background"],
+      [
+        "empty components",
+        "empty display after componentController",
+        "empty popups after componentController, displayController",
+        "empty sounds after componentController, displayController, popupController",
+      ],
+    ],
+  ])("starts and empties its controllers by %s, all let go at the end", (_case, steps, starts, empties) => {
+    const { scene, calls } = lookedScene(steps);
+    scene.init();
+    expect(calls.splice(0)).toEqual(starts);
+    const fields = scene as unknown as Record<string, unknown>;
+    scene.dispose();
+    expect(calls).toEqual(empties);
+    expect(FIELDS.map((field) => fields[field])).toEqual([null, null, null, null]);
   });
 });
 

@@ -13,3 +13,15 @@ export function callPageApi(object: string, operation: string, callback: (reply:
   const fn = target?.[operation];
   if (typeof fn === "function") fn.call(target, callback);
 }
+
+/** A scene that shows the player's profile and the top-jackpot list the web API answers. */
+export interface ProfileAndTopTaker {
+  onGetUserInfo(reply: WebApiReply): void;
+  onLoadJPTOP(reply: WebApiReply): void;
+}
+
+/** Asks the page's web API for the player's profile and the top-jackpot list, both at once. */
+export function askProfileAndTop(taker: ProfileAndTopTaker): void {
+  callPageApi("UserInfoClientWebHelper", "LoadInfo", (reply) => taker.onGetUserInfo(reply));
+  callPageApi("Jackpot2", "Jackpot2GetTop", (reply) => taker.onLoadJPTOP(reply));
+}

@@ -1,5 +1,6 @@
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { readSpinResult, type SpinResult } from "../../../net/protocol/ridezUzavoz";
+import { startFreeRunReels } from "../../kit/freeRunReels";
 import { hasBonusGame, message } from "../config";
 import { type HandlerTarget, RidezUzavozHandler } from "./RidezUzavozHandler";
 
@@ -38,18 +39,7 @@ export class RollHandler extends RidezUzavozHandler<SpinResult> {
     board.isStartFreeSpin = freeSpinsBefore === 0 && result.freeSpins > 0;
     board.isFreeSpin = freeSpinsBefore > 0;
     board.totalFreeSpin = result.freeSpins;
-    board.processResult();
-    if (board.isFreeSpin) board.currentFreeSpin += 1;
-    display.checkEndFree();
-    display.playTurning();
-    if (board.totalFreeSpin === 0 && !board.isFreeSpin) resetWin();
-    display.enableAllButton(false);
-    board.isInScroll = true;
-    if (!board.isStartFreeSpin && !board.isFreeSpin) display.updateCoin();
-    if (board.isStartFreeSpin) {
-      display.updateCoin();
-      board.coinWinBeforFree = result.coin;
-    }
+    startFreeRunReels(board, display, result.coin, resetWin);
     if (hasBonusGame()) {
       const { point, max, coin } = result.bonus;
       if (max !== undefined) board.bonusMaxPoint = max;

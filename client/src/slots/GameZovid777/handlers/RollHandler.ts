@@ -1,5 +1,6 @@
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { readSpinResult, type SpinResult } from "../../../net/protocol/zovid777";
+import { startFreeRunReels } from "../../kit/freeRunReels";
 import { hasBonusGame } from "../config";
 import { type HandlerTarget, Zovid777Handler } from "./Zovid777Handler";
 
@@ -44,18 +45,7 @@ export class RollHandler extends Zovid777Handler<SpinResult> {
       display.resetScrollFullItem();
       board.isScrollFullItem = [false, false, false];
     }
-    board.processResult();
-    if (board.isFreeSpin) board.currentFreeSpin += 1;
-    display.checkEndFree();
-    display.playTurning();
-    if (board.totalFreeSpin === 0 && !board.isFreeSpin) resetWin();
-    display.enableAllButton(false);
-    board.isInScroll = true;
-    if (!board.isStartFreeSpin && !board.isFreeSpin) display.updateCoin();
-    if (board.isStartFreeSpin) {
-      display.updateCoin();
-      board.coinWinBeforFree = result.coin;
-    }
+    startFreeRunReels(board, display, result.coin, resetWin);
     if (hasBonusGame()) {
       board.bonusMaxPoint = result.bonusMaxPoint;
       board.currentBonusPoint = result.bonusPoint;
