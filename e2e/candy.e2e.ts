@@ -51,6 +51,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
@@ -901,3 +902,5 @@ describe("the free spins", () => {
   useContentOverrides({ candyConfig: TIMES });
   useFreshPlayer();
 });
+
+raisesNoForbiddenWarnings();

@@ -17,6 +17,7 @@ import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, setSlotConfig, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -970,3 +971,5 @@ describe("the frame", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

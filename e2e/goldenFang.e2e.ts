@@ -17,6 +17,7 @@ import { pointAt, value } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntilAnswered, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { setSlotConfig, useFreshPlayer } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -606,3 +607,5 @@ describe("the free spins", () => {
   useContentOverrides({ goldenFangConfig: TIMES });
   useFreshPlayer();
 });
+
+raisesNoForbiddenWarnings();

@@ -36,6 +36,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
@@ -964,3 +965,5 @@ describe("the jackpot", () => {
   useContentOverrides({ indianConfig: TIMES });
   useFreshPlayer();
 });
+
+raisesNoForbiddenWarnings();

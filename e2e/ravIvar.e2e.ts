@@ -15,6 +15,7 @@ import { pageSpot, pointAt } from "./support/pageParts";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -881,3 +882,5 @@ describe("the type choice", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

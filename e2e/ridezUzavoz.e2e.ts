@@ -28,6 +28,7 @@ import {
 } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -1077,3 +1078,5 @@ describe("the controls", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

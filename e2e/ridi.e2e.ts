@@ -20,6 +20,7 @@ import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt } from "./support/pageParts";
 import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -1060,3 +1061,5 @@ describe("the controls", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

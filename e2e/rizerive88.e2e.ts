@@ -17,6 +17,7 @@ import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./suppo
 import { passWaitingRoom } from "./support/rizerive88";
 import { client, DEV_PLAYER, makePlayer, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
@@ -916,3 +917,5 @@ describe("the jackpot panel", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

@@ -15,6 +15,7 @@ import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -618,3 +619,5 @@ describe("the bonus game", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

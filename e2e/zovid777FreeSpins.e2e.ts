@@ -12,6 +12,7 @@ import { registerNewPlayer, toLobby } from "./support/lobby";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -144,3 +145,5 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
     await waitFor(page, `!${board}.isAutoSpin`);
   });
 });
+
+raisesNoForbiddenWarnings();
