@@ -10,14 +10,14 @@ import { GOLDEN_FANG_RUN_SEED, goldenFangHooks, goldenFangServer, NUMBER_FREE } 
 import { moduleSession } from "../server/mini/games/testing/slotSession";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
-import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, value } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntilAnswered, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { setSlotConfig, useFreshPlayer } from "./support/slot";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
+import { expectNothingLeft, raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -156,9 +156,7 @@ describe("the reels and the lobby", () => {
       await leaveForLobby(page);
       await waitForScreen(page, "LobbyScreen");
       await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
-      const left = await settledLeftovers(page);
-      expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-      expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+      await expectNothingLeft(inLobby);
     });
   });
 });

@@ -1,8 +1,11 @@
 /** What the slots' walk files set up alike: the file's own player, its shared page, the console watch. */
 import { beforeAll, beforeEach, expect, it } from "vitest";
+import { framesDrawn } from "../harness";
 import { collectForbiddenWarnings } from "./consoleWarnings";
 import { registerNewPlayer, toLobby } from "./lobby";
+import { type gameLeftovers, settledLeftovers } from "./lobbyTweens";
 import { client, makePlayer, type NewPlayer, page, usePage } from "./session";
+import { gameFramesSince } from "./slot";
 import { FAST } from "./timeScale";
 
 /** A walk file's own player: made on the first call, then only brought back to the lobby. */
@@ -14,10 +17,12 @@ export interface WalkPlayer {
 }
 
 /**
- * The file's player, `made` by registering on the login screen's register panel, as a new player
- * does, or at the stand-in (for walks that are not about registering).
+ * For the tests it is called for: one English page, opened on the login screen and brought back
+ * to the lobby between tests, and the file's own player, `made` by registering on the login screen's
+ * register panel, as a new player does, or at the stand-in (for walks not about registering).
  */
-export function walkPlayer(player: NewPlayer, made: "registered" | "at the stand-in" = "registered"): WalkPlayer {
+export function useSlotPlayer(player: NewPlayer, made: "registered" | "at the stand-in" = "registered"): WalkPlayer {
+  usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, player), timeScale: FAST });
   let userId = 0;
   return {
     get id() {
@@ -37,9 +42,56 @@ export function walkPlayer(player: NewPlayer, made: "registered" | "at the stand
   };
 }
 
-/** One English page for the tests it is called for, opened on the login screen, back in the lobby as `player` between tests. */
-export function useSharedSlotPage(player: NewPlayer): void {
-  usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, player), timeScale: FAST });
+/**
+ * The one game command a spin pressed on the display controller sends, once `fields` are set on the
+ * game's board: its controller, request and text.
+ */
+export async function spinSends(userId: number, fields: Record<string, number>): Promise<[number, number, string]> {
+  const before = gameFramesSince(client, userId, 0).length;
+  await page.evaluate((fields) => {
+    const scene = (window as any).AppInfo.gameMovie;
+    Object.assign(scene.gameBoard, fields);
+    scene.displayController.onClickSpin();
+  }, fields);
+  await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(1);
+  const [sent] = gameFramesSince(client, userId, before);
+  return [sent.controllerId, sent.requestId, sent.text];
+}
+
+/**
+ * Back in the lobby: once the scene's end has settled, no scene, no game tween, the lobby's own
+ * per-frame callbacks (`inLobby`, read before entering) and no ticker listener more than it had.
+ */
+export async function expectNothingLeft(inLobby: Awaited<ReturnType<typeof gameLeftovers>>): Promise<void> {
+  const left = await settledLeftovers(page);
+  expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+  expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+}
+
+/**
+ * Back in the lobby from a game that had the frame's countdown toast running: the game left
+ * nothing, and the toast is gone with its action (which sets the window's key `ran`) not run, then
+ * and a drawn frame later (`resume` may set the clock going first).
+ */
+export async function expectCountdownDropped(
+  inLobby: Awaited<ReturnType<typeof gameLeftovers>>,
+  ran: string,
+  resume?: () => Promise<unknown>,
+): Promise<void> {
+  await expectNothingLeft(inLobby);
+  const countdown = () =>
+    page.evaluate((ran) => {
+      const toasts = (window as any).AppInfo.preLoader.globalCompoController.compoToast;
+      return {
+        toast: toasts._countdown ?? toasts._ending ?? null,
+        timer: toasts.timer,
+        ran: (window as any)[ran] ?? false,
+      };
+    }, ran);
+  expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
+  await resume?.();
+  await framesDrawn(page);
+  expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
 }
 
 /**
