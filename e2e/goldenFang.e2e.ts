@@ -17,7 +17,7 @@ import { pointAt, value } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntilAnswered, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { setSlotConfig, useFreshPlayer } from "./support/slot";
-import { expectNothingLeft, raisesNoForbiddenWarnings } from "./support/slotWalk";
+import { countSpinsSent, expectNothingLeft, raisesNoForbiddenWarnings, readSlot, tapPart } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -174,8 +174,7 @@ describe("the controls", () => {
   usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
   const hooks = () => goldenFangHooks(client.stack.mini);
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
   /** Coins as the bar writes them: times the money rate, grouped by the frame's separator. */
   const shown = (coins: number) => (coins * MONEY_RATE).toLocaleString("de-DE");
 
@@ -197,9 +196,7 @@ describe("the controls", () => {
 
   /** What the bar, the button bar and the result panel show, and the spins the page has sent. */
   function barState() {
-    return page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      const components = scene.componentController;
+    return readSlot((scene, components) => {
       const item = components.compoBet.itemBetCoin;
       const button = components.compoButton;
       const panel = components.groupMatrixLineWin;
@@ -241,16 +238,7 @@ describe("the controls", () => {
     await tapLobbyTile(page, "goldenfang");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoButton);
-    await page.evaluate(() => {
-      const win = window as any;
-      const requests = win.AppInfo.gameMovie.requestController;
-      const send = requests.sendRollNormal.bind(requests);
-      win.spinsSent = 0;
-      requests.sendRollNormal = (...args: unknown[]) => {
-        win.spinsSent++;
-        send(...args);
-      };
-    });
+    await countSpinsSent();
   }
 
   /** The spin frames the stand-in has received since `from`. */

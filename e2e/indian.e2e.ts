@@ -36,7 +36,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
+import { COMPONENTS, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
@@ -709,24 +709,13 @@ describe("the controls", () => {
   ];
   const LOSING_TEXTS = LOSING.map((reel) => reel.join(","));
 
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
 
   /** What the bar, the tables and the board show. */
   function barState() {
-    return page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      const components = scene.componentController;
+    return readBar((scene, components, board) => {
       const bar = components.compoButton;
-      const board = scene.gameBoard;
       return {
-        coin: bar.txtBetCoin.text,
-        lines: bar.txtNumRow.text,
-        total: bar.txtTotalBetCoin.text,
-        balance: bar.txtCoin.text,
-        spinEnabled: bar.btnSpin.enabled,
-        betCoin: board.betCoin,
-        totalRowBet: board.totalRowBet,
         myCoin: board.myCoin,
         isAutoSpin: board.isAutoSpin,
         isRoll: board.isRoll,

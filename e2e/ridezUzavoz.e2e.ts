@@ -28,7 +28,7 @@ import {
 } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
+import { COMPONENTS, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -943,35 +943,19 @@ describe("the controls", () => {
 
   const hooks = () => ridezUzavozHooks(client.stack.mini);
 
-  /** The scene's component controller, as the page reaches it. */
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
 
   /** What the bar and the tables show, and the bet the board holds. */
   function barState() {
-    return page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      const components = scene.componentController;
-      const bar = components.compoButton;
-      const board = scene.gameBoard;
-      return {
-        coin: bar.txtBetCoin.text,
-        lines: bar.txtNumRow.text,
-        total: bar.txtTotalBetCoin.text,
-        balance: bar.txtCoin.text,
-        spinEnabled: bar.btnSpin.enabled,
-        betCoin: board.betCoin,
-        totalRowBet: board.totalRowBet,
-        coinTableOpen: components.compoSelectedBetCoin.isOpen,
-        coinRowsMarked: components.compoSelectedBetCoin.listItem.map((row: any) => row.selected),
-        lineTableOpen: components.compoListNumRowBet.isOpen,
-        lineEntriesMarked: components.compoListNumRowBet.listItem.filter((e: any) => e.selected).map((e: any) => e.id),
-        linesShown: components.compoGroupLineWin.listItemsLine.filter((l: any) => l.visible).map((l: any) => l.id),
-        notice: Boolean(scene.popupController._built?.get("popupNotify")?.visible),
-        muted: scene.soundController.IsMuteAll,
-      };
-    });
+    return readBar((scene, components) => ({
+      coinTableOpen: components.compoSelectedBetCoin.isOpen,
+      coinRowsMarked: components.compoSelectedBetCoin.listItem.map((row: any) => row.selected),
+      lineTableOpen: components.compoListNumRowBet.isOpen,
+      lineEntriesMarked: components.compoListNumRowBet.listItem.filter((e: any) => e.selected).map((e: any) => e.id),
+      linesShown: components.compoGroupLineWin.listItemsLine.filter((l: any) => l.visible).map((l: any) => l.id),
+      notice: Boolean(scene.popupController._built?.get("popupNotify")?.visible),
+      muted: scene.soundController.IsMuteAll,
+    }));
   }
 
   /** The balance as the bar writes it: coins times the money rate, grouped by the frame's separator. */

@@ -4,6 +4,7 @@ import { framesDrawn } from "../harness";
 import { collectForbiddenWarnings } from "./consoleWarnings";
 import { registerNewPlayer, toLobby } from "./lobby";
 import { type gameLeftovers, settledLeftovers } from "./lobbyTweens";
+import { pointAt } from "./pageParts";
 import { client, makePlayer, type NewPlayer, page, usePage } from "./session";
 import { gameFramesSince } from "./slot";
 import { FAST } from "./timeScale";
@@ -40,6 +41,59 @@ export function useSlotPlayer(player: NewPlayer, made: "registered" | "at the st
       return userId;
     },
   };
+}
+
+/** Where the page keeps the running slot's parts. */
+export const COMPONENTS = "window.AppInfo.gameMovie.componentController";
+
+/** Clicks the running slot's part at `path` below its component controller, or only moves onto it. */
+export function tapPart(path: string, click = true): Promise<void> {
+  return pointAt(page, `${COMPONENTS}.${path}`, click);
+}
+
+/** What `read` makes of the running slot in the page, handed its scene, component controller and board. */
+export function readSlot<T>(read: (scene: any, components: any, board: any) => T): Promise<T> {
+  const scene = "window.AppInfo.gameMovie";
+  return page.evaluate(`(${read})(${scene}, ${scene}.componentController, ${scene}.gameBoard)`) as Promise<T>;
+}
+
+/**
+ * What the running line slot's bar writes (coin, lines, total, balance, whether spin is on) and the
+ * bet its board holds, with what `more` reads, in one look at the page.
+ */
+export function readBar<T>(more: (scene: any, components: any, board: any) => T) {
+  const scene = "window.AppInfo.gameMovie";
+  const parts = `${scene}, ${scene}.componentController, ${scene}.gameBoard`;
+  return page.evaluate(`({ ...(${barTexts})(${parts}), ...(${more})(${parts}) })`) as Promise<
+    ReturnType<typeof barTexts> & T
+  >;
+}
+
+function barTexts(_scene: any, components: any, board: any) {
+  const bar = components.compoButton;
+  return {
+    coin: bar.txtBetCoin.text as string,
+    lines: bar.txtNumRow.text as string,
+    total: bar.txtTotalBetCoin.text as string,
+    balance: bar.txtCoin.text as string,
+    spinEnabled: bar.btnSpin.enabled as boolean,
+    betCoin: board.betCoin as number,
+    totalRowBet: board.totalRowBet as number,
+  };
+}
+
+/** From now on the page counts the normal spins the running slot asks for, in `window.spinsSent`. */
+export function countSpinsSent(): Promise<void> {
+  return page.evaluate(() => {
+    const win = window as any;
+    const requests = win.AppInfo.gameMovie.requestController;
+    const send = requests.sendRollNormal.bind(requests);
+    win.spinsSent = 0;
+    requests.sendRollNormal = (...args: unknown[]) => {
+      win.spinsSent++;
+      send(...args);
+    };
+  });
 }
 
 /**
