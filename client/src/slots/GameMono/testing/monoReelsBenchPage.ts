@@ -16,7 +16,7 @@ import {
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
-import { benchReelGroup } from "../../kit/testing/reelGroupBench";
+import { benchReelGroup, type TurnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
 import { listPositionScroll, MASK_RECT, REELS_AT } from "../reels/CompoGroupScrollLine";
 import { type MonoReelHost, ReelColumn } from "../reels/ReelColumn";
 import { ITEM_ATLAS, MONEY_ATLAS } from "../sceneArt";
@@ -57,16 +57,7 @@ function buildReels(): { stage: Container; reels: ReelColumn[] } {
   return { stage, reels };
 }
 
-export interface MonoReelFigures {
-  /** Milliseconds per frame. */
-  floor: number;
-  turnUpdate: number;
-  turnUpdateAndDraw: number;
-  winUpdate: number;
-  winUpdateAndDraw: number;
-  sprites: number;
-  renderer: string;
-}
+export type MonoReelFigures = TurnAndWinFigures;
 
 export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
   const bench = await startBenchRenderer();
@@ -79,8 +70,7 @@ export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
 
   // Turning: every column in its fast passes, the notes of the last result still riding.
   const turning = buildReels();
-  for (const reel of turning.reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
-  step(0.01 * SCROLL_REPEATS + 0.5);
+  turnFast(turning.reels, step, SCROLL_REPEATS);
   const turn = timed(turning.stage);
   for (const reel of turning.reels) reel.dispose();
 

@@ -16,7 +16,7 @@ import {
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
-import { benchReelGroup } from "../../kit/testing/reelGroupBench";
+import { benchReelGroup, type TurnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
 import { CoinFlyingPool } from "../reels/CoinFlyingPool";
 import { listPositionScroll, MASK_RECT } from "../reels/CompoGroupScrollLine";
 import { ItemCoinFlying } from "../reels/ItemCoinFlying";
@@ -46,16 +46,9 @@ function buildReels(): { stage: Container; group: Container; reels: ReelColumn[]
   return benchReelGroup(GROUP_AT, listPositionScroll, MASK_RECT, (t) => new ReelColumn(t, art, host));
 }
 
-export interface R88ReelFigures {
-  /** Milliseconds per frame. */
-  floor: number;
-  turnUpdate: number;
-  turnUpdateAndDraw: number;
+/** With the win display's own floor: its still stage holds the coins' sprites too. */
+export interface R88ReelFigures extends TurnAndWinFigures {
   winFloor: number;
-  winUpdate: number;
-  winUpdateAndDraw: number;
-  sprites: number;
-  renderer: string;
 }
 
 export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
@@ -68,8 +61,7 @@ export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
   // Turning: every reel in its fast scroll, against the same reels standing still.
   const turning = buildReels();
   const still = buildReels();
-  for (const reel of turning.reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
-  step(0.01 * SCROLL_REPEATS + 0.5);
+  turnFast(turning.reels, step, SCROLL_REPEATS);
   const turn = frameRounds(count, bench, frame, { moving: turning.stage, still: still.stage });
   for (const reel of turning.reels) reel.dispose();
 

@@ -23,3 +23,25 @@ export function benchReelGroup<Column extends Container>(
   group.mask = group.addChild(new Graphics().rect(x, y, width, height).fill({ color: 0xffffff }));
   return { stage, group, reels };
 }
+
+/** A reel that turns in fast passes, as the slots' reel columns do. */
+interface FastTurning {
+  playEffectScroll(passes: number, slow: false, onEnd: null): unknown;
+}
+
+/** Sets `reels` turning `passes` fast passes (enough for every measured frame) and steps the clock past their start. */
+export function turnFast(reels: readonly FastTurning[], step: (seconds: number) => void, passes: number): void {
+  for (const reel of reels) reel.playEffectScroll(passes, false, null);
+  step(0.01 * passes + 0.5);
+}
+
+/** A bench page's figures of its reels turning and of its win display at rest, in milliseconds per frame. */
+export interface TurnAndWinFigures {
+  floor: number;
+  turnUpdate: number;
+  turnUpdateAndDraw: number;
+  winUpdate: number;
+  winUpdateAndDraw: number;
+  sprites: number;
+  renderer: string;
+}
