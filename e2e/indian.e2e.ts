@@ -22,7 +22,6 @@ import { framesDrawn, screenshot } from "./harness";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt, value, waitForStill } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import {
@@ -36,7 +35,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { COMPONENTS, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
+import { COMPONENTS, leaveAndLetGo, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
@@ -145,11 +144,8 @@ describe("the reels and the lobby", () => {
       expect(hooks().balance(userId)).toBe(100_000 - 120);
       await expect.poll(async () => (await slotState()).board?.myCoin).toBe(100_000 - 120);
 
-      await page.evaluate(() => {
-        (window as any).leftScene = (window as any).AppInfo.gameMovie;
-      });
-      await leaveForLobby(page);
-      const left = await slotState();
+      const { left, destroyed } = await leaveAndLetGo(slotState, userId, GAME_ID);
+      expect(destroyed).toBe(true);
       expect(left).toMatchObject({
         screen: "LobbyScreen",
         scene: null,
@@ -158,10 +154,6 @@ describe("the reels and the lobby", () => {
         perFrame: lobby.perFrame,
         tickerListeners: lobby.tickerListeners,
       });
-      expect(await page.evaluate(() => (window as any).leftScene.destroyed)).toBe(true);
-      await expect
-        .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId && s.gameId === GAME_ID))
-        .toBe(false);
     });
 
     it("restores a pending series: its coin, its row and the free-spin look, and the series plays out by itself", async () => {

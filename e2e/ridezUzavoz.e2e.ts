@@ -17,7 +17,6 @@ import {
 } from "../server/mini/games/testing/slotReels";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
-import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, value } from "./support/pageParts";
 import {
   closeWaitingRoom,
@@ -28,7 +27,7 @@ import {
 } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { COMPONENTS, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
+import { COMPONENTS, leaveAndLetGo, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -129,11 +128,8 @@ describe("spins", () => {
       expect(played.board!.myCoin).toBe(balance + 10_000);
 
       // Leaving: the scene, its connection, its tweens, delayed calls, timers and frame callbacks go.
-      await page.evaluate(() => {
-        (window as any).leftScene = (window as any).AppInfo.gameMovie;
-      });
-      await leaveForLobby(page);
-      const left = await slotState();
+      const { left, destroyed } = await leaveAndLetGo(slotState, DEV_PLAYER.userId, GAME_ID);
+      expect(destroyed).toBe(true);
       expect(left).toMatchObject({
         screen: "LobbyScreen",
         scene: null,
@@ -143,10 +139,6 @@ describe("spins", () => {
       });
       // The lobby's own untargeted timers come and go, so its count before entry is a ceiling.
       expect(left.gameTweens).toBeLessThanOrEqual(lobby.gameTweens);
-      expect(await page.evaluate(() => (window as any).leftScene.destroyed)).toBe(true);
-      await expect
-        .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId && s.gameId === GAME_ID))
-        .toBe(false);
     });
 
     it("enters with nothing pending on the normal background and settles a paid spin on the account", async () => {

@@ -4,6 +4,7 @@ import { framesDrawn } from "../harness";
 import { collectForbiddenWarnings } from "./consoleWarnings";
 import { registerNewPlayer, toLobby } from "./lobby";
 import { type gameLeftovers, settledLeftovers } from "./lobbyTweens";
+import { leaveForLobby } from "./minigameHosting";
 import { pointAt } from "./pageParts";
 import { client, makePlayer, type NewPlayer, page, usePage } from "./session";
 import { gameFramesSince } from "./slot";
@@ -146,6 +147,24 @@ export async function expectCountdownDropped(
   await resume?.();
   await framesDrawn(page);
   expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
+}
+
+/**
+ * Leaves the running slot for the lobby as the frame's leave does: what `read` then sees, and
+ * whether the scene left behind is destroyed, once the player's session at the game `gameId` has
+ * closed at the stand-in.
+ */
+export async function leaveAndLetGo<T>(read: () => Promise<T>, userId: number, gameId: number) {
+  await page.evaluate(() => {
+    (window as any).leftScene = (window as any).AppInfo.gameMovie;
+  });
+  await leaveForLobby(page);
+  const left = await read();
+  const destroyed = (await page.evaluate(() => (window as any).leftScene.destroyed)) as boolean;
+  await expect
+    .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId && s.gameId === gameId))
+    .toBe(false);
+  return { left, destroyed };
 }
 
 /**
