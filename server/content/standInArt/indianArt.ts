@@ -23,9 +23,9 @@ import {
   blend,
   paint,
   paintGlow,
+  paintReelWindow,
   paintSky,
   paintTitle,
-  paintWindowRim,
   SYMBOL_COLOURS as SLOT_COLOURS,
 } from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
@@ -65,10 +65,9 @@ function background(r: Raster, look: BackgroundLook): void {
     paint(r, { x: left, y: 140, w: 60, h: 500 }, (y) => blend(look.rim, look.bottom, (y - 140) / 700));
     paint(r, { x: left - 12, y: 128, w: 84, h: 18 }, () => look.rim);
   }
-  paintWindowRim(r, look, WINDOW, 10, 4, 0.5);
-  const { x, y, w, h } = WINDOW;
   const deep = blend(look.bottom, [0, 0, 0], 0.6);
-  paint(r, { x, y, w, h }, (row) => blend(deep, look.bottom, (row - y) / h));
+  paintReelWindow(r, WINDOW, { colour: look.rim, width: 10, inner: { width: 4, dark: 0.5 } }, [deep, look.bottom]);
+  const { y, h } = WINDOW;
   // The lanes between the reels, which stand 146, 146, 143 and 145 px apart from x 355.
   for (const lane of [73, 219, 363, 508]) paint(r, { x: WINDOW.x + 60 + lane, y, w: 2, h }, () => [255, 255, 255, 30]);
   paintTitle(r, look, 600);

@@ -81,7 +81,7 @@ export function blend(top: Colour, bottom: Colour, t: number): Colour {
 }
 
 /** The screen's gradient from the look's top colour to its bottom one. */
-export function paintSky(r: Raster, look: BackgroundLook): void {
+export function paintSky(r: Raster, look: Pick<BackgroundLook, "top" | "bottom">): void {
   paint(r, { x: 0, y: 0, w: r.width, h: r.height }, (y) => blend(look.top, look.bottom, y / r.height));
 }
 
@@ -95,18 +95,26 @@ export function paintGlow(r: Raster, look: BackgroundLook, cx: number, cy: numbe
   );
 }
 
-/** The rim round the reels' window, `outer` px wide, and its inner edge `inner` px wide, darkened by `dark`. */
-export function paintWindowRim(
+/** A rim round the reels' window: `width` px of `colour`, and an inner edge `inner.width` px wide darkened by `inner.dark`. */
+export interface WindowRim {
+  colour: Colour;
+  width: number;
+  inner?: { width: number; dark: number };
+}
+
+/** The reels' window in its rim, the inside fading down from `inside[0]` to `inside[1]`. */
+export function paintReelWindow(
   r: Raster,
-  look: BackgroundLook,
   window: { x: number; y: number; w: number; h: number },
-  outer: number,
-  inner: number,
-  dark: number,
+  rim: WindowRim,
+  inside: [Colour, Colour],
 ): void {
   const { x, y, w, h } = window;
-  paint(r, { x: x - outer, y: y - outer, w: w + outer * 2, h: h + outer * 2 }, () => look.rim);
-  paint(r, { x: x - inner, y: y - inner, w: w + inner * 2, h: h + inner * 2 }, () => blend(look.rim, [0, 0, 0], dark));
+  const around = (d: number) => ({ x: x - d, y: y - d, w: w + d * 2, h: h + d * 2 });
+  paint(r, around(rim.width), () => rim.colour);
+  const { inner } = rim;
+  if (inner) paint(r, around(inner.width), () => blend(rim.colour, [0, 0, 0], inner.dark));
+  paint(r, window, (row) => blend(inside[0], inside[1], (row - y) / h));
 }
 
 /** The look's title across the screen's middle at `y` over its shadow, and its tag low at the left. */
@@ -130,9 +138,10 @@ function background(r: Raster, look: BackgroundLook): void {
     paintGlow(r, look, cx, cy, radius);
   }
   // The frame round the reels and the dark window inside it.
-  paintWindowRim(r, look, WINDOW, 8, 3, 0.45);
-  const { x, y, w, h } = WINDOW;
-  paint(r, { x, y, w, h }, (row) => blend([10, 6, 12], [24, 14, 28], (row - y) / h));
+  paintReelWindow(r, WINDOW, { colour: look.rim, width: 8, inner: { width: 3, dark: 0.45 } }, [
+    [10, 6, 12],
+    [24, 14, 28],
+  ]);
   paintTitle(r, look, 595);
   paintTierPlates(r);
 }
