@@ -35,7 +35,14 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { COMPONENTS, leaveAndLetGo, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
+import {
+  COMPONENTS,
+  expectLandedInOrder,
+  leaveAndLetGo,
+  raisesNoForbiddenWarnings,
+  readBar,
+  tapPart,
+} from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
@@ -227,15 +234,7 @@ describe("the reels and the lobby", () => {
       for (let round = 0; round < 3; round++) {
         await press();
         await landing();
-        const { landed, result } = await page.evaluate(() => ({
-          landed: (window as any).landed,
-          result: (window as any).AppInfo.gameMovie.gameBoard.listResult as string[],
-        }));
-        expect(landed.map((entry: { reel: number }) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
-        landed.forEach((entry: { ids: number[]; shown: boolean[] }, reel: number) => {
-          expect(entry.ids.slice(2, 5)).toEqual(result[reel].split(",").map(Number));
-          expect(entry.shown).toEqual([false, false, true, true, true, false, false]);
-        });
+        await expectLandedInOrder(3, [false, false, true, true, true, false, false]);
       }
 
       // Nines across the middle row win at line choice 2; the reels are seen turning, then the line.

@@ -27,7 +27,14 @@ import {
 } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { COMPONENTS, leaveAndLetGo, raisesNoForbiddenWarnings, readBar, tapPart } from "./support/slotWalk";
+import {
+  COMPONENTS,
+  expectLandedInOrder,
+  leaveAndLetGo,
+  raisesNoForbiddenWarnings,
+  readBar,
+  tapPart,
+} from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -199,15 +206,7 @@ describe("spins", () => {
         });
         await spin();
         await landing();
-        const { landed, result } = await page.evaluate(() => ({
-          landed: (window as any).landed,
-          result: (window as any).AppInfo.gameMovie.gameBoard.listResult as string[],
-        }));
-        expect(landed.map((entry: { reel: number }) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
-        landed.forEach((entry: { ids: number[]; shown: boolean[] }, reel: number) => {
-          expect(entry.ids.slice(2, 6)).toEqual(result[reel].split(",").map(Number));
-          expect(entry.shown).toEqual([false, false, true, true, true, true, false]);
-        });
+        await expectLandedInOrder(4, [false, false, true, true, true, true, false]);
       }
 
       // A slow spin, to see the reels turning, then the win of the top row of sixes.

@@ -168,6 +168,22 @@ export async function leaveAndLetGo<T>(read: () => Promise<T>, userId: number, g
 }
 
 /**
+ * The reels the page logged in `window.landed` as each landed, against the board's result: left to
+ * right, each with its result's `rows` ids from its third cell on, and its cells shown as `shown`.
+ */
+export async function expectLandedInOrder(rows: number, shown: boolean[]): Promise<void> {
+  const { landed, result } = await page.evaluate(() => ({
+    landed: (window as any).landed as { reel: number; ids: number[]; shown: boolean[] }[],
+    result: (window as any).AppInfo.gameMovie.gameBoard.listResult as string[],
+  }));
+  expect(landed.map((entry) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
+  landed.forEach((entry, reel) => {
+    expect(entry.ids.slice(2, 2 + rows)).toEqual(result[reel].split(",").map(Number));
+    expect(entry.shown).toEqual(shown);
+  });
+}
+
+/**
  * Call last in a walk file: from the file's first page on, every page it opens collects the
  * console warnings no round of a game may raise (`consoleWarnings.ts`), each under the test it came
  * in, and the file's last case finds none.
