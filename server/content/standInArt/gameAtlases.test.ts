@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { BONUS_ATLAS as INDIAN_BONUS_ATLAS } from "../../../client/src/slots/GameIndian/componentTable";
-import { EXPLOSION_ATLAS, EXPLOSION_FRAME } from "../../../client/src/slots/GameZovid777/componentTable";
 import { splitFrameName } from "../../../client/src/frame/resources/resourceNames";
+import { BONUS_ATLAS as INDIAN_BONUS_ATLAS } from "../../../client/src/slots/GameIndian/componentTable";
 import { ItemHand } from "../../../client/src/slots/GameMono/bonus/ItemHand";
 import { HAND_ATLAS } from "../../../client/src/slots/GameMono/sceneArt";
+import { EXPLOSION_ATLAS, EXPLOSION_FRAME } from "../../../client/src/slots/GameZovid777/componentTable";
 import { COIN_EFFECT_ATLAS, EXPLOSIVE_ATLAS } from "../../../client/src/slots/kit/CompoExplosive";
 import { PUBLIC_DIR } from "./generate";
 
