@@ -27,7 +27,7 @@ import { extensionFrame, keyLogin } from "../server/mini/testing/tablePlayers";
 import { featureStateOf } from "../server/webapi/methods/featureState";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitFor, waitForStill } from "./support/pageParts";
 import {
@@ -51,6 +51,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { expectNothingLeft, raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
@@ -205,9 +206,7 @@ describe("the reels and the lobby", () => {
 
       await leave();
       await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
-      const left = await settledLeftovers(page);
-      expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-      expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+      await expectNothingLeft(inLobby);
       expect(await page.evaluate(() => (window as any).AppInfo.isGameCandySlot)).toBe(false);
     });
 
@@ -901,3 +900,5 @@ describe("the free spins", () => {
   useContentOverrides({ candyConfig: TIMES });
   useFreshPlayer();
 });
+
+raisesNoForbiddenWarnings();

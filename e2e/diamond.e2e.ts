@@ -12,30 +12,26 @@ import { BONUS_SPINS, diamondHooks, FREE_SPINS_FOR_SCATTERS } from "../server/mi
 import { NO_WIN as SCATTERLESS, THREE_SCATTERS } from "../server/mini/games/testing/fiveReels";
 import { featureStateOf } from "../server/webapi/methods/featureState";
 import { framesDrawn, screenshot } from "./harness";
-import { registerNewPlayer, toLobby } from "./support/lobby";
-import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { client, page, useClient, usePage } from "./support/session";
+import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, setSlotConfig, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import {
+  expectCountdownDropped,
+  expectNothingLeft,
+  raisesNoForbiddenWarnings,
+  spinSends,
+  useSlotPlayer,
+} from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
+const PLAYER = { displayName: "Gem Cutter", userName: "gem_cutter", password: "facet-cut-9" };
+const player = useSlotPlayer(PLAYER);
 
 const hooks = () => diamondHooks(client.stack.mini);
-
-const PLAYER = { displayName: "Gem Cutter", userName: "gem_cutter", password: "facet-cut-9" };
-let playerId = 0;
-
-/** The file's player, registered on the login screen the first time, in the lobby with `coins`. */
-async function playerInLobby(coins = 50_000): Promise<number> {
-  playerId ||= await registerNewPlayer(page, client, PLAYER, false);
-  await toLobby(page, PLAYER);
-  client.stack.ctx.store.accounts.get(playerId)!.money = coins;
-  return playerId;
-}
 
 function slotState() {
   return viewSlot(page, {
@@ -47,7 +43,7 @@ function slotState() {
 
 /** The file's player in the lobby, with no series left pending by an earlier walk. */
 async function freshPlayer(coins = 50_000): Promise<number> {
-  const userId = await playerInLobby(coins);
+  const userId = await player.inLobby(coins);
   hooks().pendingFreeSpins(userId, 0, 0);
   return userId;
 }
@@ -76,7 +72,7 @@ const REELS = [
 
 describe("the Diamond slot through the stand-in", () => {
   it("opens from its tile on its layers, background and match number, and a spin goes out as the protocol fixes it", async () => {
-    const userId = await playerInLobby();
+    const userId = await player.inLobby();
     const inLobby = await gameLeftovers(page);
     await enterSlot(page, "diamond", "DiamondGame");
     await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.txtMatchID));
@@ -102,19 +98,7 @@ describe("the Diamond slot through the stand-in", () => {
     await screenshot(page, "diamond-entered");
 
     hooks().queueResult(userId, { reels: REELS });
-    const before = gameFramesSince(client, userId, 0).length;
-    await page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      scene.gameBoard.betCoin = 20;
-      scene.displayController.onClickSpin();
-    });
-    await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(1);
-    const [sent] = gameFramesSince(client, userId, before);
-    expect([sent.controllerId, sent.requestId, sent.text]).toEqual([
-      1,
-      0,
-      '{"c":"g","p":{"cmd":2,"bm":20,"ias":false}}',
-    ]);
+    expect(await spinSends(userId, { betCoin: 20 })).toEqual([1, 0, '{"c":"g","p":{"cmd":2,"bm":20,"ias":false}}']);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.listResult.length === 5);
     const spun = await slotState();
     expect(spun.board).toMatchObject({
@@ -127,13 +111,11 @@ describe("the Diamond slot through the stand-in", () => {
     expect(myCoin).toBe(hooks().balance(userId));
 
     await leave();
-    const left = await settledLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+    await expectNothingLeft(inLobby);
   });
 
   it("lands a seeded spin's reels left to right, slides the fill wild and lights the wins in turn", async () => {
-    const userId = await playerInLobby();
+    const userId = await player.inLobby();
     await enterSlot(page, "diamond", "DiamondGame");
     await page.waitForFunction(() =>
       Boolean((window as any).AppInfo.gameMovie?.componentController?.compoGroupScrollLine),
@@ -205,7 +187,7 @@ describe("the Diamond slot through the stand-in", () => {
   });
 
   it("restores a series left pending with its coin and count, and spins it 2 s later without a press", async () => {
-    const userId = await playerInLobby(0);
+    const userId = await player.inLobby(0);
     hooks().pendingFreeSpins(userId, 5, 10);
     const before = gameFramesSince(client, userId, 0).length;
     await enterSlot(page, "diamond", "DiamondGame");
@@ -226,7 +208,7 @@ describe("the Diamond slot through the stand-in", () => {
   });
 
   it("leaving during the wait for a restored series' spin runs nothing and leaves nothing running", async () => {
-    const userId = await playerInLobby(0);
+    const userId = await player.inLobby(0);
     const inLobby = await gameLeftovers(page);
     hooks().pendingFreeSpins(userId, 3, 20);
     const before = gameFramesSince(client, userId, 0).length;
@@ -246,22 +228,7 @@ describe("the Diamond slot through the stand-in", () => {
       ),
     );
     await leave();
-    const left = await settledLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
-    const countdown = () =>
-      page.evaluate(() => {
-        const toasts = (window as any).AppInfo.preLoader.globalCompoController.compoToast;
-        return {
-          toast: toasts._countdown ?? toasts._ending ?? null,
-          timer: toasts.timer,
-          ran: (window as any).__countdownRan ?? false,
-        };
-      });
-    expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
-    await setTimeScale(page, FAST);
-    await framesDrawn(page);
-    expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
+    await expectCountdownDropped(inLobby, "__countdownRan", () => setTimeScale(page, FAST));
     expect(gameFramesSince(client, userId, before)).toEqual([]);
     // The series is still the player's on the server.
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, seriesCoin: 20 });
@@ -442,7 +409,7 @@ describe("the Diamond bottom bar, played by hand", () => {
  * last spin, whose overlay, once pressed, gives the reels and the controls back.
  */
 describe("the bonus game", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   /** Three hearts, one in each of the first three reels. */
   const THREE_HEARTS = [
@@ -566,7 +533,7 @@ describe("the bonus game", () => {
  * run's balance, which stays until pressed.
  */
 describe("the free spins", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   /** Two full reels of the top symbol: nine ways, a big win at the first bet. */
   const BIG_WIN = [
@@ -671,7 +638,7 @@ describe("the free spins", () => {
  * auto spin goes on after it, to the stand-in's balance.
  */
 describe("the bet tools and jackpot", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   const THREE_JACKPOTS = [
     [100, 4, 5],
@@ -802,7 +769,7 @@ describe("the bet tools and jackpot", () => {
  * closed, a long auto spin that stops with the guide open, and home back to the lobby.
  */
 describe("the frame", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   const WINNERS = ["Ruby Queen", "Emerald Jack"].map((NickName, i) => ({
     NickName,
@@ -970,3 +937,5 @@ describe("the frame", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

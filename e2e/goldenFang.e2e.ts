@@ -10,13 +10,14 @@ import { GOLDEN_FANG_RUN_SEED, goldenFangHooks, goldenFangServer, NUMBER_FREE } 
 import { moduleSession } from "../server/mini/games/testing/slotSession";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
-import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, value } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntilAnswered, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { setSlotConfig, useFreshPlayer } from "./support/slot";
+import { countSpinsSent, expectNothingLeft, raisesNoForbiddenWarnings, readSlot, tapPart } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -155,9 +156,7 @@ describe("the reels and the lobby", () => {
       await leaveForLobby(page);
       await waitForScreen(page, "LobbyScreen");
       await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
-      const left = await settledLeftovers(page);
-      expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-      expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+      await expectNothingLeft(inLobby);
     });
   });
 });
@@ -175,8 +174,7 @@ describe("the controls", () => {
   usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
   const hooks = () => goldenFangHooks(client.stack.mini);
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
   /** Coins as the bar writes them: times the money rate, grouped by the frame's separator. */
   const shown = (coins: number) => (coins * MONEY_RATE).toLocaleString("de-DE");
 
@@ -198,9 +196,7 @@ describe("the controls", () => {
 
   /** What the bar, the button bar and the result panel show, and the spins the page has sent. */
   function barState() {
-    return page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      const components = scene.componentController;
+    return readSlot((scene, components) => {
       const item = components.compoBet.itemBetCoin;
       const button = components.compoButton;
       const panel = components.groupMatrixLineWin;
@@ -242,16 +238,7 @@ describe("the controls", () => {
     await tapLobbyTile(page, "goldenfang");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoButton);
-    await page.evaluate(() => {
-      const win = window as any;
-      const requests = win.AppInfo.gameMovie.requestController;
-      const send = requests.sendRollNormal.bind(requests);
-      win.spinsSent = 0;
-      requests.sendRollNormal = (...args: unknown[]) => {
-        win.spinsSent++;
-        send(...args);
-      };
-    });
+    await countSpinsSent();
   }
 
   /** The spin frames the stand-in has received since `from`. */
@@ -606,3 +593,5 @@ describe("the free spins", () => {
   useContentOverrides({ goldenFangConfig: TIMES });
   useFreshPlayer();
 });
+
+raisesNoForbiddenWarnings();

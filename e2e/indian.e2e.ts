@@ -22,7 +22,6 @@ import { framesDrawn, screenshot } from "./harness";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt, value, waitForStill } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import {
@@ -36,6 +35,14 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import {
+  COMPONENTS,
+  expectLandedInOrder,
+  leaveAndLetGo,
+  raisesNoForbiddenWarnings,
+  readBar,
+  tapPart,
+} from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
@@ -144,11 +151,8 @@ describe("the reels and the lobby", () => {
       expect(hooks().balance(userId)).toBe(100_000 - 120);
       await expect.poll(async () => (await slotState()).board?.myCoin).toBe(100_000 - 120);
 
-      await page.evaluate(() => {
-        (window as any).leftScene = (window as any).AppInfo.gameMovie;
-      });
-      await leaveForLobby(page);
-      const left = await slotState();
+      const { left, destroyed } = await leaveAndLetGo(slotState, userId, GAME_ID);
+      expect(destroyed).toBe(true);
       expect(left).toMatchObject({
         screen: "LobbyScreen",
         scene: null,
@@ -157,10 +161,6 @@ describe("the reels and the lobby", () => {
         perFrame: lobby.perFrame,
         tickerListeners: lobby.tickerListeners,
       });
-      expect(await page.evaluate(() => (window as any).leftScene.destroyed)).toBe(true);
-      await expect
-        .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId && s.gameId === GAME_ID))
-        .toBe(false);
     });
 
     it("restores a pending series: its coin, its row and the free-spin look, and the series plays out by itself", async () => {
@@ -234,15 +234,7 @@ describe("the reels and the lobby", () => {
       for (let round = 0; round < 3; round++) {
         await press();
         await landing();
-        const { landed, result } = await page.evaluate(() => ({
-          landed: (window as any).landed,
-          result: (window as any).AppInfo.gameMovie.gameBoard.listResult as string[],
-        }));
-        expect(landed.map((entry: { reel: number }) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
-        landed.forEach((entry: { ids: number[]; shown: boolean[] }, reel: number) => {
-          expect(entry.ids.slice(2, 5)).toEqual(result[reel].split(",").map(Number));
-          expect(entry.shown).toEqual([false, false, true, true, true, false, false]);
-        });
+        await expectLandedInOrder(3, [false, false, true, true, true, false, false]);
       }
 
       // Nines across the middle row win at line choice 2; the reels are seen turning, then the line.
@@ -708,24 +700,13 @@ describe("the controls", () => {
   ];
   const LOSING_TEXTS = LOSING.map((reel) => reel.join(","));
 
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
 
   /** What the bar, the tables and the board show. */
   function barState() {
-    return page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      const components = scene.componentController;
+    return readBar((scene, components, board) => {
       const bar = components.compoButton;
-      const board = scene.gameBoard;
       return {
-        coin: bar.txtBetCoin.text,
-        lines: bar.txtNumRow.text,
-        total: bar.txtTotalBetCoin.text,
-        balance: bar.txtCoin.text,
-        spinEnabled: bar.btnSpin.enabled,
-        betCoin: board.betCoin,
-        totalRowBet: board.totalRowBet,
         myCoin: board.myCoin,
         isAutoSpin: board.isAutoSpin,
         isRoll: board.isRoll,
@@ -964,3 +945,5 @@ describe("the jackpot", () => {
   useContentOverrides({ indianConfig: TIMES });
   useFreshPlayer();
 });
+
+raisesNoForbiddenWarnings();

@@ -15,6 +15,7 @@ import { pageSpot, pointAt } from "./support/pageParts";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
+import { COMPONENTS, countSpinsSent, raisesNoForbiddenWarnings, readSlot, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -210,9 +211,8 @@ describe("the controls", () => {
   usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
   const hooks = () => ravIvarHooks(client.stack.mini);
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
-  const hover = (part: string) => pointAt(page, `${COMPONENTS}.${part}`, false);
+  const click = (part: string) => tapPart(part);
+  const hover = (part: string) => tapPart(part, false);
 
   /** Reels on which nothing pays, with no hero and no lucky symbol. */
   const LOSING = [
@@ -232,9 +232,7 @@ describe("the controls", () => {
   ];
 
   function panel() {
-    return page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      const components = scene.componentController;
+    return readSlot((scene, components) => {
       const item = components.compoBet.itemBetCoin;
       const bar = components.compoButton;
       const markers = components.compoBetLine.listItemBetLine;
@@ -269,16 +267,7 @@ describe("the controls", () => {
     await tapLobbyTile(page, "ravivar");
     await waitForScreen(page, "SlotGameScreen");
     await closeWaitingRoom(page);
-    await page.evaluate(() => {
-      const win = window as any;
-      const requests = win.AppInfo.gameMovie.requestController;
-      const send = requests.sendRollNormal.bind(requests);
-      win.spinsSent = 0;
-      requests.sendRollNormal = (...args: unknown[]) => {
-        win.spinsSent++;
-        send(...args);
-      };
-    });
+    await countSpinsSent();
   }
 
   function spinsSince(from: number): string[] {
@@ -458,9 +447,8 @@ describe("the intro screen", () => {
   // At the real pace: the banners' counts are pictured in the moment they stand.
   usePage({ language: "en", open: "LoginScreen", logIn: true });
 
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
   const ROOM = `${COMPONENTS}.compoWaitingRoom`;
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
 
   /** Polls until the expression holds; a loaded machine draws slowly and the tweens' clock then slows with it. */
   async function waitFor(expression: string): Promise<void> {
@@ -549,8 +537,7 @@ describe("the panels", () => {
   usePage({ language: "en", open: "LoginScreen", logIn: true, shared: true, timeScale: FAST });
 
   const hooks = () => ravIvarHooks(client.stack.mini);
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
 
   /** Reels on which nothing pays, with no hero and no lucky symbol. */
   const LOSING = [
@@ -826,7 +813,6 @@ describe("the type choice", () => {
   usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
   const hooks = () => ravIvarHooks(client.stack.mini);
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
   const LOSING = [
     [6, 7, 8],
     [9, 10, 11],
@@ -881,3 +867,5 @@ describe("the type choice", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

@@ -17,7 +17,6 @@ import {
 } from "../server/mini/games/testing/slotReels";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
-import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, value } from "./support/pageParts";
 import {
   closeWaitingRoom,
@@ -28,6 +27,14 @@ import {
 } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import {
+  COMPONENTS,
+  expectLandedInOrder,
+  leaveAndLetGo,
+  raisesNoForbiddenWarnings,
+  readBar,
+  tapPart,
+} from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -128,11 +135,8 @@ describe("spins", () => {
       expect(played.board!.myCoin).toBe(balance + 10_000);
 
       // Leaving: the scene, its connection, its tweens, delayed calls, timers and frame callbacks go.
-      await page.evaluate(() => {
-        (window as any).leftScene = (window as any).AppInfo.gameMovie;
-      });
-      await leaveForLobby(page);
-      const left = await slotState();
+      const { left, destroyed } = await leaveAndLetGo(slotState, DEV_PLAYER.userId, GAME_ID);
+      expect(destroyed).toBe(true);
       expect(left).toMatchObject({
         screen: "LobbyScreen",
         scene: null,
@@ -142,10 +146,6 @@ describe("spins", () => {
       });
       // The lobby's own untargeted timers come and go, so its count before entry is a ceiling.
       expect(left.gameTweens).toBeLessThanOrEqual(lobby.gameTweens);
-      expect(await page.evaluate(() => (window as any).leftScene.destroyed)).toBe(true);
-      await expect
-        .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId && s.gameId === GAME_ID))
-        .toBe(false);
     });
 
     it("enters with nothing pending on the normal background and settles a paid spin on the account", async () => {
@@ -206,15 +206,7 @@ describe("spins", () => {
         });
         await spin();
         await landing();
-        const { landed, result } = await page.evaluate(() => ({
-          landed: (window as any).landed,
-          result: (window as any).AppInfo.gameMovie.gameBoard.listResult as string[],
-        }));
-        expect(landed.map((entry: { reel: number }) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
-        landed.forEach((entry: { ids: number[]; shown: boolean[] }, reel: number) => {
-          expect(entry.ids.slice(2, 6)).toEqual(result[reel].split(",").map(Number));
-          expect(entry.shown).toEqual([false, false, true, true, true, true, false]);
-        });
+        await expectLandedInOrder(4, [false, false, true, true, true, true, false]);
       }
 
       // A slow spin, to see the reels turning, then the win of the top row of sixes.
@@ -942,35 +934,19 @@ describe("the controls", () => {
 
   const hooks = () => ridezUzavozHooks(client.stack.mini);
 
-  /** The scene's component controller, as the page reaches it. */
-  const COMPONENTS = "window.AppInfo.gameMovie.componentController";
-
-  const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
+  const click = (part: string) => tapPart(part);
 
   /** What the bar and the tables show, and the bet the board holds. */
   function barState() {
-    return page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      const components = scene.componentController;
-      const bar = components.compoButton;
-      const board = scene.gameBoard;
-      return {
-        coin: bar.txtBetCoin.text,
-        lines: bar.txtNumRow.text,
-        total: bar.txtTotalBetCoin.text,
-        balance: bar.txtCoin.text,
-        spinEnabled: bar.btnSpin.enabled,
-        betCoin: board.betCoin,
-        totalRowBet: board.totalRowBet,
-        coinTableOpen: components.compoSelectedBetCoin.isOpen,
-        coinRowsMarked: components.compoSelectedBetCoin.listItem.map((row: any) => row.selected),
-        lineTableOpen: components.compoListNumRowBet.isOpen,
-        lineEntriesMarked: components.compoListNumRowBet.listItem.filter((e: any) => e.selected).map((e: any) => e.id),
-        linesShown: components.compoGroupLineWin.listItemsLine.filter((l: any) => l.visible).map((l: any) => l.id),
-        notice: Boolean(scene.popupController._built?.get("popupNotify")?.visible),
-        muted: scene.soundController.IsMuteAll,
-      };
-    });
+    return readBar((scene, components) => ({
+      coinTableOpen: components.compoSelectedBetCoin.isOpen,
+      coinRowsMarked: components.compoSelectedBetCoin.listItem.map((row: any) => row.selected),
+      lineTableOpen: components.compoListNumRowBet.isOpen,
+      lineEntriesMarked: components.compoListNumRowBet.listItem.filter((e: any) => e.selected).map((e: any) => e.id),
+      linesShown: components.compoGroupLineWin.listItemsLine.filter((l: any) => l.visible).map((l: any) => l.id),
+      notice: Boolean(scene.popupController._built?.get("popupNotify")?.visible),
+      muted: scene.soundController.IsMuteAll,
+    }));
   }
 
   /** The balance as the bar writes it: coins times the money rate, grouped by the frame's separator. */
@@ -1077,3 +1053,5 @@ describe("the controls", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

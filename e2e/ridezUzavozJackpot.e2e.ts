@@ -13,6 +13,7 @@ import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from
 import { pointAt, value } from "./support/pageParts";
 import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 
 const GAME_ID = 408;
 /** Short rolls and spins, so that the tiers settle and a spin ends within a few seconds. */
@@ -28,9 +29,6 @@ useClient({
     client.stack.content.overrides.PreLoaderConfig = { duredOvaduzuConfig: TIMES };
   },
 });
-// A web login, as the login screen makes: the lock record is the web API's.
-// At the real pace: the burst's time is read between steps of a tenth of a second of the page's clock.
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot.values;
@@ -38,6 +36,10 @@ const walk = jackpotWalk(() => page, { tile: "ridezuzavoz", hooks, pools, userId
 const { runUntil, click, picture } = walk;
 
 describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
+  // A web login, as the login screen makes: the lock record is the web API's.
+  // At the real pace: the burst's time is read between steps of a tenth of a second of the page's clock.
+  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
+
   it("rolls the tiers in, locks Grand for the player's VIP level, moves the highlight with the bet, and plays a jackpot win before auto spin goes on", async () => {
     await walk.enter();
     await click(`${COMPONENTS}.compoWaitingRoom.btnPlay`);
@@ -77,3 +79,5 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
     expect(await value(page, `${EXPLOSIVE}.itemCoinWin.txtCoin.text`)).toBe("0");
   });
 });
+
+raisesNoForbiddenWarnings();

@@ -13,30 +13,26 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { monoHooks } from "../server/mini/games/mono";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
-import { registerNewPlayer, toLobby } from "./support/lobby";
-import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
+import { toLobby } from "./support/lobby";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt } from "./support/pageParts";
-import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
+import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import {
+  expectCountdownDropped,
+  expectNothingLeft,
+  raisesNoForbiddenWarnings,
+  useSlotPlayer,
+} from "./support/slotWalk";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
+const PLAYER = { displayName: "Note Keeper", userName: "note_keeper", password: "ridi-rows-4" };
+const player = useSlotPlayer(PLAYER);
 
 const hooks = () => monoHooks(client.stack.mini);
-
-const PLAYER = { displayName: "Note Keeper", userName: "note_keeper", password: "ridi-rows-4" };
-let playerId = 0;
-
-/** The file's player, registered on the login screen the first time, in the lobby with `coins`. */
-async function playerInLobby(coins = 50_000): Promise<number> {
-  playerId ||= await registerNewPlayer(page, client, PLAYER, false);
-  await toLobby(page, PLAYER);
-  client.stack.ctx.store.accounts.get(playerId)!.money = coins;
-  return playerId;
-}
 
 function slotState() {
   return viewSlot(page, {
@@ -86,7 +82,7 @@ const NO_NOTES = FIVE_NOTES.map((column) => column.map(() => 0));
 
 describe("the Ridi slot through the stand-in", () => {
   it("opens from its tile on its layers, background and match number, and a spin goes out with its stake", async () => {
-    const userId = await playerInLobby();
+    const userId = await player.inLobby();
     const inLobby = await gameLeftovers(page);
     await enterSlot(page, "ridi", "MonoGame");
     await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
@@ -137,13 +133,11 @@ describe("the Ridi slot through the stand-in", () => {
     expect(myCoin).toBe(50_000 - 80 + 64);
 
     await leave();
-    const left = await settledLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+    await expectNothingLeft(inLobby);
   });
 
   it("asks for the bonus reel after the wait of a result's two wins, and the stand-in turns it", async () => {
-    const userId = await playerInLobby();
+    const userId = await player.inLobby();
     await enterSlot(page, "ridi", "MonoGame");
     hooks().queueResult(userId, { reels: TWO_WINS, notes: FIVE_NOTES });
     hooks().queueBonusKind(userId, 8);
@@ -173,7 +167,7 @@ describe("the Ridi slot through the stand-in", () => {
   });
 
   it("leaving during a count-down runs nothing later and leaves no tween, timer or frame callback", async () => {
-    await playerInLobby();
+    await player.inLobby();
     const inLobby = await gameLeftovers(page);
     await enterSlot(page, "ridi", "MonoGame");
     await page.evaluate(() => {
@@ -194,28 +188,14 @@ describe("the Ridi slot through the stand-in", () => {
     );
     await screenshot(page, "ridi-countdown");
     await leave();
-    const left = await settledLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
-    const countdown = () =>
-      page.evaluate(() => {
-        const toasts = (window as any).AppInfo.preLoader.globalCompoController.compoToast;
-        return {
-          toast: toasts._countdown ?? toasts._ending ?? null,
-          timer: toasts.timer,
-          ran: (window as any).__ridiCountdownRan ?? false,
-        };
-      });
-    expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
-    await framesDrawn(page);
-    expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
+    await expectCountdownDropped(inLobby, "__ridiCountdownRan");
   });
 
   it("two players in one room: chat between docks, the tiers by the stake, notices, the tutorial and a won jackpot", {
     timeout: 240_000,
   }, async () => {
     const PARTS = "window.AppInfo.gameMovie.componentController";
-    const meId = await playerInLobby(500_000);
+    const meId = await player.inLobby(500_000);
     const other = await newPage(client);
     try {
       const details = { displayName: "Ben Cole", userName: "ben_cole_ridi", password: "ridi-room-2" };
@@ -367,7 +347,7 @@ describe("the Ridi slot through the stand-in", () => {
  * goes out `DelayStartAutoSpin` after a losing settle; and the scenery takes its free-spin look.
  */
 describe("the reels", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   /** Symbol 6 on the first three columns, a full stack of 3, a top stack of 5; notes on stacked and plain cells. */
   const STACKED = [
@@ -443,7 +423,7 @@ describe("the reels", () => {
 
   describe("the Ridi reels through the stand-in", () => {
     it("stop left to right with their stacks and notes, light each win, and look free in free spins", async () => {
-      const userId = await playerInLobby();
+      const userId = await player.inLobby();
       await enterSlot(page, "ridi", "MonoGame");
       await exposeGameClock(page);
       await watchReels();
@@ -515,7 +495,7 @@ describe("the reels", () => {
     });
 
     it("in auto spin, sends the next spin DelayStartAutoSpin after a losing settle", async () => {
-      const userId = await playerInLobby();
+      const userId = await player.inLobby();
       await enterSlot(page, "ridi", "MonoGame");
       await exposeGameClock(page);
       await watchReels();
@@ -553,14 +533,12 @@ describe("the reels", () => {
  * open the overlay with fireworks and showers.
  */
 describe("the celebrations and free spins", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   async function playerInGame(coins = 50_000): Promise<number> {
-    playerId ||= await registerNewPlayer(page, client, PLAYER, false);
-    await toLobby(page, PLAYER);
-    client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+    await player.inLobby(coins);
     await enterSlot(page, "ridi", "MonoGame");
-    return playerId;
+    return player.id;
   }
 
   const LOSING = [
@@ -908,7 +886,7 @@ describe("the celebrations and free spins", () => {
  * balance is one below the stake.
  */
 describe("the controls", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   const BAR = "window.AppInfo.gameMovie.componentController.compoButton";
   const PARTS = "window.AppInfo.gameMovie.componentController";
@@ -956,7 +934,7 @@ describe("the controls", () => {
 
   describe("the Ridi controls by hand", () => {
     it("steps, picks from both tables, spins the stake shown and reads the balance, lights the money panel", async () => {
-      const userId = await playerInLobby(50_000);
+      const userId = await player.inLobby(50_000);
       await enterSlot(page, "ridi", "MonoGame");
       await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.componentController?.compoButton));
       await framesDrawn(page);
@@ -1060,3 +1038,5 @@ describe("the controls", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

@@ -10,13 +10,14 @@ import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { passWaitingRoom } from "./support/rizerive88";
 import { client, DEV_PLAYER, makePlayer, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { expectNothingLeft, raisesNoForbiddenWarnings, useSlotPlayer } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
@@ -24,20 +25,10 @@ import { FAST } from "./support/timeScale";
 useClient();
 
 describe("the slot and its bonus game", () => {
-  usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
+  const PLAYER = { displayName: "Reef Walker", userName: "reef_walker", password: "coral-reef-8" };
+  const player = useSlotPlayer(PLAYER, "at the stand-in");
 
   const hooks = () => rizerive88Hooks(client.stack.mini);
-
-  const PLAYER = { displayName: "Reef Walker", userName: "reef_walker", password: "coral-reef-8" };
-  let playerId = 0;
-
-  /** The file's new player (made at the stand-in; the register panel has its own walks) in the lobby, with `coins`. */
-  async function newPlayerInLobby(coins = 50_000): Promise<number> {
-    playerId ||= await makePlayer(PLAYER, coins);
-    await toLobby(page, PLAYER);
-    client.stack.ctx.store.accounts.get(playerId)!.money = coins;
-    return playerId;
-  }
 
   /** The page's view of the slot. */
   function slotState() {
@@ -77,7 +68,7 @@ describe("the slot and its bonus game", () => {
 
   describe("the Rizerive88 slot through the stand-in", () => {
     it("opens from its tile on its background and match number, spins as the protocol fixes it, and leaves nothing running", async () => {
-      const userId = await newPlayerInLobby();
+      const userId = await player.inLobby();
       const inLobby = await gameLeftovers(page);
       await enterGame();
       await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.txtMatchID));
@@ -126,13 +117,11 @@ describe("the slot and its bonus game", () => {
 
       await leaveByButton();
       await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
-      const left = await settledLeftovers(page);
-      expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-      expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+      await expectNothingLeft(inLobby);
     });
 
     it("restores free spins left pending, with their bet and count, and spins them without a press", async () => {
-      const userId = await newPlayerInLobby(0);
+      const userId = await player.inLobby(0);
       hooks().pendingFreeSpins(userId, 4, 1000, 2);
       await enterGame();
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
@@ -145,7 +134,7 @@ describe("the slot and its bonus game", () => {
     });
 
     it("asks for the bonus game at once when the bowl is full on entry", async () => {
-      const userId = await newPlayerInLobby();
+      const userId = await player.inLobby();
       hooks().setBonusPoints(userId, 10, 4000);
       await enterGame();
       await expect.poll(() => sentSince(userId, 0).map((f) => f.object?.p?.cmd)).toContain(20);
@@ -169,14 +158,9 @@ describe("the slot and its bonus game", () => {
    * starts them.
    */
   describe("the bonus game", () => {
-    useFreshPlayer(() => playerId);
+    useFreshPlayer(() => player.id);
 
-    async function enterAsNewPlayer(coins = 100_000): Promise<number> {
-      playerId ||= await makePlayer(PLAYER, coins);
-      await toLobby(page, PLAYER);
-      client.stack.ctx.store.accounts.get(playerId)!.money = coins;
-      return playerId;
-    }
+    const enterAsNewPlayer = (coins = 100_000) => player.inLobby(coins);
 
     const NO_WIN = [
       [3, 4, 5],
@@ -916,3 +900,5 @@ describe("the jackpot panel", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

@@ -14,6 +14,7 @@ import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -313,3 +314,5 @@ describe("the tutorials", () => {
   });
   useFreshPlayer();
 });
+
+raisesNoForbiddenWarnings();

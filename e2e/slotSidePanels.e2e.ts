@@ -23,6 +23,7 @@ import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt } from "./support/pageParts";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, type NewPlayer, page, useClient, usePage } from "./support/session";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 
 useClient({});
 usePage({ language: "en", open: "LoginScreen", shared: true });
@@ -335,3 +336,5 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
 function notice(_layout: "lbl") {
   return { kind: 4, nickname: "Quan Nguyen", coin: 2500, label: "10:15", extra: "" };
 }
+
+raisesNoForbiddenWarnings();

@@ -13,6 +13,7 @@ import { pageSpot, pointAt, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -1029,3 +1030,5 @@ describe("the effects", () => {
     }, 600_000);
   });
 });
+
+raisesNoForbiddenWarnings();

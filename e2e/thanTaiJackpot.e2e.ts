@@ -12,6 +12,7 @@ import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL } from "./sup
 import { value } from "./support/pageParts";
 import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
@@ -21,8 +22,6 @@ useClient({
     client.stack.content.overrides.PreLoaderConfig = { thanTaiConfig: TIMES };
   },
 });
-// A web login, as the login screen makes: the lock record is the web API's.
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(THAN_TAI_GAME_ID) as ThanTaiState).jackpot.values;
@@ -45,6 +44,9 @@ const JACKPOT = [
 const { runUntil, click, picture } = walk;
 
 describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
+  // A web login, as the login screen makes: the lock record is the web API's.
+  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
+
   it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
     await walk.enter();
     await walk.runUntilAnswered(`${COMPONENTS}.compoWaitingRoom?.visible === true`);
@@ -77,3 +79,5 @@ describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { ti
     await walk.goesOnAfterTheShow(sent);
   });
 });
+
+raisesNoForbiddenWarnings();

@@ -9,30 +9,25 @@
 import { describe, expect, it } from "vitest";
 import { zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, screenshot } from "./harness";
-import { registerNewPlayer, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
-import { client, page, useClient, usePage } from "./support/session";
+import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
+import { expectNothingLeft, raisesNoForbiddenWarnings, spinSends, useSlotPlayer } from "./support/slotWalk";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
+const PLAYER = { displayName: "Harbour Pilot", userName: "harbour_pilot", password: "lantern-tide-7" };
+const player = useSlotPlayer(PLAYER);
 
 const hooks = () => zovid777Hooks(client.stack.mini);
 
-const PLAYER = { displayName: "Harbour Pilot", userName: "harbour_pilot", password: "lantern-tide-7" };
-let playerId = 0;
-
-/** The file's player, registered on the login screen the first time, in the lobby with `coins`. */
+/** The file's player in the lobby with `coins`, wearing a picture of its own. */
 async function playerInLobby(coins = 50_000): Promise<number> {
-  playerId ||= await registerNewPlayer(page, client, PLAYER, false);
-  await toLobby(page, PLAYER);
-  const account = client.stack.ctx.store.accounts.get(playerId)!;
-  account.money = coins;
-  account.avatar = "diamond-sparkle.gif";
-  return playerId;
+  const userId = await player.inLobby(coins);
+  client.stack.ctx.store.accounts.get(userId)!.avatar = "diamond-sparkle.gif";
+  return userId;
 }
 
 function slotState() {
@@ -160,15 +155,7 @@ describe("the Zovid777 slot through the stand-in", () => {
         [0, 7, 0],
       ],
     });
-    const before = gameFramesSince(client, userId, 0).length;
-    await page.evaluate(() => {
-      const scene = (window as any).AppInfo.gameMovie;
-      Object.assign(scene.gameBoard, { betCoin: 200, currentIndexMoneyBet: 1, totalRowBet: 3 });
-      scene.displayController.onClickSpin();
-    });
-    await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(1);
-    const [sent] = gameFramesSince(client, userId, before);
-    expect([sent.controllerId, sent.requestId, sent.text]).toEqual([
+    expect(await spinSends(userId, { betCoin: 200, currentIndexMoneyBet: 1, totalRowBet: 3 })).toEqual([
       1,
       0,
       '{"c":"g","p":{"cmd":2,"bm":600,"ddc":3,"ias":false}}',
@@ -181,9 +168,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     expect(myCoin).toBe(hooks().balance(userId));
 
     await leave();
-    const left = await settledLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+    await expectNothingLeft(inLobby);
   });
 
   it("turns its reels: a seeded spin lands left to right, a promising start runs the last reel long, three wilds make the big wild", async () => {
@@ -527,7 +512,7 @@ describe("the Zovid777 slot through the stand-in", () => {
  * ends the bonus with the balance the stand-in holds; in auto spin the picks go out unclicked.
  */
 describe("the bonus game", () => {
-  useFreshPlayer(() => playerId);
+  useFreshPlayer(() => player.id);
 
   const game = "window.AppInfo.gameMovie";
   const board = `${game}.gameBoard`;
@@ -536,17 +521,15 @@ describe("the bonus game", () => {
   const door = `${game}.componentController.compoDoorClose`;
 
   async function inSlot(coins: number): Promise<void> {
-    playerId ||= await registerNewPlayer(page, client, PLAYER, false);
-    await toLobby(page, PLAYER);
-    client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+    await player.inLobby(coins);
     await enterSlot(page, "zovid777", "Zovid777Game");
     await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
     await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
-    hooks().queueNamed(playerId, "bonus");
+    hooks().queueNamed(player.id, "bonus");
   }
 
-  const sentSince = (from: number) => gameFramesSince(client, playerId, from).map((frame) => frame.text);
-  const sentCount = () => gameFramesSince(client, playerId, 0).length;
+  const sentSince = (from: number) => gameFramesSince(client, player.id, from).map((frame) => frame.text);
+  const sentCount = () => gameFramesSince(client, player.id, 0).length;
   const picksSince = (from: number) =>
     sentSince(from)
       .map((text) => JSON.parse(text).p)
@@ -591,7 +574,7 @@ describe("the bonus game", () => {
       await look("zovid777-bonus-result");
       expect(new Set(picksSince(picking)).size).toBe(picksSince(picking).length);
       await waitFor(page, `!${bonus}.visible && ${bar}.btnSpin.enabled`);
-      const money = client.stack.ctx.store.accounts.get(playerId)!.money;
+      const money = client.stack.ctx.store.accounts.get(player.id)!.money;
       expect(await page.evaluate(`${board}.myCoin + ${bonus}.effectEndBonusGame._coinWinBonus`)).toBe(money);
       // The balance the bar shows back on the reels is the stand-in's.
       expect(await page.evaluate(`${bar}.txtCoin.text === ${bar}._coinText(${money})`)).toBe(true);
@@ -618,3 +601,5 @@ describe("the bonus game", () => {
     });
   });
 });
+
+raisesNoForbiddenWarnings();

@@ -8,18 +8,18 @@
 import { describe, expect, it } from "vitest";
 import { type Zovid777ResultName, zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, screenshot } from "./harness";
-import { registerNewPlayer, toLobby } from "./support/lobby";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
-import { client, page, useClient, usePage } from "./support/session";
+import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince } from "./support/slot";
+import { raisesNoForbiddenWarnings, useSlotPlayer } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
+const PLAYER = { displayName: "Ember Captain", userName: "ember_captain", password: "fire-ring-777" };
+const player = useSlotPlayer(PLAYER);
 
 const hooks = () => zovid777Hooks(client.stack.mini);
 
-const PLAYER = { displayName: "Ember Captain", userName: "ember_captain", password: "fire-ring-777" };
 const game = "window.AppInfo.gameMovie";
 const board = `${game}.gameBoard`;
 const bar = `${game}.componentController.compoButton`;
@@ -28,21 +28,17 @@ const overlay = `${game}.effectWin`;
 /** The default stake: 100 a line on 5 lines. */
 const SPIN = '{"c":"g","p":{"cmd":2,"bm":500,"ddc":5,"ias":false}}';
 
-let playerId = 0;
-
 async function inSlot(coins: number, ...queued: Zovid777ResultName[]): Promise<number> {
-  playerId ||= await registerNewPlayer(page, client, PLAYER, false);
-  await toLobby(page, PLAYER);
-  client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+  await player.inLobby(coins);
   await enterSlot(page, "zovid777", "Zovid777Game");
   await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
   await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
-  hooks().queueNamed(playerId, ...queued);
-  return playerId;
+  hooks().queueNamed(player.id, ...queued);
+  return player.id;
 }
 
-const sentSince = (from: number) => gameFramesSince(client, playerId, from).map((frame) => frame.text);
-const sentCount = () => gameFramesSince(client, playerId, 0).length;
+const sentSince = (from: number) => gameFramesSince(client, player.id, from).map((frame) => frame.text);
+const sentCount = () => gameFramesSince(client, player.id, 0).length;
 
 /** Holds the game's clock in the frame the page first shows `state`, for the looks that follow. */
 function holdOn(state: "overlayShown" | "overlayClosing" | "summaryShown" | "summaryClosed"): Promise<unknown> {
@@ -98,7 +94,7 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
     const paid = (30 + 80) * 100;
     const summary = await page.evaluate(`[${panel}._txtCoinWin.text.replace(/\\./g, ""), ${panel}._txtFreeSpin.text]`);
     expect(summary).toEqual([String(paid), "in 5 free spins"]);
-    await waitFor(page, `${bar}.txtCoin.text.replace(/\\./g, "") === "${hooks().balance(playerId)}"`);
+    await waitFor(page, `${bar}.txtCoin.text.replace(/\\./g, "") === "${hooks().balance(player.id)}"`);
     await look("zovid777-free-spin-summary");
     // Closed by hand: nothing more goes out.
     await pointAt(page, `${panel}._overlay`);
@@ -144,3 +140,5 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
     await waitFor(page, `!${board}.isAutoSpin`);
   });
 });
+
+raisesNoForbiddenWarnings();

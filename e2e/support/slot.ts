@@ -38,7 +38,8 @@ export async function slotState(page: Page, view: SlotView) {
     const scene = AppInfo.gameMovie;
     const screen = AppInfo.preLoader.screenController.currentScreen;
     const board = scene?.gameBoard;
-    const frames = view.backgrounds.map((name) => ResourceManager.getTexture(view.atlas, name));
+    // Asked only while the game runs: its atlases go with it, and a miss is reported.
+    const frames = scene ? view.backgrounds.map((name) => ResourceManager.getTexture(view.atlas, name)) : [];
     const shown = scene?._bgGame?.texture;
     const state = {
       screen: screen?.label ?? null,

@@ -9,6 +9,7 @@ import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
+import { gradientPlate } from "./slotShapesArt";
 
 const PINK: Colour = [236, 96, 160];
 const BERRY: Colour = [140, 30, 100];
@@ -18,18 +19,9 @@ const ORANGE: Colour = [250, 150, 40];
 const VIOLET: Colour = [150, 90, 230];
 const TEAL: Colour = [40, 180, 190];
 
+/** A plate rimmed in its own colour's shade. */
 function plate(colour: Colour, radius = 14) {
-  return (r: Raster) => {
-    r.roundRect(0, 0, r.width, r.height, radius, shade(colour, 0.55));
-    r.roundRect(
-      3,
-      3,
-      r.width - 6,
-      r.height - 6,
-      Math.max(0, radius - 3),
-      verticalGradient(colour, shade(colour, 0.75), 0, r.height),
-    );
-  };
+  return gradientPlate(colour, shade(colour, 0.55), 0.75, radius);
 }
 
 function labelled(colour: Colour, text: string, radius = 14) {

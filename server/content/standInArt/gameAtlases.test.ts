@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { splitFrameName } from "../../../client/src/frame/resources/resourceNames";
 import { BONUS_ATLAS as INDIAN_BONUS_ATLAS } from "../../../client/src/slots/GameIndian/componentTable";
+import { ItemHand } from "../../../client/src/slots/GameMono/bonus/ItemHand";
+import { HAND_ATLAS } from "../../../client/src/slots/GameMono/sceneArt";
 import { EXPLOSION_ATLAS, EXPLOSION_FRAME } from "../../../client/src/slots/GameZovid777/componentTable";
 import { COIN_EFFECT_ATLAS, EXPLOSIVE_ATLAS } from "../../../client/src/slots/kit/CompoExplosive";
 import { PUBLIC_DIR } from "./generate";
@@ -49,5 +52,15 @@ describe("the art of the slots' jackpot burst", () => {
     { folder: "slotkit", atlas: COIN_EFFECT_ATLAS, frame: "CoinEffect0.png" },
   ])("has its plate $frame in $atlas", ({ folder, atlas, frame }) => {
     expect(framesOf(folder, atlas)).toContain(frame);
+  });
+});
+
+describe("the art of Ridi's hand pick", () => {
+  // The loader files a frame whose name ends in digits under the animation named by the rest, so
+  // an outcome's frames are found only under a name that does not end in a digit itself.
+  const { spin, collect, collectX2 } = ItemHand.ITEMS;
+  it.each([spin, collect, collectX2])("files the frames of the outcome %s under its own name", (outcome) => {
+    const animations = framesOf("rudurire", HAND_ATLAS).map(splitFrameName);
+    expect(animations.filter((frame) => frame.kind === "animation" && frame.name === outcome)).toHaveLength(4);
   });
 });

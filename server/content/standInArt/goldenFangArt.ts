@@ -45,7 +45,7 @@ import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
 import { frame } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
-import { blend, paint } from "./slotArt";
+import { blend, paint, paintReelWindow, paintSky } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 import { jackpotSheets } from "./slotJackpotArt";
 import {
@@ -74,10 +74,11 @@ const NORMAL: Look = { top: [10, 80, 60], bottom: [4, 24, 20], rim: [236, 186, 6
 const FREE: Look = { top: [120, 24, 8], bottom: [30, 4, 2], rim: [255, 120, 40], title: "FREE SPINS" };
 
 function background(r: Raster, look: Look): void {
-  paint(r, { x: 0, y: 0, w: WIDTH, h: HEIGHT }, (y) => blend(look.top, look.bottom, y / HEIGHT));
-  const { x, y, w, h } = WINDOW;
-  paint(r, { x: x - 8, y: y - 8, w: w + 16, h: h + 16 }, () => look.rim);
-  paint(r, { x, y, w, h }, (row) => blend([8, 12, 10], [20, 26, 22], (row - y) / h));
+  paintSky(r, look);
+  paintReelWindow(r, WINDOW, { colour: look.rim, width: 8 }, [
+    [8, 12, 10],
+    [20, 26, 22],
+  ]);
   // Low on the screen, clear of the jackpot panel above the reels.
   r.centredText(look.title, WIDTH / 2, 711, 2, look.rim);
 }

@@ -16,9 +16,18 @@ import { indianBonusBoardFrames, indianStarFrames } from "./bonusBoardArt";
 import { indianCelebrationPanels, indianEffectFrames } from "./indianCelebrationArt";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
-import { textWidth, verticalGradient } from "./raster";
+import { verticalGradient } from "./raster";
 import { indianSideButtonFrames, indianSidePanelFrames } from "./sidePanelArt";
-import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
+import {
+  type BackgroundLook,
+  blend,
+  paint,
+  paintGlow,
+  paintReelWindow,
+  paintSky,
+  paintTitle,
+  SYMBOL_COLOURS as SLOT_COLOURS,
+} from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
 import { explosiveBackgroundFrames } from "./slotJackpotArt";
 import { withClearSides } from "./symbolSides";
@@ -29,59 +38,39 @@ const HEIGHT = 720;
 /** The reels' window: the reel group at (355, 100) clips to (-60, 62) 710 by 405 in its own space. */
 const WINDOW = { x: 295, y: 162, w: 710, h: 405 };
 
-interface Look {
-  top: Colour;
-  bottom: Colour;
-  rim: Colour;
-  sun: Colour;
-  title: string;
-  tag: string;
-}
-
-const NORMAL: Look = {
+/** The glow is the low sun's. */
+const NORMAL: BackgroundLook = {
   top: [214, 110, 28],
   bottom: [92, 26, 18],
   rim: [250, 204, 90],
-  sun: [255, 236, 150, 60],
+  glow: [255, 236, 150, 60],
   title: "INDIAN",
   tag: "NORMAL",
 };
 
-const FREE: Look = {
+const FREE: BackgroundLook = {
   top: [14, 92, 78],
   bottom: [4, 24, 30],
   rim: [90, 230, 214],
-  sun: [200, 255, 240, 50],
+  glow: [200, 255, 240, 50],
   title: "FREE SPINS",
   tag: "FREE",
 };
 
-function background(r: Raster, look: Look): void {
-  paint(r, { x: 0, y: 0, w: WIDTH, h: HEIGHT }, (y) => blend(look.top, look.bottom, y / HEIGHT));
+function background(r: Raster, look: BackgroundLook): void {
+  paintSky(r, look);
   // A low sun behind the reels and two pillars at the sides.
-  const [cx, cy, radius] = [640, 150, 260];
-  paint(
-    r,
-    { x: cx - radius, y: cy - radius, w: radius * 2, h: radius * 2 },
-    () => look.sun,
-    (x, y) => (x - cx) ** 2 + (y - cy) ** 2 < radius * radius,
-  );
+  paintGlow(r, look, 640, 150, 260);
   for (const left of [150, 1070]) {
     paint(r, { x: left, y: 140, w: 60, h: 500 }, (y) => blend(look.rim, look.bottom, (y - 140) / 700));
     paint(r, { x: left - 12, y: 128, w: 84, h: 18 }, () => look.rim);
   }
-  const { x, y, w, h } = WINDOW;
-  paint(r, { x: x - 10, y: y - 10, w: w + 20, h: h + 20 }, () => look.rim);
-  paint(r, { x: x - 4, y: y - 4, w: w + 8, h: h + 8 }, () => blend(look.rim, [0, 0, 0], 0.5));
   const deep = blend(look.bottom, [0, 0, 0], 0.6);
-  paint(r, { x, y, w, h }, (row) => blend(deep, look.bottom, (row - y) / h));
+  paintReelWindow(r, WINDOW, { colour: look.rim, width: 10, inner: { width: 4, dark: 0.5 } }, [deep, look.bottom]);
+  const { y, h } = WINDOW;
   // The lanes between the reels, which stand 146, 146, 143 and 145 px apart from x 355.
   for (const lane of [73, 219, 363, 508]) paint(r, { x: WINDOW.x + 60 + lane, y, w: 2, h }, () => [255, 255, 255, 30]);
-  const scale = 6;
-  const titleWidth = textWidth(look.title, scale);
-  r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 600 + 3, scale, [0, 0, 0, 120]);
-  r.text(look.title, Math.round((WIDTH - titleWidth) / 2), 600, scale, look.rim);
-  r.frameName(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
+  paintTitle(r, look, 600);
 }
 
 /** Symbol art: 130 wide, the 135 px row plus the 42 px above it where the art may stand out. */

@@ -12,6 +12,7 @@ import type { Frame } from "./atlasPacker";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
 import { verticalGradient } from "./raster";
+import { fireRing, numbered, petal, turningCoin } from "./slotShapesArt";
 
 const FIRE_FRAMES = 8;
 const COIN_FRAMES = 28;
@@ -19,54 +20,20 @@ const PETAL_FRAMES = 25;
 const DOOR_FRAMES = 10;
 const DOOR = { w: 340, h: 460 };
 
-function numbered(name: string, w: number, h: number, count: number, draw: (r: Raster, i: number) => void): Frame[] {
-  return Array.from({ length: count }, (_, index) => frame(`${name}${index}.png`, w, h, (r) => draw(r, index)));
-}
-
-function fireRing(r: Raster, index: number): void {
-  const c = r.width / 2;
-  const notch = (index / FIRE_FRAMES) * Math.PI * 2;
-  r.fillShape(
-    (x, y) => {
-      const d = Math.hypot(x - c, y - c);
-      return d <= c - 2 && d >= c - 46;
-    },
-    (x, y) => {
-      const angle = Math.atan2(y - c, x - c);
-      const near = Math.abs(Math.atan2(Math.sin(angle - notch), Math.cos(angle - notch))) < 0.35;
-      const flicker = Math.abs(Math.sin(angle * 9 + index)) * 60;
-      return near ? [255, 255, 200] : [255, Math.round(90 + flicker), 20, 230];
-    },
-  );
-}
-
-function coin(r: Raster, index: number): void {
-  const c = r.width / 2;
-  const squeeze = Math.max(0.12, Math.abs(Math.cos((index / COIN_FRAMES) * Math.PI * 2)));
-  const rx = (c - 2) * squeeze;
-  r.fillShape(
-    (x, y) => ((x - c) / rx) ** 2 + ((y - c) / (c - 2)) ** 2 <= 1,
-    (x, y) => (((x - c) / rx) ** 2 + ((y - c) / (c - 2)) ** 2 > 0.7 ? [200, 130, 20] : [255, 214, 70]),
-  );
-  if (squeeze > 0.5) r.centredText(String(index), c, c - 4, 1, [120, 60, 0]);
-}
-
-function petal(r: Raster, index: number): void {
-  const c = r.width / 2;
-  const angle = (index / PETAL_FRAMES) * Math.PI * 2;
-  const [dx, dy] = [Math.cos(angle), Math.sin(angle)];
-  r.fillShape(
-    (x, y) => {
-      const along = (x - c) * dx + (y - c) * dy;
-      const across = -(x - c) * dy + (y - c) * dx;
-      return (along / (c - 1)) ** 2 + (across / (c * 0.55)) ** 2 <= 1;
-    },
-    (x, y) => {
-      const along = (x - c) * dx + (y - c) * dy;
-      return along > c * 0.5 ? [255, 255, 255] : [255, 170, 205];
-    },
-  );
-}
+/** An orange ring with one bright notch. */
+const fireLoop = fireRing(
+  { band: 46, notch: 0.35, spark: [255, 255, 200], waves: 9, flicker: 60, green: 90, blue: 20 },
+  FIRE_FRAMES,
+);
+/** A gold coin with its frame number on it while it faces the viewer. */
+const coin = turningCoin(
+  { rimFrom: 0.7, rim: [200, 130, 20], face: [255, 214, 70] },
+  COIN_FRAMES,
+  (r, c, squeeze, index) => {
+    if (squeeze > 0.5) r.centredText(String(index), c, c - 4, 1, [120, 60, 0]);
+  },
+);
+const sakura = petal({ width: 0.55, tipFrom: 0.5, tip: [255, 255, 255], base: [255, 170, 205] }, PETAL_FRAMES);
 
 /** Frame i: the leaf covers (i + 1) / n of the half from its outer (left) edge. */
 function doorHalf(r: Raster, index: number): void {
@@ -85,9 +52,9 @@ function doorHalf(r: Raster, index: number): void {
 
 export function indianEffectFrames(): Frame[] {
   return [
-    ...numbered("fireloop", 400, 400, FIRE_FRAMES, fireRing),
+    ...numbered("fireloop", 400, 400, FIRE_FRAMES, fireLoop),
     ...numbered("CoinEffect", 48, 48, COIN_FRAMES, coin),
-    ...numbered("sakuraEffect", 32, 32, PETAL_FRAMES, petal),
+    ...numbered("sakuraEffect", 32, 32, PETAL_FRAMES, sakura),
     ...numbered("doorEffect", DOOR.w, DOOR.h, DOOR_FRAMES, doorHalf),
   ];
 }

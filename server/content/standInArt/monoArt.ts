@@ -26,6 +26,7 @@ import { monoHandBackgroundFrames, monoHandFrames, monoSideReelFreeFrames } from
 import { monoPanelFrames, monoTutorialSheet } from "./monoPanelsArt";
 import { AMBER, CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { numbered, WILD_ONE_COLOURS, WILD_ONE_TAGS } from "./slotShapesArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -62,31 +63,13 @@ const RUN_FRAMES = 4;
 const CELL = { w: 150, h: 108 };
 const BIG_ROWS = 4;
 const PITCH = 112;
-const SYMBOL_COLOURS: Record<number, Colour> = {
-  1: [250, 210, 60],
-  2: [60, 200, 120],
-  3: [220, 60, 60],
-  4: [70, 130, 230],
-  5: [170, 80, 210],
-  6: [240, 140, 40],
-  7: [40, 190, 200],
-  8: [230, 90, 160],
-  9: [140, 170, 60],
-  10: [150, 110, 80],
-  11: [90, 90, 200],
-  12: [200, 200, 200],
-  100: [255, 180, 0],
-};
-const TAGS: Record<number, string> = { 1: "WILD", 2: "SCATTER", 100: "JACKPOT" };
+const SYMBOL_COLOURS: Record<number, Colour> = { ...WILD_ONE_COLOURS, 11: [90, 90, 200], 12: [200, 200, 200] };
+const TAGS = WILD_ONE_TAGS;
 /** The notes' animations and their face values, by the number in their name. */
 const NOTES: Record<number, string> = { 1: "20", 7: "30", 2: "50", 3: "100", 4: "200", 5: "500", 8: "1000" };
 const NOTE = { w: 96, h: 52 };
 const NOTE_FRAMES = 30;
 const LANDING_FRAMES = 13;
-
-function listOf(name: string, count: number, w: number, h: number, draw: (r: Raster, i: number) => void): Frame[] {
-  return Array.from({ length: count }, (_, i) => frame(`${name}${i}.png`, w, h, (r) => draw(r, i)));
-}
 
 function plainFace(r: Raster, id: number, index: number): void {
   const colour = SYMBOL_COLOURS[id] ?? [128, 128, 128];
@@ -145,20 +128,20 @@ function itemFrames(): Frame[] {
   for (let id = 1; id <= 12; id++) {
     const big = id >= 3 && id <= 5;
     list.push(
-      ...listOf(`item${id}Run`, RUN_FRAMES, CELL.w, big ? PITCH * BIG_ROWS : CELL.h, (r, i) =>
+      ...numbered(`item${id}Run`, CELL.w, big ? PITCH * BIG_ROWS : CELL.h, RUN_FRAMES, (r, i) =>
         big ? bigFace(r, id, i) : plainFace(r, id, i),
       ),
     );
   }
-  list.push(...listOf("item100Idle", RUN_FRAMES, CELL.w, CELL.h, (r, i) => plainFace(r, 100, i)));
-  list.push(...listOf("itemBorder", RUN_FRAMES, 162, 118, border));
-  list.push(...listOf("itemWin", RUN_FRAMES, 162, 118, (r, i) => r.circle(81, 59, 30 + i * 8, [255, 255, 200, 90])));
+  list.push(...numbered("item100Idle", CELL.w, CELL.h, RUN_FRAMES, (r, i) => plainFace(r, 100, i)));
+  list.push(...numbered("itemBorder", 162, 118, RUN_FRAMES, border));
+  list.push(...numbered("itemWin", 162, 118, RUN_FRAMES, (r, i) => r.circle(81, 59, 30 + i * 8, [255, 255, 200, 90])));
   return list;
 }
 
 function noteFrames(): Frame[] {
   return Object.entries(NOTES).flatMap(([n, value]) =>
-    listOf(`money${n}Run`, NOTE_FRAMES, NOTE.w, NOTE.h, (r, i) => note(r, value, i)),
+    numbered(`money${n}Run`, NOTE.w, NOTE.h, NOTE_FRAMES, (r, i) => note(r, value, i)),
   );
 }
 
@@ -180,7 +163,7 @@ function reelBorder(free: boolean): (r: Raster, index: number) => void {
 }
 
 function character(name: string, w: number, h: number, colour: Colour, label: string) {
-  return listOf(name, RUN_FRAMES, w, h, (r, i) => {
+  return numbered(name, w, h, RUN_FRAMES, (r, i) => {
     const bob = [0, 4, 8, 4][i];
     r.roundRect(10, 20 + bob, w - 20, h - 30 - bob, 30, shade(colour, 0.5));
     r.circle(w / 2, 50 + bob, 34, colour);
@@ -231,8 +214,8 @@ export function monoSheets(): [string, Frame[]][] {
     [
       `quimbo/rudurire/${BORDER_ATLAS}`,
       [
-        ...listOf("BorderScroll", RUN_FRAMES, 900, 470, reelBorder(false)),
-        ...listOf("BorderScrollFree", RUN_FRAMES, 1010, 470, reelBorder(true)),
+        ...numbered("BorderScroll", 900, 470, RUN_FRAMES, reelBorder(false)),
+        ...numbered("BorderScrollFree", 1010, 470, RUN_FRAMES, reelBorder(true)),
       ],
     ],
     [
@@ -242,7 +225,7 @@ export function monoSheets(): [string, Frame[]][] {
         ...character(NAMEITEM.dogFree, 180, 180, [200, 80, 60], "DOG"),
         ...character(NAMEITEM.menIdle, 230, 300, [120, 90, 160], "OLD MAN"),
         ...character(NAMEITEM.menActive, 230, 300, [200, 150, 60], "OLD MAN"),
-        ...listOf(NAMEITEM.candle, RUN_FRAMES, 90, 200, candle),
+        ...numbered(NAMEITEM.candle, 90, 200, RUN_FRAMES, candle),
         ...(controls[CHARACTER_ATLAS] ?? []),
         ...(panels[CHARACTER_ATLAS] ?? []),
       ],

@@ -89,7 +89,7 @@ export function monoHandFrames(): [string, Frame[]] {
       hand(false, true),
       ...outcomes("resultSpin", [40, 160, 60], "SPIN"),
       ...outcomes("resultCollect", GOLD, "BAG"),
-      ...outcomes("resultCollectX2", [200, 50, 60], "X2"),
+      ...outcomes("resultCollectDouble", [200, 50, 60], "X2"),
       box("BgRed", 300, 80, [180, 40, 40]),
       box("BgBlue", 260, 64, [40, 80, 170]),
       frame("itemScrollNormal.png", HAND_CELL.w, HAND_CELL.h, (r) => cell(r, HAND_CELL.w, HAND_CELL.h, CREAM)),

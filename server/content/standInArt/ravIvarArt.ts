@@ -66,7 +66,7 @@ import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { introBackgroundFrames, introButtonFrames, introFlagFrames } from "./ravIvarIntroArt";
 import { ravIvarChatFrames, ravIvarNotifyFrames } from "./sidePanelArt";
-import { blend, paint } from "./slotArt";
+import { blend, paint, paintReelWindow, paintSky } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 import { jackpotBackgroundFrames } from "./slotJackpotArt";
 import { ravIvarTutorialBackgroundFrames, ravIvarTutorialButtonFrames, ravIvarTutorialFrames } from "./tutorialArt";
@@ -88,10 +88,12 @@ const HERO_NAMES: Record<number, string> = { 3: "KNIGHT", 4: "ARCHER", 5: "MAGE"
 const TAGS: Record<number, string> = { 1: "WILD", 2: "LUCKY", 100: "JACKPOT", ...HERO_NAMES };
 
 function background(r: Raster): void {
-  paint(r, { x: 0, y: 0, w: WIDTH, h: HEIGHT }, (y) => blend([58, 26, 92], [14, 6, 28], y / HEIGHT));
-  const { x, y, w, h } = WINDOW;
-  paint(r, { x: x - 10, y: y - 10, w: w + 20, h: h + 20 }, () => [196, 128, 58]);
-  paint(r, { x, y, w, h }, (row) => blend([20, 14, 34], [36, 26, 54], (row - y) / h));
+  paintSky(r, { top: [58, 26, 92], bottom: [14, 6, 28] });
+  paintReelWindow(r, WINDOW, { colour: [196, 128, 58], width: 10 }, [
+    [20, 14, 34],
+    [36, 26, 54],
+  ]);
+  const { y, h } = WINDOW;
   for (let reel = 1; reel < 5; reel++)
     paint(r, { x: 334 + 76 + 152 * (reel - 1) + reel, y, w: 2, h }, () => [70, 50, 96]);
   // No lettering above the reels: the jackpot tiers stand there, Grand at the top centre.

@@ -23,6 +23,7 @@ import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { rizerive88JackpotFrames } from "./rizerive88JackpotArt";
 import { looks, tag } from "./slotControlsArt";
+import { numbered, WILD_ONE_COLOURS, WILD_ONE_TAGS } from "./slotShapesArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -45,29 +46,13 @@ function coin(r: Raster): void {
 
 /** The symbols: the wild 1, the scatter 2, the paying 3 to 10 and the jackpot 100, each its colour. */
 const SYMBOL_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 100] as const;
-const SYMBOL_COLOURS: Record<number, Colour> = {
-  1: [250, 210, 60],
-  2: [60, 200, 120],
-  3: [220, 60, 60],
-  4: [70, 130, 230],
-  5: [170, 80, 210],
-  6: [240, 140, 40],
-  7: [40, 190, 200],
-  8: [230, 90, 160],
-  9: [140, 170, 60],
-  10: [150, 110, 80],
-  100: [255, 180, 0],
-};
-const TAGS: Record<number, string> = { 1: "WILD", 2: "SCATTER", 100: "JACKPOT" };
+const SYMBOL_COLOURS: Record<number, Colour> = { ...WILD_ONE_COLOURS };
+const TAGS = WILD_ONE_TAGS;
 /** A symbol's art, a little smaller than the 151 px row. */
 const SYMBOL = { w: 146, h: 146 };
 const RUN_FRAMES = 4;
 const ICON = 44;
 const MAP_CELL = { w: 20, h: 14 };
-
-function listOf(name: string, count: number, w: number, h: number, draw: (r: Raster, i: number) => void): Frame[] {
-  return Array.from({ length: count }, (_, i) => frame(`${name}${i}.png`, w, h, (r) => draw(r, i)));
-}
 
 function symbolFace(r: Raster, id: number, index: number): void {
   const colour = SYMBOL_COLOURS[id] ?? [128, 128, 128];
@@ -118,11 +103,11 @@ function matrixIdle(r: Raster): void {
 function itemFrames(): Frame[] {
   const list: Frame[] = [frame(`${COIN_FRAME}.png`, 32, 32, coin)];
   for (const id of SYMBOL_IDS) {
-    list.push(...listOf(symbolFrames(id), RUN_FRAMES, SYMBOL.w, SYMBOL.h, (r, i) => symbolFace(r, id, i)));
+    list.push(...numbered(symbolFrames(id), SYMBOL.w, SYMBOL.h, RUN_FRAMES, (r, i) => symbolFace(r, id, i)));
   }
-  list.push(...listOf(CELL_BACKGROUNDS, 11, 150, 150, cellBackground));
-  list.push(...listOf(FLYING_COIN, 4, 32, 32, flyingCoin));
-  list.push(...listOf(WIN_ICONS, 11, ICON, ICON, winIcon));
+  list.push(...numbered(CELL_BACKGROUNDS, 150, 150, 11, cellBackground));
+  list.push(...numbered(FLYING_COIN, 32, 32, 4, flyingCoin));
+  list.push(...numbered(WIN_ICONS, ICON, ICON, 11, winIcon));
   list.push(frame(`${MATRIX_IDLE}.png`, 540, 140, matrixIdle));
   list.push(
     frame(`${MATRIX_CELL}.png`, MAP_CELL.w, MAP_CELL.h, (r) => {

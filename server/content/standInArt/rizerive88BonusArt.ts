@@ -9,6 +9,7 @@ import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
+import { numbered } from "./slotShapesArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -29,10 +30,6 @@ const MACHINE_COLOURS: Colour[] = [
   [40, 160, 90],
   [180, 90, 200],
 ];
-
-function listOf(name: string, count: number, w: number, h: number, draw: (r: Raster, i: number) => void): Frame[] {
-  return Array.from({ length: count }, (_, i) => frame(`${name}${i}.png`, w, h, (r) => draw(r, i)));
-}
 
 function plate(r: Raster, w: number, h: number, body: Colour, label = ""): void {
   r.roundRect(0, 0, w, h, Math.min(24, h / 4), GOLD);
@@ -83,9 +80,9 @@ function bonusGameFrames(): Frame[] {
       r.centredText("88", 320, 360, 10, GOLD);
     }),
     frame("CoinNormal.png", 130, 130, (r) => coinFace(r, shade(GOLD, 0.7), "?")),
-    ...listOf("ItemsCoin", 5, 130, 130, (r, i) => coinFace(r, KIND_COLOURS[i], String(i + 1))),
+    ...numbered("ItemsCoin", 130, 130, 5, (r, i) => coinFace(r, KIND_COLOURS[i], String(i + 1))),
     frame("TextRate_x.png", 24, 34, (r) => r.centredText("X", 12, 17, 4, GOLD)),
-    ...listOf("TextRate_", 10, 24, 34, (r, d) => r.centredText(String(d), 12, 17, 4, GOLD)),
+    ...numbered("TextRate_", 24, 34, 10, (r, d) => r.centredText(String(d), 12, 17, 4, GOLD)),
   ];
 }
 
@@ -96,7 +93,7 @@ function boardFrames(): Frame[] {
       r.roundRect(980, 20, 290, 560, 20, [10, 50, 40]);
     }),
     frame("TitleBonus.png", 420, 70, (r) => plate(r, 420, 70, [120, 20, 30], "BONUS GAME")),
-    ...listOf("AnimationCoinFly", 4, 80, 300, (r, i) => {
+    ...numbered("AnimationCoinFly", 80, 300, 4, (r, i) => {
       for (let k = 0; k < 4; k++) r.circle(40, 40 + ((k * 70 + i * 18) % 260), 14, GOLD);
     }),
     frame("BgPopup.png", 600, 300, (r) => plate(r, 600, 300, [110, 20, 30])),
@@ -124,22 +121,22 @@ export function rizerive88BonusSheets(): [string, Frame[]][] {
     [
       "quimbo/rizerive88/AtlasBowl",
       [
-        ...listOf("BowlNormal", 4, 200, 150, (r, stage) => bowl(r, stage)),
-        ...listOf("Bowl", 12, 200, 150, (r, i) => bowl(r, 3, [0, 6, 0, -6][i % 4])),
+        ...numbered("BowlNormal", 200, 150, 4, (r, stage) => bowl(r, stage)),
+        ...numbered("Bowl", 200, 150, 12, (r, i) => bowl(r, 3, [0, 6, 0, -6][i % 4])),
       ],
     ],
     ["quimbo/rizerive88/AtlasBonusGameBackground", boardFrames()],
     [
       "quimbo/rizerive88/AtlasBonusGameCoin",
-      listOf("CoinOpen", 6, 130, 130, (r, i) => {
+      numbered("CoinOpen", 130, 130, 6, (r, i) => {
         r.roundRect(65 - (60 - i * 10), 3, 2 * (60 - i * 10) + 1, 124, 20, GOLD);
       }),
     ],
     [
       "quimbo/rizerive88/AtlasRizerive88WaitingRoom",
       [
-        ...listOf("Machine_", 4, 280, 400, (r, i) => machine(r, MACHINE_COLOURS[i], false)),
-        ...listOf("MachineHover_", 4, 280, 400, (r, i) => machine(r, MACHINE_COLOURS[i], true)),
+        ...numbered("Machine_", 280, 400, 4, (r, i) => machine(r, MACHINE_COLOURS[i], false)),
+        ...numbered("MachineHover_", 280, 400, 4, (r, i) => machine(r, MACHINE_COLOURS[i], true)),
       ],
     ],
     [
@@ -154,7 +151,7 @@ export function rizerive88BonusSheets(): [string, Frame[]][] {
     ],
     [
       "quimbo/rizerive88/AtlasRizerive88Item",
-      listOf("Free_", 3, 220, 90, (r, i) => plate(r, 220, 90, [20, 60, 150], `${[5, 10, 50][i]} FREE`)),
+      numbered("Free_", 220, 90, 3, (r, i) => plate(r, 220, 90, [20, 60, 150], `${[5, 10, 50][i]} FREE`)),
     ],
     [
       "quimbo/rizerive88/AtlasRizerive88Button",

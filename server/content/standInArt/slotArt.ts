@@ -26,7 +26,8 @@ const HEIGHT = 720;
 /** Where the reels stand, with a margin for the frame. */
 const WINDOW = { x: 256, y: 154, w: 768, h: 420 };
 
-interface Look {
+/** A slot's background: its gradient from top to bottom, its rim, its glows' colour, its title and tag. */
+export interface BackgroundLook {
   top: Colour;
   bottom: Colour;
   rim: Colour;
@@ -35,7 +36,7 @@ interface Look {
   tag: string;
 }
 
-const NORMAL: Look = {
+const NORMAL: BackgroundLook = {
   top: [92, 14, 24],
   bottom: [26, 4, 10],
   rim: [242, 193, 78],
@@ -44,7 +45,7 @@ const NORMAL: Look = {
   tag: "NORMAL",
 };
 
-const FREE: Look = {
+const FREE: BackgroundLook = {
   top: [52, 22, 112],
   bottom: [8, 6, 40],
   rim: [64, 214, 232],
@@ -79,8 +80,54 @@ export function blend(top: Colour, bottom: Colour, t: number): Colour {
   return [0, 1, 2].map((i) => Math.round((top[i] ?? 0) + ((bottom[i] ?? 0) - (top[i] ?? 0)) * t)) as Colour;
 }
 
-function background(r: Raster, look: Look): void {
-  paint(r, { x: 0, y: 0, w: WIDTH, h: HEIGHT }, (y) => blend(look.top, look.bottom, y / HEIGHT));
+/** The screen's gradient from the look's top colour to its bottom one. */
+export function paintSky(r: Raster, look: Pick<BackgroundLook, "top" | "bottom">): void {
+  paint(r, { x: 0, y: 0, w: r.width, h: r.height }, (y) => blend(look.top, look.bottom, y / r.height));
+}
+
+/** A disc of the look's glow round (cx, cy). */
+export function paintGlow(r: Raster, look: BackgroundLook, cx: number, cy: number, radius: number): void {
+  paint(
+    r,
+    { x: cx - radius, y: cy - radius, w: radius * 2, h: radius * 2 },
+    () => look.glow,
+    (x, y) => (x - cx) ** 2 + (y - cy) ** 2 < radius * radius,
+  );
+}
+
+/** A rim round the reels' window: `width` px of `colour`, and an inner edge `inner.width` px wide darkened by `inner.dark`. */
+export interface WindowRim {
+  colour: Colour;
+  width: number;
+  inner?: { width: number; dark: number };
+}
+
+/** The reels' window in its rim, the inside fading down from `inside[0]` to `inside[1]`. */
+export function paintReelWindow(
+  r: Raster,
+  window: { x: number; y: number; w: number; h: number },
+  rim: WindowRim,
+  inside: [Colour, Colour],
+): void {
+  const { x, y, w, h } = window;
+  const around = (d: number) => ({ x: x - d, y: y - d, w: w + d * 2, h: h + d * 2 });
+  paint(r, around(rim.width), () => rim.colour);
+  const { inner } = rim;
+  if (inner) paint(r, around(inner.width), () => blend(rim.colour, [0, 0, 0], inner.dark));
+  paint(r, window, (row) => blend(inside[0], inside[1], (row - y) / h));
+}
+
+/** The look's title across the screen's middle at `y` over its shadow, and its tag low at the left. */
+export function paintTitle(r: Raster, look: BackgroundLook, y: number): void {
+  const scale = 6;
+  const left = Math.round((r.width - textWidth(look.title, scale)) / 2);
+  r.text(look.title, left + 3, y + 3, scale, [0, 0, 0, 120]);
+  r.text(look.title, left, y, scale, look.rim);
+  r.frameName(look.tag, 12, r.height - 22, 2, [255, 255, 255, 70]);
+}
+
+function background(r: Raster, look: BackgroundLook): void {
+  paintSky(r, look);
   // Soft glows at the sides, lanterns or stars.
   for (const [cx, cy, radius] of [
     [120, 200, 90],
@@ -88,30 +135,21 @@ function background(r: Raster, look: Look): void {
     [140, 560, 60],
     [1140, 560, 60],
   ]) {
-    paint(
-      r,
-      { x: cx - radius, y: cy - radius, w: radius * 2, h: radius * 2 },
-      () => look.glow,
-      (x, y) => (x - cx) ** 2 + (y - cy) ** 2 < radius * radius,
-    );
+    paintGlow(r, look, cx, cy, radius);
   }
   // The frame round the reels and the dark window inside it.
-  const { x, y, w, h } = WINDOW;
-  paint(r, { x: x - 8, y: y - 8, w: w + 16, h: h + 16 }, () => look.rim);
-  paint(r, { x: x - 3, y: y - 3, w: w + 6, h: h + 6 }, () => blend(look.rim, [0, 0, 0], 0.45));
-  paint(r, { x, y, w, h }, (row) => blend([10, 6, 12], [24, 14, 28], (row - y) / h));
-  const scale = 6;
-  const titleWidth = textWidth(look.title, scale);
-  r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 595 + 3, scale, [0, 0, 0, 120]);
-  r.text(look.title, Math.round((WIDTH - titleWidth) / 2), 595, scale, look.rim);
-  r.frameName(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
+  paintReelWindow(r, WINDOW, { colour: look.rim, width: 8, inner: { width: 3, dark: 0.45 } }, [
+    [10, 6, 12],
+    [24, 14, 28],
+  ]);
+  paintTitle(r, look, 595);
   paintTierPlates(r);
 }
 
 /** The reel frame: a rim round the window the reels show through. */
 const REEL_FRAME = { w: 864, h: 452, window: { x: 13, y: 18, w: 838, h: 402 } };
 
-function reelFrame(r: Raster, look: Look): void {
+function reelFrame(r: Raster, look: BackgroundLook): void {
   paint(r, { x: 0, y: 0, w: REEL_FRAME.w, h: REEL_FRAME.h }, () => blend(look.rim, [0, 0, 0], 0.3));
   paint(r, { x: 4, y: 4, w: REEL_FRAME.w - 8, h: REEL_FRAME.h - 8 }, () => look.rim);
   const { x, y, w, h } = REEL_FRAME.window;

@@ -12,6 +12,7 @@ import type { Frame } from "./atlasPacker";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
 import { verticalGradient } from "./raster";
+import { fireRing, numbered, petal, turningCoin } from "./slotShapesArt";
 
 const FIRE_FRAMES = 8;
 const COIN_FRAMES = 28;
@@ -22,52 +23,17 @@ const LANTERN_FRAMES = 8;
 const DOOR = { w: 340, h: 460 };
 const GOLD: Colour = [250, 200, 70];
 
-function numbered(name: string, w: number, h: number, count: number, draw: (r: Raster, i: number) => void): Frame[] {
-  return Array.from({ length: count }, (_, index) => frame(`${name}${index}.png`, w, h, (r) => draw(r, index)));
-}
-
-function fireRing(r: Raster, index: number): void {
-  const c = r.width / 2;
-  const notch = (index / FIRE_FRAMES) * Math.PI * 2;
-  r.fillShape(
-    (x, y) => {
-      const d = Math.hypot(x - c, y - c);
-      return d <= c - 2 && d >= c - 40;
-    },
-    (x, y) => {
-      const angle = Math.atan2(y - c, x - c);
-      const near = Math.abs(Math.atan2(Math.sin(angle - notch), Math.cos(angle - notch))) < 0.4;
-      const flicker = Math.abs(Math.sin(angle * 7 + index)) * 50;
-      return near ? [255, 255, 220] : [255, Math.round(170 + flicker), 40, 230];
-    },
-  );
-}
-
-function coin(r: Raster, index: number): void {
-  const c = r.width / 2;
-  const squeeze = Math.max(0.12, Math.abs(Math.cos((index / COIN_FRAMES) * Math.PI * 2)));
-  const rx = (c - 2) * squeeze;
-  r.fillShape(
-    (x, y) => ((x - c) / rx) ** 2 + ((y - c) / (c - 2)) ** 2 <= 1,
-    (x, y) => (((x - c) / rx) ** 2 + ((y - c) / (c - 2)) ** 2 > 0.6 ? [190, 120, 10] : [255, 222, 80]),
-  );
+/** A gold ring with one bright notch. */
+const fireLoop = fireRing(
+  { band: 40, notch: 0.4, spark: [255, 255, 220], waves: 7, flicker: 50, green: 170, blue: 40 },
+  FIRE_FRAMES,
+);
+const coin = turningCoin({ rimFrom: 0.6, rim: [190, 120, 10], face: [255, 222, 80] }, COIN_FRAMES, (r, c, squeeze) => {
   // The square hole of an old coin.
   if (squeeze > 0.4) r.roundRect(c - 4 * squeeze, c - 4, 8 * squeeze, 8, 1, [120, 20, 10]);
-}
-
-function petal(r: Raster, index: number): void {
-  const c = r.width / 2;
-  const angle = (index / PETAL_FRAMES) * Math.PI * 2;
-  const [dx, dy] = [Math.cos(angle), Math.sin(angle)];
-  r.fillShape(
-    (x, y) => {
-      const along = (x - c) * dx + (y - c) * dy;
-      const across = -(x - c) * dy + (y - c) * dx;
-      return (along / (c - 1)) ** 2 + (across / (c * 0.6)) ** 2 <= 1;
-    },
-    (x, y) => ((x - c) * dx + (y - c) * dy > c * 0.4 ? [255, 240, 245] : [255, 190, 215]),
-  );
-}
+});
+/** The Indian petal's shape in blossom pink. */
+const blossom = petal({ width: 0.6, tipFrom: 0.4, tip: [255, 240, 245], base: [255, 190, 215] }, PETAL_FRAMES);
 
 /** Frame i: the leaf covers (i + 1) / n of the half from its outer (left) edge. */
 function doorHalf(r: Raster, index: number): void {
@@ -147,9 +113,9 @@ function reelPanel(rim: Colour, inside: Colour, word: string) {
 /** Frames the effect atlas gains. */
 export function thanTaiEffectFrames(): Frame[] {
   return [
-    ...numbered("fireloop", 400, 400, FIRE_FRAMES, fireRing),
+    ...numbered("fireloop", 400, 400, FIRE_FRAMES, fireLoop),
     ...numbered("CoinEffect", 48, 48, COIN_FRAMES, coin),
-    ...numbered("sakuraEffect", 32, 32, PETAL_FRAMES, petal),
+    ...numbered("sakuraEffect", 32, 32, PETAL_FRAMES, blossom),
     ...numbered("doorEffect", DOOR.w, DOOR.h, DOOR_FRAMES, doorHalf),
   ];
 }

@@ -9,6 +9,7 @@ import type { Frame } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
+import { gradientPlate } from "./slotShapesArt";
 
 const SEA: Colour = [14, 86, 96];
 const BRASS: Colour = [196, 150, 64];
@@ -16,18 +17,9 @@ const RUST: Colour = [170, 70, 40];
 const KELP: Colour = [60, 150, 90];
 const DUSK: Colour = [70, 60, 150];
 
+/** A brass-rimmed plate. */
 function plate(colour: Colour, radius = 12) {
-  return (r: Raster) => {
-    r.roundRect(0, 0, r.width, r.height, radius, shade(BRASS, 0.7));
-    r.roundRect(
-      3,
-      3,
-      r.width - 6,
-      r.height - 6,
-      Math.max(0, radius - 3),
-      verticalGradient(colour, shade(colour, 0.6), 0, r.height),
-    );
-  };
+  return gradientPlate(colour, shade(BRASS, 0.7), 0.6, radius);
 }
 
 function roundel(colour: Colour, text: string) {

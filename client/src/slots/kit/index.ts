@@ -214,6 +214,9 @@
  * tutorial on its stand-in art in Chromium, its pages checked clear); the reel benches' page is
  * `reels/testing/reelsBenchPage` (`spinFigures`, `steppedSpinFigures` for reels stepped a frame
  * at a time against the same reels at rest, and `frameRounds` of any moving stage against a still one).
+ * - `testing/reelGroupBench`: a bench page's reel group (`benchReelGroup`, its columns placed by
+ *   the game's offsets behind the group's window mask), `turnFast` (reels set turning in fast
+ *   passes) and `TurnAndWinFigures` (turning and win-display figures).
  */
 
 export { atlasArt } from "./atlasArt";

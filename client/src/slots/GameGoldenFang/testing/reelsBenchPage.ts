@@ -4,10 +4,11 @@
  * renderer alone drawing the same sprites and mask, all in one run. The tween clock is driven by
  * hand, one display frame per step.
  */
-import { Container, Graphics } from "pixi.js";
+import type { Container } from "pixi.js";
 import { CYCLE_TIME } from "../../kit/reels/luckySpin";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import { installAtlas, startBenchRenderer, steppedSpinFigures } from "../../kit/reels/testing/reelsBenchPage";
+import { benchReelGroup } from "../../kit/testing/reelGroupBench";
 import { listPositionScroll } from "../CompoGroupScrollLine";
 import { SYMBOL_IDS } from "../goldenFangArt";
 import { ReelColumn } from "../ReelColumn";
@@ -24,19 +25,11 @@ export interface GoldenFangReelFigures {
   renderer: string;
 }
 
+/** The group where the component table puts it, behind its window. */
 function buildReels(): { stage: Container; reels: ReelColumn[] } {
-  const stage = new Container();
-  const group = stage.addChild(new Container());
-  group.position.set(292, 100);
   const art = new SymbolArt(ATLAS);
-  const reels = listPositionScroll.map((factor, t) => {
-    const reel = group.addChild(new ReelColumn(t, art));
-    reel.x = factor * t;
-    return reel;
-  });
-  const mask = group.addChild(new Graphics().rect(-86, -3, 890, 454).fill({ color: 0xffffff }));
-  group.mask = mask;
-  return { stage, reels };
+  const window = { x: -86, y: -3, width: 890, height: 454 };
+  return benchReelGroup({ x: 292, y: 100 }, listPositionScroll, window, (t) => new ReelColumn(t, art));
 }
 
 export async function runGoldenFangReels(count = 200): Promise<GoldenFangReelFigures> {

@@ -15,6 +15,7 @@ import {
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
+import { turnFast } from "../../kit/testing/reelGroupBench";
 import { listPositionScroll, MASK_RECT, ROWS_TOP, SHADE } from "../CompoGroupScrollLine";
 import { ReelColumn } from "../reels/ReelColumn";
 
@@ -72,8 +73,7 @@ export async function runIndianReels(count = 200): Promise<IndianReelFigures> {
   const still = buildReels();
   const measure = (moving: Container) => frameRounds(count, bench, frame, { moving, still: still.stage });
   const median = (rounds: FrameRound[], key: keyof FrameRound) => middleOf(rounds.map((round) => round[key]));
-  for (const column of turning.columns) column.playEffectScroll(SCROLL_REPEATS, false, null);
-  step(0.01 * SCROLL_REPEATS + 0.5);
+  turnFast(turning.columns, step, SCROLL_REPEATS);
   const turn = measure(turning.stage);
   for (const column of turning.columns) column.dispose();
   // Every visible cell plays its looping effect at once.

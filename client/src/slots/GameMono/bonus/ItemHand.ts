@@ -22,7 +22,8 @@ export class ItemHand extends CompoBase {
     handRightActive: "handRightActive",
     spin: "resultSpin",
     collect: "resultCollect",
-    collectX2: "resultCollectX2",
+    // Not "...X2": a name ending in digits would be read as a frame of the animation "resultCollectX".
+    collectX2: "resultCollectDouble",
   } as const;
   static readonly Spin = HAND_KINDS.Spin;
   static readonly Collect = HAND_KINDS.Collect;

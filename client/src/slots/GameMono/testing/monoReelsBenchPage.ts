@@ -5,7 +5,7 @@
  * each against the renderer alone drawing the same sprites and mask standing still, all in one
  * run. The tween clock and the animations' ticker are driven by hand, one display frame per step.
  */
-import { Container, Graphics } from "pixi.js";
+import type { Container } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import {
@@ -16,6 +16,7 @@ import {
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
+import { benchReelGroup, type TurnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
 import { listPositionScroll, MASK_RECT, REELS_AT } from "../reels/CompoGroupScrollLine";
 import { type MonoReelHost, ReelColumn } from "../reels/ReelColumn";
 import { ITEM_ATLAS, MONEY_ATLAS } from "../sceneArt";
@@ -45,33 +46,18 @@ function installMonoAtlas(): void {
 }
 
 function buildReels(): { stage: Container; reels: ReelColumn[] } {
-  const stage = new Container();
-  const group = stage.addChild(new Container());
-  group.position.set(REELS_AT.x, REELS_AT.y);
   const itemArt = new SymbolArt(ITEM_ATLAS);
   const moneyArt = new SymbolArt(MONEY_ATLAS);
-  const reels = listPositionScroll.map((factor, t) => {
-    const reel = group.addChild(new ReelColumn(t, itemArt, moneyArt, host));
+  const { stage, reels } = benchReelGroup(REELS_AT, listPositionScroll, MASK_RECT, (t) => {
+    const reel = new ReelColumn(t, itemArt, moneyArt, host);
     reel.init();
-    reel.x = factor * t;
-    reel.showResult();
     return reel;
   });
-  const { x, y, width, height } = MASK_RECT;
-  group.mask = group.addChild(new Graphics().rect(x, y, width, height).fill({ color: 0xffffff }));
+  for (const reel of reels) reel.showResult();
   return { stage, reels };
 }
 
-export interface MonoReelFigures {
-  /** Milliseconds per frame. */
-  floor: number;
-  turnUpdate: number;
-  turnUpdateAndDraw: number;
-  winUpdate: number;
-  winUpdateAndDraw: number;
-  sprites: number;
-  renderer: string;
-}
+export type MonoReelFigures = TurnAndWinFigures;
 
 export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
   const bench = await startBenchRenderer();
@@ -84,8 +70,7 @@ export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
 
   // Turning: every column in its fast passes, the notes of the last result still riding.
   const turning = buildReels();
-  for (const reel of turning.reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
-  step(0.01 * SCROLL_REPEATS + 0.5);
+  turnFast(turning.reels, step, SCROLL_REPEATS);
   const turn = timed(turning.stage);
   for (const reel of turning.reels) reel.dispose();
 

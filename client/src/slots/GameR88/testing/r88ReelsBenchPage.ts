@@ -5,7 +5,7 @@
  * each against the renderer alone drawing the same sprites and mask standing still, all in one
  * run. The tween clock and the animations' ticker are driven by hand, one display frame per step.
  */
-import { Container, Graphics, Sprite } from "pixi.js";
+import { Container, Sprite } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import {
@@ -16,6 +16,7 @@ import {
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
+import { benchReelGroup, type TurnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
 import { CoinFlyingPool } from "../reels/CoinFlyingPool";
 import { listPositionScroll, MASK_RECT } from "../reels/CompoGroupScrollLine";
 import { ItemCoinFlying } from "../reels/ItemCoinFlying";
@@ -41,30 +42,13 @@ function installR88Atlas(): void {
 }
 
 function buildReels(): { stage: Container; group: Container; reels: ReelColumn[] } {
-  const stage = new Container();
-  const group = stage.addChild(new Container());
-  group.position.set(GROUP_AT.x, GROUP_AT.y);
   const art = new SymbolArt(ITEM_ATLAS);
-  const reels = listPositionScroll.map((factor, t) => {
-    const reel = group.addChild(new ReelColumn(t, art, host));
-    reel.x = factor * t;
-    return reel;
-  });
-  const { x, y, width, height } = MASK_RECT;
-  group.mask = group.addChild(new Graphics().rect(x, y, width, height).fill({ color: 0xffffff }));
-  return { stage, group, reels };
+  return benchReelGroup(GROUP_AT, listPositionScroll, MASK_RECT, (t) => new ReelColumn(t, art, host));
 }
 
-export interface R88ReelFigures {
-  /** Milliseconds per frame. */
-  floor: number;
-  turnUpdate: number;
-  turnUpdateAndDraw: number;
+/** With the win display's own floor: its still stage holds the coins' sprites too. */
+export interface R88ReelFigures extends TurnAndWinFigures {
   winFloor: number;
-  winUpdate: number;
-  winUpdateAndDraw: number;
-  sprites: number;
-  renderer: string;
 }
 
 export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
@@ -77,8 +61,7 @@ export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
   // Turning: every reel in its fast scroll, against the same reels standing still.
   const turning = buildReels();
   const still = buildReels();
-  for (const reel of turning.reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
-  step(0.01 * SCROLL_REPEATS + 0.5);
+  turnFast(turning.reels, step, SCROLL_REPEATS);
   const turn = frameRounds(count, bench, frame, { moving: turning.stage, still: still.stage });
   for (const reel of turning.reels) reel.dispose();
 
