@@ -196,6 +196,50 @@ const TEXTS = {
   prizeNone: { en: "Good luck next time", vi: "Chúc may mắn lần sau", km: "សូមសំណាងល្អលើកក្រោយ" },
   prizeSpin: { en: "One more spin", vi: "Thêm một lượt quay", km: "បង្វិលម្តងទៀត" },
   prizeGiftCard: { en: "Gift card", vi: "Thẻ quà tặng", km: "កាតកាដូ" },
+  // The table games.
+  tlkmNoMatch: { en: "No match is running.", vi: "Không có ván nào đang diễn ra.", km: "មិនមានវគ្គណាកំពុងលេងទេ។" },
+  tlkmNotInMatch: {
+    en: "You do not play this match.",
+    vi: "Bạn không chơi trong ván này.",
+    km: "អ្នកមិនបានលេងក្នុងវគ្គនេះទេ។",
+  },
+  tlkmWrongPlayer: {
+    en: "That is not your player number.",
+    vi: "Đó không phải số thứ tự của bạn.",
+    km: "នោះមិនមែនជាលេខអ្នកលេងរបស់អ្នកទេ។",
+  },
+  tlkmWrongTime: { en: "That is not this match.", vi: "Đó không phải ván này.", km: "នោះមិនមែនជាវគ្គនេះទេ។" },
+  tlkmNotYourTurn: { en: "It is not your turn.", vi: "Chưa đến lượt bạn.", km: "មិនទាន់ដល់វេនរបស់អ្នកទេ។" },
+  tlkmNotHeld: {
+    en: "You do not hold those cards.",
+    vi: "Bạn không có những lá bài này.",
+    km: "អ្នកមិនមានសន្លឹកបៀទាំងនេះទេ។",
+  },
+  tlkmNoShape: {
+    en: "Those cards make no combination.",
+    vi: "Những lá bài này không tạo thành bộ nào.",
+    km: "សន្លឹកបៀទាំងនេះមិនបង្កើតជាបន្សំទេ។",
+  },
+  tlkmNotHigher: {
+    en: "Those cards do not beat the table.",
+    vi: "Những lá bài này không chặn được bài trên bàn.",
+    km: "សន្លឹកបៀទាំងនេះមិនឈ្នះបៀនៅលើតុទេ។",
+  },
+  tlkmFirstCard: {
+    en: "The first play must hold the named card.",
+    vi: "Lượt đánh đầu tiên phải có lá bài đã chỉ định.",
+    km: "ការចុះបៀដំបូងត្រូវមានសន្លឹកបៀដែលបានកំណត់។",
+  },
+  tlkmLeadPass: {
+    en: "You lead: you cannot pass.",
+    vi: "Bạn đang đi đầu: không thể bỏ lượt.",
+    km: "អ្នកជាអ្នកចាប់ផ្តើម៖ អ្នកមិនអាចរំលងវេនបានទេ។",
+  },
+  tlkmNoInstantWin: {
+    en: "You hold no instant win.",
+    vi: "Bạn không có bài tới trắng.",
+    km: "អ្នកមិនមានបៀឈ្នះភ្លាមៗទេ។",
+  },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -11,6 +11,7 @@ import {
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
 import { createRandom } from "../../shared/random";
+import { STAND_IN_TEXTS } from "../../shared/standInTexts";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
 import {
@@ -43,8 +44,8 @@ afterEach(async () => {
 
 const moves = (player: Player, cmd?: number) => received(player, "g").filter((p) => cmd === undefined || p.cmd === cmd);
 
-async function seatedWithOpponent(): Promise<Player> {
-  const player = await stack.login(1001);
+async function seatedWithOpponent(language?: string): Promise<Player> {
+  const player = await stack.login(1001, language);
   await stack.join(player, table);
   expect(hooks.addOpponent(table, OPPONENT, "Opponent", 50_000)).toBe(true);
   return player;
@@ -155,6 +156,35 @@ describe("the TienLenKhmer stand-in's judging", () => {
     expect(error?.em).toBe(refusal === "turn" ? TLKM_REFUSALS.notYourTurn : refusal);
     expect(match.seats[0]!.cards).toEqual(before);
     expect(moves(player, C.DOWN_CARD)).toEqual([]);
+  });
+});
+
+describe("the TienLenKhmer refusals in the player's language", () => {
+  it.each([
+    ["en", "No match is running."],
+    ["vi", STAND_IN_TEXTS.tlkmNoMatch.vi],
+    ["km", STAND_IN_TEXTS.tlkmNoMatch.km],
+    ["", "No match is running."],
+    ["fr", "No match is running."],
+  ])("tells a player of language %j that no match runs", async (language, text) => {
+    const player = await stack.login(1001, language);
+    await stack.join(player, table);
+    player.send(B.getBufferExtension("g", passPlayContent(1, 1)));
+    await settled(player);
+    expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
+  });
+
+  it.each([
+    ["en", "You lead: you cannot pass."],
+    ["vi", STAND_IN_TEXTS.tlkmLeadPass.vi],
+    ["km", STAND_IN_TEXTS.tlkmLeadPass.km],
+  ])("refuses a leading pass to a player of language %j in that language", async (language, text) => {
+    const player = await seatedWithOpponent(language);
+    hooks.queueDeal(table, deckWith([0, 5, 9, 13, 17, 21, 25, 29, 33, 37, 41, 45, 50]));
+    const match = hooks.start(table)!;
+    player.send(B.getBufferExtension("g", passPlayContent(1, match.st)));
+    await settled(player);
+    expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
   });
 });
 
