@@ -240,6 +240,25 @@ const TEXTS = {
     vi: "Bạn không có bài tới trắng.",
     km: "អ្នកមិនមានបៀឈ្នះភ្លាមៗទេ។",
   },
+  baccaratClosed: { en: "Betting is closed.", vi: "Đã hết thời gian đặt cược.", km: "ការភ្នាល់បានបិទហើយ។" },
+  baccaratOtherMatch: {
+    en: "That bet is for another round.",
+    vi: "Lượt cược này thuộc về ván khác.",
+    km: "ការភ្នាល់នេះសម្រាប់ជុំផ្សេង។",
+  },
+  baccaratUnknownBet: { en: "Unknown bet.", vi: "Cửa cược không hợp lệ.", km: "ការភ្នាល់មិនស្គាល់។" },
+  baccaratRange: {
+    en: "The bet is outside your range.",
+    vi: "Mức cược nằm ngoài hạn mức của bạn.",
+    km: "ការភ្នាល់នៅក្រៅកម្រិតរបស់អ្នក។",
+  },
+  baccaratNoCoins: { en: "Not enough coins.", vi: "Không đủ xu.", km: "កាក់មិនគ្រប់គ្រាន់។" },
+  baccaratUnknownRange: { en: "Unknown bet range.", vi: "Hạn mức cược không hợp lệ.", km: "កម្រិតភ្នាល់មិនស្គាល់។" },
+  baccaratRangeLocked: {
+    en: "The bet range cannot change after a bet.",
+    vi: "Không thể đổi hạn mức cược sau khi đã đặt cược.",
+    km: "មិនអាចប្តូរកម្រិតភ្នាល់បានទេ បន្ទាប់ពីបានភ្នាល់។",
+  },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;
