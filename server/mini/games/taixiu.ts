@@ -335,7 +335,7 @@ export const taiXiuServer: MiniGameModule = {
 
 /** The test hooks of the TaiXiu tables on a running mini-game server. */
 export function taiXiuHooks(mini: MiniGameServerHandle) {
-  const { state, tableOf, queue, hooks } = tableGameHooks<TaiXiuState>(mini, TAIXIU_TABLE.gameId, "TaiXiu");
+  const { state, tableOf, queue, hooks } = tableGameHooks<TaiXiuState>(mini, TAIXIU_TABLE, "TaiXiu");
   return {
     ...hooks,
     /** The table's next rounds throw these faces. */

@@ -514,11 +514,7 @@ export const xocDiaServer: MiniGameModule = {
 
 /** The test hooks of the XocDia tables on a running mini-game server. */
 export function xocDiaHooks(mini: MiniGameServerHandle) {
-  const { state, sessionOf, tableOf, queue, hooks } = tableGameHooks<XocDiaServerState>(
-    mini,
-    XOCDIA_TABLE.gameId,
-    "XocDia",
-  );
+  const { state, sessionOf, tableOf, queue, hooks } = tableGameHooks<XocDiaServerState>(mini, XOCDIA_TABLE, "XocDia");
   /** The table a player sits at, with the player. */
   const seatOf = (userId: number): { table: Table; player: MiniPlayer } => {
     for (const table of state().tables.values()) {

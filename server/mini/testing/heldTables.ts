@@ -1,26 +1,30 @@
 /**
  * Test support: a table game's stand-in of its own for each test, its round clock held so that the
- * test steps the phases, closed after the test. Call it at a test file's top level; its `stack` and
- * `hooks` are the running test's.
+ * test steps the phases, closed after the test. Call it at a test file's top level; its `stack`,
+ * `hooks` and `rooms` (the room ids of the tables named by key) are the running test's.
  */
 import { afterEach, beforeEach } from "vitest";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import { startTableStack, type TableStack } from "./tablePlayers";
 
-export interface HeldTables<H> {
+export interface HeldTables<H, N extends string> {
   readonly stack: TableStack;
   readonly hooks: H;
+  readonly rooms: Readonly<Record<N, number>>;
 }
 
-export function heldTables<H extends { hold(): void }>(
+export function heldTables<H extends { hold(): void; tableId(name: string): number }, N extends string>(
   gameId: number,
   hooksOf: (mini: MiniGameServerHandle) => H,
-): HeldTables<H> {
-  const held = {} as { stack: TableStack; hooks: H };
+  tables: Readonly<Record<N, string>>,
+): HeldTables<H, N> {
+  const rooms = {} as Record<N, number>;
+  const held = { rooms } as { stack: TableStack; hooks: H; rooms: Record<N, number> };
   beforeEach(async () => {
     held.stack = await startTableStack(gameId);
     held.hooks = hooksOf(held.stack.mini);
     held.hooks.hold();
+    for (const key of Object.keys(tables) as N[]) rooms[key] = held.hooks.tableId(tables[key]);
   });
   afterEach(async () => {
     await held.stack.close();
