@@ -19,7 +19,8 @@ import {
   roundOrder,
   settled,
 } from "../testing/tablePlayers";
-import { drawThrow, md5Of, taiXiuHooks } from "./taixiu";
+import { md5Of } from "./bettingTable";
+import { drawThrow, taiXiuHooks } from "./taixiu";
 
 const held = heldTables(TAIXIU_TABLE.gameId, taiXiuHooks, {
   house: TAIXIU_TABLE.houseTable,
