@@ -22,7 +22,8 @@ import {
   roundOrder,
   settled,
 } from "../testing/tablePlayers";
-import { betNet, drawResult, md5Of, xocDiaHooks } from "./xocdia";
+import { md5Of } from "./bettingTable";
+import { betNet, drawResult, xocDiaHooks } from "./xocdia";
 
 const held = heldTables(XOCDIA_TABLE.gameId, xocDiaHooks, {
   house: XOCDIA_TABLE.houseTable,
