@@ -11,7 +11,7 @@ import {
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
 import { createRandom } from "../../shared/random";
-import { STAND_IN_TEXTS } from "../../shared/standInTexts";
+import { STAND_IN_TEXTS, say } from "../../shared/standInTexts";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
 import {
@@ -20,7 +20,6 @@ import {
   instantWinOf,
   lowestAnswer,
   TIEN_LEN_KHMER,
-  TLKM_REFUSALS,
   TLKM_SCRIPTED_PLAYERS,
   tableStake,
   tienLenKhmerHooks,
@@ -121,23 +120,27 @@ describe("the TienLenKhmer stand-in's deal", () => {
 describe("the TienLenKhmer stand-in's judging", () => {
   it.each([
     ["not the player's turn", (st: number, own: number[]) => downCardContent([own[0]!], 1, st), "turn"],
-    ["cards not held", (st: number) => downCardContent([51], 1, st), TLKM_REFUSALS.notHeld],
+    ["cards not held", (st: number) => downCardContent([51], 1, st), say("en", "tlkmNotHeld")],
     [
       "no named card in the first play",
       (st: number, own: number[]) => downCardContent([own[1]!], 1, st),
-      TLKM_REFUSALS.firstCard,
+      say("en", "tlkmFirstCard"),
     ],
-    ["a pass when leading", (st: number) => passPlayContent(1, st), TLKM_REFUSALS.leadPass],
+    ["a pass when leading", (st: number) => passPlayContent(1, st), say("en", "tlkmLeadPass")],
     [
       "a wrong player number",
       (st: number, own: number[]) => downCardContent([own[0]!], 2, st),
-      TLKM_REFUSALS.wrongPlayer,
+      say("en", "tlkmWrongPlayer"),
     ],
-    ["a wrong start time", (_st: number, own: number[]) => downCardContent([own[0]!], 1, 1), TLKM_REFUSALS.wrongTime],
+    [
+      "a wrong start time",
+      (_st: number, own: number[]) => downCardContent([own[0]!], 1, 1),
+      say("en", "tlkmWrongTime"),
+    ],
     [
       "cards of no shape",
       (st: number, own: number[]) => downCardContent([own[0]!, own[12]!], 1, st),
-      TLKM_REFUSALS.noShape,
+      say("en", "tlkmNoShape"),
     ],
   ])("refuses %s, taking nothing", async (_, content, refusal) => {
     const player = await seatedWithOpponent();
@@ -153,7 +156,7 @@ describe("the TienLenKhmer stand-in's judging", () => {
     player.send(B.getBufferExtension("g", content(match.st, mine)));
     await settled(player);
     const [error] = moves(player, C.DOWN_CARD_ERROR);
-    expect(error?.em).toBe(refusal === "turn" ? TLKM_REFUSALS.notYourTurn : refusal);
+    expect(error?.em).toBe(refusal === "turn" ? say("en", "tlkmNotYourTurn") : refusal);
     expect(match.seats[0]!.cards).toEqual(before);
     expect(moves(player, C.DOWN_CARD)).toEqual([]);
   });

@@ -56,26 +56,8 @@ export const TLKM_SCRIPTED_PLAYERS: readonly { userId: number; nickName: string;
 /** How long a player waits alone before a scripted player sits down. */
 export const SCRIPTED_SIT_MS = 3000;
 
-/** The refusals' texts by their keys; each player reads them in its own language. */
-const REFUSAL_KEYS = {
-  noMatch: "tlkmNoMatch",
-  notInMatch: "tlkmNotInMatch",
-  wrongPlayer: "tlkmWrongPlayer",
-  wrongTime: "tlkmWrongTime",
-  notYourTurn: "tlkmNotYourTurn",
-  notHeld: "tlkmNotHeld",
-  noShape: "tlkmNoShape",
-  notHigher: "tlkmNotHigher",
-  firstCard: "tlkmFirstCard",
-  leadPass: "tlkmLeadPass",
-  noInstantWin: "tlkmNoInstantWin",
-} as const satisfies Record<string, TextKey>;
-type Refusal = keyof typeof REFUSAL_KEYS;
-
-/** The refusals as an English player reads them (and the log line says them). */
-export const TLKM_REFUSALS = Object.fromEntries(
-  Object.entries(REFUSAL_KEYS).map(([name, key]) => [name, say("en", key)]),
-) as Record<Refusal, string>;
+/** The refusals a player reads in its own language, and the log in English. */
+type Refusal = Extract<TextKey, `tlkm${string}`>;
 
 export const INSTANT_WIN = { NONE: 0, FOUR_TWOS: 1, DRAGON: 2, SIX_PAIRS: 3, FIVE_PAIRS_RUN: 4 } as const;
 
@@ -382,11 +364,11 @@ function nextAfter(match: Match, pn: number): number {
 
 /** A play's refusal, or null. */
 function playRefusal(match: Match, seat: Seat, cards: number[]): Refusal | null {
-  if (match.current !== seat.pn) return "notYourTurn";
-  if (new Set(cards).size !== cards.length || !cards.every((c) => seat.cards.includes(c))) return "notHeld";
-  if (match.firstCard >= 0 && !cards.includes(match.firstCard)) return "firstCard";
-  if (Rule.getType([...cards]) === 0) return "noShape";
-  if (!Rule.canPlay([...match.table], [...cards])) return "notHigher";
+  if (match.current !== seat.pn) return "tlkmNotYourTurn";
+  if (new Set(cards).size !== cards.length || !cards.every((c) => seat.cards.includes(c))) return "tlkmNotHeld";
+  if (match.firstCard >= 0 && !cards.includes(match.firstCard)) return "tlkmFirstCard";
+  if (Rule.getType([...cards]) === 0) return "tlkmNoShape";
+  if (!Rule.canPlay([...match.table], [...cards])) return "tlkmNotHigher";
   return null;
 }
 
@@ -423,8 +405,8 @@ export function judgePlay(state: TienLenKhmerState, table: Table, seat: Seat, ca
 
 export function judgePass(state: TienLenKhmerState, table: Table, seat: Seat): Refusal | null {
   const match = table.match!;
-  if (match.current !== seat.pn) return "notYourTurn";
-  if (match.table.length === 0 || match.owner === seat.pn) return "leadPass";
+  if (match.current !== seat.pn) return "tlkmNotYourTurn";
+  if (match.table.length === 0 || match.owner === seat.pn) return "tlkmLeadPass";
   seat.passed = true;
   const next = nextAfter(match, seat.pn);
   if (next === match.owner) {
@@ -515,8 +497,8 @@ function matchData(match: Match, receiver: number): Record<string, unknown> {
 }
 
 function refuse(call: GameCommandCall, table: Table | undefined, refusal: Refusal): void {
-  call.refuse(TLKM_REFUSALS[refusal]);
-  const text = say(call.player.language ?? "en", REFUSAL_KEYS[refusal]);
+  call.refuse(say("en", refusal));
+  const text = say(call.player.language ?? "en", refusal);
   if (table) game(table, call.player.userId, { [K.COMMAND]: C.DOWN_CARD_ERROR, [T.ERROR_MSG]: text });
 }
 
@@ -598,11 +580,11 @@ export const tienLenKhmerServer: MiniGameModule = {
       return;
     }
     const match = table?.match;
-    if (!table || !match) return refuse(call, table, "noMatch");
+    if (!table || !match) return refuse(call, table, "tlkmNoMatch");
     const seat = match.seats.find((s) => s.uid === call.player.userId);
-    if (!seat) return refuse(call, table, "notInMatch");
+    if (!seat) return refuse(call, table, "tlkmNotInMatch");
     if (cmd === C.AUTO_WIN) {
-      if (instantWinOf(seat.cards) === INSTANT_WIN.NONE || seat.laid) return refuse(call, table, "noInstantWin");
+      if (instantWinOf(seat.cards) === INSTANT_WIN.NONE || seat.laid) return refuse(call, table, "tlkmNoInstantWin");
       game(table, "room", {
         [K.COMMAND]: C.AUTO_WIN,
         [K.USER_ID]: seat.uid,
@@ -611,8 +593,8 @@ export const tienLenKhmerServer: MiniGameModule = {
       endMatch(state, table, seat, 2);
       return;
     }
-    if (content?.[K.PLAYER_NO] !== seat.pn) return refuse(call, table, "wrongPlayer");
-    if (content?.[K.START_TIME] !== match.st) return refuse(call, table, "wrongTime");
+    if (content?.[K.PLAYER_NO] !== seat.pn) return refuse(call, table, "tlkmWrongPlayer");
+    if (content?.[K.START_TIME] !== match.st) return refuse(call, table, "tlkmWrongTime");
     let refusal: Refusal | null;
     if (cmd === C.PASS_PLAY) refusal = judgePass(state, table, seat);
     else {
@@ -623,7 +605,7 @@ export const tienLenKhmerServer: MiniGameModule = {
         ids.length > 0 &&
         ids.every((c: unknown) => Number.isInteger(c) && (c as number) >= 0 && (c as number) < 52)
           ? judgePlay(state, table, seat, ids as number[])
-          : "notHeld";
+          : "tlkmNotHeld";
     }
     if (refusal) refuse(call, table, refusal);
   },
