@@ -11,7 +11,7 @@ import {
   readEndMatch,
 } from "../../../client/src/net/protocol/baucua";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
+import { heldTables, lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
 import {
   coinsHeardOf as heardCoins,
   gameNotices as notices,
@@ -105,20 +105,8 @@ describe("the BauCua stand-in's rounds", () => {
   });
 
   it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
-    const dev = await held.stack.login(1001);
-    held.hooks.startRound(rooms.table);
-    const before = held.hooks.balance(1001)!;
-    send(dev, betContent(2, 300));
-    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const account = held.stack.ctx.store.accounts.get(1001)!;
-    expect(account.money).toBe(before - 300);
-    dev.close();
-    await expect.poll(() => held.stack.mini.rooms.rooms.get(rooms.table)!.members.size).toBe(0);
-    expect([account.money, held.hooks.nextPhase(rooms.table), held.hooks.round(rooms.table)]).toEqual([
-      before,
-      false,
-      null,
-    ]);
+    const left = await lastOneLeavesMidRound(held, rooms.table, betContent(2, 300), C.USER_BET);
+    expect(left).toEqual({ ...left, charged: left.before - 300, after: left.before, pending: false, round: null });
   });
 });
 

@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import {
   betContent,
@@ -12,7 +11,7 @@ import {
 } from "../../../client/src/net/protocol/doanso";
 import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
+import { heldTables, lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
 import {
   coinsHeardOf as heardCoins,
@@ -22,12 +21,11 @@ import {
   sendGame as send,
   settled,
 } from "../testing/tablePlayers";
+import { md5Of } from "./bettingTable";
 import { doanSoHooks, drawNumbers } from "./doanso";
 
 const held = heldTables(DOANSO_TABLE.gameId, doanSoHooks, { table: DOANSO_TABLE.table });
 const { rooms } = held;
-
-const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 
 /** The nickname the server holds for the player. */
 const nickOf = (player: Player) => received(player, "em").at(-1).rmi.split(",")[1];
@@ -47,7 +45,7 @@ describe("the DoanSo stand-in's rounds", () => {
     await settled(player);
     const [result] = notices(player, C.WAITING_BET_TIME_OUT);
     expect(result).toMatchObject({ or: first.numbers.join(","), md5r: first.md5r, tem: 0, oid: -1, rto: 0 });
-    expect(md5(result.ek)).toBe(first.md5r);
+    expect(md5Of(result.ek)).toBe(first.md5r);
   });
 
   it.each([1, 2, 3, 77, 9001])("draws each number at most once from seed %i", (seed) => {
@@ -99,20 +97,8 @@ describe("the DoanSo stand-in's rounds", () => {
   });
 
   it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
-    const dev = await held.stack.login(1001);
-    held.hooks.startRound(rooms.table);
-    const before = held.hooks.balance(1001)!;
-    send(dev, betContent(8, 300, [-1]));
-    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const account = held.stack.ctx.store.accounts.get(1001)!;
-    expect(account.money).toBe(before - 300);
-    dev.close();
-    await expect.poll(() => held.stack.mini.rooms.rooms.get(rooms.table)!.members.size).toBe(0);
-    expect([account.money, held.hooks.nextPhase(rooms.table), held.hooks.round(rooms.table)]).toEqual([
-      before,
-      false,
-      null,
-    ]);
+    const left = await lastOneLeavesMidRound(held, rooms.table, betContent(8, 300, [-1]), C.USER_BET);
+    expect(left).toEqual({ ...left, charged: left.before - 300, after: left.before, pending: false, round: null });
   });
 });
 

@@ -3,9 +3,9 @@
  * test steps the phases, closed after the test. Call it at a test file's top level; its `stack`,
  * `hooks` and `rooms` (the room ids of the tables named by key) are the running test's.
  */
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeEach, expect } from "vitest";
 import type { MiniGameServerHandle } from "../miniGameServer";
-import { startTableStack, type TableStack } from "./tablePlayers";
+import { sendGame, startTableStack, type TableStack } from "./tablePlayers";
 
 export interface HeldTables<H, N extends string> {
   readonly stack: TableStack;
@@ -46,4 +46,41 @@ export function seededTwice<R>(hooks: SeededHooks<R>, roomId: number, seed: numb
   hooks.closeBetting(roomId);
   hooks.seed(seed);
   return [first, hooks.startRound(roomId)];
+}
+
+/** The hooks a player's leaving in the middle of a round is watched by. */
+interface LeavingHooks {
+  startRound(roomId: number): unknown;
+  balance(userId: number): number | undefined;
+  nextPhase(roomId: number): boolean;
+  round(roomId: number): unknown;
+}
+
+/**
+ * The only player at the table, 1001, bets `bet` in a new round and leaves before it ends: its
+ * account's coins before the bet, once charged and after leaving, with whether a phase was still
+ * pending and the round the table kept.
+ */
+export async function lastOneLeavesMidRound(
+  held: HeldTables<LeavingHooks, string>,
+  roomId: number,
+  bet: Record<string, unknown>,
+  echo: number,
+) {
+  const player = await held.stack.login(1001);
+  held.hooks.startRound(roomId);
+  const before = held.hooks.balance(1001)!;
+  sendGame(player, bet);
+  await player.next((f) => f.object?.p?.cmd === echo);
+  const account = held.stack.ctx.store.accounts.get(1001)!;
+  const charged = account.money;
+  player.close();
+  await expect.poll(() => held.stack.mini.rooms.rooms.get(roomId)!.members.size).toBe(0);
+  return {
+    before,
+    charged,
+    after: account.money,
+    pending: held.hooks.nextPhase(roomId),
+    round: held.hooks.round(roomId),
+  };
 }
