@@ -39,6 +39,13 @@
  *   with the game data's ranges ("brd", read by `readBetRanges`); its confirm sends the range.
  * - A game's constant table: spread the shared groups in place (`TableSoundIds`,
  *   `TableNoticeTexts`, `TableLayerIndex`, `TableTooltipSides`) and add the game's own numbers.
+ * - A betting table's stand-in (`server/mini/games/bettingTable.ts`): its table and round extend
+ *   `BettingTable` and `BettingRound`; `commitOutcome`, `openRound`, `sendMatchEnd`,
+ *   `firstRoundOnJoin` (held clock or not), `lastOneOut` and `closeWhenEmpty` (a bet's stake as a
+ *   hook) give its round's commitment, announce, end and clock; its test hooks take `atTable` and
+ *   `timesHook` (`tableHooks.ts`), and `game.table` names the table `tableId` means by default.
+ * - A stand-in's tests: `heldTables` (`server/mini/testing/heldTables.ts`) takes the tables' names
+ *   by key and gives their `rooms`; `lastOneLeavesMidRound` watches the last player leave a round.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
