@@ -12,7 +12,7 @@ import { RoomManager } from "../../../client/src/net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../../../client/src/scene/ui/testing/textMeasure.fake";
 import { BaccaratGame } from "../../../client/src/table/GameBaccarat/BaccaratGame";
 import { createRandom } from "../../shared/random";
-import { STAND_IN_TEXTS } from "../../shared/standInTexts";
+import { textInEachLanguage } from "../testing/languages";
 import {
   playMoves as moves,
   received,
@@ -258,31 +258,27 @@ describe("the Baccarat stand-in", () => {
 });
 
 describe("the Baccarat refusals in the player's language", () => {
-  it.each([
-    ["en", "Betting is closed."],
-    ["vi", STAND_IN_TEXTS.baccaratClosed.vi],
-    ["km", STAND_IN_TEXTS.baccaratClosed.km],
-    ["", "Betting is closed."],
-    ["fr", "Betting is closed."],
-  ])("tells a player of language %j that betting is closed", async (language, text) => {
-    const player = await stack.login(1001, language);
-    send(player, betContent(1, 1000));
-    await settled(player);
-    expect(received(player, "err")).toEqual([{ ec: 1, msg: text }]);
-  });
+  it.each(textInEachLanguage("baccaratClosed"))(
+    "tells a player of language %j that betting is closed",
+    async (language, text) => {
+      const player = await stack.login(1001, language);
+      send(player, betContent(1, 1000));
+      await settled(player);
+      expect(received(player, "err")).toEqual([{ ec: 1, msg: text }]);
+    },
+  );
 
-  it.each([
-    ["en", "The bet range cannot change after a bet."],
-    ["vi", STAND_IN_TEXTS.baccaratRangeLocked.vi],
-    ["km", STAND_IN_TEXTS.baccaratRangeLocked.km],
-  ])("keeps the range after a bet, telling a player of language %j why", async (language, text) => {
-    const player = await stack.login(1001, language);
-    hooks.startMatch();
-    send(player, betContent(1, 1000));
-    send(player, betRangeContent(3));
-    await settled(player);
-    expect(received(player, "err")).toEqual([{ ec: 1, msg: text }]);
-  });
+  it.each(textInEachLanguage("baccaratRangeLocked", false))(
+    "keeps the range after a bet, telling a player of language %j why",
+    async (language, text) => {
+      const player = await stack.login(1001, language);
+      hooks.startMatch();
+      send(player, betContent(1, 1000));
+      send(player, betRangeContent(3));
+      await settled(player);
+      expect(received(player, "err")).toEqual([{ ec: 1, msg: text }]);
+    },
+  );
 });
 
 describe("a seeded run at the client's table", () => {

@@ -11,7 +11,8 @@ import {
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
 import { createRandom } from "../../shared/random";
-import { STAND_IN_TEXTS, say } from "../../shared/standInTexts";
+import { say } from "../../shared/standInTexts";
+import { textInEachLanguage } from "../testing/languages";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
 import {
@@ -163,32 +164,28 @@ describe("the TienLenKhmer stand-in's judging", () => {
 });
 
 describe("the TienLenKhmer refusals in the player's language", () => {
-  it.each([
-    ["en", "No match is running."],
-    ["vi", STAND_IN_TEXTS.tlkmNoMatch.vi],
-    ["km", STAND_IN_TEXTS.tlkmNoMatch.km],
-    ["", "No match is running."],
-    ["fr", "No match is running."],
-  ])("tells a player of language %j that no match runs", async (language, text) => {
-    const player = await stack.login(1001, language);
-    await stack.join(player, table);
-    player.send(B.getBufferExtension("g", passPlayContent(1, 1)));
-    await settled(player);
-    expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
-  });
+  it.each(textInEachLanguage("tlkmNoMatch"))(
+    "tells a player of language %j that no match runs",
+    async (language, text) => {
+      const player = await stack.login(1001, language);
+      await stack.join(player, table);
+      player.send(B.getBufferExtension("g", passPlayContent(1, 1)));
+      await settled(player);
+      expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
+    },
+  );
 
-  it.each([
-    ["en", "You lead: you cannot pass."],
-    ["vi", STAND_IN_TEXTS.tlkmLeadPass.vi],
-    ["km", STAND_IN_TEXTS.tlkmLeadPass.km],
-  ])("refuses a leading pass to a player of language %j in that language", async (language, text) => {
-    const player = await seatedWithOpponent(language);
-    hooks.queueDeal(table, deckWith([0, 5, 9, 13, 17, 21, 25, 29, 33, 37, 41, 45, 50]));
-    const match = hooks.start(table)!;
-    player.send(B.getBufferExtension("g", passPlayContent(1, match.st)));
-    await settled(player);
-    expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
-  });
+  it.each(textInEachLanguage("tlkmLeadPass", false))(
+    "refuses a leading pass to a player of language %j in that language",
+    async (language, text) => {
+      const player = await seatedWithOpponent(language);
+      hooks.queueDeal(table, deckWith([0, 5, 9, 13, 17, 21, 25, 29, 33, 37, 41, 45, 50]));
+      const match = hooks.start(table)!;
+      player.send(B.getBufferExtension("g", passPlayContent(1, match.st)));
+      await settled(player);
+      expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
+    },
+  );
 });
 
 describe("a turn that runs out", () => {
