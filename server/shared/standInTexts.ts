@@ -317,6 +317,47 @@ const TEXTS = {
     km: "ថ្ងៃនេះអ្នកបានប្រើលេខកូដកាដូរួចហើយ។",
   },
   giftCodeTaken: { en: "The gift code is valid.", vi: "Mã quà tặng hợp lệ.", km: "លេខកូដកាដូត្រឹមត្រូវ។" },
+  accountTooManyAttempts: {
+    en: "Too many failed attempts. Please try again later.",
+    vi: "Bạn đã thử sai quá nhiều lần. Vui lòng thử lại sau.",
+    km: "អ្នកបានព្យាយាមខុសច្រើនដងពេក។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។",
+  },
+  accountWrongPassword: {
+    en: "The current password is not right.",
+    vi: "Mật khẩu hiện tại không đúng.",
+    km: "ពាក្យសម្ងាត់បច្ចុប្បន្នមិនត្រឹមត្រូវទេ។",
+  },
+  accountShortPassword: {
+    en: "A password has at least {count} characters.",
+    vi: "Mật khẩu phải có ít nhất {count} ký tự.",
+    km: "ពាក្យសម្ងាត់ត្រូវមានយ៉ាងហោចណាស់ {count} តួអក្សរ។",
+  },
+  accountBadEmail: {
+    en: "Please enter a valid e-mail address.",
+    vi: "Vui lòng nhập địa chỉ e-mail hợp lệ.",
+    km: "សូមបញ្ចូលអាសយដ្ឋានអ៊ីមែលដែលត្រឹមត្រូវ។",
+  },
+  accountBadPhone: {
+    en: "Please enter a valid phone number.",
+    vi: "Vui lòng nhập số điện thoại hợp lệ.",
+    km: "សូមបញ្ចូលលេខទូរស័ព្ទដែលត្រឹមត្រូវ។",
+  },
+  accountProfileSaved: {
+    en: "Your profile has been saved.",
+    vi: "Hồ sơ của bạn đã được lưu.",
+    km: "ប្រវត្តិរូបរបស់អ្នកត្រូវបានរក្សាទុកហើយ។",
+  },
+  accountFieldMissing: { en: "{field} is missing.", vi: "Còn thiếu {field}.", km: "ខ្វះ {field}។" },
+  accountBadIdentity: {
+    en: "The identity card number is not valid.",
+    vi: "Số chứng minh nhân dân không hợp lệ.",
+    km: "លេខអត្តសញ្ញាណប័ណ្ណមិនត្រឹមត្រូវទេ។",
+  },
+  accountEmailInvalid: {
+    en: "The e-mail address is not valid.",
+    vi: "Địa chỉ e-mail không hợp lệ.",
+    km: "អាសយដ្ឋានអ៊ីមែលមិនត្រឹមត្រូវទេ។",
+  },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;
