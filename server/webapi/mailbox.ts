@@ -3,6 +3,7 @@
  * send each other messages through the web shell's send-mail form. The lobby's unread count reads
  * them. Players' texts are kept as typed and only ever sent as data.
  */
+import { type Language, say } from "../shared/standInTexts";
 import type { StandInAccount } from "../shared/store";
 
 export interface MailMessage {
@@ -13,6 +14,8 @@ export interface MailMessage {
   ProfileLink: string;
   DateSent: string;
   read: boolean;
+  /** The stand-in's welcome message: listed with its title and body in the reader's language. */
+  welcome?: boolean;
 }
 
 const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
@@ -39,17 +42,24 @@ export function profileLinkOf(userId: number): string {
   return `/Account/UserInfo?userID=${userId}`;
 }
 
+function welcomeText(account: StandInAccount, language: Language): Pick<MailMessage, "Title" | "Message"> {
+  return {
+    Title: say(language, "mailWelcomeTitle"),
+    Message: bodyMarkup(say(language, "mailWelcomeBody", { name: account.displayName })),
+  };
+}
+
 /** The account's messages, newest first; a new mailbox holds the welcome message. */
 export function mailboxOf(account: StandInAccount): MailMessage[] {
   if (!Array.isArray(account.mailbox)) {
     account.mailbox = [
       {
-        Title: "Welcome aboard",
-        Message: bodyMarkup(`Welcome aboard, ${account.displayName}!\nGood luck at the tables.`),
+        ...welcomeText(account, "en"),
         SenderNickName: "Tidemoor",
         ProfileLink: "",
         DateSent: siteDate(new Date()),
         read: Boolean(account.mailRead),
+        welcome: true,
       } satisfies MailMessage,
     ];
   }
@@ -77,13 +87,15 @@ export function deliver(to: StandInAccount, from: StandInAccount, title: string,
 
 export const MAIL_PAGE_SIZE = 10;
 
-/** One page of the list as the web API's `Inbox` answers it; pages count from 1. */
-export function inboxPage(account: StandInAccount, page: number) {
+/** One page of the list as the web API's `Inbox` answers it, in the reader's language; pages count from 1. */
+export function inboxPage(account: StandInAccount, page: number, language: Language) {
   const all = mailboxOf(account);
   const items = all.slice((page - 1) * MAIL_PAGE_SIZE, page * MAIL_PAGE_SIZE);
   return {
     TotalItem: all.length,
     NotAlreadyReadCount: all.filter((message) => !message.read).length,
-    ListItem: items.map(({ read: _read, ...item }) => item),
+    ListItem: items.map(({ read: _read, welcome, ...item }) =>
+      welcome ? { ...item, ...welcomeText(account, language) } : item,
+    ),
   };
 }

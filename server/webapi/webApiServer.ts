@@ -41,6 +41,7 @@ import { mailPageMethods, registerMailPages } from "./pages/mailPages";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
 import { createPlatformSigner } from "./platformSigner";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
+import { noteLanguage } from "./sessionLanguage";
 
 export interface WebApiJournalEntry {
   MethodName: string;
@@ -216,6 +217,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
         return fail(ReplyCode.SYSTEM, "The server could not answer.");
       }
     })();
+    noteLanguage(session, envelope.Lang);
     log.info({ method: methodName, code: result.Code }, "web API call");
     replies.push({ MethodName: methodName, reply: structuredClone(result) });
     if (replies.length > JOURNAL_LIMIT) replies.shift();

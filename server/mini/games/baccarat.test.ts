@@ -12,6 +12,7 @@ import { RoomManager } from "../../../client/src/net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../../../client/src/scene/ui/testing/textMeasure.fake";
 import { BaccaratGame } from "../../../client/src/table/GameBaccarat/BaccaratGame";
 import { createRandom } from "../../shared/random";
+import { textInEachLanguage } from "../testing/languages";
 import {
   playMoves as moves,
   received,
@@ -254,6 +255,30 @@ describe("the Baccarat stand-in", () => {
     await settled(player);
     expect(moves(player, BaccaratCommand.PLAYER_BET)).toHaveLength(1);
   });
+});
+
+describe("the Baccarat refusals in the player's language", () => {
+  it.each(textInEachLanguage("baccaratClosed"))(
+    "tells a player of language %j that betting is closed",
+    async (language, text) => {
+      const player = await stack.login(1001, language);
+      send(player, betContent(1, 1000));
+      await settled(player);
+      expect(received(player, "err")).toEqual([{ ec: 1, msg: text }]);
+    },
+  );
+
+  it.each(textInEachLanguage("baccaratRangeLocked", false))(
+    "keeps the range after a bet, telling a player of language %j why",
+    async (language, text) => {
+      const player = await stack.login(1001, language);
+      hooks.startMatch();
+      send(player, betContent(1, 1000));
+      send(player, betRangeContent(3));
+      await settled(player);
+      expect(received(player, "err")).toEqual([{ ec: 1, msg: text }]);
+    },
+  );
 });
 
 describe("a seeded run at the client's table", () => {

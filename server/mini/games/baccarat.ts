@@ -27,6 +27,7 @@ import {
 } from "../../../client/src/net/protocol/baccarat";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
+import { say, type TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
@@ -44,15 +45,22 @@ export const DECKS = 8;
 /** A new shoe is shuffled when fewer cards than a deal can take are left. */
 export const SHOE_RESHUFFLE_AT = 6;
 
-export const BaccaratRefusal = {
-  CLOSED: "Betting is closed.",
-  OTHER_MATCH: "That bet is for another round.",
-  UNKNOWN_BET: "Unknown bet.",
-  RANGE: "The bet is outside your range.",
-  NO_COINS: "Not enough coins.",
-  UNKNOWN_RANGE: "Unknown bet range.",
-  RANGE_LOCKED: "The bet range cannot change after a bet.",
-} as const;
+/** The refusals' texts by their keys; each player reads them in its own language. */
+const REFUSAL_KEYS = {
+  CLOSED: "baccaratClosed",
+  OTHER_MATCH: "baccaratOtherMatch",
+  UNKNOWN_BET: "baccaratUnknownBet",
+  RANGE: "baccaratRange",
+  NO_COINS: "baccaratNoCoins",
+  UNKNOWN_RANGE: "baccaratUnknownRange",
+  RANGE_LOCKED: "baccaratRangeLocked",
+} as const satisfies Record<string, TextKey>;
+type Refusal = keyof typeof REFUSAL_KEYS;
+
+/** The refusals as an English player reads them (and the log line says them). */
+export const BaccaratRefusal = Object.fromEntries(
+  Object.entries(REFUSAL_KEYS).map(([name, key]) => [name, say("en", key)]),
+) as Record<Refusal, string>;
 
 /** What each area pays for a unit staked, besides the stake back. */
 export const ODDS: Record<number, number> = { 1: 1, 2: 1, 3: 8, 4: 11, 5: 11 };
@@ -320,17 +328,22 @@ function nextMatch(state: BaccaratState, table: Table): void {
 }
 
 /** Why a bet is refused, or null. */
-export function betRefusal(state: BaccaratState, table: Table, bettor: Bettor, cid: unknown, bco: unknown) {
-  if (table.match?.phase !== "betting") return BaccaratRefusal.CLOSED;
-  if (!isBaccaratId(cid)) return BaccaratRefusal.UNKNOWN_BET;
+export function betRefusal(
+  state: BaccaratState,
+  table: Table,
+  bettor: Bettor,
+  cid: unknown,
+  bco: unknown,
+): Refusal | null {
+  if (table.match?.phase !== "betting") return "CLOSED";
+  if (!isBaccaratId(cid)) return "UNKNOWN_BET";
   const range = rangeOf(state, bettor.userId);
-  if (!Number.isSafeInteger(bco) || (bco as number) < range.brmc || (bco as number) > range.brxc)
-    return BaccaratRefusal.RANGE;
-  if ((bco as number) > bettor.money) return BaccaratRefusal.NO_COINS;
+  if (!Number.isSafeInteger(bco) || (bco as number) < range.brmc || (bco as number) > range.brxc) return "RANGE";
+  if ((bco as number) > bettor.money) return "NO_COINS";
   return null;
 }
 
-function takeBet(state: BaccaratState, table: Table, bettor: Bettor, cid: number, bco: number): string | null {
+function takeBet(state: BaccaratState, table: Table, bettor: Bettor, cid: number, bco: number): Refusal | null {
   const refusal = betRefusal(state, table, bettor, cid, bco);
   if (refusal) return refusal;
   bettor.money -= bco;
@@ -360,8 +373,9 @@ function gameDataOf(state: BaccaratState, table: Table, userId: number): Record<
   });
 }
 
-function refuse(table: Table, player: MiniPlayer, log: (reason: string) => void, text: string): void {
-  log(text);
+function refuse(table: Table, player: MiniPlayer, log: (reason: string) => void, refusal: Refusal): void {
+  log(BaccaratRefusal[refusal]);
+  const text = say(player.language ?? "en", REFUSAL_KEYS[refusal]);
   table.calls.command(player.userId, R.ERRROR, { [K.ERROR_CODE]: 1, [K.ERROR_MESSAGE]: text });
 }
 
@@ -403,7 +417,7 @@ export const baccaratServer: MiniGameModule = {
     }
     if (cmd === C.PLAYER_BET) {
       const refusal = namesOtherMatch(content, table.match?.mid)
-        ? BaccaratRefusal.OTHER_MATCH
+        ? "OTHER_MATCH"
         : takeBet(state, table, call.player, content?.[W.CUOC_ID], content?.[W.BET_COIN]);
       if (refusal) refuse(table, call.player, call.refuse, refusal);
       return;
@@ -411,9 +425,9 @@ export const baccaratServer: MiniGameModule = {
     if (cmd === C.SET_BET_RANGE) {
       const brid = content?.[K.BET_RANGE_DATA_ID];
       const known = BACCARAT_TABLE.ranges.some((r) => r.brid === brid);
-      if (!known) refuse(table, call.player, call.refuse, BaccaratRefusal.UNKNOWN_RANGE);
+      if (!known) refuse(table, call.player, call.refuse, "UNKNOWN_RANGE");
       else if (table.match?.bets.some((b) => b.bettor.userId === call.player.userId))
-        refuse(table, call.player, call.refuse, BaccaratRefusal.RANGE_LOCKED);
+        refuse(table, call.player, call.refuse, "RANGE_LOCKED");
       else state.ranges.set(call.player.userId, brid);
       return;
     }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import {
   BAUCUA_TABLE,
@@ -11,32 +11,25 @@ import {
   readEndMatch,
 } from "../../../client/src/net/protocol/baucua";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
-import type { Player } from "../testing/miniPlayer";
+import { heldTables, lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
 import {
-  heardCoins as heardCoinsOf,
+  coinsHeardOf as heardCoins,
   gameNotices as notices,
   received,
   roundOrder,
   sendGame as send,
   settled,
 } from "../testing/tablePlayers";
-import { bauCuaHooks, drawFaces, md5Of } from "./baucua";
+import { bauCuaHooks, drawFaces } from "./baucua";
+import { md5Of } from "./bettingTable";
 
-const held = heldTables(BAUCUA_TABLE.gameId, bauCuaHooks);
-let table: number;
-
-beforeEach(() => {
-  table = held.hooks.tableId();
-});
-
-/** What the player was last told of its own coins. */
-const heardCoins = (player: Player, userId: number) => heardCoinsOf(player).get(userId);
+const held = heldTables(BAUCUA_TABLE.gameId, bauCuaHooks, { table: BAUCUA_TABLE.table });
+const { rooms } = held;
 
 describe("the BauCua stand-in's rounds", () => {
   it("draws one sequence from one seed, each round's digest the MD5 of its key", async () => {
     const player = await held.stack.login(1001);
-    const [first, again] = seededTwice(held.hooks, table, 77);
+    const [first, again] = seededTwice(held.hooks, rooms.table, 77);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawFaces(createRandom(77)));
@@ -49,9 +42,9 @@ describe("the BauCua stand-in's rounds", () => {
 
   it("tells the round id, the start, then the result with the round's end", async () => {
     const player = await held.stack.login(1001);
-    held.hooks.queueFaces(table, [3, 1, 3]);
-    const round = held.hooks.startRound(table, 20);
-    held.hooks.closeBetting(table);
+    held.hooks.queueFaces(rooms.table, [3, 1, 3]);
+    const round = held.hooks.startRound(rooms.table, 20);
+    held.hooks.closeBetting(rooms.table);
     await settled(player);
     const order = roundOrder(player, "g");
     expect(order.slice(-4)).toEqual(["umi", C.START_GAME, C.WAITING_BET_TIME_OUT, "em"]);
@@ -70,11 +63,11 @@ describe("the BauCua stand-in's rounds", () => {
       [1, 2, 3],
       [4, 5, 6],
     ] as const) {
-      held.hooks.queueFaces(table, [...faces]);
-      held.hooks.startRound(table);
-      held.hooks.closeBetting(table);
+      held.hooks.queueFaces(rooms.table, [...faces]);
+      held.hooks.startRound(rooms.table);
+      held.hooks.closeBetting(rooms.table);
     }
-    const round = held.hooks.startRound(table);
+    const round = held.hooks.startRound(rooms.table);
     send(dev, betContent(13, 500));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
     const alice = await held.stack.login(1002);
@@ -91,12 +84,12 @@ describe("the BauCua stand-in's rounds", () => {
 
   it("starts its clock with the first player and steps it phase by phase while held", async () => {
     const player = await held.stack.login(1001);
-    expect(held.hooks.nextPhase(table)).toBe(true);
-    expect(held.hooks.round(table)?.phase).toBe("betting");
-    expect(held.hooks.nextPhase(table)).toBe(true);
-    expect(held.hooks.round(table)).toBeNull();
-    expect(held.hooks.nextPhase(table)).toBe(true);
-    expect(held.hooks.round(table)?.phase).toBe("betting");
+    expect(held.hooks.nextPhase(rooms.table)).toBe(true);
+    expect(held.hooks.round(rooms.table)?.phase).toBe("betting");
+    expect(held.hooks.nextPhase(rooms.table)).toBe(true);
+    expect(held.hooks.round(rooms.table)).toBeNull();
+    expect(held.hooks.nextPhase(rooms.table)).toBe(true);
+    expect(held.hooks.round(rooms.table)?.phase).toBe("betting");
     await settled(player);
     expect(notices(player, C.START_GAME)).toHaveLength(2);
   });
@@ -105,23 +98,15 @@ describe("the BauCua stand-in's rounds", () => {
     const dev = await held.stack.login(1001);
     const alice = await held.stack.login(1002);
     dev.close();
-    await expect.poll(() => held.stack.mini.rooms.rooms.get(table)!.members.has(1001)).toBe(false);
-    const round = held.hooks.startRound(table);
+    await expect.poll(() => held.stack.mini.rooms.rooms.get(rooms.table)!.members.has(1001)).toBe(false);
+    const round = held.hooks.startRound(rooms.table);
     await alice.next((f) => f.object?.p?.cmd === C.START_GAME);
     expect(notices(alice, C.START_GAME).at(-1).md5r).toBe(round.md5r);
   });
 
   it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
-    const dev = await held.stack.login(1001);
-    held.hooks.startRound(table);
-    const before = held.hooks.balance(1001)!;
-    send(dev, betContent(2, 300));
-    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const account = held.stack.ctx.store.accounts.get(1001)!;
-    expect(account.money).toBe(before - 300);
-    dev.close();
-    await expect.poll(() => held.stack.mini.rooms.rooms.get(table)!.members.size).toBe(0);
-    expect([account.money, held.hooks.nextPhase(table), held.hooks.round(table)]).toEqual([before, false, null]);
+    const left = await lastOneLeavesMidRound(held, rooms.table, betContent(2, 300), C.USER_BET);
+    expect(left).toEqual({ ...left, charged: left.before - 300, after: left.before, pending: false, round: null });
   });
 });
 
@@ -129,7 +114,7 @@ describe("the BauCua stand-in's bets", () => {
   it("charges an accepted bet and echoes it to the table with the bettor's coins", async () => {
     const dev = await held.stack.login(1001);
     const alice = await held.stack.login(1002);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     const before = held.hooks.balance(1001)!;
     send(dev, betContent(13, 500));
     await alice.next((f) => f.object?.p?.cmd === C.USER_BET);
@@ -149,11 +134,11 @@ describe("the BauCua stand-in's bets", () => {
   ])("refuses %s with the error notice, the balance unchanged", async (_name, cid, bco, text) => {
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 8000);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, { cmd: 0, cid, bco });
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
     expect(notices(dev, C.ERROR)[0]).toEqual({ cmd: -1, ecmd: 0, em: text });
-    expect([held.hooks.balance(1001), held.hooks.round(table)?.bets]).toEqual([8000, []]);
+    expect([held.hooks.balance(1001), held.hooks.round(rooms.table)?.bets]).toEqual([8000, []]);
   });
 
   it("refuses a bet while betting is closed, and a range it does not have", async () => {
@@ -170,7 +155,7 @@ describe("the BauCua stand-in's bets", () => {
   it("holds a bet to the chosen range's limit", async () => {
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 500_000);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, betRangeContent(2));
     send(dev, betContent(1, 50_000));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
@@ -180,7 +165,7 @@ describe("the BauCua stand-in's bets", () => {
   it("refuses a bet above the first range's maximum until the third range is chosen", async () => {
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 2_000_000);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     const amount = BAUCUA_TABLE.ranges[0]!.brxc + 1;
     send(dev, betContent(1, amount));
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
@@ -196,7 +181,7 @@ describe("the BauCua stand-in's bets", () => {
   it("places a double bet as one echo per own bet, or refuses it whole", async () => {
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 1000);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, doubleBetContent());
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
     send(dev, betContent(1, 200));
@@ -226,10 +211,10 @@ describe("the BauCua stand-in's bets", () => {
       [23, 200],
     ];
     for (let i = 0; i < 10; i++) {
-      const round = held.hooks.startRound(table);
+      const round = held.hooks.startRound(rooms.table);
       for (const [cid, bco] of bets) send(dev, betContent(cid, bco));
       await settled(dev);
-      held.hooks.closeBetting(table);
+      held.hooks.closeBetting(rooms.table);
       await settled(dev);
       let net = 0;
       for (const [cid, bco] of bets) {
@@ -247,17 +232,17 @@ describe("the BauCua stand-in's bets", () => {
 describe("the BauCua table's visitors", () => {
   it("seats a visitor the player sees, bets it from the seed in one sequence, settles it and takes it off", async () => {
     const player = await held.stack.login(1001);
-    await held.stack.join(player, table);
-    expect(held.hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(true);
-    expect(held.hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(false);
+    await held.stack.join(player, rooms.table);
+    expect(held.hooks.addVisitor(rooms.table, 9001, "Visitor", 50_000)).toBe(true);
+    expect(held.hooks.addVisitor(rooms.table, 9001, "Visitor", 50_000)).toBe(false);
     await settled(player);
     const entered = player.frames.filter((f) => f.requestId === SYS.USER_ENTER_ROOM).map((f) => f.object.u?.[0]);
     expect(entered).toContain(9001);
     const bets = () => {
       held.hooks.seed(5);
-      held.hooks.startRound(table);
-      const taken = held.hooks.visitorsBet(table);
-      held.hooks.closeBetting(table);
+      held.hooks.startRound(rooms.table);
+      const taken = held.hooks.visitorsBet(rooms.table);
+      held.hooks.closeBetting(rooms.table);
       return taken;
     };
     const first = bets();
@@ -271,8 +256,8 @@ describe("the BauCua table's visitors", () => {
       [first[0]!.cid, first[0]!.bco],
     ]);
     expect(heardCoins(player, 9001)).toBeTypeOf("number");
-    expect(held.hooks.removeVisitor(table, 9001)).toBe(true);
-    expect(held.hooks.removeVisitor(table, 1001)).toBe(false);
-    expect([...held.stack.mini.rooms.rooms.get(table)!.members.keys()]).toEqual([1001]);
+    expect(held.hooks.removeVisitor(rooms.table, 9001)).toBe(true);
+    expect(held.hooks.removeVisitor(rooms.table, 1001)).toBe(false);
+    expect([...held.stack.mini.rooms.rooms.get(rooms.table)!.members.keys()]).toEqual([1001]);
   });
 });

@@ -8,9 +8,7 @@
  * gets the game data ("gd") and the recent results. The round clock starts with the first player
  * at the table and stops with the last one out; tests hold it and step it through `bauCuaHooks`.
  */
-import { createHash } from "node:crypto";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
-import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
   BauCuaKeys as B,
   BAUCUA_BET_IDS,
@@ -27,11 +25,23 @@ import {
 } from "../../../client/src/net/protocol/baucua";
 import { OrvelCommand, SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import { type RandomSource, randomSalt } from "../../shared/random";
+import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
-import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
-import { tableGameHooks } from "./tableHooks";
+import type { MiniPlayer } from "../miniRooms";
+import {
+  type BettingRound,
+  type BettingTable,
+  closeWhenEmpty,
+  commitOutcome,
+  firstRoundOnJoin,
+  openRound,
+  secondsUntil,
+  sendMatchEnd,
+  tableOfCall,
+} from "./bettingTable";
+import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { tableGameHooks, timesHook } from "./tableHooks";
+
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
 export interface BauCuaTimes {
@@ -47,23 +57,12 @@ interface TableBet {
   bco: number;
 }
 
-interface TableRound {
+interface TableRound extends BettingRound<TableBet> {
   id: number;
-  phase: "betting" | "closed";
   faces: Faces;
-  key: string;
-  md5r: string;
-  bettingSeconds: number;
-  /** When betting ends, on the state's clock. */
-  endsAt: number;
-  bets: TableBet[];
 }
 
-interface Table {
-  room: MiniRoom;
-  calls: TableCalls;
-  random: RandomSource;
-  round: TableRound | null;
+interface Table extends BettingTable<TableRound> {
   /** Past faces, newest first. */
   history: Faces[];
   /** The range each player chose (1-based); range 1 until a choice. */
@@ -88,8 +87,6 @@ export function createBauCuaState(): BauCuaState {
   };
 }
 
-export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-
 const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
   table.calls.command(target, R.GAME, content);
 
@@ -99,22 +96,18 @@ export function drawFaces(random: RandomSource): Faces {
 
 /** A new round at the table: its faces drawn and committed by their digest. */
 export function startRound(state: BauCuaState, table: Table, seconds = state.times.bettingSeconds): TableRound {
-  const faces = state.queued.get(table.room.id)?.shift() ?? drawFaces(table.random);
-  // The salt comes from the cryptographic source, never the table's draws.
-  const key = keyText(faces, randomSalt());
+  const { outcome: faces, key, md5r } = commitOutcome(state.queued, table, drawFaces, keyText);
   const round: TableRound = {
     id: ++state.lastRound,
     phase: "betting",
     faces,
     key,
-    md5r: md5Of(key),
+    md5r,
     bettingSeconds: seconds,
     endsAt: state.now() + state.times.shakeMs + seconds * 1000,
     bets: [],
   };
-  table.round = round;
-  table.calls.setRoomVariables({ [V.MATCH_ID]: round.id });
-  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.id });
+  openRound(table, round, round.id);
   game(table, "room", { [K.COMMAND]: C.START_GAME, [B.WAITING_BET_TIME]: seconds, [K.MD5R]: round.md5r });
   state.rounds.schedule(table.room.id, state.times.shakeMs + seconds * 1000, () => closeBetting(state, table));
   return round;
@@ -139,13 +132,7 @@ export function closeBetting(state: BauCuaState, table: Table): RoundOutcome | n
     [B.ORIGINAL_RESULT]: round.faces.join(","),
     [K.ENCRYPT_KEY]: round.key,
   });
-  table.calls.command("room", R.END_MATCH, {
-    [K.SUCCESS]: true,
-    [K.RESULT_DATA]: outcome.rd,
-    [K.MORE_INFO]: outcome.rmi,
-    [K.DEALER_USER]: -1,
-    [K.MESSAGE]: "",
-  });
+  sendMatchEnd(table, outcome.rd, outcome.rmi, -1);
   table.round = null;
   state.rounds.schedule(table.room.id, state.times.nextRoundMs, () => nextRound(state, table));
   return outcome;
@@ -218,7 +205,7 @@ function gameDataOf(state: BauCuaState, table: Table): Record<string, unknown> {
     [K.BET_RANGE_DATA]: BAUCUA_TABLE.ranges.map((range) => ({ ...range })),
     [B.MIN_BET_COIN]: BAUCUA_TABLE.ranges[0].brmc,
     [B.MAX_BET_COIN]: BAUCUA_TABLE.ranges[0].brxc,
-    [B.WAITING_BET_TIME]: round?.phase === "betting" ? Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000)) : 0,
+    [B.WAITING_BET_TIME]: round?.phase === "betting" ? secondsUntil(state.now, round.endsAt) : 0,
   };
   if (round) {
     const players = new Map<number, Record<string, unknown>[]>();
@@ -249,7 +236,6 @@ export const bauCuaServer: MiniGameModule = {
       ranges: new Map(),
     }));
     if (!table) return;
-    const room = table.room;
     table.ranges.delete(call.player.userId);
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
@@ -257,26 +243,18 @@ export const bauCuaServer: MiniGameModule = {
       [B.LIST_5_RECENT_RESULT]: table.history.map((faces) => faces.join(",")),
     });
     game(table, "room", { [K.COMMAND]: C.LIST_USER_IN_ROOM });
-    if (!table.round && state.rounds.dueAt(room.id) === 0) {
-      const joined = table;
-      state.rounds.schedule(room.id, state.times.firstRoundMs, () => nextRound(state, joined));
-    }
+    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => nextRound(state, joined), true);
   },
   onLeaveRoom(call) {
     const state = call.state as BauCuaState;
-    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const table = tableOfCall(state.tables, call);
     if (!table) return;
     table.ranges.delete(call.player.userId);
-    if ([...table.room.members.keys()].some((id) => id !== call.player.userId)) return;
-    // The last one out stops the clock; a round still taking bets gives them back.
-    state.rounds.cancel(table.room.id);
-    const round = table.round;
-    if (round?.phase === "betting") for (const bet of round.bets) bet.player.money += bet.bco;
-    table.round = null;
+    closeWhenEmpty(state.rounds, table, call.player.userId, (bet) => bet);
   },
   onGameCommand(content, call) {
     const state = call.state as BauCuaState;
-    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const table = tableOfCall(state.tables, call);
     const cmd = content?.[K.COMMAND];
     if ((cmd === C.USER_BET || cmd === C.USER_DOUBLE_BET) && namesOtherMatch(content, table?.round?.id)) {
       refuse(table, call, cmd, BauCuaRefusal.OTHER_MATCH);
@@ -315,26 +293,17 @@ export const bauCuaServer: MiniGameModule = {
 
 /** The test hooks of the BauCua table on a running mini-game server. */
 export function bauCuaHooks(mini: MiniGameServerHandle) {
-  const { state, tableOf, queue, hooks } = tableGameHooks<BauCuaState>(mini, BAUCUA_TABLE.gameId, "BauCua");
+  const { state, tableOf, queue, atTable, hooks } = tableGameHooks<BauCuaState>(mini, BAUCUA_TABLE, "BauCua");
   return {
     ...hooks,
-    tableId(name: string = BAUCUA_TABLE.table): number {
-      return hooks.tableId(name);
-    },
+    ...timesHook(state),
     /** The table's next rounds show these faces. */
-    queueFaces(roomId: number, faces: Faces): void {
-      queue(roomId, faces);
-    },
-    setTimes(times: Partial<BauCuaTimes>): void {
-      Object.assign(state().times, times);
-    },
+    queueFaces: queue,
     startRound(roomId: number, seconds?: number) {
       const round = startRound(state(), tableOf(roomId), seconds);
       return { id: round.id, md5r: round.md5r, faces: round.faces, key: round.key };
     },
-    closeBetting(roomId: number): RoundOutcome | null {
-      return closeBetting(state(), tableOf(roomId));
-    },
+    closeBetting: atTable(closeBetting),
     /**
      * Seats a scripted visitor at the table: the room hears it enter and the seats are redrawn.
      * False when it cannot sit there.

@@ -1,5 +1,4 @@
-import { createHash } from "node:crypto";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   betContent,
   DoanSoCommand as C,
@@ -12,29 +11,21 @@ import {
 } from "../../../client/src/net/protocol/doanso";
 import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
+import { heldTables, lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
 import {
-  heardCoins as heardCoinsOf,
+  coinsHeardOf as heardCoins,
   gameNotices as notices,
   received,
   roundOrder,
   sendGame as send,
   settled,
 } from "../testing/tablePlayers";
+import { md5Of } from "./bettingTable";
 import { doanSoHooks, drawNumbers } from "./doanso";
 
-const held = heldTables(DOANSO_TABLE.gameId, doanSoHooks);
-let table: number;
-
-beforeEach(() => {
-  table = held.hooks.tableId();
-});
-
-const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-
-/** What the player was last told of its own coins. */
-const heardCoins = (player: Player, userId: number) => heardCoinsOf(player).get(userId);
+const held = heldTables(DOANSO_TABLE.gameId, doanSoHooks, { table: DOANSO_TABLE.table });
+const { rooms } = held;
 
 /** The nickname the server holds for the player. */
 const nickOf = (player: Player) => received(player, "em").at(-1).rmi.split(",")[1];
@@ -45,7 +36,7 @@ const DRAW = [12, 12, 34, 5, 5, 5, ...Array.from({ length: 20 }, (_, i) => 60 + 
 describe("the DoanSo stand-in's rounds", () => {
   it("draws one sequence from one seed, each digest the MD5 of its key", async () => {
     const player = await held.stack.login(1001);
-    const [first, again] = seededTwice(held.hooks, table, 77);
+    const [first, again] = seededTwice(held.hooks, rooms.table, 77);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.numbers).toEqual(first.numbers);
     expect(first.numbers).toEqual(drawNumbers(createRandom(77)));
@@ -54,7 +45,7 @@ describe("the DoanSo stand-in's rounds", () => {
     await settled(player);
     const [result] = notices(player, C.WAITING_BET_TIME_OUT);
     expect(result).toMatchObject({ or: first.numbers.join(","), md5r: first.md5r, tem: 0, oid: -1, rto: 0 });
-    expect(md5(result.ek)).toBe(first.md5r);
+    expect(md5Of(result.ek)).toBe(first.md5r);
   });
 
   it.each([1, 2, 3, 77, 9001])("draws each number at most once from seed %i", (seed) => {
@@ -65,14 +56,14 @@ describe("the DoanSo stand-in's rounds", () => {
 
   it("tells the round id, the start, then the result with the round's end; the next start 26 s on", async () => {
     const player = await held.stack.login(1001);
-    const round = held.hooks.startRound(table, 30);
-    held.hooks.closeBetting(table);
+    const round = held.hooks.startRound(rooms.table, 30);
+    held.hooks.closeBetting(rooms.table);
     await settled(player);
     const order = roundOrder(player, "g");
     expect(order.slice(-4)).toEqual(["umi", C.START_GAME, C.WAITING_BET_TIME_OUT, "em"]);
     expect(notices(player, C.START_GAME)[0]).toEqual({ cmd: 2, md5r: round.md5r, wbt: 30, oid: -1, mbc: 100 });
     expect(readEndOfRound(received(player, "em")[0].rmi).value).toMatchObject({ players: [], roundId: round.id });
-    const due = (held.stack.mini.gameState(DOANSO_TABLE.gameId) as any).rounds.dueAt(table);
+    const due = (held.stack.mini.gameState(DOANSO_TABLE.gameId) as any).rounds.dueAt(rooms.table);
     expect(due - Date.now()).toBeGreaterThan(25_000);
   });
 
@@ -80,11 +71,11 @@ describe("the DoanSo stand-in's rounds", () => {
     const dev = await held.stack.login(1001);
     const ids: number[] = [];
     for (const draw of [DRAW, [...DRAW].reverse()]) {
-      held.hooks.queueDraw(table, draw);
-      ids.push(held.hooks.startRound(table).id);
-      held.hooks.closeBetting(table);
+      held.hooks.queueDraw(rooms.table, draw);
+      ids.push(held.hooks.startRound(rooms.table).id);
+      held.hooks.closeBetting(rooms.table);
     }
-    const round = held.hooks.startRound(table);
+    const round = held.hooks.startRound(rooms.table);
     send(dev, betContent(2, 500, [12, 34]));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
     const alice = await held.stack.login(1002);
@@ -106,16 +97,8 @@ describe("the DoanSo stand-in's rounds", () => {
   });
 
   it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
-    const dev = await held.stack.login(1001);
-    held.hooks.startRound(table);
-    const before = held.hooks.balance(1001)!;
-    send(dev, betContent(8, 300, [-1]));
-    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    const account = held.stack.ctx.store.accounts.get(1001)!;
-    expect(account.money).toBe(before - 300);
-    dev.close();
-    await expect.poll(() => held.stack.mini.rooms.rooms.get(table)!.members.size).toBe(0);
-    expect([account.money, held.hooks.nextPhase(table), held.hooks.round(table)]).toEqual([before, false, null]);
+    const left = await lastOneLeavesMidRound(held, rooms.table, betContent(8, 300, [-1]), C.USER_BET);
+    expect(left).toEqual({ ...left, charged: left.before - 300, after: left.before, pending: false, round: null });
   });
 });
 
@@ -144,11 +127,11 @@ describe("the DoanSo stand-in's payouts", () => {
     expect(GameRuleDoanSo.payout({ cid, nb, bco }, DRAW, 1.9)).toBe(payout);
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 10_000);
-    held.hooks.queueDraw(table, DRAW);
-    const round = held.hooks.startRound(table);
+    held.hooks.queueDraw(rooms.table, DRAW);
+    const round = held.hooks.startRound(rooms.table);
     send(dev, betContent(cid, bco, nb));
     await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
-    held.hooks.closeBetting(table);
+    held.hooks.closeBetting(rooms.table);
     await settled(dev);
     const result = payout - bco;
     expect(received(dev, "em").at(-1).rmi).toBe(
@@ -178,17 +161,17 @@ describe("the DoanSo stand-in's refusals", () => {
   ])("refuses %s with the error notice, the balance unchanged", async (_name, bet, text) => {
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 8000);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, { cmd: 0, ...bet });
     await dev.next((f) => f.object?.p?.cmd === C.ERROR);
     expect(notices(dev, C.ERROR)[0]).toEqual({ cmd: -1, ecmd: 0, ec: 1, em: text });
-    expect([held.hooks.balance(1001), held.hooks.round(table)?.bets]).toEqual([8000, []]);
+    expect([held.hooks.balance(1001), held.hooks.round(rooms.table)?.bets]).toEqual([8000, []]);
   });
 
   it("counts the round's maximum over all of a player's bets", async () => {
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 100_000);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, betContent(1, 30_000, [1]));
     send(dev, betContent(1, 20_001, [2]));
     await settled(dev);
@@ -200,7 +183,7 @@ describe("the DoanSo stand-in's refusals", () => {
     const dev = await held.stack.login(1001);
     send(dev, betContent(1, 100, [1]));
     await settled(dev);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, reBetContent());
     send(dev, listBetContent());
     send(dev, listUserContent());
@@ -216,13 +199,13 @@ describe("the DoanSo stand-in's refusals", () => {
   it("places the last round's bets again in one re-bet notice", async () => {
     const dev = await held.stack.login(1001);
     held.hooks.setBalance(1001, 10_000);
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, betContent(2, 200, [3, 4]));
     send(dev, betContent(9, 300, [-1]));
     await settled(dev);
-    held.hooks.closeBetting(table);
+    held.hooks.closeBetting(rooms.table);
     const after = held.hooks.balance(1001)!;
-    held.hooks.startRound(table);
+    held.hooks.startRound(rooms.table);
     send(dev, reBetContent());
     await dev.next((f) => f.object?.p?.cmd === C.RE_BET);
     expect(notices(dev, C.RE_BET)[0]).toMatchObject({
@@ -241,7 +224,7 @@ describe("the DoanSo stand-in's accounts", () => {
     const dev = await held.stack.login(1001);
     held.hooks.seed(5);
     held.hooks.setBalance(1001, 100_000);
-    expect(held.hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(true);
+    expect(held.hooks.addVisitor(rooms.table, 9001, "Visitor", 50_000)).toBe(true);
     const bets = [
       { cid: 1, nb: [7], bco: 100 },
       { cid: 2, nb: [3, 70], bco: 300 },
@@ -249,11 +232,11 @@ describe("the DoanSo stand-in's accounts", () => {
     ];
     let expected = 100_000;
     for (let i = 0; i < 5; i++) {
-      const round = held.hooks.startRound(table);
+      const round = held.hooks.startRound(rooms.table);
       for (const bet of bets) send(dev, betContent(bet.cid, bet.bco, bet.nb));
-      held.hooks.visitorsBet(table);
+      held.hooks.visitorsBet(rooms.table);
       await settled(dev);
-      held.hooks.closeBetting(table);
+      held.hooks.closeBetting(rooms.table);
       await settled(dev);
       let net = 0;
       for (const bet of bets) net += GameRuleDoanSo.payout(bet, round.numbers, 1.9) - bet.bco;

@@ -8,7 +8,6 @@
  * ("gd") and the recent results. The clock starts with the first player at the table and stops
  * with the last one out; tests hold it and step it through `doanSoHooks`.
  */
-import { createHash } from "node:crypto";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
@@ -24,11 +23,22 @@ import {
 } from "../../../client/src/net/protocol/doanso";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
-import { type RandomSource, randomSalt } from "../../shared/random";
+import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
-import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
-import { tableGameHooks } from "./tableHooks";
+import type { MiniPlayer } from "../miniRooms";
+import {
+  type BettingRound,
+  type BettingTable,
+  closeWhenEmpty,
+  commitOutcome,
+  firstRoundOnJoin,
+  openRound,
+  secondsUntil,
+  sendMatchEnd,
+  tableOfCall,
+} from "./bettingTable";
+import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { tableGameHooks, timesHook } from "./tableHooks";
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
 export interface DoanSoTimes {
@@ -42,22 +52,12 @@ interface TableBet {
   bet: DoanSoBet;
 }
 
-interface TableRound {
+interface TableRound extends BettingRound<TableBet> {
   id: number;
-  phase: "betting" | "closed";
   numbers: number[];
-  key: string;
-  md5r: string;
-  bettingSeconds: number;
-  endsAt: number;
-  bets: TableBet[];
 }
 
-interface Table {
-  room: MiniRoom;
-  calls: TableCalls;
-  random: RandomSource;
-  round: TableRound | null;
+interface Table extends BettingTable<TableRound> {
   /** When the next start is due after a result, on the state's clock (0 while betting). */
   nextAt: number;
   /** Past rounds "numbers|roundId|", oldest first. */
@@ -83,8 +83,6 @@ export function createDoanSoState(): DoanSoState {
   };
 }
 
-const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-
 const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
   table.calls.command(target, R.GAME, content);
 
@@ -99,23 +97,19 @@ export function drawNumbers(random: RandomSource): number[] {
 }
 
 export function startRound(state: DoanSoState, table: Table, seconds = state.times.bettingSeconds): TableRound {
-  const numbers = state.queued.get(table.room.id)?.shift() ?? drawNumbers(table.random);
-  // The salt comes from the cryptographic source, never the table's draws.
-  const key = keyText(numbers, randomSalt());
+  const { outcome: numbers, key, md5r } = commitOutcome(state.queued, table, drawNumbers, keyText);
   const round: TableRound = {
     id: ++state.lastRound,
     phase: "betting",
     numbers,
     key,
-    md5r: md5Of(key),
+    md5r,
     bettingSeconds: seconds,
     endsAt: state.now() + seconds * 1000,
     bets: [],
   };
-  table.round = round;
+  openRound(table, round, round.id);
   table.nextAt = 0;
-  table.calls.setRoomVariables({ [V.MATCH_ID]: round.id });
-  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.id });
   game(table, "room", {
     [D.COMMAND]: C.START_GAME,
     [K.MD5R]: round.md5r,
@@ -174,13 +168,7 @@ export function closeBetting(state: DoanSoState, table: Table): RoundOutcome | n
     [D.OWNER_ID]: -1,
     [D.RESULT_TIME_OUT]: 0,
   });
-  table.calls.command("room", R.END_MATCH, {
-    [K.SUCCESS]: true,
-    [K.RESULT_DATA]: [],
-    [K.MORE_INFO]: outcome.rmi,
-    [K.DEALER_USER]: -1,
-    [K.MESSAGE]: "",
-  });
+  sendMatchEnd(table, [], outcome.rmi, -1);
   table.nextAt = state.now() + state.times.nextRoundMs;
   state.rounds.schedule(table.room.id, state.times.nextRoundMs, () => nextRound(state, table));
   return outcome;
@@ -241,9 +229,9 @@ function gameDataOf(state: DoanSoState, table: Table): Record<string, unknown> {
   const round = table.round;
   const betting = round?.phase === "betting";
   const reti = betting
-    ? Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000))
+    ? secondsUntil(state.now, round.endsAt)
     : table.nextAt > 0
-      ? Math.max(0, Math.ceil((table.nextAt - state.now()) / 1000))
+      ? secondsUntil(state.now, table.nextAt)
       : 0;
   const data: Record<string, unknown> = {
     [D.IS_PLAYING]: betting,
@@ -297,32 +285,23 @@ export const doanSoServer: MiniGameModule = {
       lastBets: new Map(),
     }));
     if (!table) return;
-    const room = table.room;
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
       [D.COMMAND]: C.LIST_5_RECENT_RESULT,
       [D.LIST_5_RECENT_RESULT]: [...table.history],
     });
-    if (!table.round && state.rounds.dueAt(room.id) === 0) {
-      const joined = table;
-      state.rounds.schedule(room.id, state.times.firstRoundMs, () => nextRound(state, joined));
-    }
+    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => nextRound(state, joined), true);
   },
   onLeaveRoom(call) {
     const state = call.state as DoanSoState;
-    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const table = tableOfCall(state.tables, call);
     if (!table) return;
-    if ([...table.room.members.keys()].some((id) => id !== call.player.userId)) return;
-    // The last one out stops the clock; a round still taking bets gives them back.
-    state.rounds.cancel(table.room.id);
-    const round = table.round;
-    if (round?.phase === "betting") for (const { player, bet } of round.bets) player.money += bet.bco;
-    table.round = null;
-    table.nextAt = 0;
+    if (closeWhenEmpty(state.rounds, table, call.player.userId, ({ player, bet }) => ({ player, bco: bet.bco })))
+      table.nextAt = 0;
   },
   onGameCommand(content, call) {
     const state = call.state as DoanSoState;
-    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const table = tableOfCall(state.tables, call);
     const cmd = content?.[D.COMMAND];
     if ((cmd === C.USER_BET || cmd === C.RE_BET) && namesOtherMatch(content, table?.round?.id)) {
       refuse(table, call, cmd, DoanSoRefusal.OTHER_MATCH);
@@ -358,26 +337,19 @@ export const doanSoServer: MiniGameModule = {
 
 /** The test hooks of the DoanSo table on a running mini-game server. */
 export function doanSoHooks(mini: MiniGameServerHandle) {
-  const { state, tableOf, queue, hooks } = tableGameHooks<DoanSoState>(mini, DOANSO_TABLE.gameId, "DoanSo");
+  const { state, tableOf, queue, atTable, hooks } = tableGameHooks<DoanSoState>(mini, DOANSO_TABLE, "DoanSo");
   return {
     ...hooks,
-    tableId(name: string = DOANSO_TABLE.table): number {
-      return hooks.tableId(name);
-    },
+    ...timesHook(state),
     /** The table's next rounds draw these numbers. */
     queueDraw(roomId: number, numbers: number[]): void {
       queue(roomId, [...numbers]);
-    },
-    setTimes(times: Partial<DoanSoTimes>): void {
-      Object.assign(state().times, times);
     },
     startRound(roomId: number, seconds?: number) {
       const round = startRound(state(), tableOf(roomId), seconds);
       return { id: round.id, md5r: round.md5r, numbers: [...round.numbers], key: round.key };
     },
-    closeBetting(roomId: number): RoundOutcome | null {
-      return closeBetting(state(), tableOf(roomId));
-    },
+    closeBetting: atTable(closeBetting),
     addVisitor(roomId: number, userId: number, nickName: string, money: number): boolean {
       tableOf(roomId);
       return mini.addVisitor(roomId, { userId, nickName, money }) !== null;

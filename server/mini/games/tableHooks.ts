@@ -2,7 +2,8 @@
  * The test hooks every betting table's stand-in offers alike on a running mini-game server: the
  * game's state, a table by its room, the seed, a table's room id by its name, a table's queued
  * outcomes, a player's coins, the frames a player sent, and the round clock held, released or
- * stepped. A table game spreads these into its own hooks and adds its rounds' steps.
+ * stepped. A table game spreads these into its own hooks and adds its rounds' steps, each a
+ * step of its own made a hook by `atTable`.
  */
 import type { MiniGameServerHandle } from "../miniGameServer";
 import { extensionsSentBy } from "./gameModule";
@@ -11,12 +12,16 @@ import type { TableGameState } from "./tableRounds";
 type TableOf<S> = S extends TableGameState<infer T, unknown> ? T : never;
 type OutcomeOf<S> = S extends TableGameState<unknown, infer Q> ? Q : never;
 
-/** The shared hooks of the table game `gameId` (`name` in the hooks' errors), with what a game's own hooks build on. */
+/**
+ * The shared hooks of the table game `game.gameId` (`name` in the hooks' errors), with what a game's
+ * own hooks build on; `game.table` is the table `tableId` names when given no name.
+ */
 export function tableGameHooks<S extends TableGameState<unknown, unknown>>(
   mini: MiniGameServerHandle,
-  gameId: number,
+  game: { readonly gameId: number; readonly table?: string },
   name: string,
 ) {
+  const { gameId, table: defaultTable } = game;
   type T = TableOf<S>;
   type Q = OutcomeOf<S>;
   const state = () => mini.gameState(gameId) as S;
@@ -33,18 +38,24 @@ export function tableGameHooks<S extends TableGameState<unknown, unknown>>(
     queued.push(outcome);
     state().queued.set(roomId, queued);
   };
+  /** A step of the game on a table made a hook on the table's room id. */
+  const atTable =
+    <A extends unknown[], V>(step: (state: S, table: T, ...args: A) => V) =>
+    (roomId: number, ...args: A): V =>
+      step(state(), tableOf(roomId), ...args);
   return {
     state,
     sessionOf,
     tableOf,
     queue,
+    atTable,
     hooks: {
       /** Starts the game's draws again from `seed`. */
       seed(seed: number): void {
         mini.random(gameId)?.reseed(seed);
       },
       /** The room id of a table by its name. */
-      tableId(table: string): number {
+      tableId(table: string | undefined = defaultTable): number {
         const room = mini.rooms.gameRooms(gameId).find((r) => r.name === table);
         if (!room) throw new Error(`no ${name} table ${table}`);
         return room.id;
@@ -70,6 +81,15 @@ export function tableGameHooks<S extends TableGameState<unknown, unknown>>(
       nextPhase(roomId: number): boolean {
         return state().rounds.nextPhase(roomId);
       },
+    },
+  };
+}
+
+/** The hook that changes a game's round times, for a game whose state keeps them in `times`. */
+export function timesHook<X>(state: () => { times: X }) {
+  return {
+    setTimes(times: Partial<X>): void {
+      Object.assign(state().times as object, times);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import { OrvelCommand, ROOM_CHAT_TAB } from "../../../client/src/net/protocol/orvel";
 import {
@@ -21,16 +21,14 @@ import {
   roundOrder,
   settled,
 } from "../testing/tablePlayers";
-import { drawThrow, md5Of, taiXiuHooks } from "./taixiu";
+import { md5Of } from "./bettingTable";
+import { drawThrow, taiXiuHooks } from "./taixiu";
 
-const held = heldTables(TAIXIU_TABLE.gameId, taiXiuHooks);
-let house: number;
-let banker: number;
-
-beforeEach(() => {
-  house = held.hooks.tableId(TAIXIU_TABLE.houseTable);
-  banker = held.hooks.tableId(TAIXIU_TABLE.bankerTable);
+const held = heldTables(TAIXIU_TABLE.gameId, taiXiuHooks, {
+  house: TAIXIU_TABLE.houseTable,
+  banker: TAIXIU_TABLE.bankerTable,
 });
+const { rooms } = held;
 
 const bet = (player: Player, cid: unknown, bco: unknown, mid: unknown) =>
   player.send(B.getBufferExtension("g", betContent(cid as number, bco as number, mid)));
@@ -42,7 +40,7 @@ describe("the TaiXiu stand-in's tables", () => {
       ["default 1", 50],
       ["Table 2", 50],
     ]);
-    expect(held.stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(true);
+    expect(held.stack.mini.rooms.rooms.get(rooms.house)!.members.has(1001)).toBe(true);
   });
 
   it("names each table's chip base by its bet coin, so every chip the selector offers has a picture of its own", async () => {
@@ -60,7 +58,7 @@ describe("the TaiXiu stand-in's tables", () => {
 
   it("draws one sequence from one seed, and commits each throw by the MD5 of its key", async () => {
     const player = await held.stack.login(1001);
-    const [first, again] = seededTwice(held.hooks, house, 2024);
+    const [first, again] = seededTwice(held.hooks, rooms.house, 2024);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawThrow(createRandom(2024)));
@@ -73,8 +71,8 @@ describe("the TaiXiu stand-in's tables", () => {
 
   it("tells the match id before each start, then the result and the summary in that order", async () => {
     const player = await held.stack.login(1001);
-    const round = held.hooks.startRound(house, 12);
-    held.hooks.closeBetting(house);
+    const round = held.hooks.startRound(rooms.house, 12);
+    held.hooks.closeBetting(rooms.house);
     await settled(player);
     const order = roundOrder(player, "pm");
     expect(order).toEqual(["umi", TaiXiuCommand.START, TaiXiuCommand.RESULT, "em"]);
@@ -86,13 +84,13 @@ describe("the TaiXiu stand-in's tables", () => {
     held.hooks.freeRunning();
     const player = await held.stack.login(1001);
     await player.next((f) => f.object?.p?.cmd === TaiXiuCommand.START);
-    expect(held.hooks.round(house)?.phase).toBe("betting");
+    expect(held.hooks.round(rooms.house)?.phase).toBe("betting");
     held.hooks.hold();
   });
 
   it("gives a player who joins a running round its snapshot with the bets placed", async () => {
     const dev = await held.stack.login(1001);
-    const round = held.hooks.startRound(house);
+    const round = held.hooks.startRound(rooms.house);
     bet(dev, 49, 500, round.matchId);
     await dev.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
     const alice = await held.stack.login(1002);
@@ -109,7 +107,7 @@ describe("the TaiXiu stand-in's tables", () => {
   it("gives a player who came to an idle table the first start's snapshot, with the table's bet limits", async () => {
     const dev = await held.stack.login(1001);
     expect(received(dev, "gd")).toEqual([]);
-    const round = held.hooks.startRound(house);
+    const round = held.hooks.startRound(rooms.house);
     await dev.next((f) => f.object?.c === "gd");
     expect(received(dev, "gd")[0]).toMatchObject({
       md5r: round.md5r,
@@ -120,8 +118,8 @@ describe("the TaiXiu stand-in's tables", () => {
       cif: [],
     });
     // Once: the next round's start alone is enough for a player already at the table.
-    held.hooks.closeBetting(house);
-    held.hooks.startRound(house);
+    held.hooks.closeBetting(rooms.house);
+    held.hooks.startRound(rooms.house);
     await settled(dev);
     expect(received(dev, "gd")).toHaveLength(1);
   });
@@ -131,7 +129,7 @@ describe("the TaiXiu stand-in's bets", () => {
   it("charges an accepted bet and tells the whole table with the bettor's coins", async () => {
     const dev = await held.stack.login(1001);
     const alice = await held.stack.login(1002);
-    const round = held.hooks.startRound(house);
+    const round = held.hooks.startRound(rooms.house);
     const before = held.hooks.balance(1001)!;
     bet(dev, 221, 300, round.matchId);
     await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
@@ -157,13 +155,13 @@ describe("the TaiXiu stand-in's bets", () => {
     },
   ])("refuses a bet $name with the error notice, charging nothing", async ({ setUp, cid, bco, notice }) => {
     const dev = await held.stack.login(1001);
-    let table = house;
+    let table = rooms.house;
     let bettor = dev;
     if (setUp === "banker" || setUp === "bankerPoor") {
-      table = banker;
-      await held.stack.join(dev, banker);
+      table = rooms.banker;
+      await held.stack.join(dev, rooms.banker);
       const alice = await held.stack.login(1002);
-      await held.stack.join(alice, banker);
+      await held.stack.join(alice, rooms.banker);
       if (setUp === "bankerPoor") {
         held.hooks.setBalance(1001, 10_000);
         held.hooks.setBalance(1002, 10_000);
@@ -188,17 +186,17 @@ describe("the TaiXiu stand-in's bets", () => {
 
   it("pays no more from a banker than it holds when its coins went elsewhere after the bets", async () => {
     const dev = await held.stack.login(1001);
-    await held.stack.join(dev, banker);
+    await held.stack.join(dev, rooms.banker);
     const alice = await held.stack.login(1002);
-    await held.stack.join(alice, banker);
+    await held.stack.join(alice, rooms.banker);
     held.hooks.setBalance(1001, 10_000);
     held.hooks.setBalance(1002, 10_000);
-    held.hooks.queueThrow(banker, [6, 5, 4]);
-    const round = held.hooks.startRound(banker);
+    held.hooks.queueThrow(rooms.banker, [6, 5, 4]);
+    const round = held.hooks.startRound(rooms.banker);
     bet(alice, 49, 5_000, round.matchId);
     await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
     held.stack.ctx.store.accounts.get(1001)!.money = 1_000;
-    held.hooks.closeBetting(banker);
+    held.hooks.closeBetting(rooms.banker);
     expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 10_000 + 1_000]);
   });
 
@@ -215,10 +213,10 @@ describe("the TaiXiu stand-in's bets", () => {
 describe("a seeded run on both tables", () => {
   it("leaves every player's coins, as the table heard them, equal to the account after every round", async () => {
     const dev = await held.stack.login(1001);
-    await held.stack.join(dev, banker);
+    await held.stack.join(dev, rooms.banker);
     const alice = await held.stack.login(1002);
     const bob = await held.stack.login(1003);
-    await held.stack.join(bob, banker);
+    await held.stack.join(bob, rooms.banker);
     held.hooks.setBalance(1001, 5_000_000);
     held.hooks.setBalance(1002, 200_000);
     held.hooks.setBalance(1003, 200_000);
@@ -226,8 +224,8 @@ describe("a seeded run on both tables", () => {
     const random = createRandom(9);
     const ids = [1, 7, 22, 28, 36, 42, 48, 49, 50, 51, 52, 112, 135, 1234];
     const seats = [
-      { table: house, bettors: [alice], watchers: [alice] },
-      { table: banker, bettors: [bob], watchers: [dev, bob] },
+      { table: rooms.house, bettors: [alice], watchers: [alice] },
+      { table: rooms.banker, bettors: [bob], watchers: [dev, bob] },
     ];
     for (let round = 1; round <= 6; round++) {
       for (const { table, bettors, watchers } of seats) {
@@ -239,7 +237,7 @@ describe("a seeded run on both tables", () => {
         expect(summary.faces).toEqual(started.faces);
         const houseOrBanker = summary.records.find((r) => r.bets === null)!;
         const players = summary.records.filter((r) => r.bets !== null);
-        expect(houseOrBanker.uid).toBe(table === banker ? 1001 : 0);
+        expect(houseOrBanker.uid).toBe(table === rooms.banker ? 1001 : 0);
         expect(houseOrBanker.amount).toBe(-players.reduce((sum, r) => sum + r.amount, 0));
         for (const record of players) expect(record.balance).toBe(held.hooks.balance(record.uid));
         for (const player of watchers) {

@@ -9,9 +9,7 @@
  * changes nothing. A player who joins a running round gets its snapshot ("gd"). Tests hold the
  * clock and step the rounds through `taiXiuHooks`.
  */
-import { createHash } from "node:crypto";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
-import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
   TaiXiuCommand as C,
   type Faces,
@@ -25,10 +23,21 @@ import {
   TaiXiuRefusal,
 } from "../../../client/src/net/protocol/taixiu";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import { type RandomSource, randomSalt } from "../../shared/random";
+import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule, type TableCalls } from "./gameModule";
+import {
+  type BettingRound,
+  type BettingTable,
+  commitOutcome,
+  firstRoundOnJoin,
+  lastOneOut,
+  openRound,
+  secondsUntil,
+  sendMatchEnd,
+  tableOfCall,
+} from "./bettingTable";
+import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
@@ -47,26 +56,16 @@ interface TableBet {
   bco: number;
 }
 
-interface TableRound {
+interface TableRound extends BettingRound<TableBet> {
   matchId: number;
-  phase: "betting" | "closed";
   faces: Faces;
-  key: string;
-  md5r: string;
   /** The banker's user id, -1 on the house table. */
   oid: number;
   banker: MiniPlayer | null;
   bankerLeft: boolean;
-  bettingSeconds: number;
-  endsAt: number;
-  bets: TableBet[];
 }
 
-interface Table {
-  room: MiniRoom;
-  calls: TableCalls;
-  random: RandomSource;
-  round: TableRound | null;
+interface Table extends BettingTable<TableRound> {
   /** Players who came while no round ran: the next start brings them its snapshot, the table's bets with it. */
   awaiting: Set<number>;
 }
@@ -84,20 +83,13 @@ export function createTaiXiuState(): TaiXiuState {
 const isHouse = (room: MiniRoom) => room.name === TAIXIU_TABLE.houseTable;
 const pm = (table: Table, target: number | "room", content: Record<string, unknown>) =>
   table.calls.command(target, R.PLAY_MOVE, content);
-const secondsLeft = (state: TaiXiuState, round: TableRound) =>
-  Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000));
 
-/** The digest's key: a salt of the cryptographic source, never the table's draws, ":" and the faces. */
-function keyOf(faces: Faces): string {
-  return `${randomSalt()}:${faces.join(",")}`;
-}
-
-export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+/** The digest's key: the salt, ":" and the faces. */
+const keyOf = (faces: Faces, salt: string) => `${salt}:${faces.join(",")}`;
 
 /** A new round at the table: the throw is drawn and committed by its digest. */
 export function startRound(state: TaiXiuState, table: Table, seconds = state.bettingSeconds): TableRound {
-  const faces = state.queued.get(table.room.id)?.shift() ?? drawThrow(table.random);
-  const key = keyOf(faces);
+  const { outcome: faces, key, md5r } = commitOutcome(state.queued, table, drawThrow, keyOf);
   const house = isHouse(table.room);
   const banker = house ? null : (table.room.members.get(table.room.ownerId)?.player ?? null);
   const round: TableRound = {
@@ -105,7 +97,7 @@ export function startRound(state: TaiXiuState, table: Table, seconds = state.bet
     phase: "betting",
     faces,
     key,
-    md5r: md5Of(key),
+    md5r,
     oid: banker ? banker.userId : -1,
     banker,
     bankerLeft: false,
@@ -113,9 +105,7 @@ export function startRound(state: TaiXiuState, table: Table, seconds = state.bet
     endsAt: state.now() + seconds * 1000,
     bets: [],
   };
-  table.round = round;
-  table.calls.setRoomVariables({ [V.MATCH_ID]: round.matchId });
-  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.matchId });
+  openRound(table, round, round.matchId);
   pm(table, "room", {
     [K.COMMAND]: C.START,
     [T.WAITING_BET_TIME]: seconds,
@@ -152,13 +142,7 @@ export function closeBetting(state: TaiXiuState, table: Table): RoundOutcome | n
   });
   const outcome = settle(table, round);
   const sendSummary = () => {
-    table.calls.command("room", R.END_MATCH, {
-      [K.SUCCESS]: true,
-      [K.RESULT_DATA]: {},
-      [K.MORE_INFO]: outcome.summary,
-      [K.DEALER_USER]: round.oid,
-      [K.MESSAGE]: "",
-    });
+    sendMatchEnd(table, {}, outcome.summary, round.oid);
     table.round = null;
     state.rounds.schedule(table.room.id, RESULT_SHOW_MS - SUMMARY_AFTER_MS, () => nextRound(state, table));
   };
@@ -241,7 +225,7 @@ function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Reco
     [K.MIN_BET_COIN]: TAIXIU_TABLE.minBet,
     [K.MAX_BET_COIN]: TAIXIU_TABLE.maxBet,
     [T.BET_RANGE_DATA]: TAIXIU_RANGES.map((range) => ({ ...range })),
-    [T.WAITING_BET_TIME]: round.phase === "betting" ? secondsLeft(state, round) : 0,
+    [T.WAITING_BET_TIME]: round.phase === "betting" ? secondsUntil(state.now, round.endsAt) : 0,
     [T.OWNER_ID]: round.oid,
     [T.IS_NHA_CAI_LEAVE]: round.bankerLeft,
     [T.CHARACTER_ID]: 1,
@@ -273,27 +257,22 @@ export const taiXiuServer: MiniGameModule = {
       awaiting: new Set<number>(),
     }));
     if (!table) return;
-    const room = table.room;
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
     else table.awaiting.add(call.player.userId);
-    if (!table.round && !state.rounds.held && state.rounds.dueAt(room.id) === 0) {
-      const joined = table;
-      state.rounds.schedule(room.id, FIRST_ROUND_MS, () => nextRound(state, joined));
-    }
+    firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => nextRound(state, joined), false);
   },
   onLeaveRoom(call) {
     const state = call.state as TaiXiuState;
-    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const table = tableOfCall(state.tables, call);
     if (table?.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;
     table?.awaiting.delete(call.player.userId);
     // The last one out stops the table's rounds once the running one has ended.
-    if (table && !table.round && [...table.room.members.keys()].every((id) => id === call.player.userId))
-      state.rounds.cancel(table.room.id);
+    if (table && !table.round && lastOneOut(table, call.player.userId)) state.rounds.cancel(table.room.id);
   },
   onGameCommand(content, call) {
     const state = call.state as TaiXiuState;
-    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const table = tableOfCall(state.tables, call);
     const cmd = content?.[K.COMMAND];
     if (cmd === C.BET) {
       const refusal = table ? betRefusal(table, call.player, content) : TaiXiuRefusal.CLOSED;
@@ -339,20 +318,16 @@ export const taiXiuServer: MiniGameModule = {
 
 /** The test hooks of the TaiXiu tables on a running mini-game server. */
 export function taiXiuHooks(mini: MiniGameServerHandle) {
-  const { state, tableOf, queue, hooks } = tableGameHooks<TaiXiuState>(mini, TAIXIU_TABLE.gameId, "TaiXiu");
+  const { state, tableOf, queue, atTable, hooks } = tableGameHooks<TaiXiuState>(mini, TAIXIU_TABLE, "TaiXiu");
   return {
     ...hooks,
     /** The table's next rounds throw these faces. */
-    queueThrow(roomId: number, faces: Faces): void {
-      queue(roomId, faces);
-    },
+    queueThrow: queue,
     startRound(roomId: number, seconds?: number) {
       const round = startRound(state(), tableOf(roomId), seconds);
       return { matchId: round.matchId, md5r: round.md5r, oid: round.oid, faces: round.faces };
     },
-    closeBetting(roomId: number): RoundOutcome | null {
-      return closeBetting(state(), tableOf(roomId));
-    },
+    closeBetting: atTable(closeBetting),
     /** The round running at the table, as the server keeps it. */
     round(roomId: number) {
       const round = state().tables.get(roomId)?.round;

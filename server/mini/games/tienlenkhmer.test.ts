@@ -11,6 +11,8 @@ import {
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
 import { createRandom } from "../../shared/random";
+import { say } from "../../shared/standInTexts";
+import { textInEachLanguage } from "../testing/languages";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
 import {
@@ -19,7 +21,6 @@ import {
   instantWinOf,
   lowestAnswer,
   TIEN_LEN_KHMER,
-  TLKM_REFUSALS,
   TLKM_SCRIPTED_PLAYERS,
   tableStake,
   tienLenKhmerHooks,
@@ -43,8 +44,8 @@ afterEach(async () => {
 
 const moves = (player: Player, cmd?: number) => received(player, "g").filter((p) => cmd === undefined || p.cmd === cmd);
 
-async function seatedWithOpponent(): Promise<Player> {
-  const player = await stack.login(1001);
+async function seatedWithOpponent(language?: string): Promise<Player> {
+  const player = await stack.login(1001, language);
   await stack.join(player, table);
   expect(hooks.addOpponent(table, OPPONENT, "Opponent", 50_000)).toBe(true);
   return player;
@@ -120,23 +121,27 @@ describe("the TienLenKhmer stand-in's deal", () => {
 describe("the TienLenKhmer stand-in's judging", () => {
   it.each([
     ["not the player's turn", (st: number, own: number[]) => downCardContent([own[0]!], 1, st), "turn"],
-    ["cards not held", (st: number) => downCardContent([51], 1, st), TLKM_REFUSALS.notHeld],
+    ["cards not held", (st: number) => downCardContent([51], 1, st), say("en", "tlkmNotHeld")],
     [
       "no named card in the first play",
       (st: number, own: number[]) => downCardContent([own[1]!], 1, st),
-      TLKM_REFUSALS.firstCard,
+      say("en", "tlkmFirstCard"),
     ],
-    ["a pass when leading", (st: number) => passPlayContent(1, st), TLKM_REFUSALS.leadPass],
+    ["a pass when leading", (st: number) => passPlayContent(1, st), say("en", "tlkmLeadPass")],
     [
       "a wrong player number",
       (st: number, own: number[]) => downCardContent([own[0]!], 2, st),
-      TLKM_REFUSALS.wrongPlayer,
+      say("en", "tlkmWrongPlayer"),
     ],
-    ["a wrong start time", (_st: number, own: number[]) => downCardContent([own[0]!], 1, 1), TLKM_REFUSALS.wrongTime],
+    [
+      "a wrong start time",
+      (_st: number, own: number[]) => downCardContent([own[0]!], 1, 1),
+      say("en", "tlkmWrongTime"),
+    ],
     [
       "cards of no shape",
       (st: number, own: number[]) => downCardContent([own[0]!, own[12]!], 1, st),
-      TLKM_REFUSALS.noShape,
+      say("en", "tlkmNoShape"),
     ],
   ])("refuses %s, taking nothing", async (_, content, refusal) => {
     const player = await seatedWithOpponent();
@@ -152,10 +157,35 @@ describe("the TienLenKhmer stand-in's judging", () => {
     player.send(B.getBufferExtension("g", content(match.st, mine)));
     await settled(player);
     const [error] = moves(player, C.DOWN_CARD_ERROR);
-    expect(error?.em).toBe(refusal === "turn" ? TLKM_REFUSALS.notYourTurn : refusal);
+    expect(error?.em).toBe(refusal === "turn" ? say("en", "tlkmNotYourTurn") : refusal);
     expect(match.seats[0]!.cards).toEqual(before);
     expect(moves(player, C.DOWN_CARD)).toEqual([]);
   });
+});
+
+describe("the TienLenKhmer refusals in the player's language", () => {
+  it.each(textInEachLanguage("tlkmNoMatch"))(
+    "tells a player of language %j that no match runs",
+    async (language, text) => {
+      const player = await stack.login(1001, language);
+      await stack.join(player, table);
+      player.send(B.getBufferExtension("g", passPlayContent(1, 1)));
+      await settled(player);
+      expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
+    },
+  );
+
+  it.each(textInEachLanguage("tlkmLeadPass", false))(
+    "refuses a leading pass to a player of language %j in that language",
+    async (language, text) => {
+      const player = await seatedWithOpponent(language);
+      hooks.queueDeal(table, deckWith([0, 5, 9, 13, 17, 21, 25, 29, 33, 37, 41, 45, 50]));
+      const match = hooks.start(table)!;
+      player.send(B.getBufferExtension("g", passPlayContent(1, match.st)));
+      await settled(player);
+      expect(moves(player, C.DOWN_CARD_ERROR).map((error) => error.em)).toEqual([text]);
+    },
+  );
 });
 
 describe("a turn that runs out", () => {

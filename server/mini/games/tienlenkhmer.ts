@@ -23,6 +23,7 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
 import shellConfig from "../../content/config/PreLoaderConfig/70-shell.json";
 import type { RandomSource } from "../../shared/random";
+import { say, type TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
@@ -55,19 +56,8 @@ export const TLKM_SCRIPTED_PLAYERS: readonly { userId: number; nickName: string;
 /** How long a player waits alone before a scripted player sits down. */
 export const SCRIPTED_SIT_MS = 3000;
 
-export const TLKM_REFUSALS = {
-  noMatch: "No match is running.",
-  notInMatch: "You do not play this match.",
-  wrongPlayer: "That is not your player number.",
-  wrongTime: "That is not this match.",
-  notYourTurn: "It is not your turn.",
-  notHeld: "You do not hold those cards.",
-  noShape: "Those cards make no combination.",
-  notHigher: "Those cards do not beat the table.",
-  firstCard: "The first play must hold the named card.",
-  leadPass: "You lead: you cannot pass.",
-  noInstantWin: "You hold no instant win.",
-} as const;
+/** The refusals a player reads in its own language, and the log in English. */
+type Refusal = Extract<TextKey, `tlkm${string}`>;
 
 export const INSTANT_WIN = { NONE: 0, FOUR_TWOS: 1, DRAGON: 2, SIX_PAIRS: 3, FIVE_PAIRS_RUN: 4 } as const;
 
@@ -373,16 +363,16 @@ function nextAfter(match: Match, pn: number): number {
 }
 
 /** A play's refusal, or null. */
-function playRefusal(match: Match, seat: Seat, cards: number[]): string | null {
-  if (match.current !== seat.pn) return TLKM_REFUSALS.notYourTurn;
-  if (new Set(cards).size !== cards.length || !cards.every((c) => seat.cards.includes(c))) return TLKM_REFUSALS.notHeld;
-  if (match.firstCard >= 0 && !cards.includes(match.firstCard)) return TLKM_REFUSALS.firstCard;
-  if (Rule.getType([...cards]) === 0) return TLKM_REFUSALS.noShape;
-  if (!Rule.canPlay([...match.table], [...cards])) return TLKM_REFUSALS.notHigher;
+function playRefusal(match: Match, seat: Seat, cards: number[]): Refusal | null {
+  if (match.current !== seat.pn) return "tlkmNotYourTurn";
+  if (new Set(cards).size !== cards.length || !cards.every((c) => seat.cards.includes(c))) return "tlkmNotHeld";
+  if (match.firstCard >= 0 && !cards.includes(match.firstCard)) return "tlkmFirstCard";
+  if (Rule.getType([...cards]) === 0) return "tlkmNoShape";
+  if (!Rule.canPlay([...match.table], [...cards])) return "tlkmNotHigher";
   return null;
 }
 
-export function judgePlay(state: TienLenKhmerState, table: Table, seat: Seat, cards: number[]): string | null {
+export function judgePlay(state: TienLenKhmerState, table: Table, seat: Seat, cards: number[]): Refusal | null {
   const match = table.match!;
   const refusal = playRefusal(match, seat, cards);
   if (refusal) return refusal;
@@ -413,10 +403,10 @@ export function judgePlay(state: TienLenKhmerState, table: Table, seat: Seat, ca
   return null;
 }
 
-export function judgePass(state: TienLenKhmerState, table: Table, seat: Seat): string | null {
+export function judgePass(state: TienLenKhmerState, table: Table, seat: Seat): Refusal | null {
   const match = table.match!;
-  if (match.current !== seat.pn) return TLKM_REFUSALS.notYourTurn;
-  if (match.table.length === 0 || match.owner === seat.pn) return TLKM_REFUSALS.leadPass;
+  if (match.current !== seat.pn) return "tlkmNotYourTurn";
+  if (match.table.length === 0 || match.owner === seat.pn) return "tlkmLeadPass";
   seat.passed = true;
   const next = nextAfter(match, seat.pn);
   if (next === match.owner) {
@@ -506,8 +496,9 @@ function matchData(match: Match, receiver: number): Record<string, unknown> {
   };
 }
 
-function refuse(call: GameCommandCall, table: Table | undefined, text: string): void {
-  call.refuse(text);
+function refuse(call: GameCommandCall, table: Table | undefined, refusal: Refusal): void {
+  call.refuse(say("en", refusal));
+  const text = say(call.player.language ?? "en", refusal);
   if (table) game(table, call.player.userId, { [K.COMMAND]: C.DOWN_CARD_ERROR, [T.ERROR_MSG]: text });
 }
 
@@ -589,12 +580,11 @@ export const tienLenKhmerServer: MiniGameModule = {
       return;
     }
     const match = table?.match;
-    if (!table || !match) return refuse(call, table, TLKM_REFUSALS.noMatch);
+    if (!table || !match) return refuse(call, table, "tlkmNoMatch");
     const seat = match.seats.find((s) => s.uid === call.player.userId);
-    if (!seat) return refuse(call, table, TLKM_REFUSALS.notInMatch);
+    if (!seat) return refuse(call, table, "tlkmNotInMatch");
     if (cmd === C.AUTO_WIN) {
-      if (instantWinOf(seat.cards) === INSTANT_WIN.NONE || seat.laid)
-        return refuse(call, table, TLKM_REFUSALS.noInstantWin);
+      if (instantWinOf(seat.cards) === INSTANT_WIN.NONE || seat.laid) return refuse(call, table, "tlkmNoInstantWin");
       game(table, "room", {
         [K.COMMAND]: C.AUTO_WIN,
         [K.USER_ID]: seat.uid,
@@ -603,9 +593,9 @@ export const tienLenKhmerServer: MiniGameModule = {
       endMatch(state, table, seat, 2);
       return;
     }
-    if (content?.[K.PLAYER_NO] !== seat.pn) return refuse(call, table, TLKM_REFUSALS.wrongPlayer);
-    if (content?.[K.START_TIME] !== match.st) return refuse(call, table, TLKM_REFUSALS.wrongTime);
-    let refusal: string | null;
+    if (content?.[K.PLAYER_NO] !== seat.pn) return refuse(call, table, "tlkmWrongPlayer");
+    if (content?.[K.START_TIME] !== match.st) return refuse(call, table, "tlkmWrongTime");
+    let refusal: Refusal | null;
     if (cmd === C.PASS_PLAY) refusal = judgePass(state, table, seat);
     else {
       const cards = content?.[T.CARDS];
@@ -615,7 +605,7 @@ export const tienLenKhmerServer: MiniGameModule = {
         ids.length > 0 &&
         ids.every((c: unknown) => Number.isInteger(c) && (c as number) >= 0 && (c as number) < 52)
           ? judgePlay(state, table, seat, ids as number[])
-          : TLKM_REFUSALS.notHeld;
+          : "tlkmNotHeld";
     }
     if (refusal) refuse(call, table, refusal);
   },

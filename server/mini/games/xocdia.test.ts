@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
@@ -22,16 +22,14 @@ import {
   roundOrder,
   settled,
 } from "../testing/tablePlayers";
-import { betNet, drawResult, md5Of, xocDiaHooks } from "./xocdia";
+import { md5Of } from "./bettingTable";
+import { betNet, drawResult, xocDiaHooks } from "./xocdia";
 
-const held = heldTables(XOCDIA_TABLE.gameId, xocDiaHooks);
-let house: number;
-let owned: number;
-
-beforeEach(() => {
-  house = held.hooks.tableId(XOCDIA_TABLE.houseTable);
-  owned = held.hooks.tableId(XOCDIA_TABLE.bankerTable);
+const held = heldTables(XOCDIA_TABLE.gameId, xocDiaHooks, {
+  house: XOCDIA_TABLE.houseTable,
+  owned: XOCDIA_TABLE.bankerTable,
 });
+const { rooms } = held;
 
 const bet = (player: Player, cid: unknown, bco: unknown) =>
   player.send(B.getBufferExtension("g", betContent(cid as number, bco as number)));
@@ -50,12 +48,12 @@ describe("the XocDia stand-in's tables", () => {
       ["default 1", 20],
       ["Table 2", 20],
     ]);
-    expect(held.stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(false);
+    expect(held.stack.mini.rooms.rooms.get(rooms.house)!.members.has(1001)).toBe(false);
   });
 
   it("draws one sequence from one seed, and commits each result by the MD5 of its key", async () => {
-    const player = await seated(1001, house);
-    const [first, again] = seededTwice(held.hooks, house, 2024);
+    const player = await seated(1001, rooms.house);
+    const [first, again] = seededTwice(held.hooks, rooms.house, 2024);
     // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
     expect(again.result).toBe(first.result);
     expect(first.result).toBe(drawResult(createRandom(2024)));
@@ -67,10 +65,10 @@ describe("the XocDia stand-in's tables", () => {
   });
 
   it("tells the match id before each start, then the result and the round's end in that order", async () => {
-    const player = await seated(1001, house);
-    const round = held.hooks.startRound(house);
-    held.hooks.openBetting(house);
-    held.hooks.closeBetting(house);
+    const player = await seated(1001, rooms.house);
+    const round = held.hooks.startRound(rooms.house);
+    held.hooks.openBetting(rooms.house);
+    held.hooks.closeBetting(rooms.house);
     await settled(player);
     const order = roundOrder(player, "pm");
     expect(order).toEqual(["umi", XocDiaVip.START_GAME, XocDiaVip.WAITING_BET_TIME_OUT, "em"]);
@@ -89,20 +87,20 @@ describe("the XocDia stand-in's tables", () => {
 
   it("runs rounds by itself while free running, from the first player at an idle table", async () => {
     held.hooks.freeRunning();
-    const player = await seated(1001, house);
+    const player = await seated(1001, rooms.house);
     await player.next((f) => f.object?.p?.cmd === XocDiaVip.START_GAME);
-    expect(held.hooks.round(house)?.phase).toBe("shake");
+    expect(held.hooks.round(rooms.house)?.phase).toBe("shake");
     held.hooks.hold();
   });
 
   it("gives a player who joins a running round its snapshot, the sale and the bets placed", async () => {
-    const dev = await seated(1001, house);
-    const round = held.hooks.startRound(house);
-    held.hooks.openBetting(house);
+    const dev = await seated(1001, rooms.house);
+    const round = held.hooks.startRound(rooms.house);
+    held.hooks.openBetting(rooms.house);
     bet(dev, 6, 500);
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.USER_BET);
-    held.hooks.sellSide(house, 5);
-    const alice = await seated(1002, house);
+    held.hooks.sellSide(rooms.house, 5);
+    const alice = await seated(1002, rooms.house);
     await alice.next((f) => f.object?.c === "gd");
     const [snapshot] = received(alice, "gd");
     expect(snapshot).toMatchObject({
@@ -119,22 +117,22 @@ describe("the XocDia stand-in's tables", () => {
   });
 
   it("tells a player who left the running round and came back so, and ends a cover-all round by its kind", async () => {
-    const dev = await seated(1001, house);
-    const alice = await seated(1002, house);
-    held.hooks.coverAll(house);
-    held.hooks.startRound(house);
-    held.hooks.openBetting(house);
-    await held.stack.join(alice, owned);
-    await held.stack.join(alice, house);
+    const dev = await seated(1001, rooms.house);
+    const alice = await seated(1002, rooms.house);
+    held.hooks.coverAll(rooms.house);
+    held.hooks.startRound(rooms.house);
+    held.hooks.openBetting(rooms.house);
+    await held.stack.join(alice, rooms.owned);
+    await held.stack.join(alice, rooms.house);
     await alice.next((f) => f.object?.c === "gd");
     expect(received(alice, "gd")[0]).toMatchObject({ il: true, sta: 0 });
-    held.hooks.closeBetting(house);
+    held.hooks.closeBetting(rooms.house);
     await settled(dev);
     expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0].tem).toBe(1);
   });
 
   it("answers the player list with every player's id, nickname and coin", async () => {
-    const dev = await seated(1001, house);
+    const dev = await seated(1001, rooms.house);
     dev.send(B.getBufferExtension("g", usersContent()));
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.LIST_USER_IN_ROOM);
     expect(moves(dev, 1)[0].ul).toEqual([{ uid: 1001, nn: expect.any(String), cig: held.hooks.balance(1001) }]);
@@ -143,10 +141,10 @@ describe("the XocDia stand-in's tables", () => {
 
 describe("the XocDia stand-in's bets", () => {
   it("charges an accepted bet and tells the whole table with the bettor's coin", async () => {
-    const dev = await seated(1001, house);
-    const alice = await seated(1002, house);
-    held.hooks.startRound(house);
-    held.hooks.openBetting(house);
+    const dev = await seated(1001, rooms.house);
+    const alice = await seated(1002, rooms.house);
+    held.hooks.startRound(rooms.house);
+    held.hooks.openBetting(rooms.house);
     const before = held.hooks.balance(1001)!;
     bet(dev, 1, 300);
     await alice.next((f) => f.object?.p?.cmd === XocDiaVip.USER_BET);
@@ -173,7 +171,7 @@ describe("the XocDia stand-in's bets", () => {
     { name: "over the room coin", setUp: "poor", cid: 5, bco: 800, notice: XocDiaRefusal.NO_COINS },
     { name: "from the round's owner", setUp: "owner", cid: 5, bco: 500, notice: XocDiaRefusal.OWNER },
   ])("refuses a bet $name with the error command, charging nothing", async ({ setUp, cid, bco, notice }) => {
-    const table = setUp === "owner" ? owned : house;
+    const table = setUp === "owner" ? rooms.owned : rooms.house;
     const dev = await seated(1001, table);
     if (setUp === "poor") held.hooks.setBalance(1001, 700);
     else if (setUp === "rich") held.hooks.setBalance(1001, 5_000_000);
@@ -195,21 +193,21 @@ describe("the XocDia stand-in's bets", () => {
   });
 
   it("re-bets, doubles and cancels for another player, each told to the table and charged or refunded", async () => {
-    const dev = await seated(1001, house);
-    const alice = await seated(1002, house);
+    const dev = await seated(1001, rooms.house);
+    const alice = await seated(1002, rooms.house);
     held.hooks.setBalance(1002, 10_000);
-    held.hooks.queueResult(house, 1);
-    held.hooks.startRound(house);
-    held.hooks.openBetting(house);
+    held.hooks.queueResult(rooms.house, 1);
+    held.hooks.startRound(rooms.house);
+    held.hooks.openBetting(rooms.house);
     expect(held.hooks.reBet(1002)).toBe(XocDiaRefusal.NOTHING_TO_REPEAT);
     bet(alice, 5, 1000);
     bet(alice, 2, 200);
     await settled(alice);
-    held.hooks.closeBetting(house);
+    held.hooks.closeBetting(rooms.house);
     const afterRound = held.hooks.balance(1002)!;
     expect(afterRound).toBe(10_000 - 1200);
-    held.hooks.startRound(house);
-    held.hooks.openBetting(house);
+    held.hooks.startRound(rooms.house);
+    held.hooks.openBetting(rooms.house);
     expect(held.hooks.reBet(1002)).toBeNull();
     expect(held.hooks.doubleBet(1002)).toBeNull();
     expect(held.hooks.balance(1002)).toBe(afterRound - 2400);
@@ -254,12 +252,12 @@ describe("the XocDia stand-in's bets", () => {
 
 describe("the XocDia stand-in's owners", () => {
   it("gives the house table to a registered player for one round, then back to the house", async () => {
-    const dev = await seated(1001, house);
-    await seated(1002, house);
-    held.hooks.registerOwner(house, 1002);
-    const first = held.hooks.startRound(house);
-    held.hooks.closeBetting(house);
-    const second = held.hooks.startRound(house);
+    const dev = await seated(1001, rooms.house);
+    await seated(1002, rooms.house);
+    held.hooks.registerOwner(rooms.house, 1002);
+    const first = held.hooks.startRound(rooms.house);
+    held.hooks.closeBetting(rooms.house);
+    const second = held.hooks.startRound(rooms.house);
     await settled(dev);
     expect(moves(dev, XocDiaVip.TAKE_OWNER_FOR_NEXT_MATCH)).toEqual([
       { cmd: 23, uid: 1002, incl: false, nn: expect.any(String), oid: -1 },
@@ -284,7 +282,7 @@ describe("a table a player made in the lobby", () => {
     const made = held.stack.mini.rooms.gameRooms(XOCDIA_TABLE.gameId).at(-1)!;
     const kept = () => (held.stack.mini.gameState(XOCDIA_TABLE.gameId) as { tables: Map<number, unknown> }).tables;
     expect(kept().has(made.id)).toBe(true);
-    await held.stack.join(dev, house);
+    await held.stack.join(dev, rooms.house);
     expect(held.stack.mini.rooms.rooms.has(made.id)).toBe(false);
     expect(kept().has(made.id)).toBe(false);
   });
@@ -293,8 +291,8 @@ describe("a table a player made in the lobby", () => {
 describe("a player banker", () => {
   /** The owner of "Table 2" with 30,000 coins, and a bettor with a million at the same table. */
   async function bankerAndBettor() {
-    const boss = await seated(1001, owned);
-    const bettor = await seated(1002, owned);
+    const boss = await seated(1001, rooms.owned);
+    const bettor = await seated(1002, rooms.owned);
     held.hooks.setBalance(1001, 30_000);
     held.hooks.setBalance(1002, 1_000_000);
     return { boss, bettor };
@@ -306,8 +304,8 @@ describe("a player banker", () => {
     { name: "on even, within the banker's coins", cid: 5, bco: 30_000, taken: true },
   ])("refuses a bet it cannot cover and takes one it can: $name", async ({ cid, bco, taken }) => {
     const { bettor } = await bankerAndBettor();
-    held.hooks.startRound(owned);
-    held.hooks.openBetting(owned);
+    held.hooks.startRound(rooms.owned);
+    held.hooks.openBetting(rooms.owned);
     bet(bettor, cid, bco);
     await settled(bettor);
     expect(moves(bettor, XocDiaVip.ERROR_XOCDIA)).toEqual(
@@ -318,13 +316,13 @@ describe("a player banker", () => {
 
   it("whose coins went elsewhere after the bets pays what it holds: no balance ends below 0", async () => {
     const { bettor } = await bankerAndBettor();
-    held.hooks.queueResult(owned, 2);
-    held.hooks.startRound(owned);
-    held.hooks.openBetting(owned);
+    held.hooks.queueResult(rooms.owned, 2);
+    held.hooks.startRound(rooms.owned);
+    held.hooks.openBetting(rooms.owned);
     bet(bettor, 5, 20_000);
     await settled(bettor);
     held.hooks.setBalanceUntold(1001, 5_000);
-    const outcome = held.hooks.closeBetting(owned)!;
+    const outcome = held.hooks.closeBetting(rooms.owned)!;
     expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 1_000_000 + 5_000]);
     expect(outcome.records.map((record) => record.amount).sort((a, b) => a - b)).toEqual([-5_000, 5_000]);
   });
@@ -332,21 +330,21 @@ describe("a player banker", () => {
 
 describe("an owner who leaves", () => {
   it("is told to a joiner as the banker leaving, ends the round as the owner's leaving, and hands the table on", async () => {
-    const boss = await seated(1001, owned);
-    const dev = await seated(1003, owned);
-    held.hooks.startRound(owned);
-    held.hooks.openBetting(owned);
-    await held.stack.join(boss, house);
-    const alice = await seated(1002, owned);
+    const boss = await seated(1001, rooms.owned);
+    const dev = await seated(1003, rooms.owned);
+    held.hooks.startRound(rooms.owned);
+    held.hooks.openBetting(rooms.owned);
+    await held.stack.join(boss, rooms.house);
+    const alice = await seated(1002, rooms.owned);
     await alice.next((f) => f.object?.c === "gd");
     expect(received(alice, "gd")[0]).toMatchObject({ oid: 1001, incl: true });
-    held.hooks.closeBetting(owned);
+    held.hooks.closeBetting(rooms.owned);
     await settled(dev);
     expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0]).toMatchObject({ tem: 2, oid: 1001 });
     // The room's new owner banks the next round, and the table is told.
-    const next = held.hooks.startRound(owned);
+    const next = held.hooks.startRound(rooms.owned);
     await settled(dev);
-    const newOwner = held.stack.mini.rooms.rooms.get(owned)!.ownerId;
+    const newOwner = held.stack.mini.rooms.rooms.get(rooms.owned)!.ownerId;
     expect([newOwner === 1001, next.oid]).toEqual([false, newOwner]);
     expect(moves(dev, XocDiaVip.BECOME_OWNER).at(-1)).toEqual({ cmd: 14, uid: newOwner });
   });
@@ -361,20 +359,20 @@ describe("a seeded run on both tables, with a sale and an owner change", () => {
       ...bobFields
     } = held.stack.ctx.store.accounts.get(1003)!;
     const CAROL = held.stack.ctx.store.createAccount({ ...bobFields, userName: "carol", displayName: "Carol" }).userId;
-    const boss = await seated(1001, owned);
-    const bob = await seated(1003, owned);
-    const alice = await seated(1002, house);
-    const carol = await seated(CAROL, house);
+    const boss = await seated(1001, rooms.owned);
+    const bob = await seated(1003, rooms.owned);
+    const alice = await seated(1002, rooms.house);
+    const carol = await seated(CAROL, rooms.house);
     held.hooks.setBalance(1001, 5_000_000);
     for (const id of [1002, 1003, CAROL]) held.hooks.setBalance(id, 200_000);
     held.hooks.seed(77);
     const random = createRandom(9);
     const seats = [
-      { table: house, bettors: [alice, carol], ids: [1002, CAROL], watchers: [alice, carol] },
-      { table: owned, bettors: [bob], ids: [1003], watchers: [boss, bob] },
+      { table: rooms.house, bettors: [alice, carol], ids: [1002, CAROL], watchers: [alice, carol] },
+      { table: rooms.owned, bettors: [bob], ids: [1003], watchers: [boss, bob] },
     ];
     for (let round = 1; round <= 6; round++) {
-      if (round === 3) held.hooks.registerOwner(house, CAROL);
+      if (round === 3) held.hooks.registerOwner(rooms.house, CAROL);
       for (const { table, bettors, ids, watchers } of seats) {
         const started = held.hooks.startRound(table);
         held.hooks.openBetting(table);
@@ -393,7 +391,7 @@ describe("a seeded run on both tables, with a sale and an owner change", () => {
         const outcome = held.hooks.closeBetting(table)!;
         const end = readEndString(outcome.endString).value!;
         expect(end.result).toBe(started.result);
-        const bankerId = table === owned ? 1001 : started.oid === -1 ? 0 : started.oid;
+        const bankerId = table === rooms.owned ? 1001 : started.oid === -1 ? 0 : started.oid;
         const banker = end.records.find((r) => r.uid === bankerId)!;
         const players = end.records.filter((r) => r !== banker);
         expect(banker.amount + players.reduce((sum, r) => sum + r.amount, 0)).toBe(0);
@@ -402,7 +400,7 @@ describe("a seeded run on both tables, with a sale and an owner change", () => {
           const detail = readPlayerDetail(record.detail).value!;
           if (sold !== 0) expect(detail.map((b) => b.cuocId)).toContain(sold === 5 ? -5 : -6);
         }
-        if (table === owned) {
+        if (table === rooms.owned) {
           const owner = readOwnerDetail(banker.detail).value!;
           expect(owner.cuocId).toBe(sold);
           expect(owner.buyCoin).toBe(sold === 0 ? 0 : 200);

@@ -10,9 +10,7 @@
  * player who joins a running round gets its snapshot ("gd"). Tests hold the clock and step the
  * rounds through `xocDiaHooks`, which also re-bet, double and cancel for the other test players.
  */
-import { createHash } from "node:crypto";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
-import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
   XocDiaBet as B,
   betText,
@@ -32,17 +30,19 @@ import {
   XocDiaState,
 } from "../../../client/src/net/protocol/xocdia";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import { type RandomSource, randomSalt } from "../../shared/random";
+import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
-  coveredNets,
-  type GameCommandCall,
-  joinedTable,
-  type MiniGameModule,
-  namesOtherMatch,
-  type TableCalls,
-} from "./gameModule";
+  type BettingTable,
+  commitOutcome,
+  firstRoundOnJoin,
+  lastOneOut,
+  openRound,
+  sendMatchEnd,
+  tableOfCall,
+} from "./bettingTable";
+import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
 
@@ -82,11 +82,7 @@ interface Round {
   ownerLeft: boolean;
 }
 
-interface Table {
-  room: MiniRoom;
-  calls: TableCalls;
-  random: RandomSource;
-  round: Round | null;
+interface Table extends BettingTable<Round> {
   /** The player registered to bank the next round of the house table. */
   registered: MiniPlayer | null;
   /** The banker of the last round, to tell the table when the banker changes. */
@@ -113,8 +109,6 @@ const pm = (table: Table, target: number | "room", content: Record<string, unkno
   table.calls.command(target, R.PLAY_MOVE, content);
 const ownerIdOf = (round: Round) => round.owner?.userId ?? -1;
 
-export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-
 /** Four coins, each red or white: how many show red. */
 export function drawResult(random: RandomSource): number {
   let red = 0;
@@ -122,10 +116,8 @@ export function drawResult(random: RandomSource): number {
   return red;
 }
 
-/** The digest's key: a salt of the cryptographic source, never the table's draws, ":" and the result code. */
-function keyOf(result: number): string {
-  return `${randomSalt()}:${result}`;
-}
+/** The digest's key: the salt, ":" and the result code. */
+const keyOf = (result: number, salt: string) => `${salt}:${result}`;
 
 /** The banker of a new round: the registered player on the house table, the room owner on the other. */
 function ownerFor(table: Table): MiniPlayer | null {
@@ -146,8 +138,7 @@ export interface RoundTiming {
 const TABLE_TIMING: RoundTiming = { betting: XOCDIA_TABLE.bettingSeconds, shake: XOCDIA_TABLE.shakeSeconds };
 
 export function startRound(state: XocDiaServerState, table: Table, timing: RoundTiming = TABLE_TIMING): Round {
-  const result = state.queued.get(table.room.id)?.shift() ?? drawResult(table.random);
-  const key = keyOf(result);
+  const { outcome: result, key, md5r } = commitOutcome(state.queued, table, drawResult, keyOf);
   const owner = ownerFor(table);
   const ownerId = owner?.userId ?? -1;
   if (ownerId !== table.lastOwner) {
@@ -160,7 +151,7 @@ export function startRound(state: XocDiaServerState, table: Table, timing: Round
     phase: "shake",
     result,
     key,
-    md5r: md5Of(key),
+    md5r,
     owner,
     rul: table.rules,
     bets: [],
@@ -171,9 +162,7 @@ export function startRound(state: XocDiaServerState, table: Table, timing: Round
     ownerLeft: false,
   };
   table.coverAllNext = false;
-  table.round = round;
-  table.calls.setRoomVariables({ [V.MATCH_ID]: round.matchId });
-  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.matchId });
+  openRound(table, round, round.matchId);
   pm(table, "room", {
     [K.COMMAND]: C.START_GAME,
     [X.MD5_RESULT]: round.md5r,
@@ -247,13 +236,7 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
   table.recent.push(round.result);
   if (table.recent.length > RECENT_RESULTS) table.recent.shift();
   const sendEnd = () => {
-    table.calls.command("room", R.END_MATCH, {
-      [K.SUCCESS]: true,
-      [K.RESULT_DATA]: {},
-      [K.MORE_INFO]: outcome.endString,
-      [K.DEALER_USER]: ownerIdOf(round),
-      [K.MESSAGE]: "",
-    });
+    sendMatchEnd(table, {}, outcome.endString, ownerIdOf(round));
     table.round = null;
     state.rounds.schedule(table.room.id, RESULT_SHOW_MS - END_AFTER_MS, () => nextRound(state, table));
   };
@@ -409,10 +392,6 @@ function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId
   };
 }
 
-function tableOfCall(state: XocDiaServerState, call: GameCommandCall): Table | undefined {
-  return call.room ? state.tables.get(call.room.id) : undefined;
-}
-
 export const xocDiaServer: MiniGameModule = {
   gameId: XOCDIA_TABLE.gameId,
   name: "XocDia",
@@ -437,13 +416,9 @@ export const xocDiaServer: MiniGameModule = {
       rules: XOCDIA_TABLE.rules,
     }));
     if (!table) return;
-    const room = table.room;
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
-    else if (!state.rounds.held && state.rounds.dueAt(room.id) === 0) {
-      const joined = table;
-      state.rounds.schedule(room.id, FIRST_ROUND_MS, () => nextRound(state, joined));
-    }
+    else firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => nextRound(state, joined), false);
   },
   playsOn(roomId, state) {
     // Bets of those who left are settled before their table goes.
@@ -457,18 +432,17 @@ export const xocDiaServer: MiniGameModule = {
   },
   onLeaveRoom(call) {
     const state = call.state as XocDiaServerState;
-    const table = tableOfCall(state, call);
+    const table = tableOfCall(state.tables, call);
     if (!table) return;
     table.round?.left.add(call.player.userId);
     if (table.round?.owner?.userId === call.player.userId) table.round.ownerLeft = true;
     if (table.registered?.userId === call.player.userId) table.registered = null;
     // The last one out stops the table's rounds once the running one has ended.
-    if (!table.round && [...table.room.members.keys()].every((id) => id === call.player.userId))
-      state.rounds.cancel(table.room.id);
+    if (!table.round && lastOneOut(table, call.player.userId)) state.rounds.cancel(table.room.id);
   },
   onGameCommand(content, call) {
     const state = call.state as XocDiaServerState;
-    const table = tableOfCall(state, call);
+    const table = tableOfCall(state.tables, call);
     const cmd = content?.[K.COMMAND];
     if (cmd === C.USER_BET) {
       const cid = content?.[X.CUOC_ID_XOCDIA];
@@ -514,9 +488,9 @@ export const xocDiaServer: MiniGameModule = {
 
 /** The test hooks of the XocDia tables on a running mini-game server. */
 export function xocDiaHooks(mini: MiniGameServerHandle) {
-  const { state, sessionOf, tableOf, queue, hooks } = tableGameHooks<XocDiaServerState>(
+  const { state, sessionOf, tableOf, queue, atTable, hooks } = tableGameHooks<XocDiaServerState>(
     mini,
-    XOCDIA_TABLE.gameId,
+    XOCDIA_TABLE,
     "XocDia",
   );
   /** The table a player sits at, with the player. */
@@ -546,9 +520,7 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
   return {
     ...hooks,
     /** The table's next rounds show these red-coin counts. */
-    queueResult(roomId: number, result: number): void {
-      queue(roomId, result);
-    },
+    queueResult: queue,
     /** The player's balance changed on the server only: the client still knows the old coin. */
     setBalanceUntold(userId: number, coins: number): void {
       const player = sessionOf(userId)?.player;
@@ -560,15 +532,9 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
       return { matchId: round.matchId, md5r: round.md5r, oid: ownerIdOf(round), result: round.result };
     },
     /** The shake's end: bets are taken from now. */
-    openBetting(roomId: number): void {
-      openBetting(state(), tableOf(roomId));
-    },
-    sellSide(roomId: number, cid: number) {
-      return sellSide(state(), tableOf(roomId), cid);
-    },
-    closeBetting(roomId: number): RoundOutcome | null {
-      return closeBetting(state(), tableOf(roomId));
-    },
+    openBetting: atTable(openBetting),
+    sellSide: atTable(sellSide),
+    closeBetting: atTable(closeBetting),
     /** A player registers to bank the next round of the house table; the table is told. */
     registerOwner(roomId: number, userId: number): void {
       const table = tableOf(roomId);

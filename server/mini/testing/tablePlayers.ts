@@ -61,6 +61,11 @@ export function heardCoins(player: Player): Map<number, number> {
   return heard;
 }
 
+/** What the player was last told of one user's coins. */
+export function coinsHeardOf(player: Player, userId: number): number | undefined {
+  return heardCoins(player).get(userId);
+}
+
 /**
  * The order of the match-id notices "umi", the round's commands sent as `name` ("pm" or "g", each
  * given by its "cmd") and the ends of match "em" the player has received.

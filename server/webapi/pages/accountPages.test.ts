@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
 import { createContext, type ServerContext } from "../../shared/context";
+import { type Language, say } from "../../shared/standInTexts";
 import { SESSION_COOKIE } from "../session";
 import { postApi, postForm } from "../testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
@@ -204,4 +205,33 @@ describe("the site's account posts", () => {
     expect([response.statusCode, response.headers.location]).toEqual([302, "/"]);
     expect(ctx.store.session(cookie) === undefined).toBe(ends);
   });
+});
+
+describe("the site's account posts in the player's language", () => {
+  it.each(["en", "vi", "km"] as Language[])(
+    "answer a player whose client chose %j in that language",
+    async (language) => {
+      const login = { UserName: "alice", Password: "alice-pass", Captcha: "", FlashCookie: "" };
+      const cookie = (await postApi(api.app, "HomeLogin", login, { envelope: { Lang: language } })).session!;
+      const post = async (url: string, fields: Record<string, string>) =>
+        (await postForm(api.app, url, fields, { cookie })).reply;
+      expect((await post("/Account/ChangePass", { OldPass: "nope", NewPass: "fresh-pass" }))._errors).toBe(
+        say(language, "accountWrongPassword"),
+      );
+      expect((await post("/Account/ChangePass", { OldPass: "alice-pass", NewPass: "x" }))._errors).toBe(
+        say(language, "accountShortPassword", { count: 6 }),
+      );
+      expect(await post("/Account/SubmitEditProfile", { Email: "alice", Phone: "0123456789" })).toEqual({
+        _status: -1,
+        _errors: [say(language, "accountBadEmail")],
+        _msg: "",
+      });
+      expect((await post("/Account/SubmitEditProfile", { Email: "a@example.com", Phone: "0123456789" }))._msg).toBe(
+        say(language, "accountProfileSaved"),
+      );
+      ctx.store.session(cookie)!.captcha = "482193";
+      const vesko = await post("/Home/SubmitUpdateInfoUserVesko", { Captcha: "482193", FullName: "Alice" });
+      expect(vesko.response.Message).toBe(say(language, "accountFieldMissing", { field: "Address" }));
+    },
+  );
 });

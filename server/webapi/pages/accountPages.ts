@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import { gameOrigins } from "../../shared/gameOrigin";
+import { say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount, WebSession } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
 import { captchaText, renderCaptchaPng } from "../captcha";
@@ -15,6 +16,7 @@ import { isCrossSite } from "../crossSite";
 import { checkPassword } from "../passwordCheck";
 import { CAPTCHA_WRONG, MIN_PASSWORD, registrationRefusal, spendCaptcha, TOO_MANY_ACCOUNTS } from "../registration";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "../session";
+import { languageOfSession } from "../sessionLanguage";
 import { escapeText } from "./shellPages";
 
 type Form = Record<string, string | undefined>;
@@ -203,6 +205,7 @@ const IDENTITY = /^[0-9]{9,15}$/;
 
 export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): void {
   const sessionOf = (request: FastifyRequest): WebSession | undefined => ctx.store.session(sessionIdOf(request));
+  const languageOf = (request: FastifyRequest) => languageOfSession(sessionOf(request));
   const playerOf = (request: FastifyRequest): StandInAccount | undefined => {
     const session = sessionOf(request);
     return session && session.userId > 0 ? ctx.store.accounts.get(session.userId) : undefined;
@@ -267,11 +270,12 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
 
   app.post<{ Body: Form }>("/Account/ChangePass", async (request) => {
     const player = playerOf(request);
-    if (!player) return { _status: -1, _errors: "Please log in again." };
+    const tell = (key: TextKey, values?: Record<string, number>) => say(languageOf(request), key, values);
+    if (!player) return { _status: -1, _errors: tell("pageNotLoggedIn") };
     const oldPass = String(request.body?.OldPass ?? "");
     const newPass = String(request.body?.NewPass ?? "");
     const verdict = ctx.store.loginThrottle.begin(request.ip, player.userName);
-    if (!verdict.allowed) return { _status: -1, _errors: "Too many failed attempts. Please try again later." };
+    if (!verdict.allowed) return { _status: -1, _errors: tell("accountTooManyAttempts") };
     let right = false;
     try {
       right = oldPass !== "" && (await ctx.store.verifyPassword(player, oldPass));
@@ -279,43 +283,51 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
     } finally {
       verdict.attempt.failed();
     }
-    if (!right) return { _status: -1, _errors: "The current password is not right." };
+    if (!right) return { _status: -1, _errors: tell("accountWrongPassword") };
     if (newPass.length < MIN_PASSWORD)
-      return { _status: -1, _errors: `A password has at least ${MIN_PASSWORD} characters.` };
+      return { _status: -1, _errors: tell("accountShortPassword", { count: MIN_PASSWORD }) };
     await ctx.store.setPassword(player, newPass, sessionIdOf(request));
     return { _status: 0, _errors: "" };
   });
 
   app.post<{ Body: Form }>("/Account/SubmitEditProfile", async (request) => {
     const player = playerOf(request);
-    if (!player) return { _status: -1, _errors: ["Please log in again."], _msg: "" };
+    const tell = (key: TextKey) => say(languageOf(request), key);
+    if (!player) return { _status: -1, _errors: [tell("pageNotLoggedIn")], _msg: "" };
     const email = String(request.body?.Email ?? "").trim();
     const phone = String(request.body?.Phone ?? "").trim();
-    if (!EMAIL.test(email)) return { _status: -1, _errors: ["Please enter a valid e-mail address."], _msg: "" };
-    if (!PHONE.test(phone)) return { _status: -1, _errors: ["Please enter a valid phone number."], _msg: "" };
+    if (!EMAIL.test(email)) return { _status: -1, _errors: [tell("accountBadEmail")], _msg: "" };
+    if (!PHONE.test(phone)) return { _status: -1, _errors: [tell("accountBadPhone")], _msg: "" };
     player.profileEmail = email;
     player.profilePhone = phone;
-    return { _status: 0, _errors: [], _msg: "Your profile has been saved." };
+    return { _status: 0, _errors: [], _msg: tell("accountProfileSaved") };
   });
 
   /** The theme's profile: the first complete save adds a bonus, and `Data` is the new balance. */
   app.post<{ Body: Form }>("/Home/SubmitUpdateInfoUserVesko", async (request) => {
     const session = sessionOf(request);
     const player = playerOf(request);
-    if (!session || !player) return { _status: -1, _errors: "Please log in again." };
+    const tell = (key: TextKey, values?: Record<string, string>) => say(languageOfSession(session), key, values);
+    if (!session || !player) return { _status: -1, _errors: tell("pageNotLoggedIn") };
     const body = request.body ?? {};
     if (!spendCaptcha(session, String(body.Captcha ?? ""))) return { _status: -1, _errors: CAPTCHA_WRONG };
     const need = ["FullName", "Address", "CMNDFrom", "Phone"].find((name) => !String(body[name] ?? "").trim());
-    if (need) return { _status: 0, _errors: "", response: { Code: 2, Message: `${need} is missing.`, Data: 0 } };
+    if (need) {
+      return {
+        _status: 0,
+        _errors: "",
+        response: { Code: 2, Message: tell("accountFieldMissing", { field: need }), Data: 0 },
+      };
+    }
     if (!IDENTITY.test(String(body.CMND ?? ""))) {
       return {
         _status: 0,
         _errors: "",
-        response: { Code: 2, Message: "The identity card number is not valid.", Data: 0 },
+        response: { Code: 2, Message: tell("accountBadIdentity"), Data: 0 },
       };
     }
     if (!EMAIL.test(String(body.PrivateEmail ?? ""))) {
-      return { _status: 0, _errors: "", response: { Code: 2, Message: "The e-mail address is not valid.", Data: 0 } };
+      return { _status: 0, _errors: "", response: { Code: 2, Message: tell("accountEmailInvalid"), Data: 0 } };
     }
     let coins = 0;
     if (!player.profileCompleted) {
@@ -324,7 +336,7 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
       ctx.store.announceBalance(player);
       coins = player.money;
     }
-    return { _status: 0, _errors: "", response: { Code: 1, Message: "Your profile has been saved.", Data: coins } };
+    return { _status: 0, _errors: "", response: { Code: 1, Message: tell("accountProfileSaved"), Data: coins } };
   });
 
   const logout = async (request: FastifyRequest, reply: FastifyReply) => {

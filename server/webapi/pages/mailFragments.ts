@@ -1,8 +1,10 @@
 /**
  * The stand-in's fragments of the mailbox, the send-mail form, the mini-boss history and the
  * gift-code form, with the ids and classes the web shell drives. They carry no script: controls
- * name the shell's operations by data attributes. Every stored or asked text is escaped.
+ * name the shell's operations by data attributes. Every stored or asked text is escaped; the
+ * fragments' own words are in the reader's language.
  */
+import { type Language, say, type TextKey } from "../../shared/standInTexts";
 
 const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
@@ -19,19 +21,26 @@ function captchaPicture(id: string, className: string, form: string): string {
   return `<img id="${id}" class="${className}" data-src="${address}" src="${address}&amp;v=0" alt="" width="100" height="30">`;
 }
 
+/** The site's own language, for a fragment built with none named. */
+const SITE_LANGUAGE: Language = "vi";
+
+/** A fragment's own words, escaped for the markup. */
+const words = (language: Language, key: TextKey) => escapeHtml(say(language, key));
+
 /** The send-mail form of a logged-in player (own user id), the recipient's number filled in when known. */
-export function sendMailFragment(ownUserId: number, toAccount = ""): string {
+export function sendMailFragment(ownUserId: number, toAccount = "", language: Language = SITE_LANGUAGE): string {
+  const t = (key: TextKey) => words(language, key);
   return (
     '<div class="send-inbox" id="send_inbox">' +
     '<div id="form_send_inbox"><div class="row">' +
     '<div class="inbox_step1__layout col-md-4 col-lg-4">' +
     '<div class="inbox_step1">' +
-    `<label>Người nhận (mã tài khoản) <input id="txtSendInBox_ToAccount" name="toAccount" inputmode="numeric" class="allownumericwithdecimal" value="${escapeHtml(toAccount)}"></label>` +
-    `<button type="button" class="inbox-check" data-shell-click="CheckInbox" data-user-id="${ownUserId}">Tiếp tục</button>` +
+    `<label>${t("mailRecipientLabel")} <input id="txtSendInBox_ToAccount" name="toAccount" inputmode="numeric" class="allownumericwithdecimal" value="${escapeHtml(toAccount)}"></label>` +
+    `<button type="button" class="inbox-check" data-shell-click="CheckInbox" data-user-id="${ownUserId}">${t("mailContinue")}</button>` +
     '<span class="inbox_step1-loading hide">...</span>' +
     "</div>" +
     '<div class="inbox_step2 hide">' +
-    '<p>Gửi đến: <b id="fullnameInbox"></b></p>' +
+    `<p>${t("mailSendTo")} <b id="fullnameInbox"></b></p>` +
     '<input type="hidden" id="InboxReceive_DisplayName"><input type="hidden" id="InboxReceive_ID"><input type="hidden" id="InboxReceive_Email">' +
     "</div>" +
     '<p class="send_inbox__error-step1"><span class="send_inbox__error"></span></p>' +
@@ -39,42 +48,48 @@ export function sendMailFragment(ownUserId: number, toAccount = ""): string {
     // Only the message step is a form: Enter in the recipient's field sends nothing.
     '<form class="inbox_step1__layout-2 col-md-8 col-lg-8" data-shell-submit="SendInbox" autocomplete="off">' +
     '<div class="inbox_step2 hide">' +
-    '<label>Tiêu đề <input id="inbox_title" name="title" maxlength="100"></label>' +
-    '<label>Nội dung <textarea id="inbox_mess" name="message" rows="4" maxlength="2000"></textarea></label>' +
-    '<label>Mã xác nhận <input id="txtCaptchaInbox" name="captcha" maxlength="6" inputmode="numeric"></label>' +
+    `<label>${t("mailTitleLabel")} <input id="inbox_title" name="title" maxlength="100"></label>` +
+    `<label>${t("mailMessageLabel")} <textarea id="inbox_mess" name="message" rows="4" maxlength="2000"></textarea></label>` +
+    `<label>${t("pageCaptchaLabel")} <input id="txtCaptchaInbox" name="captcha" maxlength="6" inputmode="numeric"></label>` +
     captchaPicture("imgCaptchaInbox", "inbox-captcha", "inbox") +
-    ' <a href="#" data-shell-click="refeshInboxCaptcha">Đổi mã</a>' +
+    ` <a href="#" data-shell-click="refeshInboxCaptcha">${t("pageNewCaptcha")}</a>` +
     '<p class="send_inbox__error-step2 hide"><span class="send_inbox__error"></span></p>' +
-    '<button type="submit" class="inbox-send">Gửi</button>' +
+    `<button type="submit" class="inbox-send">${t("mailSend")}</button>` +
     "</div></form></div></div>" +
-    '<div id="form_sending_inbox" class="hide"><p>Đang gửi...</p></div>' +
+    `<div id="form_sending_inbox" class="hide"><p>${t("mailSending")}</p></div>` +
     '<div id="form_sent_inbox" class="hide"><p id="form_sent_inbox_text"></p>' +
-    '<button type="button" data-shell-click="ReSendInbox">Gửi tin khác</button></div>' +
+    `<button type="button" data-shell-click="ReSendInbox">${t("mailSendAnother")}</button></div>` +
     "</div>"
   );
 }
 
 /** The profile with its mail area and, for the player's own profile, the send-mail form. */
-export function profileFragment(name: string, userId: number, own: boolean): string {
+export function profileFragment(
+  name: string,
+  userId: number,
+  own: boolean,
+  language: Language = SITE_LANGUAGE,
+): string {
   const head = `<div class="vesko-profile vesko-mail" data-user-id="${userId}"><h3>${escapeHtml(name)}</h3>`;
-  if (!own) return `${head}<p>Đăng nhập để xem hộp thư.</p></div>`;
-  return `${head}${mailboxParts(userId)}</div>`;
+  if (!own) return `${head}<p>${words(language, "mailLogInToRead")}</p></div>`;
+  return `${head}${mailboxParts(userId, language)}</div>`;
 }
 
 /** The list the shell's `Inbox` fills, its read mark and pager, then the send-mail form. */
-function mailboxParts(ownUserId: number): string {
+function mailboxParts(ownUserId: number, language: Language): string {
+  const t = (key: TextKey) => words(language, key);
   return (
-    '<div class="canhan-inbox"><h4>Hộp thư <span class="inboxcount hidden"></span></h4>' +
-    '<button type="button" data-shell-click="UpdateAlreadyRead">Đánh dấu đã đọc</button></div>' +
+    `<div class="canhan-inbox"><h4>${t("mailboxTitle")} <span class="inboxcount hidden"></span></h4>` +
+    `<button type="button" data-shell-click="UpdateAlreadyRead">${t("mailMarkRead")}</button></div>` +
     '<div id="tbInbox" class="hidden scrollbar2"><div id="dvinbox"></div></div>' +
     '<div id="markpaging"></div>' +
-    `<h4>Gửi tin nhắn</h4>${sendMailFragment(ownUserId)}`
+    `<h4>${t("mailWrite")}</h4>${sendMailFragment(ownUserId, "", language)}`
   );
 }
 
 /** The mailbox page of a logged-in player: the profile's mail area on its own. */
-export function mailboxFragment(ownUserId: number): string {
-  return `<div class="vesko-mail" data-user-id="${ownUserId}">${mailboxParts(ownUserId)}</div>`;
+export function mailboxFragment(ownUserId: number, language: Language = SITE_LANGUAGE): string {
+  return `<div class="vesko-mail" data-user-id="${ownUserId}">${mailboxParts(ownUserId, language)}</div>`;
 }
 
 export interface HistoryFragmentItem {
@@ -85,17 +100,24 @@ export interface HistoryFragmentItem {
   Sign: string;
 }
 
-export const MINI_BOSS_TYPES: readonly [number, string][] = [
-  [-1, "Tất cả"],
-  [1, "Phần thưởng"],
-  [2, "Vật phẩm"],
-  [3, "Xu"],
+/** The mini-boss history's types and their labels. */
+export const MINI_BOSS_TYPES: readonly [number, TextKey][] = [
+  [-1, "miniBossAll"],
+  [1, "miniBossRewards"],
+  [2, "miniBossItems"],
+  [3, "miniBossCoins"],
 ];
 
 /** The mini-boss history: its type choice, and the first page in a list that knows the whole count. */
-export function historyFragment(type: number, items: HistoryFragmentItem[], total: number): string {
+export function historyFragment(
+  type: number,
+  items: HistoryFragmentItem[],
+  total: number,
+  language: Language = SITE_LANGUAGE,
+): string {
   const options = MINI_BOSS_TYPES.map(
-    ([value, label]) => `<option value="${value}"${value === type ? " selected" : ""}>${escapeHtml(label)}</option>`,
+    ([value, label]) =>
+      `<option value="${value}"${value === type ? " selected" : ""}>${words(language, label)}</option>`,
   ).join("");
   const rows = items
     .map((item) => {
@@ -117,12 +139,12 @@ export function historyFragment(type: number, items: HistoryFragmentItem[], tota
 }
 
 /** The gift-code form in its container; a won code replaces the form. */
-export function giftCodeFragment(): string {
+export function giftCodeFragment(language: Language = SITE_LANGUAGE): string {
   return (
     '<div id="ContainerEventSubmitCode">' +
     '<form id="FormEventSubmitCode" class="ContainerEventSubmitCode" data-shell-submit="EventSubmitCode">' +
-    '<input id="TextBoxCodeEventSubmitCode" name="code" placeholder="Code"> ' +
-    '<input id="TextBoxCaptchaEventSubmitCode" name="captcha" placeholder="Captcha" inputmode="numeric"> ' +
+    `<input id="TextBoxCodeEventSubmitCode" name="code" placeholder="${words(language, "giftCodePlaceholder")}"> ` +
+    `<input id="TextBoxCaptchaEventSubmitCode" name="captcha" placeholder="${words(language, "giftCodeCaptcha")}" inputmode="numeric"> ` +
     captchaPicture("ImageCaptchaEventSubmitCode", "event-captcha", "giftcode") +
     ' <button type="submit">OK</button></form></div>'
   );

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
 import { createContext, type ServerContext } from "../../shared/context";
+import { type Language, STAND_IN_TEXTS, say } from "../../shared/standInTexts";
 import { ReplyCode } from "../codes";
 import { SESSION_COOKIE } from "../session";
 import { postApi, postForm } from "../testing/apiRequests";
@@ -14,8 +15,10 @@ const ALICE = 1002;
 const BOB = 1003;
 const cookies: Record<number, string> = {};
 
-async function logIn(userName: string, password: string, userId: number): Promise<string> {
-  const answer = await postApi(api.app, "HomeLoginInstant", { Username: userName, Password: password, Captcha: 1 }, {});
+async function logIn(userName: string, password: string, userId: number, Lang?: string): Promise<string> {
+  const envelope = Lang === undefined ? {} : { Lang };
+  const login = { Username: userName, Password: password, Captcha: 1 };
+  const answer = await postApi(api.app, "HomeLoginInstant", login, { envelope });
   cookies[userId] = answer.session!;
   return answer.session!;
 }
@@ -97,7 +100,7 @@ describe("sending a message", () => {
   it.each([
     { name: "letters", to: "abc", message: "Mã tài khoản không hợp lệ, vui lòng kiểm tra lại..." },
     { name: "the sender", to: String(ALICE), message: "Bạn không thể gửi tin nhắn cho chính bạn..." },
-    { name: "nobody", to: "999999", message: "Tài khoản không tồn tại." },
+    { name: "nobody", to: "999999", message: "This account does not exist." },
   ])("refuses $name as recipient with code 2", async ({ to, message }) => {
     expect(await form(ALICE, "/Home/CheckAccountInboxTo", { toAccount: to })).toMatchObject({
       Code: 2,
@@ -236,5 +239,90 @@ describe("the jackpot event check", () => {
       Code: 1,
       Data: { Description: "The ocean jackpot is open tonight.", Id: 1606 },
     });
+  });
+});
+
+describe("the mail pages in the player's language", () => {
+  const LANGUAGES: Language[] = ["en", "vi", "km"];
+
+  it.each(LANGUAGES)("answer a player whose client chose %j in that language", async (language) => {
+    await logIn("alice", "alice-pass", ALICE, language);
+    const t = (key: keyof typeof STAND_IN_TEXTS) => STAND_IN_TEXTS[key][language];
+    const inbox = await postApi(
+      api.app,
+      "Inbox",
+      { StartIndex: 1 },
+      { cookie: cookies[ALICE], userId: ALICE, envelope: { Lang: language } },
+    );
+    const welcome = inbox.reply.Data.ListItem[0];
+    expect(welcome).toMatchObject({ Title: t("mailWelcomeTitle"), SenderNickName: "Tidemoor" });
+    expect(welcome.Message).toBe(say(language, "mailWelcomeBody", { name: "Alice" }).replace("\n", "<br>"));
+    expect((await form(ALICE, "/Home/CheckAccountInboxTo", { toAccount: "999999" })).Message).toBe(t("mailNoAccount"));
+    const base = { fromAccount: "0", toAccount: String(BOB), title: "Hello", message: "Hello Bob" };
+    expect((await form(ALICE, "/Home/SendInbox", { ...base, captcha: "nope" }))._errors).toBe(t("pageWrongCaptcha"));
+    const sent = await form(ALICE, "/Home/SendInbox", { ...base, captcha: await captchaOf(ALICE) });
+    expect(sent._errors).toBe(say(language, "mailSent", { name: "Bob" }));
+    const profile = (await get(ALICE, `/Account/Profile?userID=${ALICE}`)).body;
+    for (const key of ["mailboxTitle", "mailMarkRead", "mailRecipientLabel", "mailSendAnother"] as const) {
+      expect(profile).toContain(t(key));
+    }
+    expect((await get(ALICE, `/Account/Profile?userID=${BOB}`)).body).toContain(t("mailLogInToRead"));
+    const history = (await get(ALICE, "/Account/HistoryMiniBoss?type=-1")).body;
+    expect(history).toContain(`<option value="-1" selected>${t("miniBossAll")}</option>`);
+    const awards = (await form(ALICE, "/Account/GetHistoryMiniBoss", { type: "-1", page: "1" })).data;
+    const names: string[] = awards.map((item: { AwardName: string }) => item.AwardName);
+    const coins = say(language, "prizeCoins", { coins: language === "vi" ? "10.000" : "10,000" });
+    const offered = [t("miniBossPearlChest"), t("miniBossGoldenNet"), coins];
+    expect(names.filter((name) => !offered.includes(name))).toEqual([]);
+    const claimable = awards.find((item: { AwardType: number }) => item.AwardType === 1);
+    const claimed = await form(ALICE, "/Account/RewardMiniBoss", { id: String(claimable.ID), sign: claimable.Sign });
+    expect(claimed.message).toBe(say(language, "miniBossRewardTaken", { award: t("miniBossPearlChest") }));
+    const gift = await form(ALICE, "/Event/SubmitGiftCode", { code: "nothing", captcha: await captchaOf(ALICE) });
+    expect(gift.message).toBe(t("giftCodeWrong"));
+  });
+
+  it.each([
+    ["en", "10,000 coins"],
+    ["vi", "10.000 xu"],
+    ["km", "10,000 កាក់"],
+  ] as const)("name the coin award in %j as %j", async (language, name) => {
+    await logIn("alice", "alice-pass", ALICE, language);
+    const awards = (await form(ALICE, "/Account/GetHistoryMiniBoss", { type: "3", page: "1" })).data;
+    expect(awards.map((item: { AwardName: string }) => item.AwardName)).toEqual(awards.map(() => name));
+  });
+
+  it("keeps the page's own check words in every language", async () => {
+    for (const language of LANGUAGES) {
+      await logIn("alice", "alice-pass", ALICE, language);
+      const own = await form(ALICE, "/Home/CheckAccountInboxTo", { toAccount: String(ALICE) });
+      expect(own.Message).toBe("Bạn không thể gửi tin nhắn cho chính bạn...");
+      const short = await form(ALICE, "/Home/SendInbox", {
+        fromAccount: "0",
+        toAccount: String(BOB),
+        title: "Hi",
+        message: "Hello Bob",
+        captcha: await captchaOf(ALICE),
+      });
+      expect(short._errors).toBe("Tiêu đề tin nhắn quá ngắn...");
+    }
+  });
+
+  it("reads English until a call names a language, and keeps it through calls that name none", async () => {
+    const gift = async () =>
+      (await form(ALICE, "/Event/SubmitGiftCode", { code: "nothing", captcha: await captchaOf(ALICE) })).message;
+    expect(await gift()).toBe(STAND_IN_TEXTS.giftCodeWrong.en);
+    await postApi(api.app, "NoReadMessageCount", undefined, {
+      cookie: cookies[ALICE],
+      userId: ALICE,
+      envelope: { Lang: "km" },
+    });
+    await call(ALICE, "NoReadMessageCount");
+    expect(await gift()).toBe(STAND_IN_TEXTS.giftCodeWrong.km);
+    await postApi(api.app, "NoReadMessageCount", undefined, {
+      cookie: cookies[ALICE],
+      userId: ALICE,
+      envelope: { Lang: "xx" },
+    });
+    expect(await gift()).toBe(STAND_IN_TEXTS.giftCodeWrong.en);
   });
 });

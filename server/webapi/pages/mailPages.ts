@@ -7,6 +7,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import { createRandom, deriveSeed } from "../../shared/random";
+import { coinsText, type Language, languageOf, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import { fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
@@ -14,6 +15,7 @@ import { deliver, inboxPage, markAllRead, siteDate } from "../mailbox";
 import { lobbyBanners } from "../methods/hallMethods";
 import { spendCaptcha } from "../registration";
 import { sessionIdOf } from "../session";
+import { languageOfSession } from "../sessionLanguage";
 import { type HistoryFragmentItem, historyFragment, MINI_BOSS_TYPES, profileFragment } from "./mailFragments";
 
 /** What tests and developers may change of these pages. */
@@ -56,7 +58,14 @@ export const EXCHANGE_LOG = (() => {
 
 export const MINI_BOSS_PAGE = 6;
 const MINI_BOSS_RECORDS = 14;
-const AWARD_NAMES: Record<number, string> = { 1: "Rương ngọc trai", 2: "Lưới vàng", 3: "10.000 xu" };
+const AWARD_COINS = 10_000;
+
+/** A mini-boss award's name in the reader's language. */
+function awardName(awardType: number, language: Language): string {
+  if (awardType === 1) return say(language, "miniBossPearlChest");
+  if (awardType === 2) return say(language, "miniBossGoldenNet");
+  return say(language, "prizeCoins", { coins: coinsText(language, AWARD_COINS) });
+}
 
 interface MiniBossRecord {
   ID: number;
@@ -65,7 +74,7 @@ interface MiniBossRecord {
   KillTime: string;
 }
 
-function miniBossRecords(account: StandInAccount): MiniBossRecord[] {
+function miniBossRecords(account: StandInAccount, language: Language): MiniBossRecord[] {
   const random = createRandom(deriveSeed(RECORD_SEED, account.userId));
   const start = new Date(2026, 0, 1, 20, 0).getTime();
   return Array.from({ length: MINI_BOSS_RECORDS }, (_, n) => {
@@ -73,7 +82,7 @@ function miniBossRecords(account: StandInAccount): MiniBossRecord[] {
     return {
       ID: account.userId * 100 + n + 1,
       AwardType,
-      AwardName: AWARD_NAMES[AwardType]!,
+      AwardName: awardName(AwardType, language),
       KillTime: siteDate(new Date(start - n * 86_400_000)),
     };
   });
@@ -99,9 +108,14 @@ function miniBossType(value: unknown): number {
   return MINI_BOSS_TYPES.some(([known]) => known === type) ? type : -1;
 }
 
-function historyItems(state: MailPagesState, account: StandInAccount, type: number): HistoryFragmentItem[] {
+function historyItems(
+  state: MailPagesState,
+  account: StandInAccount,
+  type: number,
+  language: Language,
+): HistoryFragmentItem[] {
   const claimed = claimedOf(account);
-  return miniBossRecords(account)
+  return miniBossRecords(account, language)
     .filter((record) => type === -1 || record.AwardType === type)
     .map((record) => ({
       ...record,
@@ -130,7 +144,7 @@ export const mailPageMethods: MethodTable = {
     handle(call) {
       const page = Number(call.data?.StartIndex);
       if (!Number.isInteger(page) || page < 1) return fail(ReplyCode.BAD_REQUEST, "No page was named.");
-      return ok(inboxPage(call.player!, page));
+      return ok(inboxPage(call.player!, page, languageOf(call.envelope.Lang)));
     },
   },
 
@@ -160,7 +174,6 @@ export const mailPageMethods: MethodTable = {
 type Query = Record<string, string | undefined>;
 type Form = Record<string, string | undefined>;
 
-const NOT_LOGGED_IN = "Vui lòng đăng nhập lại.";
 export const GIFT_CODES = new Set(["TIDEMOOR"]);
 const MIN_TEXT = 3;
 const MAX_TITLE = 100;
@@ -172,17 +185,20 @@ export function registerMailPages(app: FastifyInstance, ctx: ServerContext): voi
     const session = ctx.store.session(sessionIdOf(request));
     return session && session.userId > 0 ? ctx.store.accounts.get(session.userId) : undefined;
   };
+  const languageOfRequest = (request: FastifyRequest): Language =>
+    languageOfSession(ctx.store.session(sessionIdOf(request)));
   const html = (reply: FastifyReply, body: string) => {
     reply.header("content-type", "text/html; charset=utf-8");
     return body;
   };
 
-  /** Why the player may not write to this account number; null when they may. */
-  const recipientRefusal = (player: StandInAccount, value: string): string | StandInAccount => {
+  /** Why the player may not write to this account number; the account when they may. */
+  const recipientRefusal = (player: StandInAccount, value: string, language: Language): string | StandInAccount => {
     const number = Number(value);
+    // The page's own checks say these two in these words, whatever the language.
     if (value.trim() === "" || !Number.isInteger(number)) return "Mã tài khoản không hợp lệ, vui lòng kiểm tra lại...";
     if (number === player.userId) return "Bạn không thể gửi tin nhắn cho chính bạn...";
-    return ctx.store.accounts.get(number) ?? "Tài khoản không tồn tại.";
+    return ctx.store.accounts.get(number) ?? say(language, "mailNoAccount");
   };
 
   app.get<{ Querystring: Query }>("/Account/Profile", async (request, reply) => {
@@ -191,13 +207,15 @@ export function registerMailPages(app: FastifyInstance, ctx: ServerContext): voi
       reply.code(404);
       return html(reply, "");
     }
-    return html(reply, profileFragment(account.displayName, account.userId, playerOf(request) === account));
+    const own = playerOf(request) === account;
+    return html(reply, profileFragment(account.displayName, account.userId, own, languageOfRequest(request)));
   });
 
   app.post<{ Body: Form }>("/Home/CheckAccountInboxTo", async (request) => {
     const player = playerOf(request);
-    if (!player) return { Code: 2, Message: NOT_LOGGED_IN, _errors: "", Data: null };
-    const found = recipientRefusal(player, text(request.body?.toAccount));
+    const language = languageOfRequest(request);
+    if (!player) return { Code: 2, Message: say(language, "pageNotLoggedIn"), _errors: "", Data: null };
+    const found = recipientRefusal(player, text(request.body?.toAccount), language);
     if (typeof found === "string") return { Code: 2, Message: found, _errors: "", Data: null };
     return {
       Code: 1,
@@ -210,10 +228,11 @@ export function registerMailPages(app: FastifyInstance, ctx: ServerContext): voi
   app.post<{ Body: Form }>("/Home/SendInbox", async (request) => {
     const session = ctx.store.session(sessionIdOf(request));
     const player = playerOf(request);
-    if (!session || !player) return { _status: -1, _errors: NOT_LOGGED_IN };
+    const language = languageOfSession(session);
+    if (!session || !player) return { _status: -1, _errors: say(language, "pageNotLoggedIn") };
     const body = request.body ?? {};
-    if (!spendCaptcha(session, text(body.captcha))) return { _status: -1, _errors: "Mã xác nhận không đúng." };
-    const found = recipientRefusal(player, text(body.toAccount));
+    if (!spendCaptcha(session, text(body.captcha))) return { _status: -1, _errors: say(language, "pageWrongCaptcha") };
+    const found = recipientRefusal(player, text(body.toAccount), language);
     if (typeof found === "string") return { _status: -1, _errors: found };
     const title = text(body.title);
     const message = text(body.message);
@@ -223,50 +242,53 @@ export function registerMailPages(app: FastifyInstance, ctx: ServerContext): voi
       return { _status: -1, _errors: "Nội dung tin nhắn quá ngắn..." };
     }
     deliver(found, player, title, message);
-    return { _status: 0, _errors: `Đã gửi tin nhắn đến ${found.displayName}.` };
+    return { _status: 0, _errors: say(language, "mailSent", { name: found.displayName }) };
   });
 
   app.get<{ Querystring: Query }>("/Account/HistoryMiniBoss", async (request, reply) => {
     const player = playerOf(request);
-    if (!player) return html(reply, `<p>${NOT_LOGGED_IN}</p>`);
+    const language = languageOfRequest(request);
+    if (!player) return html(reply, `<p>${say(language, "pageNotLoggedIn")}</p>`);
     const type = miniBossType(request.query.type);
-    const items = historyItems(state, player, type);
-    return html(reply, historyFragment(type, items.slice(0, MINI_BOSS_PAGE), items.length));
+    const items = historyItems(state, player, type, language);
+    return html(reply, historyFragment(type, items.slice(0, MINI_BOSS_PAGE), items.length, language));
   });
 
   app.post<{ Body: Form }>("/Account/GetHistoryMiniBoss", async (request) => {
     const player = playerOf(request);
     const page = Number(request.body?.page);
     if (!player || !Number.isInteger(page) || page < 1) return { code: 0, data: [] };
-    const items = historyItems(state, player, miniBossType(request.body?.type || -1));
+    const items = historyItems(state, player, miniBossType(request.body?.type || -1), languageOfRequest(request));
     return { code: 1, data: items.slice((page - 1) * MINI_BOSS_PAGE, page * MINI_BOSS_PAGE) };
   });
 
   app.post<{ Body: Form }>("/Account/RewardMiniBoss", async (request) => {
     const player = playerOf(request);
-    if (!player) return { code: 0, message: NOT_LOGGED_IN };
+    const language = languageOfRequest(request);
+    if (!player) return { code: 0, message: say(language, "pageNotLoggedIn") };
     const id = Number(request.body?.id);
-    const record = miniBossRecords(player).find((item) => item.ID === id);
+    const record = miniBossRecords(player, language).find((item) => item.ID === id);
     const claimed = claimedOf(player);
     const sign = text(request.body?.sign);
     const claimable = record?.AwardType === 1 && !claimed.has(id);
     if (!record || !claimable || !signsMatch(sign, claimSign(state, player.userId, id))) {
-      return { code: 0, message: "Phần thưởng không hợp lệ hoặc đã được nhận." };
+      return { code: 0, message: say(language, "miniBossRewardGone") };
     }
     claimed.add(id);
-    return { code: 1, message: `Bạn đã nhận ${record.AwardName}.` };
+    return { code: 1, message: say(language, "miniBossRewardTaken", { award: record.AwardName }) };
   });
 
   app.post<{ Body: Form }>("/Event/SubmitGiftCode", async (request) => {
     const session = ctx.store.session(sessionIdOf(request));
     const player = playerOf(request);
-    if (!session || !player) return { code: 0, message: NOT_LOGGED_IN };
-    if (!spendCaptcha(session, text(request.body?.captcha))) return { code: 0, message: "Mã xác nhận không đúng." };
+    const tell = (key: TextKey) => say(languageOfSession(session), key);
+    if (!session || !player) return { code: 0, message: tell("pageNotLoggedIn") };
+    if (!spendCaptcha(session, text(request.body?.captcha))) return { code: 0, message: tell("pageWrongCaptcha") };
     const code = text(request.body?.code).trim().toUpperCase();
-    if (!GIFT_CODES.has(code)) return { code: 0, message: "Mã quà tặng không đúng." };
+    if (!GIFT_CODES.has(code)) return { code: 0, message: tell("giftCodeWrong") };
     const today = new Date().toDateString();
-    if (player.giftCodeDay === today) return { code: 0, message: "Hôm nay bạn đã nhận gift code." };
+    if (player.giftCodeDay === today) return { code: 0, message: tell("giftCodeToday") };
     player.giftCodeDay = today;
-    return { code: 1, message: "Mã quà tặng hợp lệ." };
+    return { code: 1, message: tell("giftCodeTaken") };
   });
 }

@@ -6,9 +6,11 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
+import type { Language } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import { CAPTCHA_WRONG, displayNameRefusal, registrationRefusal } from "../registration";
 import { sessionIdOf, setSessionCookie } from "../session";
+import { languageOfSession } from "../sessionLanguage";
 import { changePasswordForm, forgotPasswordPage, themedLogin } from "./accountPages";
 import { giftCodeFragment, mailboxFragment, sendMailFragment } from "./mailFragments";
 
@@ -45,7 +47,7 @@ const ARTICLES: Record<string, { title: string; body: string }> = {
   "104": { title: "Guild cup", body: "Guild points from every game count toward the weekly trophy." },
 };
 
-function eventsPage(): string {
+function eventsPage(language: Language): string {
   const items = SHELL_EVENTS.map(
     (event) =>
       `<li data-event-page-of="${event.page}" data-event-detail="${event.id}" data-event-title="${escapeText(event.title)}">` +
@@ -60,7 +62,7 @@ function eventsPage(): string {
     '<button type="button" data-event-tab="giftcode">Gift code</button></nav>' +
     `<section data-event-panel="events"><ul class="vesko-events">${items}</ul>` +
     `<div class="vesko-pager">${pages}</div></section>` +
-    `<section data-event-panel="giftcode" hidden>${giftCodeFragment()}</section></div>`
+    `<section data-event-panel="giftcode" hidden>${giftCodeFragment(language)}</section></div>`
   );
 }
 
@@ -90,11 +92,15 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     });
   };
 
-  page("/Event/ListEvent", () => eventsPage());
+  const languageOf = (request: FastifyRequest) => languageOfSession(ctx.store.session(sessionIdOf(request)));
+
+  page("/Event/ListEvent", (request) => eventsPage(languageOf(request)));
   // The mailbox itself: the shell fills its list; messages are read once the player marks them.
   page("/Email/ListEmail", (request) => {
     const player = playerOf(request);
-    return player ? mailboxFragment(player.userId) : section("Mailbox", ["Log in to see your mailbox."]);
+    return player
+      ? mailboxFragment(player.userId, languageOf(request))
+      : section("Mailbox", ["Log in to see your mailbox."]);
   });
   page("/Account/HistoryCoin", (request) => {
     const player = playerOf(request);
@@ -139,7 +145,8 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Email/SendEmail", (request) => {
     const player = playerOf(request);
     const to = Number(request.query.userId);
-    return player ? sendMailFragment(player.userId, Number.isInteger(to) && to > 0 ? String(to) : "") : null;
+    const toAccount = Number.isInteger(to) && to > 0 ? String(to) : "";
+    return player ? sendMailFragment(player.userId, toAccount, languageOf(request)) : null;
   });
   page("/Home/Terms", () => section("Terms of use", ["Play fair and have fun."]));
   page("/Home/Privacy", () => section("Privacy", ["We keep only what the game needs."]));

@@ -63,6 +63,13 @@
  *   key fields, and drop the parts in `_release`; showing, hiding and disposal are the base's.
  * - Chat panel tests (`testing/`): `installChatPanelArt` (the panel's look, the pictures' sizes)
  *   puts the pictures in the atlases that look reads.
+ * - A betting table's stand-in (`server/mini/games/bettingTable.ts`): its table and round extend
+ *   `BettingTable` and `BettingRound`; `commitOutcome`, `openRound`, `sendMatchEnd`,
+ *   `firstRoundOnJoin` (held clock or not), `lastOneOut` and `closeWhenEmpty` (a bet's stake as a
+ *   hook) give its round's commitment, announce, end and clock; its test hooks take `atTable` and
+ *   `timesHook` (`tableHooks.ts`), and `game.table` names the table `tableId` means by default.
+ * - A stand-in's tests: `heldTables` (`server/mini/testing/heldTables.ts`) takes the tables' names
+ *   by key and gives their `rooms`; `lastOneLeavesMidRound` watches the last player leave a round.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
