@@ -10,6 +10,7 @@
  * clock and step the rounds through `taiXiuHooks`.
  */
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
   TaiXiuCommand as C,
   type Faces,
