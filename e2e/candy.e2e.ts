@@ -26,6 +26,7 @@ import { candyHooks, quietBoard } from "../server/mini/games/candy";
 import { extensionFrame, keyLogin } from "../server/mini/testing/tablePlayers";
 import { featureStateOf } from "../server/webapi/methods/featureState";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -51,7 +52,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { expectNothingLeft, raisesNoForbiddenWarnings } from "./support/slotWalk";
+import { expectNothingLeft } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
@@ -901,4 +902,4 @@ describe("the free spins", () => {
   useFreshPlayer();
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

@@ -7,22 +7,18 @@
  * leaves nothing behind. The bonus game, the free spins, the bet tools and jackpot and the frame
  * follow, each as its part below says: one page and one player for all of them.
  */
+
 import { describe, expect, it } from "vitest";
 import { BONUS_SPINS, diamondHooks, FREE_SPINS_FOR_SCATTERS } from "../server/mini/games/diamond";
 import { NO_WIN as SCATTERLESS, THREE_SCATTERS } from "../server/mini/games/testing/fiveReels";
 import { featureStateOf } from "../server/webapi/methods/featureState";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, setSlotConfig, useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import {
-  expectCountdownDropped,
-  expectNothingLeft,
-  raisesNoForbiddenWarnings,
-  spinSends,
-  useSlotPlayer,
-} from "./support/slotWalk";
+import { expectCountdownDropped, expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -938,4 +934,4 @@ describe("the frame", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

@@ -5,10 +5,12 @@
  * the game away. The controls and the free spins follow, each as its part says, on one stack: each
  * part with the settings and the page it needs.
  */
+
 import { describe, expect, it } from "vitest";
 import { GOLDEN_FANG_RUN_SEED, goldenFangHooks, goldenFangServer, NUMBER_FREE } from "../server/mini/games/goldenfang";
 import { moduleSession } from "../server/mini/games/testing/slotSession";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -17,7 +19,7 @@ import { pointAt, value } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntilAnswered, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { setSlotConfig, useFreshPlayer } from "./support/slot";
-import { countSpinsSent, expectNothingLeft, raisesNoForbiddenWarnings, readSlot, tapPart } from "./support/slotWalk";
+import { countSpinsSent, expectNothingLeft, readSlot, tapPart } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -594,4 +596,4 @@ describe("the free spins", () => {
   useFreshPlayer();
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

@@ -9,6 +9,7 @@
  * bonus game, the celebrations, the controls and the jackpot follow, each as its part says, on one
  * stack: each part with the settings and the page it needs.
  */
+
 import { describe, expect, it } from "vitest";
 import { Arrow } from "../client/src/net/protocol/indian";
 import { type IndianState, indianHooks, JACKPOT_MIN_STAKES } from "../server/mini/games/indian";
@@ -19,6 +20,7 @@ import {
   SERIES_START_RESULT,
 } from "../server/mini/games/indianResults";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
@@ -35,14 +37,7 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import {
-  COMPONENTS,
-  expectLandedInOrder,
-  leaveAndLetGo,
-  raisesNoForbiddenWarnings,
-  readBar,
-  tapPart,
-} from "./support/slotWalk";
+import { COMPONENTS, expectLandedInOrder, leaveAndLetGo, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
@@ -946,4 +941,4 @@ describe("the jackpot", () => {
   useFreshPlayer();
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

@@ -4,9 +4,11 @@
  * tile; the intro screen and its banners; the type choice, the gift pick and the win overlay; a
  * double click on a free-spin type. Each part opens its pages as its tests need.
  */
+
 import { describe, expect, it } from "vitest";
 import { ravIvarHooks } from "../server/mini/games/ravivar";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -15,7 +17,7 @@ import { pageSpot, pointAt } from "./support/pageParts";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
-import { COMPONENTS, countSpinsSent, raisesNoForbiddenWarnings, readSlot, tapPart } from "./support/slotWalk";
+import { COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -868,4 +870,4 @@ describe("the type choice", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

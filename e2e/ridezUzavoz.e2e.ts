@@ -4,6 +4,7 @@
  * paid and seeded spins; the bonus game, the ticker and the tutorial; the celebrations and free
  * spins; the controls. Each part serves its own settings of the game to the pages it opens.
  */
+
 import { describe, expect, it } from "vitest";
 import entryDocument from "../server/content/config/PreLoaderConfig/88-ridezuzavoz.json";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
@@ -16,6 +17,7 @@ import {
   TOP_ROW_SIXES_TEXTS,
 } from "../server/mini/games/testing/slotReels";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
 import {
@@ -27,14 +29,7 @@ import {
 } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import {
-  COMPONENTS,
-  expectLandedInOrder,
-  leaveAndLetGo,
-  raisesNoForbiddenWarnings,
-  readBar,
-  tapPart,
-} from "./support/slotWalk";
+import { COMPONENTS, expectLandedInOrder, leaveAndLetGo, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -1054,4 +1049,4 @@ describe("the controls", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

@@ -6,14 +6,15 @@
  * test holds the page's clock and runs it by hand with drawing stopped, so the show's times are
  * exact and a busy machine only makes the test slower.
  */
+
 import { describe, expect, it } from "vitest";
 import { JACKPOT_MIN_STAKES, ridezUzavozHooks, type SlotState } from "../server/mini/games/ridezUzavoz";
 import { JACKPOT_SYMBOL_REELS, TOP_ROW_SIXES } from "../server/mini/games/testing/slotReels";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { pointAt, value } from "./support/pageParts";
 import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 
 const GAME_ID = 408;
 /** Short rolls and spins, so that the tiers settle and a spin ends within a few seconds. */
@@ -80,4 +81,4 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

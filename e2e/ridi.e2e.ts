@@ -9,10 +9,12 @@
  * celebrations and free spins and the controls follow, each as its part says: one page and one
  * player for all of them.
  */
+
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { monoHooks } from "../server/mini/games/mono";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -20,12 +22,7 @@ import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt } from "./support/pageParts";
 import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import {
-  expectCountdownDropped,
-  expectNothingLeft,
-  raisesNoForbiddenWarnings,
-  useSlotPlayer,
-} from "./support/slotWalk";
+import { expectCountdownDropped, expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -1039,4 +1036,4 @@ describe("the controls", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

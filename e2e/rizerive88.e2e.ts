@@ -6,9 +6,11 @@
  * follows on the same page, with the same player. The controls, the reels and the jackpot panel
  * follow, each as its part says, on one stack with pages of their own.
  */
+
 import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
@@ -17,7 +19,7 @@ import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./suppo
 import { passWaitingRoom } from "./support/rizerive88";
 import { client, DEV_PLAYER, makePlayer, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { expectNothingLeft, raisesNoForbiddenWarnings, useSlotPlayer } from "./support/slotWalk";
+import { expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
@@ -901,4 +903,4 @@ describe("the jackpot panel", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

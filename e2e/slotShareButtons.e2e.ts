@@ -6,15 +6,16 @@
  * looked at on the way. The slots' tutorials follow, as their part says, on the same stack with a
  * page of their own.
  */
+
 import { describe, expect, it } from "vitest";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -315,4 +316,4 @@ describe("the tutorials", () => {
   useFreshPlayer();
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

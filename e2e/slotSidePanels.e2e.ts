@@ -8,6 +8,7 @@
  * ThanTai and RidezUzavoz show their docks and tickers in and out; Diamond and Zovid777 too, by
  * their own buttons, and leaving with the dock open leaves the frame its chat.
  */
+
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { diamondHooks } from "../server/mini/games/diamond";
@@ -17,13 +18,13 @@ import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { thanTaiHooks } from "../server/mini/games/thantai";
 import { zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt } from "./support/pageParts";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, type NewPlayer, page, useClient, usePage } from "./support/session";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 
 useClient({});
 usePage({ language: "en", open: "LoginScreen", shared: true });
@@ -337,4 +338,4 @@ function notice(_layout: "lbl") {
   return { kind: 4, nickname: "Quan Nguyen", coin: 2500, label: "10:15", extra: "" };
 }
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

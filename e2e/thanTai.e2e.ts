@@ -4,16 +4,17 @@
  * controls, auto spin and the waiting room; the effects and celebrations. Each part opens its
  * pages as its tests need.
  */
+
 import { describe, expect, it } from "vitest";
 import { bonusLines, evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -1031,4 +1032,4 @@ describe("the effects", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

@@ -6,13 +6,14 @@
  * spin goes on. Once the slot has opened the test holds the page's clock and runs it by hand with
  * drawing stopped.
  */
+
 import { describe, expect, it } from "vitest";
 import { JACKPOT_MIN_STAKES, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiHooks } from "../server/mini/games/thantai";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL } from "./support/jackpotPanel";
 import { value } from "./support/pageParts";
 import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
-import { raisesNoForbiddenWarnings } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
 const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
@@ -80,4 +81,4 @@ describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { ti
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

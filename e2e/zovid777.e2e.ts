@@ -6,15 +6,17 @@
  * leaving while that countdown runs leaves nothing behind, its action included. The bonus game
  * follows, as its part says: one page and one player for both.
  */
+
 import { describe, expect, it } from "vitest";
 import { zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { expectNothingLeft, raisesNoForbiddenWarnings, spinSends, useSlotPlayer } from "./support/slotWalk";
+import { expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -602,4 +604,4 @@ describe("the bonus game", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

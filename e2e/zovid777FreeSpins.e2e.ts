@@ -5,13 +5,15 @@
  * closes itself and the next paid spin follows. Medium and big wins open the fire-ring overlay with
  * its coin shower, which waits for a press by hand and in auto spin closes itself before one spin.
  */
+
 import { describe, expect, it } from "vitest";
 import { type Zovid777ResultName, zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, screenshot } from "./harness";
+import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince } from "./support/slot";
-import { raisesNoForbiddenWarnings, useSlotPlayer } from "./support/slotWalk";
+import { useSlotPlayer } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -141,4 +143,4 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
   });
 });
 
-raisesNoForbiddenWarnings();
+noForbiddenWarnings();

@@ -1,7 +1,6 @@
-/** What the slots' walk files set up alike: the file's own player, its shared page, the console watch. */
-import { beforeAll, beforeEach, expect, it } from "vitest";
+/** What the slots' walk files set up alike: the file's own player, its shared page, their shared steps. */
+import { expect } from "vitest";
 import { framesDrawn } from "../harness";
-import { collectForbiddenWarnings } from "./consoleWarnings";
 import { registerNewPlayer, toLobby } from "./lobby";
 import { type gameLeftovers, settledLeftovers } from "./lobbyTweens";
 import { leaveForLobby } from "./minigameHosting";
@@ -180,31 +179,5 @@ export async function expectLandedInOrder(rows: number, shown: boolean[]): Promi
   landed.forEach((entry, reel) => {
     expect(entry.ids.slice(2, 2 + rows)).toEqual(result[reel].split(",").map(Number));
     expect(entry.shown).toEqual(shown);
-  });
-}
-
-/**
- * Call last in a walk file: from the file's first page on, every page it opens collects the
- * console warnings no round of a game may raise (`consoleWarnings.ts`), each under the test it came
- * in, and the file's last case finds none.
- */
-export function raisesNoForbiddenWarnings(): void {
-  const pages: Awaited<ReturnType<typeof collectForbiddenWarnings>>[] = [];
-  let step = "start";
-  beforeAll(() => {
-    client.browser.on("context", (context) =>
-      context.on("page", async (opened) => {
-        const watch = await collectForbiddenWarnings(opened);
-        watch.during(step);
-        pages.push(watch);
-      }),
-    );
-  });
-  beforeEach(({ task }) => {
-    step = task.suite?.name ? `${task.suite.name} > ${task.name}` : task.name;
-    for (const watch of pages) watch.during(step);
-  });
-  it("raised no warning of freed textures, masks outside the tree or missing art", () => {
-    expect(pages.flatMap((watch) => watch.found)).toEqual([]);
   });
 }
