@@ -174,6 +174,9 @@
  * cell, a fixed wind-up, a pass time, the rows a pass carries and its stops. `CurvedReelFilter`
  * bulges a reel window on WebGL, one filter shared by the reel containers.
  *
+ * - `prizeSizes` (`JackpotRoll`): a prize text's font sizes on the length steps every slot shares
+ *   (`PRIZE_LENGTH_STEPS`), the game giving its sizes.
+ *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
  * calls; `fakedRows`, a component table whose rows make fakes; `startFakedScene`, a scene of
