@@ -176,6 +176,8 @@
  *
  * - `prizeSizes` (`JackpotRoll`): a prize text's font sizes on the length steps every slot shares
  *   (`PRIZE_LENGTH_STEPS`), the game giving its sizes.
+ * - `settleSpin` (`autoSpinOn`): a spin whose reels rest, its buttons back or held for a starting
+ *   series; it tells the game what follows (`SettledSpin`), the game doing the rest.
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
