@@ -178,6 +178,8 @@
  *   (`PRIZE_LENGTH_STEPS`), the game giving its sizes.
  * - `settleSpin` (`autoSpinOn`): a spin whose reels rest, its buttons back or held for a starting
  *   series; it tells the game what follows (`SettledSpin`), the game doing the rest.
+ * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
+ *   times on the test clock, with the page and buttons after each turn.
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
