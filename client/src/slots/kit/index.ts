@@ -178,6 +178,9 @@
  *   (`PRIZE_LENGTH_STEPS`), the game giving its sizes.
  * - `settleSpin` (`autoSpinOn`): a spin whose reels rest, its buttons back or held for a starting
  *   series; it tells the game what follows (`SettledSpin`), the game doing the rest.
+ * - `BetCoinColumn`: the drop-up bet-coin table of a bar's bet text, a `SlotBetTable` of the coin
+ *   list's rows lowest at the bottom, in the game's `CoinColumnLook` (coins, rows, place, picture,
+ *   rows centred or not, the clip put back on every opening or only while hidden).
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
  *
