@@ -181,6 +181,10 @@
  * - `BetCoinColumn`: the drop-up bet-coin table of a bar's bet text, a `SlotBetTable` of the coin
  *   list's rows lowest at the bottom, in the game's `CoinColumnLook` (coins, rows, place, picture,
  *   rows centred or not, the clip put back on every opening or only while hidden).
+ * - `LevelTopBar`: the base of the top bars with a level bar (`LevelBarLook`: its place, fill, star
+ *   and number; `levelFraction`) and a users-online count, a press going to the game's table of
+ *   presses by button name; `lightSweep`, a light sweeping across a picture, and `showTopWinners`,
+ *   a winner list on the bar's ticker.
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
  *
