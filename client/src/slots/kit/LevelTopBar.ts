@@ -14,10 +14,14 @@ export function levelFraction(totalExp: unknown, next: unknown): number {
   return Math.min(1, Math.max(0, have / need));
 }
 
+/** Where the top bars hold their level bar's background, and the size of its fill. */
+export const LEVEL_BAR = { at: { x: 35, y: 15 }, fill: { w: 80, h: 29 } } as const;
+
 /**
  * A game's level bar: the atlas of its "bgProcessLevel", "processLevel" and "startLevel" frames,
- * the background's place, the fill's size, where the star stands on the background, how far the
- * level number stands above the background's middle, and whether the star lies over the number.
+ * the background's place, the fill's size (most bars `LEVEL_BAR`'s), where the star stands on the
+ * background, how far the level number stands above the background's middle, and whether the star
+ * lies over the number.
  */
 export interface LevelBarLook {
   atlas: string;
@@ -71,7 +75,7 @@ export function lightSweep(target: SweptPicture, light: Texture): Sprite {
 /**
  * The base of the top bars with a level bar and a users-online badge: a press goes by the button's
  * name to the game's table of presses, the level bar fills by the profile's experience under a
- * sliding mask, and a logout blanks the balance and the level. The game builds the rest of its bar.
+ * sliding mask, and a logout blanks the balance and the level. The game builds its bar (`_build`).
  */
 export abstract class LevelTopBar<Actions> extends CompoBase {
   nodeTxtCoin: Text | null = null;
@@ -90,6 +94,16 @@ export abstract class LevelTopBar<Actions> extends CompoBase {
   ) {
     super();
     this.label = "CompoTop";
+  }
+
+  /** Builds the bar once, on the first `init` after it was made or disposed. */
+  protected abstract _build(): void;
+
+  override init(): void {
+    super.init();
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this._build();
   }
 
   onBtnClick(event: PressEvent): void {

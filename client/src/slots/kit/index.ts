@@ -183,8 +183,12 @@
  *   rows centred or not, the clip put back on every opening or only while hidden).
  * - `LevelTopBar`: the base of the top bars with a level bar (`LevelBarLook`: its place, fill, star
  *   and number; `levelFraction`) and a users-online count, a press going to the game's table of
- *   presses by button name; `lightSweep`, a light sweeping across a picture, and `showTopWinners`,
- *   a winner list on the bar's ticker.
+ *   presses by button name, built once by the game's `_build`; `LEVEL_BAR`, the level bar's place
+ *   most bars share; `lightSweep`, a light sweeping across a picture, and `showTopWinners`, a
+ *   winner list on the bar's ticker.
+ * - `topBarActions`: what the buttons every top bar shares reach (`ShellTopActions`,
+ *   `shellTopActions` on the frame and the web shell, the game giving its settings panel) and their
+ *   presses by name (`SHELL_PRESSES`), which a game's own table spreads and adds to.
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
  *

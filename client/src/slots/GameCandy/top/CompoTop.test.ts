@@ -2,10 +2,12 @@ import type { Container } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { LEVEL_BAR } from "../../kit/LevelTopBar";
 import { useCandyFixture } from "../testing/candyFixture";
-import { CompoTop, LEVEL_FILL, type TopActions } from "./CompoTop";
+import { CompoTop, type TopActions } from "./CompoTop";
 
 const env = useCandyFixture();
+const LEVEL_FILL = LEVEL_BAR.fill;
 
 const ALL = ["BtnMail", "BtnOtherGame", "BtnGuide", "BtnSetting", "BtnFB", "BtnGift", "BtnEvent"];
 function switches(on: readonly string[]): void {

@@ -14,10 +14,11 @@ import { SpriteButton } from "../../../scene/buttons/SpriteButton";
 import type { UIStackContainer } from "../../../scene/ui/UIStackContainer";
 import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { LeaveGameButton } from "../../kit/LeaveGameButton";
-import { type LevelBarLook, LevelTopBar, lightSweep, showTopWinners } from "../../kit/LevelTopBar";
+import { LEVEL_BAR, type LevelBarLook, LevelTopBar, lightSweep, showTopWinners } from "../../kit/LevelTopBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { fillTopRow, isTopButtonOn, leftwardRow, type PressEvent, type TopButtonSpec } from "../../kit/SlotTopButtons";
 import { message } from "../../kit/slotSettings";
+import { SHELL_PRESSES, type ShellTopActions, shellTopActions } from "../../kit/topBarActions";
 import { BUTTON_ATLAS, TOP_ATLAS } from "../sceneArt";
 import { NodeJP } from "./NodeJP";
 
@@ -49,30 +50,19 @@ export const LEFT_BUTTONS: readonly TopButtonSpec[] = [
   { name: "btnEvent", texture: top("btnEvent"), entry: "BtnEvent" },
 ];
 export const INFO_WIDTH = 580;
-export const LEVEL_AT = { x: 35, y: 15 } as const;
-export const LEVEL_FILL = { w: 80, h: 29 } as const;
 /** The star stands at the fill's left end. */
 const LEVEL_LOOK: LevelBarLook = {
   atlas: TOP_ATLAS,
-  at: LEVEL_AT,
-  fill: LEVEL_FILL,
-  starAt: (bg) => ({ x: bg.x + 3, y: bg.y + 2 + LEVEL_FILL.h / 2 }),
+  ...LEVEL_BAR,
+  starAt: (bg) => ({ x: bg.x + 3, y: bg.y + 2 + LEVEL_BAR.fill.h / 2 }),
   levelRaise: 0,
   starOverLevel: false,
 };
 
 /** What the buttons reach outside the bar; tests hand in their own. */
-export interface TopActions {
-  backToLobby(): void;
-  mail(): void;
-  events(): void;
+export interface TopActions extends ShellTopActions {
   deposit(): void;
   guide(): void;
-  settings(): void;
-  /** The web shell's gift-code box, when it offers one. */
-  giftCode(): void;
-  /** Opens an address in a new window with no link back. */
-  openWindow(url: string): void;
 }
 
 interface CandyScene {
@@ -82,44 +72,17 @@ interface CandyScene {
 
 export function sceneTopActions(scene: () => CandyScene | null | undefined): TopActions {
   return {
-    backToLobby: () => AppInfo.onRequestBackToLobby(),
-    mail: () => void ClientWebHelper.showPopupMessage(),
-    events: () => void ClientWebHelper.showPopupEvent(),
+    ...shellTopActions(() => scene()?.componentController?.compoSetting),
     deposit: () => void ClientWebHelper.showDepositVesko(),
     guide: () => scene()?.popupController?.showPopupTutorialCandy?.(),
-    settings: () => scene()?.componentController?.compoSetting?.show?.(),
-    giftCode: () => {
-      const shell = ClientWebHelper as { showPopupEventGiftCode?: () => Promise<void> };
-      if (typeof shell.showPopupEventGiftCode === "function") void shell.showPopupEventGiftCode();
-    },
-    openWindow: (url) => {
-      globalThis.open?.(url, "_blank", "noopener,noreferrer");
-    },
   };
 }
 
-/** The fan page of the configuration, only when it is an https address. */
-export function fanPageAddress(address: unknown): string | null {
-  if (typeof address !== "string" || address === "") return null;
-  try {
-    return new URL(address).protocol === "https:" ? address : null;
-  } catch {
-    return null;
-  }
-}
-
 const PRESSES: Readonly<Record<string, (act: TopActions) => void>> = {
-  btnHome: (act) => act.backToLobby(),
-  btnMail: (act) => act.mail(),
-  btnEvent: (act) => act.events(),
+  ...SHELL_PRESSES,
   btnBuy: (act) => act.deposit(),
   "a.nodeGuide": (act) => act.guide(),
   btnSetting: (act) => act.settings(),
-  btnGift: (act) => act.giftCode(),
-  btnFB: (act) => {
-    const url = fanPageAddress(PreLoaderConfig.PathToFanpage);
-    if (url !== null) act.openWindow(url);
-  },
 };
 
 interface InfoReply {
@@ -156,10 +119,7 @@ export class CompoTop extends LevelTopBar<TopActions> {
     this.init();
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _build(): void {
     const font = configuredFont("fontPony");
     const strip = new NineSliceSprite({ texture: top("BgTop")(), leftWidth: 20, rightWidth: 20 });
     strip.width = 1280;

@@ -15,11 +15,11 @@ import { SpriteButton } from "../../../scene/buttons/SpriteButton";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { ErrorCode } from "../../../webapi/ErrorCode";
-import { type LevelBarLook, LevelTopBar, lightSweep, showTopWinners } from "../../kit/LevelTopBar";
+import { LEVEL_BAR, type LevelBarLook, LevelTopBar, lightSweep, showTopWinners } from "../../kit/LevelTopBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import type { PressEvent } from "../../kit/SlotTopButtons";
-import { fanPageAddress } from "../../kit/slotFrameRules";
 import { message } from "../../kit/slotSettings";
+import { SHELL_PRESSES, type ShellTopActions, shellTopActions } from "../../kit/topBarActions";
 import { BUTTON_ATLAS, TOP_ATLAS } from "../sceneArt";
 import { ItemTopJackpot } from "./ItemTopJackpot";
 
@@ -37,32 +37,20 @@ const top = (frame: string): Texture => ResourceManager.getTexture(TOP_ATLAS, fr
 export const POS_Y_BUTTON = 4;
 export const INFO_AT = { x: 350, y: 5, w: 580 } as const;
 export const EVENT_AT = { x: 150, y: 5 } as const;
-export const LEVEL_AT = { x: 35, y: 15 } as const;
-/** The fill's size; it stands 3 px right of and 2 px below the bar's corner. */
-export const LEVEL_FILL = { w: 80, h: 29 } as const;
 /** The star sits at the bar's left end, over the level number. */
 const LEVEL_LOOK: LevelBarLook = {
   atlas: TOP_ATLAS,
-  at: LEVEL_AT,
-  fill: LEVEL_FILL,
+  ...LEVEL_BAR,
   starAt: (bg, star) => ({ x: bg.x + star.width - 5, y: bg.y + bg.height / 2 - 3 }),
   levelRaise: 2,
   starOverLevel: true,
 };
 
 /** What the buttons reach outside the bar; tests hand in their own. */
-export interface TopActions {
-  backToLobby(): void;
-  mail(): void;
-  settings(): void;
-  events(): void;
+export interface TopActions extends ShellTopActions {
   depositVesko(): void;
   deposit(): void;
   guide(): void;
-  /** The web shell's gift-code tab, when it offers one. */
-  giftCode(): void;
-  /** Opens an address in a new window with no link back. */
-  openWindow(url: string): void;
 }
 
 interface Zovid777Scene {
@@ -72,37 +60,21 @@ interface Zovid777Scene {
 
 export function sceneTopActions(scene: () => Zovid777Scene | null | undefined): TopActions {
   return {
-    backToLobby: () => AppInfo.onRequestBackToLobby(),
-    mail: () => void ClientWebHelper.showPopupMessage(),
-    settings: () => scene()?.componentController?.compoSetting?.show?.(),
-    events: () => void ClientWebHelper.showPopupEvent(),
+    ...shellTopActions(() => scene()?.componentController?.compoSetting),
     depositVesko: () => void ClientWebHelper.showDepositVesko(),
     deposit: () => void ClientWebHelper.showDeposit(),
     guide: () => scene()?.popupController?.showPopupTutorial?.(),
-    giftCode: () => {
-      const shell = ClientWebHelper as { showPopupEventGiftCode?: () => Promise<void> };
-      if (typeof shell.showPopupEventGiftCode === "function") void shell.showPopupEventGiftCode();
-    },
-    openWindow: (url) => void globalThis.open?.(url, "_blank", "noopener,noreferrer"),
   };
 }
 
 /** What each button name does; any other name does nothing. */
 export const PRESSES: Readonly<Record<string, (act: TopActions) => void>> = {
-  btnHome: (act) => act.backToLobby(),
-  btnMail: (act) => act.mail(),
+  ...SHELL_PRESSES,
   btnGameSetting: (act) => act.settings(),
-  btnEvent: (act) => act.events(),
   btnBuy: (act) => act.depositVesko(),
   btnSell: (act) => act.deposit(),
   "a.nodeGuide": (act) => act.guide(),
   btnUserOnline: () => {},
-  btnGift: (act) => act.giftCode(),
-  // Only an https fan page of the configuration opens.
-  btnFB: (act) => {
-    const url = fanPageAddress(PreLoaderConfig.PathToFanpage);
-    if (url !== null) act.openWindow(url);
-  },
 };
 
 interface InfoData {
@@ -152,10 +124,7 @@ export class CompoTop extends LevelTopBar<TopActions> {
     this.init();
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _build(): void {
     const font = configuredFont("fontAlberta");
     const bg = plate("BgTop", 1290);
     bg.position.set(-5, -5);
