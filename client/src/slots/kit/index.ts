@@ -189,6 +189,11 @@
  * - `topBarActions`: what the buttons every top bar shares reach (`ShellTopActions`,
  *   `shellTopActions` on the frame and the web shell, the game giving its settings panel) and their
  *   presses by name (`SHELL_PRESSES`), which a game's own table spreads and adds to.
+ * - `sceneJackpotHost` (`CoinJackpotPanel`): a panel's host on the scene's board and explosion;
+ *   `TIER_ID`, a tier's id by its name. `rollingItemLayout` (`RollingTierItem`): the layout of a
+ *   panel of items drawing and counting themselves, the game laying its places, lighting and locks
+ *   over it; `RollingItemPanel` finds its items (`itemOf`, `_itemOfTitle`) and holds and shows the
+ *   game's tooltip box (`_holdTooltip`, `_showTooltipUnder`).
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
  *
