@@ -194,6 +194,9 @@
  *   panel of items drawing and counting themselves, the game laying its places, lighting and locks
  *   over it; `RollingItemPanel` finds its items (`itemOf`, `_itemOfTitle`) and holds and shows the
  *   game's tooltip box (`_holdTooltip`, `_showTooltipUnder`).
+ * - Test support: `jackpotPanelScene` also gives `realPanelScene` (a game's scene of fakes with the
+ *   real panel), `setLockRecord`, `grandLockLook` with `GRAND_LOCKED`/`GRAND_OPEN`,
+ *   `expectSteppedGrandLock`, `onPhone`, `expectTapRestartsTooltip` and `expectNoTierClosesTooltip`.
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
  *

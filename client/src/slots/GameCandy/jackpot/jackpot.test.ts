@@ -2,9 +2,22 @@ import { gsap } from "gsap";
 import { Rectangle } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
-import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
+import type { TierName } from "../../kit/CoinJackpotPanel";
+import {
+  expectFirstRoll,
+  expectNoTierClosesTooltip,
+  expectSteppedGrandLock,
+  expectTapRestartsTooltip,
+  expectTooltipHover,
+  GRAND_OPEN,
+  grandLockLook,
+  litTiers,
+  onPhone,
+  realPanelScene,
+  setLockRecord,
+  shownValue,
+  type TierLockEntry,
+} from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
@@ -13,25 +26,12 @@ const env = useCandyFixture();
 const seconds = (n: number) => env.clock.advance(n * 1000);
 
 /** A scene with the real panel; the explosion and everything else fakes. */
-function panelScene() {
-  const made = fakedScene([], ["compoCoinJackpot"]);
-  const panel = made.scene.componentController!.compoCoinJackpot as unknown as CompoCoinJackpot;
-  return { ...made, panel, board: made.scene.gameBoard };
-}
+const panelScene = () => realPanelScene<CompoCoinJackpot, ReturnType<typeof fakedScene>>(fakedScene);
 
 const lit = litTiers;
 const shown = shownValue;
 
-function lockRecord(entries: Record<string, { Enable: unknown; Level: unknown }>) {
-  AppInfo.dataLockJackpot = {
-    GameId: Number(PreLoaderConfig.GameID),
-    Mini: { Enable: 1, Level: "" },
-    Minor: { Enable: 1, Level: "" },
-    Major: { Enable: 1, Level: "" },
-    Grand: { Enable: 1, Level: "" },
-    ...entries,
-  } as never;
-}
+const lockRecord = (entries: Partial<Record<TierName, TierLockEntry>>) => setLockRecord(entries);
 
 describe("the Candy jackpot panel's lit tier", () => {
   it("stands its four tiers over the plates, named by tier, each title in two layers", () => {
@@ -83,12 +83,7 @@ describe("the Candy jackpot panel's lit tier", () => {
 
   it("−1 leaves no tier lit and the tooltip shrunk away", () => {
     const { panel, board } = panelScene();
-    panel.updateJackpotByBetCoin(2);
-    panel.showTooltip(2);
-    seconds(0.5);
-    panel.updateJackpotByBetCoin(-1);
-    seconds(0.5);
-    expect([board.currentJackpot, lit(panel), panel.containerTooltip!.scale.x]).toEqual([-1, [], 0]);
+    expectNoTierClosesTooltip(panel, board, 2, seconds);
   });
 
   it.each([
@@ -120,24 +115,15 @@ describe("the Candy jackpot tooltip", () => {
   });
 
   it("on a phone a click opens it for 2 s; a second click restarts the 2 s", () => {
-    window.isMobilePage = true;
-    try {
+    onPhone(() => {
       const { panel } = panelScene();
       panel.updateJackpotByBetCoin(0);
       const title = panel.getJackpotById(0).txtType!;
       title.emit("pointertap", {} as never);
       seconds(2.3);
       expect(panel.containerTooltip!.scale.x).toBe(0);
-      title.emit("pointertap", {} as never);
-      seconds(1.5);
-      title.emit("pointertap", {} as never);
-      seconds(1.9);
-      expect(panel.containerTooltip!.scale.x).toBe(1);
-      seconds(0.4);
-      expect(panel.containerTooltip!.scale.x).toBe(0);
-    } finally {
-      window.isMobilePage = false;
-    }
+      expectTapRestartsTooltip(title, panel, seconds);
+    });
   });
 });
 
@@ -145,30 +131,11 @@ describe("the Candy jackpot panel's locks", () => {
   it("Enable 0 greys Grand with its banner's level; Enable 1 restores it; a new level alone keeps the text", () => {
     const { panel } = panelScene();
     lockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
-    panel.updateCoinJackpot([1, 2, 3, 4]);
-    const grand = panel.getJackpotById(3);
     const level = () => (panel.lockBannerGrand!.children[1] as unknown as { text: string } | undefined)?.text;
-    expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
-      LOCKED_TINT,
-      LOCKED_TINT,
-      true,
-      true,
-    ]);
-    expect([panel.lockGrand!.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.alpha, level()]).toEqual([
-      40,
-      0.9,
-      0.6,
-      "VIP 5",
-    ]);
-    expect(panel.lockMajor!.visible).toBe(false);
+    expectSteppedGrandLock(panel, level, "VIP 5");
     lockRecord({ Grand: { Enable: 1, Level: "VIP 5" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
-    expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
-      0xffffff,
-      0xffffff,
-      false,
-      false,
-    ]);
+    expect(grandLockLook(panel)).toEqual(GRAND_OPEN);
     lockRecord({ Grand: { Enable: 0, Level: "VIP 9" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
     expect([panel.lockBannerGrand!.visible, level()]).toEqual([true, "VIP 5"]);
