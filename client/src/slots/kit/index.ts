@@ -197,6 +197,8 @@
  * - Test support: `jackpotPanelScene` also gives `realPanelScene` (a game's scene of fakes with the
  *   real panel), `setLockRecord`, `grandLockLook` with `GRAND_LOCKED`/`GRAND_OPEN`,
  *   `expectSteppedGrandLock`, `onPhone`, `expectTapRestartsTooltip` and `expectNoTierClosesTooltip`.
+ * - `releaseTopRow` (`SlotTopButtons`): a top row's buttons (`TOP_ROW_FIELDS`) disposed in row
+ *   order and their fields emptied.
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
  *
