@@ -194,9 +194,11 @@
  *   panel of items drawing and counting themselves, the game laying its places, lighting and locks
  *   over it; `RollingItemPanel` finds its items (`itemOf`, `_itemOfTitle`) and holds and shows the
  *   game's tooltip box (`_holdTooltip`, `_showTooltipUnder`).
- * - Test support: `jackpotPanelScene` also gives `realPanelScene` (a game's scene of fakes with the
- *   real panel), `setLockRecord`, `grandLockLook` with `GRAND_LOCKED`/`GRAND_OPEN`,
- *   `expectSteppedGrandLock`, `onPhone`, `expectTapRestartsTooltip` and `expectNoTierClosesTooltip`.
+ * - Test support for jackpot panels: `testing/jackpotPanelFixture` (`useJackpotPanel`, the clock in
+ *   seconds and `realPanelScene`, a game's scene of fakes with the real panel; `expectRelitThenHeld`,
+ *   the explosion point), `testing/jackpotLocks` (`setLockRecord`, `grandLockLook`,
+ *   `expectSteppedGrandLock`, `expectGrandOpen`) and `testing/jackpotTooltip` (`onPhone`,
+ *   `expectTapRestartsTooltip`, `expectNoTierClosesTooltip`).
  * - `releaseTopRow` (`SlotTopButtons`): a top row's buttons (`TOP_ROW_FIELDS`) disposed in row
  *   order and their fields emptied.
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of

@@ -2,36 +2,20 @@ import { gsap } from "gsap";
 import { Rectangle } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
-import type { TierName } from "../../kit/CoinJackpotPanel";
-import {
-  expectFirstRoll,
-  expectNoTierClosesTooltip,
-  expectSteppedGrandLock,
-  expectTapRestartsTooltip,
-  expectTooltipHover,
-  GRAND_OPEN,
-  grandLockLook,
-  litTiers,
-  onPhone,
-  realPanelScene,
-  setLockRecord,
-  shownValue,
-  type TierLockEntry,
-} from "../../kit/testing/jackpotPanelScene";
+import { expectGrandOpen, expectSteppedGrandLock, setLockRecord } from "../../kit/testing/jackpotLocks";
+import { expectRelitThenHeld, useJackpotPanel } from "../../kit/testing/jackpotPanelFixture";
+import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
+import { expectNoTierClosesTooltip, expectTapRestartsTooltip, onPhone } from "../../kit/testing/jackpotTooltip";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
 
 const env = useCandyFixture();
-const seconds = (n: number) => env.clock.advance(n * 1000);
-
 /** A scene with the real panel; the explosion and everything else fakes. */
-const panelScene = () => realPanelScene<CompoCoinJackpot, ReturnType<typeof fakedScene>>(fakedScene);
+const { seconds, panelScene } = useJackpotPanel<CompoCoinJackpot, ReturnType<typeof fakedScene>>(env, fakedScene);
 
 const lit = litTiers;
 const shown = shownValue;
-
-const lockRecord = (entries: Partial<Record<TierName, TierLockEntry>>) => setLockRecord(entries);
 
 describe("the Candy jackpot panel's lit tier", () => {
   it("stands its four tiers over the plates, named by tier, each title in two layers", () => {
@@ -71,14 +55,7 @@ describe("the Candy jackpot panel's lit tier", () => {
     const title = panel.getJackpotById(1).txtType!;
     const glow = panel.glowOf(title)!;
     expect([gsap.getTweensOf(title.scale).length, gsap.getTweensOf(glow.scale).length]).toEqual([1, 1]);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toEqual([
-      [1050, 370],
-      [1050, 370],
-    ]);
-    board.isWinJackpot = true;
-    panel.updateJackpotByBetCoin(3);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toHaveLength(2);
-    expect(lit(panel)).toEqual([3]);
+    expectRelitThenHeld(panel, board, fakes.compoExplosive, [1050, 370]);
   });
 
   it("−1 leaves no tier lit and the tooltip shrunk away", () => {
@@ -92,7 +69,7 @@ describe("the Candy jackpot panel's lit tier", () => {
     ["nothing locked", {}, true],
   ])("with Minor lit and %s, the jackpot can roll: %s", (_, entries, can) => {
     const { panel } = panelScene();
-    lockRecord(entries);
+    setLockRecord(entries);
     panel.updateJackpotByBetCoin(1);
     expect(panel.checkJackpotCanTween()).toBe(can);
   });
@@ -101,7 +78,7 @@ describe("the Candy jackpot panel's lit tier", () => {
     const { panel } = panelScene();
     panel.updateJackpotByBetCoin(1);
     expect(panel.checkJackpotCanTween()).toBe(true);
-    lockRecord({ Minor: { Enable: 0, Level: "VIP 2" } });
+    setLockRecord({ Minor: { Enable: 0, Level: "VIP 2" } });
     AppInfo.dataLockJackpot!.GameId = 9999;
     expect(panel.checkJackpotCanTween()).toBe(true);
   });
@@ -130,13 +107,13 @@ describe("the Candy jackpot tooltip", () => {
 describe("the Candy jackpot panel's locks", () => {
   it("Enable 0 greys Grand with its banner's level; Enable 1 restores it; a new level alone keeps the text", () => {
     const { panel } = panelScene();
-    lockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
+    setLockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
     const level = () => (panel.lockBannerGrand!.children[1] as unknown as { text: string } | undefined)?.text;
     expectSteppedGrandLock(panel, level, "VIP 5");
-    lockRecord({ Grand: { Enable: 1, Level: "VIP 5" } });
+    setLockRecord({ Grand: { Enable: 1, Level: "VIP 5" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
-    expect(grandLockLook(panel)).toEqual(GRAND_OPEN);
-    lockRecord({ Grand: { Enable: 0, Level: "VIP 9" } });
+    expectGrandOpen(panel);
+    setLockRecord({ Grand: { Enable: 0, Level: "VIP 9" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
     expect([panel.lockBannerGrand!.visible, level()]).toEqual([true, "VIP 5"]);
   });

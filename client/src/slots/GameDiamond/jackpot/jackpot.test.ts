@@ -1,34 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import {
-  expectFirstRoll,
-  expectNoTierClosesTooltip,
-  expectSteppedGrandLock,
-  expectTapRestartsTooltip,
-  expectTooltipHover,
-  GRAND_OPEN,
-  grandLockLook,
-  litTiers,
-  onPhone,
-  realPanelScene,
-  setLockRecord,
-  shownValue,
-  type TierLockEntry,
-} from "../../kit/testing/jackpotPanelScene";
+import { expectGrandOpen, expectSteppedGrandLock, setLockRecord } from "../../kit/testing/jackpotLocks";
+import { expectRelitThenHeld, useJackpotPanel } from "../../kit/testing/jackpotPanelFixture";
+import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
+import { expectNoTierClosesTooltip, expectTapRestartsTooltip, onPhone } from "../../kit/testing/jackpotTooltip";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 
 const env = useDiamondFixture();
-const seconds = (n: number) => env.clock.advance(n * 1000);
-
 /** A scene with the real panel; the explosion and everything else fakes. */
-const panelScene = () => realPanelScene<CompoCoinJackpot, ReturnType<typeof fakedScene>>(fakedScene);
+const { seconds, panelScene } = useJackpotPanel<CompoCoinJackpot, ReturnType<typeof fakedScene>>(env, fakedScene);
 
 const lit = litTiers;
 const shown = shownValue;
 
-const lockRecord = (grand: TierLockEntry) => setLockRecord({ Grand: grand }, 0);
+const lockRecord = (grand: { Enable: unknown; Level: unknown }) => setLockRecord({ Grand: grand }, 0);
 
 describe("the Diamond jackpot panel's lighting", () => {
   it("starts with nothing lit, so a first Mini lights Mini", () => {
@@ -57,14 +44,7 @@ describe("the Diamond jackpot panel's lighting", () => {
     panel.updateJackpotByBetCoin(1);
     seconds(0.1);
     expect(title.scale.x).toBeGreaterThan(pulse);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toEqual([
-      [830, 115],
-      [830, 115],
-    ]);
-    board.isWinJackpot = true;
-    panel.updateJackpotByBetCoin(3);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toHaveLength(2);
-    expect(lit(panel)).toEqual([3]);
+    expectRelitThenHeld(panel, board, fakes.compoExplosive, [830, 115]);
   });
 
   it("with the values hidden nothing lights, while counts and locks still run", () => {
@@ -90,7 +70,7 @@ describe("the Diamond jackpot panel's locks", () => {
     expect(level()).toBe("7");
     lockRecord({ Enable: 1, Level: 7 });
     panel.updateCoinJackpot([1, 2, 3, 4]);
-    expect(grandLockLook(panel)).toEqual(GRAND_OPEN);
+    expectGrandOpen(panel);
   });
 
   it.each([
