@@ -16,19 +16,23 @@ export interface CoinColumnScene {
   popupController?: { showPopupNotify(text: string): void } | null;
 }
 
-/** A game's bet-coin column: its coin list, its rows, its place and its background picture. */
+/** Where the bars' bet-coin column stands: its list's y when closed, its x, the clip's width, its background's frame. */
+export const COIN_COLUMN = { closedY: 635, listX: 253, clipWidth: 155, frame: "bgListBet" } as const;
+
+/** The column's height for `entries` bets and its list's open y. */
+export function coinColumnGeometry(entries: number): { BackGroundHeight: number; POSYENDTWEEN: number } {
+  return betTableGeometry(entries, COIN_COLUMN.closedY);
+}
+
+/** A game's bet-coin column: its coin list, its row class and the atlas of its background. */
 export interface CoinColumnLook<Row extends BetCoinRow> {
   coins(): readonly number[];
-  row(index: number, coins: readonly number[], currentIndex: number, toDisplay: (coin: number) => number): Row;
-  /** The list's y when closed, its x, and the clip's width. */
-  closedY: number;
-  listX: number;
-  clipWidth: number;
-  background: { atlas: string; frame: string };
-  /** The rows stand in the clip's middle; else at its left edge. */
-  centredRows: boolean;
-  /** An opening puts the clip back only while the list is hidden; else on every opening. */
-  clipBackWhenHidden: boolean;
+  row: new (index: number, coins: readonly number[], currentIndex: number, toDisplay: (coin: number) => number) => Row;
+  atlas: string;
+  /** The rows stand in the clip's middle; at its left edge unless given. */
+  centredRows?: boolean;
+  /** Every opening puts the clip back; unless given, only an opening while the list is hidden. */
+  clipBackOnEveryOpening?: boolean;
 }
 
 /**
@@ -48,10 +52,10 @@ export class BetCoinColumn<Row extends BetCoinRow> extends SlotBetTable<Row> {
     private readonly _look: CoinColumnLook<Row>,
   ) {
     super(overlay);
-    const geometry = betTableGeometry(_look.coins().length, _look.closedY);
+    const geometry = coinColumnGeometry(_look.coins().length);
     this.BackGroundHeight = geometry.BackGroundHeight;
     this.POSYENDTWEEN = geometry.POSYENDTWEEN;
-    this.POSYSTARTTWEEN = _look.closedY;
+    this.POSYSTARTTWEEN = COIN_COLUMN.closedY;
     this.label = "BetCoinSelector";
     this.init();
     // The pointer back on the overlay brings the highlight back to the current bet.
@@ -59,21 +63,21 @@ export class BetCoinColumn<Row extends BetCoinRow> extends SlotBetTable<Row> {
   }
 
   protected _place(): BetTablePlace {
-    const { listX, closedY, clipWidth } = this._look;
+    const { listX, closedY, clipWidth } = COIN_COLUMN;
     return tablePlace(listX, closedY, this.POSYENDTWEEN, [0, clipWidth, this.BackGroundHeight + 4]);
   }
 
   protected _fill(list: Container): void {
     const look = this._look;
     const coins = look.coins();
-    const bg = new Sprite(ResourceManager.getTexture(look.background.atlas, look.background.frame));
+    const bg = new Sprite(ResourceManager.getTexture(look.atlas, COIN_COLUMN.frame));
     bg.height = this.BackGroundHeight + 30;
     this.background = list.addChild(bg);
     const board = this._scene.gameBoard;
     coins.forEach((_, index) => {
-      const item = look.row(index, coins, board.currentIndexMoneyBet, (coin) => board.setBetRate(coin));
+      const item = new look.row(index, coins, board.currentIndexMoneyBet, (coin) => board.setBetRate(coin));
       item.init();
-      const x = look.centredRows ? (look.clipWidth - item.width) / 2 : 0;
+      const x = look.centredRows ? (COIN_COLUMN.clipWidth - item.width) / 2 : 0;
       item.position.set(x, BET_ROW_HEIGHT * (coins.length - 1 - index));
       item.background?.on("pointertap", () => this._pick(item));
       list.addChild(item);
@@ -86,7 +90,7 @@ export class BetCoinColumn<Row extends BetCoinRow> extends SlotBetTable<Row> {
   }
 
   openTableBetCoin(): void {
-    if (this._mask && !(this._look.clipBackWhenHidden && this._bgList?.visible)) this._mask.y = 0;
+    if (this._mask && (this._look.clipBackOnEveryOpening || !this._bgList?.visible)) this._mask.y = 0;
     this._open();
   }
 

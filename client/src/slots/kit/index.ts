@@ -179,8 +179,8 @@
  * - `settleSpin` (`autoSpinOn`): a spin whose reels rest, its buttons back or held for a starting
  *   series; it tells the game what follows (`SettledSpin`), the game doing the rest.
  * - `BetCoinColumn`: the drop-up bet-coin table of a bar's bet text, a `SlotBetTable` of the coin
- *   list's rows lowest at the bottom, in the game's `CoinColumnLook` (coins, rows, place, picture,
- *   rows centred or not, the clip put back on every opening or only while hidden).
+ *   list's rows lowest at the bottom at the bars' `COIN_COLUMN` (`coinColumnGeometry`), in the game's
+ *   `CoinColumnLook` (coins, row class, atlas; rows centred, the clip put back on every opening).
  * - `LevelTopBar`: the base of the top bars with a level bar (`LevelBarLook`: its place, fill, star
  *   and number; `levelFraction`) and a users-online count, a press going to the game's table of
  *   presses by button name, built once by the game's `_build`; `LEVEL_BAR`, the level bar's place

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { coinColumnGeometry as betTableGeometry, COIN_COLUMN } from "../../kit/BetCoinColumn";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
-import { type BetCoinSelector, betTableGeometry, POSYSTARTTWEEN } from "./BetCoinSelector";
+import type { BetCoinSelector } from "./BetCoinSelector";
+
+const POSYSTARTTWEEN = COIN_COLUMN.closedY;
 
 const env = useDiamondFixture();
 const seconds = (n: number) => env.clock.advance(n * 1000);
