@@ -20,10 +20,10 @@ import { gsap } from "gsap";
 import { Container, Graphics, Sprite, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { IndianSymbol } from "../../net/protocol/indian";
-import { CompoBase } from "../../scene/CompoBase";
 import { DelayedCalls } from "../kit/DelayedCalls";
 import type { ReelCue, ReelHost } from "../kit/reels/ReelHost";
 import { SymbolArt } from "../kit/reels/ReelLayout";
+import { SceneComponent } from "../kit/SceneComponent";
 import { gradeWin, ownerCoin } from "../kit/SlotGameBoard";
 import { rowOf } from "./config";
 import type { IndianGame } from "./IndianGame";
@@ -49,7 +49,7 @@ export const AUTO_SPIN_DELAY = 1;
 /** The bonus symbols. */
 const BONUS_IDS: ReadonlySet<number> = new Set([5, 6, 7, 8]);
 
-export class CompoGroupScrollLine extends CompoBase implements ReelHost {
+export class CompoGroupScrollLine extends SceneComponent<IndianGame> implements ReelHost {
   containerScroll: Container | null = null;
   listLineScroll: ReelColumn[] = [];
   maskScroll: Graphics | null = null;
@@ -61,20 +61,12 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
   private _art = new SymbolArt(ITEM_ATLAS);
   private _plusFreeArt = new SymbolArt(PLUS_FREE_ATLAS);
 
-  constructor(private readonly _scene: IndianGame) {
-    super();
+  constructor(scene: IndianGame) {
+    super(scene);
     this.timelineWinStep = gsap.timeline({ paused: true });
     // The library keeps a repeat delay given with the vars only when they also repeat.
     this.timelineWinStep.repeatDelay(REPEAT_DELAY);
     this.init();
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _display() {
-    return this._scene.displayController;
   }
 
   override init(): void {

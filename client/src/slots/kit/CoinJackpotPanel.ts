@@ -27,7 +27,8 @@ export interface TierItem extends Container {
 export type TierName = "Grand" | "Major" | "Minor" | "Mini";
 export const TIER_ORDER: readonly TierName[] = ["Grand", "Major", "Minor", "Mini"];
 const NAME_OF_ID: readonly TierName[] = ["Mini", "Minor", "Major", "Grand"];
-const TIER_ID: Record<TierName, number> = {
+/** A tier's id (`JackpotItemType`) by its name. */
+export const TIER_ID: Record<TierName, number> = {
   Grand: JackpotItemType.TYPE_ITEM_GRAND,
   Major: JackpotItemType.TYPE_ITEM_MAJOR,
   Minor: JackpotItemType.TYPE_ITEM_MINOR,
@@ -80,6 +81,20 @@ export interface JackpotPanelHost {
   explosive: CompoExplosive | null;
   /** The scene's effect layer, for a panel that draws its tooltip there. */
   layer?: Container | null;
+}
+
+/** What a panel's host is made of: the scene's board and its jackpot-win explosion. */
+export interface JackpotPanelScene {
+  gameBoard: JackpotPanelHost["board"];
+  componentController?: { compoExplosive?: unknown } | null;
+}
+
+/** The host a panel reads on the scene: its board, and its explosion while one is made. */
+export function sceneJackpotHost(scene: JackpotPanelScene): () => JackpotPanelHost {
+  return () => ({
+    board: scene.gameBoard,
+    explosive: (scene.componentController?.compoExplosive ?? null) as CompoExplosive | null,
+  });
 }
 
 /** Where a locked tier's lock icon and banner stand and how large; the level text's look. */

@@ -175,3 +175,14 @@ export interface FontSizeTable {
 export function fontSizeForLength(length: number, table: FontSizeTable): number {
   return table.steps.find((step) => length < step.below)?.size ?? table.otherwise;
 }
+
+/** The lengths where the slots' prize texts step down a size: under 7, 10, 13 and 16 characters. */
+export const PRIZE_LENGTH_STEPS = [7, 10, 13, 16] as const;
+
+/**
+ * A size table on `PRIZE_LENGTH_STEPS`: `sizes` for the texts under each step in turn,
+ * `otherwise` for longer ones.
+ */
+export function prizeSizes(sizes: readonly [number, number, number, number], otherwise: number): FontSizeTable {
+  return { steps: PRIZE_LENGTH_STEPS.map((below, i) => ({ below, size: sizes[i] })), otherwise };
+}

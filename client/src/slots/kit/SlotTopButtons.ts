@@ -55,3 +55,30 @@ export function fillTopRow(
   row.updatePositionChild();
   return into;
 }
+
+/** The fields a top row keeps its buttons in, in the order they are let go of. */
+export const TOP_ROW_FIELDS = [
+  "_btnLeaveGame",
+  "_btnBackToLobby",
+  "_btnSocialFace",
+  "_btnSocialMessage",
+  "_btnTutorial",
+  "_btnVolume",
+] as const;
+export type TopRowField = (typeof TOP_ROW_FIELDS)[number];
+
+/** What a top row's button is let go of by. */
+export interface RowControl {
+  readonly destroyed: boolean;
+  dispose(): void;
+}
+
+/** Disposes the row's buttons still standing and empties the fields the row has. */
+export function releaseTopRow(row: { [Field in TopRowField]?: RowControl | null }): void {
+  for (const field of TOP_ROW_FIELDS) {
+    if (!(field in row)) continue;
+    const button = row[field];
+    if (button && !button.destroyed) button.dispose();
+    row[field] = null;
+  }
+}

@@ -200,6 +200,36 @@
  * cell, a fixed wind-up, a pass time, the rows a pass carries and its stops. `CurvedReelFilter`
  * bulges a reel window on WebGL, one filter shared by the reel containers.
  *
+ * - `prizeSizes` (`JackpotRoll`): a prize text's font sizes on the length steps every slot shares
+ *   (`PRIZE_LENGTH_STEPS`), the game giving its sizes.
+ * - `settleSpin` (`autoSpinOn`): a spin whose reels rest, its buttons back or held for a starting
+ *   series; it tells the game what follows (`SettledSpin`), the game doing the rest.
+ * - `BetCoinColumn`: the drop-up bet-coin table of a bar's bet text, a `SlotBetTable` of the coin
+ *   list's rows lowest at the bottom at the bars' `COIN_COLUMN` (`coinColumnGeometry`), in the game's
+ *   `CoinColumnLook` (coins, row class, atlas; rows centred, the clip put back on every opening).
+ * - `LevelTopBar`: the base of the top bars with a level bar (`LevelBarLook`: its place, fill, star
+ *   and number; `levelFraction`) and a users-online count, a press going to the game's table of
+ *   presses by button name, built once by the game's `_build`; `LEVEL_BAR`, the level bar's place
+ *   most bars share; `lightSweep`, a light sweeping across a picture, and `showTopWinners`, a
+ *   winner list on the bar's ticker.
+ * - `topBarActions`: what the buttons every top bar shares reach (`ShellTopActions`,
+ *   `shellTopActions` on the frame and the web shell, the game giving its settings panel) and their
+ *   presses by name (`SHELL_PRESSES`), which a game's own table spreads and adds to.
+ * - `sceneJackpotHost` (`CoinJackpotPanel`): a panel's host on the scene's board and explosion;
+ *   `TIER_ID`, a tier's id by its name. `rollingItemLayout` (`RollingTierItem`): the layout of a
+ *   panel of items drawing and counting themselves, the game laying its places, lighting and locks
+ *   over it; `RollingItemPanel` finds its items (`itemOf`, `_itemOfTitle`) and holds and shows the
+ *   game's tooltip box (`_holdTooltip`, `_showTooltipUnder`).
+ * - Test support for jackpot panels: `testing/jackpotPanelFixture` (`useJackpotPanel`, the clock in
+ *   seconds and `realPanelScene`, a game's scene of fakes with the real panel; `expectRelitThenHeld`,
+ *   the explosion point), `testing/jackpotLocks` (`setLockRecord`, `grandLockLook`,
+ *   `expectSteppedGrandLock`, `expectGrandOpen`) and `testing/jackpotTooltip` (`onPhone`,
+ *   `expectTapRestartsTooltip`, `expectNoTierClosesTooltip`).
+ * - `releaseTopRow` (`SlotTopButtons`): a top row's buttons (`TOP_ROW_FIELDS`) disposed in row
+ *   order and their fields emptied.
+ * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
+ *   times on the test clock, with the page and buttons after each turn.
+ *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
  * calls; `fakedRows`, a component table whose rows make fakes; `startFakedScene`, a scene of

@@ -3,6 +3,7 @@ import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestCloc
 import {
   fontSizeForLength,
   jumpJackpotValue,
+  prizeSizes,
   type RollingValue,
   rollJackpotValue,
   steadyJackpotRollRules,
@@ -130,5 +131,19 @@ describe("font sizes by text length", () => {
     [10, 15],
   ])("%i characters: %i px", (length, size) => {
     expect(fontSizeForLength(length, table)).toBe(size);
+  });
+
+  it.each([
+    [6, 40],
+    [7, 30],
+    [9, 30],
+    [10, 20],
+    [12, 20],
+    [13, 10],
+    [15, 10],
+    [16, 5],
+    [30, 5],
+  ])("on the prize steps, %i characters: %i px", (length, size) => {
+    expect(fontSizeForLength(length, prizeSizes([40, 30, 20, 10], 5))).toBe(size);
   });
 });

@@ -88,4 +88,13 @@ describe("the Candy bet table's rows", () => {
     env.clock.advance(250);
     expect(table.state).toBe("open");
   });
+
+  it("a reopening during the closing slide leaves the clip where the closing put it", () => {
+    const { table, open } = tableScene();
+    open();
+    table.closeTableBetCoin();
+    expect([table.state, table.clip!.y]).toEqual(["closing", -3]);
+    table.openTableBetCoin();
+    expect(table.clip!.y).toBe(-3);
+  });
 });

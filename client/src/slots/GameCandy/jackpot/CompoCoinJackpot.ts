@@ -8,12 +8,12 @@ import {
   levelGradient,
   lockRecordOfGame,
   STEPPED_LOCK,
+  sceneJackpotHost,
   showWholeCoins,
   type TierItem,
   type TierName,
   tierLocked,
 } from "../../kit/CoinJackpotPanel";
-import type { CompoExplosive } from "../../kit/CompoExplosive";
 import type { JackpotRollRules } from "../../kit/JackpotRoll";
 import { type ScalingTooltipLayout, ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
 import type { CandyGame } from "../CandyGame";
@@ -76,10 +76,7 @@ function candyLayout(scene: CandyGame): ScalingTooltipLayout {
     },
     lockRecord: lockRecordOfGame,
     tooltipLook: { font: () => configuredFont("fontFester"), boldFill: "#ffff00" },
-    host: () => ({
-      board: scene.gameBoard,
-      explosive: (scene.componentController?.compoExplosive ?? null) as CompoExplosive | null,
-    }),
+    host: sceneJackpotHost(scene),
   };
 }
 

@@ -2,36 +2,20 @@ import { gsap } from "gsap";
 import { Rectangle } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { expectGrandOpen, expectSteppedGrandLock, setLockRecord } from "../../kit/testing/jackpotLocks";
+import { expectRelitThenHeld, useJackpotPanel } from "../../kit/testing/jackpotPanelFixture";
 import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
+import { expectNoTierClosesTooltip, expectTapRestartsTooltip, onPhone } from "../../kit/testing/jackpotTooltip";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 import { ItemJackpot } from "./ItemJackpot";
 
 const env = useCandyFixture();
-const seconds = (n: number) => env.clock.advance(n * 1000);
-
 /** A scene with the real panel; the explosion and everything else fakes. */
-function panelScene() {
-  const made = fakedScene([], ["compoCoinJackpot"]);
-  const panel = made.scene.componentController!.compoCoinJackpot as unknown as CompoCoinJackpot;
-  return { ...made, panel, board: made.scene.gameBoard };
-}
+const { seconds, panelScene } = useJackpotPanel<CompoCoinJackpot, ReturnType<typeof fakedScene>>(env, fakedScene);
 
 const lit = litTiers;
 const shown = shownValue;
-
-function lockRecord(entries: Record<string, { Enable: unknown; Level: unknown }>) {
-  AppInfo.dataLockJackpot = {
-    GameId: Number(PreLoaderConfig.GameID),
-    Mini: { Enable: 1, Level: "" },
-    Minor: { Enable: 1, Level: "" },
-    Major: { Enable: 1, Level: "" },
-    Grand: { Enable: 1, Level: "" },
-    ...entries,
-  } as never;
-}
 
 describe("the Candy jackpot panel's lit tier", () => {
   it("stands its four tiers over the plates, named by tier, each title in two layers", () => {
@@ -71,24 +55,12 @@ describe("the Candy jackpot panel's lit tier", () => {
     const title = panel.getJackpotById(1).txtType!;
     const glow = panel.glowOf(title)!;
     expect([gsap.getTweensOf(title.scale).length, gsap.getTweensOf(glow.scale).length]).toEqual([1, 1]);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toEqual([
-      [1050, 370],
-      [1050, 370],
-    ]);
-    board.isWinJackpot = true;
-    panel.updateJackpotByBetCoin(3);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toHaveLength(2);
-    expect(lit(panel)).toEqual([3]);
+    expectRelitThenHeld(panel, board, fakes.compoExplosive, [1050, 370]);
   });
 
   it("−1 leaves no tier lit and the tooltip shrunk away", () => {
     const { panel, board } = panelScene();
-    panel.updateJackpotByBetCoin(2);
-    panel.showTooltip(2);
-    seconds(0.5);
-    panel.updateJackpotByBetCoin(-1);
-    seconds(0.5);
-    expect([board.currentJackpot, lit(panel), panel.containerTooltip!.scale.x]).toEqual([-1, [], 0]);
+    expectNoTierClosesTooltip(panel, board, 2, seconds);
   });
 
   it.each([
@@ -97,7 +69,7 @@ describe("the Candy jackpot panel's lit tier", () => {
     ["nothing locked", {}, true],
   ])("with Minor lit and %s, the jackpot can roll: %s", (_, entries, can) => {
     const { panel } = panelScene();
-    lockRecord(entries);
+    setLockRecord(entries);
     panel.updateJackpotByBetCoin(1);
     expect(panel.checkJackpotCanTween()).toBe(can);
   });
@@ -106,7 +78,7 @@ describe("the Candy jackpot panel's lit tier", () => {
     const { panel } = panelScene();
     panel.updateJackpotByBetCoin(1);
     expect(panel.checkJackpotCanTween()).toBe(true);
-    lockRecord({ Minor: { Enable: 0, Level: "VIP 2" } });
+    setLockRecord({ Minor: { Enable: 0, Level: "VIP 2" } });
     AppInfo.dataLockJackpot!.GameId = 9999;
     expect(panel.checkJackpotCanTween()).toBe(true);
   });
@@ -120,56 +92,28 @@ describe("the Candy jackpot tooltip", () => {
   });
 
   it("on a phone a click opens it for 2 s; a second click restarts the 2 s", () => {
-    window.isMobilePage = true;
-    try {
+    onPhone(() => {
       const { panel } = panelScene();
       panel.updateJackpotByBetCoin(0);
       const title = panel.getJackpotById(0).txtType!;
       title.emit("pointertap", {} as never);
       seconds(2.3);
       expect(panel.containerTooltip!.scale.x).toBe(0);
-      title.emit("pointertap", {} as never);
-      seconds(1.5);
-      title.emit("pointertap", {} as never);
-      seconds(1.9);
-      expect(panel.containerTooltip!.scale.x).toBe(1);
-      seconds(0.4);
-      expect(panel.containerTooltip!.scale.x).toBe(0);
-    } finally {
-      window.isMobilePage = false;
-    }
+      expectTapRestartsTooltip(title, panel, seconds);
+    });
   });
 });
 
 describe("the Candy jackpot panel's locks", () => {
   it("Enable 0 greys Grand with its banner's level; Enable 1 restores it; a new level alone keeps the text", () => {
     const { panel } = panelScene();
-    lockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
-    panel.updateCoinJackpot([1, 2, 3, 4]);
-    const grand = panel.getJackpotById(3);
+    setLockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
     const level = () => (panel.lockBannerGrand!.children[1] as unknown as { text: string } | undefined)?.text;
-    expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
-      LOCKED_TINT,
-      LOCKED_TINT,
-      true,
-      true,
-    ]);
-    expect([panel.lockGrand!.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.alpha, level()]).toEqual([
-      40,
-      0.9,
-      0.6,
-      "VIP 5",
-    ]);
-    expect(panel.lockMajor!.visible).toBe(false);
-    lockRecord({ Grand: { Enable: 1, Level: "VIP 5" } });
+    expectSteppedGrandLock(panel, level, "VIP 5");
+    setLockRecord({ Grand: { Enable: 1, Level: "VIP 5" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
-    expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
-      0xffffff,
-      0xffffff,
-      false,
-      false,
-    ]);
-    lockRecord({ Grand: { Enable: 0, Level: "VIP 9" } });
+    expectGrandOpen(panel);
+    setLockRecord({ Grand: { Enable: 0, Level: "VIP 9" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
     expect([panel.lockBannerGrand!.visible, level()]).toEqual([true, "VIP 5"]);
   });

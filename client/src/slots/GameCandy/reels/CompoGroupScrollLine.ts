@@ -16,6 +16,7 @@ import {
   isWinSpecial as winSpecial,
 } from "../../../net/protocol/candy";
 import { CompoBase } from "../../../scene/CompoBase";
+import { settleSpin } from "../../kit/autoSpinOn";
 import type { CandyGame } from "../CandyGame";
 import { delayStartAutoSpin, maxItemConfig, message, numberRepeatScroll } from "../config";
 import { BurstEmitters } from "../effects/BurstEmitters";
@@ -453,23 +454,18 @@ export class CompoGroupScrollLine extends CompoBase {
   checkStartSpin(count: number): void {
     const board = this._board;
     const display = this._display;
-    board.isInScroll = false;
-    display?.enableAllButton(true, true);
-    if (board.isStartFreeSpin) {
-      this.stopAutoSpin();
-      display?.enableAllButton(false);
-      display?.btnSpinEnable(false);
-    } else if (board.isAutoSpin && !board.isFreeSpin) {
-      if (board.isCheckHaveSpin) this.startAutoSpin(count + 1);
-      else {
-        // Auto spin that cannot be paid is switched off, so the face does not say auto while nothing runs.
-        board.isAutoSpin = false;
-        this._scene.componentController?.compoButton?.btnSpin?.showNoteAutoSpin?.();
-        this._scene.popupController?.showPopupNotify(
-          Utilities.String.formatString(message("CantSpin"), message("currency")),
-        );
-        display?.enableAllButton(true, true);
-      }
+    const next = settleSpin(board, display, () => this.stopAutoSpin());
+    // A starting series goes on from its start banner.
+    if (next === "seriesStart") return;
+    if (next === "autoSpin") this.startAutoSpin(count + 1);
+    else if (next === "cantPay") {
+      // Auto spin that cannot be paid is switched off, so the face does not say auto while nothing runs.
+      board.isAutoSpin = false;
+      this._scene.componentController?.compoButton?.btnSpin?.showNoteAutoSpin?.();
+      this._scene.popupController?.showPopupNotify(
+        Utilities.String.formatString(message("CantSpin"), message("currency")),
+      );
+      display?.enableAllButton(true, true);
     } else if (board.isFreeSpin && board.totalFreeSpin > 0) {
       display?.enableAllButton(false, false);
       this.startAutoSpin(2);

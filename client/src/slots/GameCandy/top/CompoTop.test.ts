@@ -2,10 +2,12 @@ import type { Container } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { LEVEL_BAR } from "../../kit/LevelTopBar";
 import { useCandyFixture } from "../testing/candyFixture";
-import { CompoTop, LEVEL_FILL, type TopActions } from "./CompoTop";
+import { CompoTop, type TopActions } from "./CompoTop";
 
 const env = useCandyFixture();
+const LEVEL_FILL = LEVEL_BAR.fill;
 
 const ALL = ["BtnMail", "BtnOtherGame", "BtnGuide", "BtnSetting", "BtnFB", "BtnGift", "BtnEvent"];
 function switches(on: readonly string[]): void {
@@ -150,6 +152,21 @@ describe("the level bar and balance", () => {
     expect(bar.maskLevel!.x - rest).toBeCloseTo(fraction * LEVEL_FILL.w);
     // The balance is shown after the game's rate.
     expect([bar.txtLevel, bar.nodeTxtCoin?.text]).toEqual(["7", Utilities.Coin(3000)]);
+  });
+
+  it("lays the fill inside the bar, the star at the fill's left end and the level over the star", () => {
+    switches([]);
+    const bar = new CompoTop(actions());
+    const bg = bar.bgProcessLevel!;
+    const at = (piece: Container) => [piece.x, piece.y];
+    expect([at(bg), at(bar.processLevel!), at(bar.maskLevel!), at(bar.startLevel!), at(bar._txtLevel!)]).toEqual([
+      [35, 15],
+      [38, 17],
+      [38 - LEVEL_FILL.w, 17],
+      [38, 17 + LEVEL_FILL.h / 2],
+      [bg.x + bg.width - 20, bg.y + bg.height / 2],
+    ]);
+    expect(bar.getChildIndex(bar._txtLevel!)).toBeGreaterThan(bar.getChildIndex(bar.startLevel!));
   });
 
   it("rests empty at level 0, and is emptied on log-out", () => {

@@ -4,22 +4,21 @@
  * page, gift codes, events at the left) and the level bar or the users-online badge.
  */
 import { gsap } from "gsap";
-import { Container, Graphics, NineSliceSprite, Sprite, Text, type Texture } from "pixi.js";
+import { Container, NineSliceSprite, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { randRange } from "../../../frame/utilities/geometry";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import type { UIStackContainer } from "../../../scene/ui/UIStackContainer";
 import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { LeaveGameButton } from "../../kit/LeaveGameButton";
+import { LEVEL_BAR, type LevelBarLook, LevelTopBar, lightSweep, showTopWinners } from "../../kit/LevelTopBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { fillTopRow, isTopButtonOn, leftwardRow, type PressEvent, type TopButtonSpec } from "../../kit/SlotTopButtons";
-import type { TopWinner } from "../../kit/SlotWinnerTicker";
 import { message } from "../../kit/slotSettings";
+import { SHELL_PRESSES, type ShellTopActions, shellTopActions } from "../../kit/topBarActions";
 import { BUTTON_ATLAS, TOP_ATLAS } from "../sceneArt";
 import { NodeJP } from "./NodeJP";
 
@@ -51,21 +50,19 @@ export const LEFT_BUTTONS: readonly TopButtonSpec[] = [
   { name: "btnEvent", texture: top("btnEvent"), entry: "BtnEvent" },
 ];
 export const INFO_WIDTH = 580;
-export const LEVEL_AT = { x: 35, y: 15 } as const;
-export const LEVEL_FILL = { w: 80, h: 29 } as const;
+/** The star stands at the fill's left end. */
+const LEVEL_LOOK: LevelBarLook = {
+  atlas: TOP_ATLAS,
+  ...LEVEL_BAR,
+  starAt: (bg) => ({ x: bg.x + 3, y: bg.y + 2 + LEVEL_BAR.fill.h / 2 }),
+  levelRaise: 0,
+  starOverLevel: false,
+};
 
 /** What the buttons reach outside the bar; tests hand in their own. */
-export interface TopActions {
-  backToLobby(): void;
-  mail(): void;
-  events(): void;
+export interface TopActions extends ShellTopActions {
   deposit(): void;
   guide(): void;
-  settings(): void;
-  /** The web shell's gift-code box, when it offers one. */
-  giftCode(): void;
-  /** Opens an address in a new window with no link back. */
-  openWindow(url: string): void;
 }
 
 interface CandyScene {
@@ -75,44 +72,17 @@ interface CandyScene {
 
 export function sceneTopActions(scene: () => CandyScene | null | undefined): TopActions {
   return {
-    backToLobby: () => AppInfo.onRequestBackToLobby(),
-    mail: () => void ClientWebHelper.showPopupMessage(),
-    events: () => void ClientWebHelper.showPopupEvent(),
+    ...shellTopActions(() => scene()?.componentController?.compoSetting),
     deposit: () => void ClientWebHelper.showDepositVesko(),
     guide: () => scene()?.popupController?.showPopupTutorialCandy?.(),
-    settings: () => scene()?.componentController?.compoSetting?.show?.(),
-    giftCode: () => {
-      const shell = ClientWebHelper as { showPopupEventGiftCode?: () => Promise<void> };
-      if (typeof shell.showPopupEventGiftCode === "function") void shell.showPopupEventGiftCode();
-    },
-    openWindow: (url) => {
-      globalThis.open?.(url, "_blank", "noopener,noreferrer");
-    },
   };
 }
 
-/** The fan page of the configuration, only when it is an https address. */
-export function fanPageAddress(address: unknown): string | null {
-  if (typeof address !== "string" || address === "") return null;
-  try {
-    return new URL(address).protocol === "https:" ? address : null;
-  } catch {
-    return null;
-  }
-}
-
 const PRESSES: Readonly<Record<string, (act: TopActions) => void>> = {
-  btnHome: (act) => act.backToLobby(),
-  btnMail: (act) => act.mail(),
-  btnEvent: (act) => act.events(),
+  ...SHELL_PRESSES,
   btnBuy: (act) => act.deposit(),
   "a.nodeGuide": (act) => act.guide(),
   btnSetting: (act) => act.settings(),
-  btnGift: (act) => act.giftCode(),
-  btnFB: (act) => {
-    const url = fanPageAddress(PreLoaderConfig.PathToFanpage);
-    if (url !== null) act.openWindow(url);
-  },
 };
 
 interface InfoReply {
@@ -126,15 +96,7 @@ interface InfoReply {
   } | null;
 }
 
-/** How far the level bar fills, 0 to 1; 0 without a need. */
-export function levelFraction(totalExp: unknown, next: unknown): number {
-  const have = Number(totalExp);
-  const need = Number(next);
-  if (!Number.isFinite(have) || !Number.isFinite(need) || need <= 0) return 0;
-  return Math.min(1, Math.max(0, have / need));
-}
-
-export class CompoTop extends CompoBase {
+export class CompoTop extends LevelTopBar<TopActions> {
   bgTop: NineSliceSprite | null = null;
   bgInfo: NineSliceSprite | null = null;
   nodeJP: NodeJP | null = null;
@@ -142,34 +104,22 @@ export class CompoTop extends CompoBase {
   nodeBuy: Container | null = null;
   btnBuy: SpriteButton | null = null;
   iconCoin: Sprite | null = null;
-  nodeTxtCoin: Text | null = null;
   _btnHome: LeaveGameButton | null = null;
   groupRight: UIStackContainer | null = null;
   groupLeft: UIStackContainer | null = null;
   buttons = new Map<string, Container>();
-  bgProcessLevel: Sprite | null = null;
-  processLevel: NineSliceSprite | null = null;
-  startLevel: Sprite | null = null;
-  maskLevel: Graphics | null = null;
-  oriMaskX = 0;
-  _txtLevel: Text | null = null;
   btnUserOnline: SpriteButton | null = null;
-  txtUserOnline: Text | null = null;
   readonly heightBtn = 4;
 
   constructor(
-    private readonly _actions: TopActions = sceneTopActions(() => AppInfo.gameMovie as CandyScene | null),
+    actions: TopActions = sceneTopActions(() => AppInfo.gameMovie as CandyScene | null),
     private readonly _rate: (coin: number) => number = (coin) => coin,
   ) {
-    super();
-    this.label = "CompoTop";
+    super(actions, PRESSES);
     this.init();
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _build(): void {
     const font = configuredFont("fontPony");
     const strip = new NineSliceSprite({ texture: top("BgTop")(), leftWidth: 20, rightWidth: 20 });
     strip.width = 1280;
@@ -217,7 +167,7 @@ export class CompoTop extends CompoBase {
     balance.position.set(coin.x + coin.width + 6, info.y + (info.height - balance.height) / 2);
     this.nodeTxtCoin = this.addChild(balance);
     this._buildRows();
-    if (PreLoaderConfig.EnableLevel === true) this._buildLevel();
+    if (PreLoaderConfig.EnableLevel === true) this._buildLevel(LEVEL_LOOK);
     else if (PreLoaderConfig.EnableUserOnline === true) this._buildUserOnline();
   }
 
@@ -233,39 +183,6 @@ export class CompoTop extends CompoBase {
     const left = leftwardRow(LEFT_ROW.x, LEFT_ROW.y, LEFT_ROW.slot);
     fillTopRow(left, LEFT_BUTTONS, press, this.buttons);
     this.groupLeft = this.addChild(left);
-  }
-
-  private _buildLevel(): void {
-    const bg = new Sprite(top("bgProcessLevel")());
-    bg.position.set(LEVEL_AT.x, LEVEL_AT.y);
-    this.bgProcessLevel = this.addChild(bg);
-    const fill = new NineSliceSprite({
-      texture: top("processLevel")(),
-      leftWidth: 15,
-      rightWidth: 15,
-      topHeight: 15,
-      bottomHeight: 15,
-    });
-    fill.width = LEVEL_FILL.w;
-    fill.height = LEVEL_FILL.h;
-    fill.position.set(bg.x + 3, bg.y + 2);
-    this.processLevel = this.addChild(fill);
-    this.oriMaskX = fill.x - LEVEL_FILL.w;
-    const mask = new Graphics().rect(0, 0, LEVEL_FILL.w, LEVEL_FILL.h).fill(0xffffff);
-    mask.position.set(this.oriMaskX, fill.y);
-    this.maskLevel = this.addChild(mask);
-    fill.mask = mask;
-    const star = new Sprite(top("startLevel")());
-    star.anchor.set(0.5);
-    star.position.set(fill.x, fill.y + LEVEL_FILL.h / 2);
-    this.startLevel = this.addChild(star);
-    const level = new Text({
-      text: "0",
-      style: { fontFamily: "Myriad Pro", fontWeight: "bold", fontSize: 24, fill: 0xffffff },
-    });
-    level.anchor.set(0.5);
-    level.position.set(bg.x + bg.width - 20, bg.y + bg.height / 2);
-    this._txtLevel = this.addChild(level);
   }
 
   private _buildUserOnline(): void {
@@ -287,23 +204,13 @@ export class CompoTop extends CompoBase {
     this.txtUserOnline = badge.addChild(count);
   }
 
-  onBtnClick(event: PressEvent): void {
-    const name = event?.currentTarget?.label;
-    if (typeof name !== "string" || !Object.hasOwn(PRESSES, name)) return;
-    PRESSES[name](this._actions);
-  }
-
   onLoadInfoComplete(reply: unknown): void {
     const { Code, Data } = (reply ?? {}) as InfoReply;
     if (Code !== 1 || !Data || typeof Data !== "object") {
       if (Code === 1) Utilities.log("player information without its data");
       return;
     }
-    if (PreLoaderConfig.EnableLevel === true) {
-      if (this.maskLevel)
-        this.maskLevel.x = this.oriMaskX + levelFraction(Data.TotalExp, Data.NextLevelExperience) * LEVEL_FILL.w;
-      if (this._txtLevel && Data.Level !== undefined && Data.Level !== null) this._txtLevel.text = String(Data.Level);
-    }
+    if (PreLoaderConfig.EnableLevel === true) this._showLevel(Data);
     const coin = Number(Data.Coin);
     if (this.nodeTxtCoin && Number.isFinite(coin)) this.nodeTxtCoin.text = Utilities.Coin(this._rate(coin));
     this._placeGift(Data.IsEnableEventGiftCode === true);
@@ -328,40 +235,12 @@ export class CompoTop extends CompoBase {
       Utilities.log("jackpot winners without their list");
       return;
     }
-    if (list.length === 0 || !this.nodeJP) return;
-    const first = (list[0] ?? {}) as TopWinner;
-    this.nodeJP.visible = true;
-    this.nodeJP.updateData(first.NickName, first.WinCoin, list as TopWinner[]);
-  }
-
-  updateUserOnline(count: unknown): void {
-    if (this.txtUserOnline) this.txtUserOnline.text = String(count);
-  }
-
-  clearLogout(): void {
-    if (this.nodeTxtCoin) this.nodeTxtCoin.visible = false;
-    this.txtLevel = "0";
-    if (this.maskLevel) this.maskLevel.x = this.oriMaskX;
-  }
-
-  get txtLevel(): string {
-    return this._txtLevel?.text ?? "";
-  }
-
-  set txtLevel(value: string) {
-    if (this._txtLevel) this._txtLevel.text = value;
+    showTopWinners(this.nodeJP, list);
   }
 
   /** An endless light sweep across `target`, clipped by a copy of its picture; sweeps start apart. */
   initEffect(target: Sprite): void {
-    const light = new Sprite(top("Light")());
-    const clip = new Sprite(target.texture as Texture);
-    clip.anchor.copyFrom(target.anchor);
-    target.addChild(clip);
-    light.x = -target.anchor.x * target.texture.width - light.width;
-    target.addChild(light);
-    light.mask = clip;
-    gsap.to(light, { x: target.texture.width, duration: 2, ease: "none", repeat: -1, delay: randRange(0, 3) });
+    lightSweep(target, top("Light")());
   }
 
   override dispose(): void {
@@ -374,9 +253,9 @@ export class CompoTop extends CompoBase {
     if (this.btnBuy) for (const inner of this.btnBuy.children) gsap.killTweensOf(inner);
     this.buttons.clear();
     this.nodeJP = this._btnHome = this.groupRight = this.groupLeft = null;
-    this.bgTop = this.bgInfo = this.bgBtn = this.nodeBuy = this.btnBuy = this.iconCoin = this.nodeTxtCoin = null;
-    this.bgProcessLevel = this.processLevel = this.startLevel = this.maskLevel = this._txtLevel = null;
-    this.btnUserOnline = this.txtUserOnline = null;
+    this.bgTop = this.bgInfo = this.bgBtn = this.nodeBuy = this.btnBuy = this.iconCoin = null;
+    this.btnUserOnline = null;
+    this._releaseLevel();
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -2,6 +2,7 @@ import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { installSizedFrames, TUTORIAL_BUTTON_FRAMES } from "../../kit/testing/sizedFrames";
+import { nextPresses } from "../../kit/testing/tutorialTurns";
 import { GamePopupController } from "../GamePopupController";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS } from "../sceneArt";
 import { useCandyFixture } from "../testing/candyFixture";
@@ -51,13 +52,7 @@ describe("the Candy tutorial", () => {
 
   it("turns by its buttons with the bet sound, the buttons following each page", () => {
     const { tutorial, buttons, sounds } = opened();
-    const seen: [number, boolean[]][] = [];
-    for (let i = 0; i < 3; i++) {
-      tutorial.onClickNext();
-      env.clock.advance(510);
-      seen.push([tutorial.currentPage, buttons()]);
-    }
-    expect(seen).toEqual([
+    expect(nextPresses(tutorial, env.clock, buttons, 3)).toEqual([
       [1, [true, true]],
       [2, [true, true]],
       [3, [true, false]],

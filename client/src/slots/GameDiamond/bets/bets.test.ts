@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { coinColumnGeometry as betTableGeometry, COIN_COLUMN } from "../../kit/BetCoinColumn";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
-import { type BetCoinSelector, betTableGeometry, POSYSTARTTWEEN } from "./BetCoinSelector";
+import type { BetCoinSelector } from "./BetCoinSelector";
+
+const POSYSTARTTWEEN = COIN_COLUMN.closedY;
 
 const env = useDiamondFixture();
 const seconds = (n: number) => env.clock.advance(n * 1000);
@@ -41,6 +44,12 @@ describe("the Diamond bet-coin table's size", () => {
     expect(table._bgList!.children[0].height).toBe(30 * entries + 30);
     expect([table._bgList!.y, table._bgList!.visible]).toEqual([POSYSTARTTWEEN, false]);
   });
+
+  it("stands its entries in the mask's middle", () => {
+    const { table } = tableScene();
+    const places = table.listItem.map((item) => [item.x, (155 - item.width) / 2]);
+    expect(places.every(([x, middle]) => x === middle && x > 0)).toBe(true);
+  });
 });
 
 describe("the Diamond bet-coin table's states", () => {
@@ -63,6 +72,14 @@ describe("the Diamond bet-coin table's states", () => {
     ]);
     seconds(0.3);
     expect([table.state, table._bgList!.visible, table._bgList!.y]).toEqual(["closed", false, POSYSTARTTWEEN]);
+  });
+
+  it("a reopening during the closing slide puts the mask back up", () => {
+    const { table } = opened();
+    table.closeTableBetCoin();
+    expect([table.state, table["_mask"]!.y]).toEqual(["closing", -3]);
+    table.openTableBetCoin();
+    expect(table["_mask"]!.y).toBe(0);
   });
 
   it("a close during the opening slide ends shut, not open under a locked bar", () => {

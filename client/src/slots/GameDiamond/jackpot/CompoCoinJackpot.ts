@@ -5,11 +5,11 @@ import {
   levelGradient,
   lockRecordOfGame,
   STEPPED_LOCK,
+  sceneJackpotHost,
   showWholeCoins,
   type TierName,
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
-import type { CompoExplosive } from "../../kit/CompoExplosive";
 import { type JackpotRollRules, proportionalJackpotRollRules } from "../../kit/JackpotRoll";
 import { ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
 import { font, SPIN_FONT } from "../controls/controlArt";
@@ -80,10 +80,7 @@ function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
       blankZeroLevel: true,
     },
     lockRecord: lockRecordOfGame,
-    host: () => ({
-      board: scene.gameBoard,
-      explosive: (scene.componentController?.compoExplosive ?? null) as CompoExplosive | null,
-    }),
+    host: sceneJackpotHost(scene),
   };
 }
 

@@ -1,33 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { expectGrandOpen, expectSteppedGrandLock, setLockRecord } from "../../kit/testing/jackpotLocks";
+import { expectRelitThenHeld, useJackpotPanel } from "../../kit/testing/jackpotPanelFixture";
 import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
+import { expectNoTierClosesTooltip, expectTapRestartsTooltip, onPhone } from "../../kit/testing/jackpotTooltip";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
 
 const env = useDiamondFixture();
-const seconds = (n: number) => env.clock.advance(n * 1000);
-
 /** A scene with the real panel; the explosion and everything else fakes. */
-function panelScene() {
-  const made = fakedScene([], ["compoCoinJackpot"]);
-  const panel = made.scene.componentController!.compoCoinJackpot as unknown as CompoCoinJackpot;
-  return { ...made, panel, board: made.scene.gameBoard };
-}
+const { seconds, panelScene } = useJackpotPanel<CompoCoinJackpot, ReturnType<typeof fakedScene>>(env, fakedScene);
 
 const lit = litTiers;
 const shown = shownValue;
 
-function lockRecord(grand: { Enable: unknown; Level: unknown }) {
-  AppInfo.dataLockJackpot = {
-    GameId: Number(PreLoaderConfig.GameID),
-    Mini: { Enable: 1, Level: 0 },
-    Minor: { Enable: 1, Level: 0 },
-    Major: { Enable: 1, Level: 0 },
-    Grand: grand,
-  } as never;
-}
+const lockRecord = (grand: { Enable: unknown; Level: unknown }) => setLockRecord({ Grand: grand }, 0);
 
 describe("the Diamond jackpot panel's lighting", () => {
   it("starts with nothing lit, so a first Mini lights Mini", () => {
@@ -41,12 +29,7 @@ describe("the Diamond jackpot panel's lighting", () => {
 
   it("no tier dims all and closes the tooltip; a tier after it lights", () => {
     const { panel, board } = panelScene();
-    panel.updateJackpotByBetCoin(2);
-    panel.showTooltip(2);
-    seconds(0.5);
-    panel.updateJackpotByBetCoin(-1);
-    seconds(0.5);
-    expect([board.currentJackpot, lit(panel), panel.containerTooltip!.scale.x]).toEqual([-1, [], 0]);
+    expectNoTierClosesTooltip(panel, board, 2, seconds);
     panel.updateJackpotByBetCoin(3);
     expect(lit(panel)).toEqual([3]);
     expect(panel.getJackpotById(2).coin!.alpha).toBe(DIM_ALPHA);
@@ -61,14 +44,7 @@ describe("the Diamond jackpot panel's lighting", () => {
     panel.updateJackpotByBetCoin(1);
     seconds(0.1);
     expect(title.scale.x).toBeGreaterThan(pulse);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toEqual([
-      [830, 115],
-      [830, 115],
-    ]);
-    board.isWinJackpot = true;
-    panel.updateJackpotByBetCoin(3);
-    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toHaveLength(2);
-    expect(lit(panel)).toEqual([3]);
+    expectRelitThenHeld(panel, board, fakes.compoExplosive, [830, 115]);
   });
 
   it("with the values hidden nothing lights, while counts and locks still run", () => {
@@ -87,32 +63,14 @@ describe("the Diamond jackpot panel's locks", () => {
   it("Enable 0 greys the tier with padlock and banner; a later Enable 1 hides them; the level text follows", () => {
     const { panel } = panelScene();
     lockRecord({ Enable: 0, Level: 5 });
-    panel.updateCoinJackpot([1, 2, 3, 4]);
-    const grand = panel.getJackpotById(3);
     const level = () => (panel.lockBannerGrand!.getChildByLabel("levelText") as { text: string } | null)?.text;
-    expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
-      LOCKED_TINT,
-      LOCKED_TINT,
-      true,
-      true,
-    ]);
-    expect([panel.lockGrand!.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.alpha, level()]).toEqual([
-      40,
-      0.9,
-      0.6,
-      "5",
-    ]);
-    expect(panel.lockMajor!.visible).toBe(false);
+    expectSteppedGrandLock(panel, level, "5");
     lockRecord({ Enable: 0, Level: 7 });
     panel.updateCoinJackpot([1, 2, 3, 4]);
     expect(level()).toBe("7");
     lockRecord({ Enable: 1, Level: 7 });
     panel.updateCoinJackpot([1, 2, 3, 4]);
-    expect([grand.txtType!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
-      0xffffff,
-      false,
-      false,
-    ]);
+    expectGrandOpen(panel);
   });
 
   it.each([
@@ -197,21 +155,11 @@ describe("the Diamond jackpot tooltip", () => {
   });
 
   it("on a phone a tap opens it for 2 s; a second tap within them restarts the 2 s", () => {
-    window.isMobilePage = true;
-    try {
+    onPhone(() => {
       const { panel } = panelScene();
       panel.updateJackpotByBetCoin(3);
-      const title = panel.getJackpotById(3).txtType!;
-      title.emit("pointertap", {} as never);
-      seconds(1.5);
-      title.emit("pointertap", {} as never);
-      seconds(1.9);
-      expect(panel.containerTooltip!.scale.x).toBe(1);
-      seconds(0.4);
-      expect(panel.containerTooltip!.scale.x).toBe(0);
-    } finally {
-      window.isMobilePage = false;
-    }
+      expectTapRestartsTooltip(panel.getJackpotById(3).txtType!, panel, seconds);
+    });
   });
 });
 

@@ -13,7 +13,6 @@ import type { BehaviorPlace } from "../../../frame/behaviorUser";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { randRange } from "../../../frame/utilities/geometry";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { openInAppBrowser } from "../../../platform/native/inAppBrowser";
 import type { EmitterConfig } from "../../../platform/particles";
@@ -23,12 +22,13 @@ import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
 import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { atlasArt } from "../../kit/atlasArt";
 import { HomeTopBar } from "../../kit/HomeTopBar";
+import { lightSweep, showTopWinners } from "../../kit/LevelTopBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { font } from "../controls/controlArt";
 import type { DiamondGame } from "../DiamondGame";
 import { HOME_BUTTON, HOME_BUTTON_AT, TOP_ATLAS } from "../sceneArt";
 import { fanPageAddress, isTopButtonName, levelMaskX, type TopButtonName } from "./frameRules";
-import { type TopWinner, UserTopJP } from "./UserTopJP";
+import { UserTopJP } from "./UserTopJP";
 
 declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -228,27 +228,12 @@ export class CompoTop extends HomeTopBar {
 
   override onLoadJPTOP(data: unknown): void {
     const list = (data as { ArrListTop?: unknown } | null | undefined)?.ArrListTop;
-    if (!Array.isArray(list) || list.length === 0 || !this._userTopJP) return;
-    const first = list[0] as TopWinner;
-    this._userTopJP.visible = true;
-    this._userTopJP.updateData(first?.NickName, first?.WinCoin, list as TopWinner[]);
+    if (Array.isArray(list)) showTopWinners(this._userTopJP, list);
   }
 
   /** An endless light sweep over a button, clipped by a copy of its picture; buttons start apart. */
   initEffect(button: SpriteButton): void {
-    const light = new Sprite(texture("Light"));
-    const clip = new Sprite(button.texture);
-    clip.anchor.copyFrom(button.anchor);
-    light.x = -light.width;
-    button.addChild(clip, light);
-    light.mask = clip;
-    gsap.to(light, {
-      x: button.texture.width,
-      duration: 2,
-      ease: "none",
-      repeat: -1,
-      delay: randRange(0, 3),
-    });
+    lightSweep(button, texture("Light"));
   }
 
   override dispose(): void {

@@ -19,6 +19,7 @@ import {
   fontSizeForLength,
   jackpotCounts,
   jumpJackpotValue,
+  prizeSizes,
   steadyJackpotRollRules,
 } from "../../kit/JackpotRoll";
 import { message } from "../config";
@@ -40,25 +41,9 @@ export const ROW_POSITION = { x: 350, y: 80 } as const;
 export const GAME_NAME_Y = 42;
 
 /** A prize's font size by the length of its text while it counts. */
-export const PRIZE_SIZES: FontSizeTable = {
-  steps: [
-    { below: 7, size: 35 },
-    { below: 10, size: 30 },
-    { below: 13, size: 25 },
-    { below: 16, size: 20 },
-  ],
-  otherwise: 15,
-};
+export const PRIZE_SIZES: FontSizeTable = prizeSizes([35, 30, 25, 20], 15);
 /** The same for `tweenCoinGrand`, which draws larger. */
-export const GRAND_SIZES: FontSizeTable = {
-  steps: [
-    { below: 7, size: 43 },
-    { below: 10, size: 35 },
-    { below: 13, size: 28 },
-    { below: 16, size: 22 },
-  ],
-  otherwise: 16,
-};
+export const GRAND_SIZES: FontSizeTable = prizeSizes([43, 35, 28, 22], 16);
 
 const OUTLINE = "#be2704";
 const TITLE = { fill: ["#feffa9", "#feffa9", "#fdff48", "#fdff48"], stroke: OUTLINE };

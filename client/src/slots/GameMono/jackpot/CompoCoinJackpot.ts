@@ -1,23 +1,20 @@
 import { gsap } from "gsap";
-import { AppInfo } from "../../../frame/AppInfo";
 import { pageFlags } from "../../../frame/boot/pageFlags";
-import type { CompoBase } from "../../../scene/CompoBase";
 import { ShowTop, TooltipBox } from "../../../scene/TooltipBox";
 import {
   boldLevelStyle,
   type JackpotPanelLayout,
+  TIER_ID,
   type TierItem,
   type TierName,
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
-import type { CompoExplosive } from "../../kit/CompoExplosive";
-import { RollingItemPanel } from "../../kit/RollingTierItem";
+import { RollingItemPanel, rollingItemLayout } from "../../kit/RollingTierItem";
 import type { MonoGame } from "../MonoGame";
 import { ItemJackpot } from "./ItemJackpot";
 import { JackpotItemType } from "./JackpotItemType";
 
 export const ITEM_LABEL = "ItemJackpot";
-const TIER_OF: Record<TierName, number> = { Mini: 0, Minor: 1, Major: 2, Grand: 3 };
 
 /** The tier items' places, by list index; the item at index i is the tier `getType(i)`. */
 export const listItemJackpotPosition: readonly { x: number; y: number }[] = [
@@ -41,36 +38,15 @@ export const TOOLTIP_BELOW = 40;
 export const TOUCH_SECONDS = 2;
 
 function monoLayout(scene: MonoGame): JackpotPanelLayout {
-  const plain = { fill: [], stroke: "" };
-  return {
-    root: AppInfo.preLoader,
+  return rollingItemLayout(scene, {
     tiers: MONO_TIERS,
     itemLabel: ITEM_LABEL,
-    titleFont: () => "Arial",
-    valueFont: () => "Arial",
-    highlight: { title: plain, value: plain },
     lightsReached: true,
     clearsHandlers: true,
-    pulses: false,
-    rolls: () => true,
-    rollRules: () => ({
-      rate: 1,
-      short: 0,
-      firstSeconds: 0,
-      secondSeconds: 0,
-      riseSeconds: () => -1,
-      fell: () => false,
-    }),
-    explosionOffset: { x: 0, y: 0 },
-    titlesStayInteractive: false,
     // The tiers have no VIP locks here.
     lock: { y: 0, scale: 1, bannerY: 0, bannerScale: 1, levelStyle: () => boldLevelStyle("Arial") },
     lockRecord: () => null,
-    host: () => ({
-      board: scene.gameBoard,
-      explosive: (scene.componentController?.compoExplosive ?? null) as CompoExplosive | null,
-    }),
-  };
+  });
 }
 
 /**
@@ -78,9 +54,7 @@ function monoLayout(scene: MonoGame): JackpotPanelLayout {
  * the stake reaches lit with its animation and explaining itself in a tooltip (on hover, or for
  * 2 s after a tap on a phone); the jackpot-win explosion starts from the tier won.
  */
-export class CompoCoinJackpot extends RollingItemPanel {
-  declare containerTooltip: CompoBase | null;
-  declare tooltip: TooltipBox | null;
+export class CompoCoinJackpot extends RollingItemPanel<ItemJackpot> {
   declare _listItem: ItemJackpot[];
   declare timeoutMobile: gsap.core.Tween | null;
 
@@ -89,17 +63,13 @@ export class CompoCoinJackpot extends RollingItemPanel {
   }
 
   protected override _buildTooltip(): void {
-    const box = new TooltipBox(true, "", ShowTop, null);
-    box.label = "containerTooltip";
-    box.visible = false;
-    this.containerTooltip = this.addChild(box);
-    this.tooltip = box;
+    this._holdTooltip(new TooltipBox(true, "", ShowTop, null));
     this.timeoutMobile = null;
   }
 
   override _createItemJackpot(name: TierName): TierItem {
     const at = this._layout.tiers[name];
-    const item = new ItemJackpot(TIER_OF[name]);
+    const item = new ItemJackpot(TIER_ID[name]);
     item.position.set(at.x, at.y);
     const plate = item.bgJackpotType;
     plate?.on("pointertap", () => {
@@ -111,17 +81,12 @@ export class CompoCoinJackpot extends RollingItemPanel {
     return this.addChild(item) as unknown as TierItem;
   }
 
-  /** The item of a tier, 0 to 3. */
-  itemOf(tier: number): ItemJackpot | null {
-    return (this.getChildByLabel(`${ITEM_LABEL}${tier}`) as ItemJackpot | null) ?? null;
-  }
-
   override updateTextJackpotEnable(title: unknown): void {
-    this._itemOfPlate(title)?.activeItemJackpot();
+    this._itemOfTitle(title)?.activeItemJackpot();
   }
 
   override updateTextJackpotDisable(title: unknown): void {
-    const item = this._itemOfPlate(title);
+    const item = this._itemOfTitle(title);
     item?.inActiveItemJackpot();
     if (item && this._shownTier === item.id) this.hideTooltip();
   }
@@ -132,15 +97,10 @@ export class CompoCoinJackpot extends RollingItemPanel {
   private _shownTier = -1;
 
   override showTooltip(tier: number): void {
-    const box = this.tooltip;
     const item = this.itemOf(tier);
-    if (!box || !item?.isActive) return;
-    box.changeTextTooltip(JackpotItemType.getContentByType(tier), ShowTop);
-    box.position.set(item.x, item.y + TOOLTIP_BELOW + box.height / 2);
-    box.visible = true;
+    if (!this.tooltip || !item?.isActive) return;
+    this._showTooltipUnder(item, JackpotItemType.getContentByType(tier), ShowTop, TOOLTIP_BELOW);
     this._shownTier = tier;
-    // Above every tier.
-    this.addChild(box);
   }
 
   override hideTooltip(): void {
@@ -163,11 +123,6 @@ export class CompoCoinJackpot extends RollingItemPanel {
   explodeFrom(tier: number, explosive: { setPositionMovies(x: number, y: number): void } | null): void {
     const item = this.itemOf(tier);
     if (item && explosive) explosive.setPositionMovies(item.x, item.y);
-  }
-
-  private _itemOfPlate(title: unknown): ItemJackpot | null {
-    const parent = (title as { parent?: unknown } | null)?.parent;
-    return parent instanceof ItemJackpot ? parent : null;
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import {
   type FontSizeTable,
   fontSizeForLength,
   type JackpotRollRules,
+  prizeSizes,
   proportionalJackpotRollRules,
   rollJackpotValue,
 } from "../../kit/JackpotRoll";
@@ -15,15 +16,7 @@ import { RollingTierItem } from "../../kit/RollingTierItem";
 import { JackpotItemType } from "./JackpotItemType";
 
 /** The amount's size by the length of the figure shown. */
-export const COIN_SIZES: FontSizeTable = {
-  steps: [
-    { below: 7, size: 22 },
-    { below: 10, size: 20 },
-    { below: 13, size: 18 },
-    { below: 16, size: 16 },
-  ],
-  otherwise: 14,
-};
+export const COIN_SIZES: FontSizeTable = prizeSizes([22, 20, 18, 16], 14);
 /** A lit amount's tint, and a dim one's opacity. */
 export const LIT_TINT = 8519324;
 export const DIM_ALPHA = 0.6;

@@ -4,6 +4,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { CompoBase } from "../../../scene/CompoBase";
+import { settleSpin } from "../../kit/autoSpinOn";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import type { ReelCue } from "../../kit/reels/ReelHost";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
@@ -266,21 +267,14 @@ export class CompoGroupScrollLine extends CompoBase implements MonoReelHost {
   checkStartSpin(delay?: number): void {
     const board = this._board;
     const display = this._display;
-    board.isInScroll = false;
-    display?.enableAllButton(true, true);
-    if (board.isStartFreeSpin) {
-      this.stopAutoSpin();
-      display?.enableAllButton(false);
-      display?.btnSpinEnable(false);
-    } else if (board.isAutoSpin && !board.isFreeSpin) {
-      if (board.isCheckHaveSpin) this.startAutoSpin(autoSpinDelay(delay));
-      else {
-        // The currency name comes with the game's texts when the configuration gives none.
-        const text = StringUtils.formatString(message("CantSpin"), PreLoaderConfig.currency || message("currency"));
-        this._scene.popupController?.showPopupNotify(text);
-        display?.enableAllButton(true, true);
-      }
-    } else if (board.isFreeSpin) {
+    const next = settleSpin(board, display, () => this.stopAutoSpin());
+    if (next === "autoSpin") this.startAutoSpin(autoSpinDelay(delay));
+    else if (next === "cantPay") {
+      // The currency name comes with the game's texts when the configuration gives none.
+      const text = StringUtils.formatString(message("CantSpin"), PreLoaderConfig.currency || message("currency"));
+      this._scene.popupController?.showPopupNotify(text);
+      display?.enableAllButton(true, true);
+    } else if (next === "other" && board.isFreeSpin) {
       if (board.locationItemScatter.length >= EXTRA_SCATTERS) this._calls.add(1, () => this._display?.showSpinExtra());
       else if (board.totalFreeSpinExtra !== 0) this._calls.add(0.5, () => this._display?.startSpin());
       else if (board.totalFreeSpin !== 0) display?.showFreeChoose();

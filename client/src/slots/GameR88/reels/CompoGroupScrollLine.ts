@@ -16,12 +16,12 @@ import { gsap } from "gsap";
 import { type Container, Graphics, type MaskOptionsAndMask, type PointData } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { CompoBase } from "../../../scene/CompoBase";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import type { ReelCue, ReelHost } from "../../kit/reels/ReelHost";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import { JACKPOT_ID } from "../../kit/reels/SymbolItem";
 import { sortArrayResultWin } from "../../kit/reels/winLines";
+import { SceneComponent } from "../../kit/SceneComponent";
 import { gradeWin, ownerCoin, type WinGrade } from "../../kit/SlotGameBoard";
 import { hasMiniGame, message } from "../config";
 import type { Rizerive88Game } from "../Rizerive88Game";
@@ -63,7 +63,7 @@ export function landingCue(reel: number, showsGong: boolean, gongs: number): Lan
     : (`playScrollEnd${Math.min(reel + 1, 5)}` as LandingCue);
 }
 
-export class CompoGroupScrollLine extends CompoBase implements ReelHost {
+export class CompoGroupScrollLine extends SceneComponent<Rizerive88Game> implements ReelHost {
   listLineScroll: ReelColumn[] = [];
   readonly listPositionScroll = listPositionScroll;
   _maskScroll: Graphics | null = null;
@@ -78,17 +78,9 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
   private _landed = 0;
   private _gongs = 0;
 
-  constructor(private readonly _scene: Rizerive88Game) {
-    super();
+  constructor(scene: Rizerive88Game) {
+    super(scene);
     this.label = "CompoGroupScrollLine";
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _display() {
-    return this._scene.displayController;
   }
 
   override init(): void {

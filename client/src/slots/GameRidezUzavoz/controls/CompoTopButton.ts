@@ -3,6 +3,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
 import { LeaveGameButton } from "../../kit/LeaveGameButton";
+import { releaseTopRow } from "../../kit/SlotTopButtons";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { atlasButton, BUTTON_ATLAS, buttonTexture, cues } from "./controlArt";
 
@@ -151,17 +152,7 @@ export class CompoTopButton extends CompoBase {
 
   override dispose(): void {
     super.dispose();
-    const buttons = [
-      this._btnLeaveGame,
-      this._btnBackToLobby,
-      this._btnSocialFace,
-      this._btnSocialMessage,
-      this._btnTutorial,
-      this._btnVolume,
-    ];
-    for (const button of buttons) if (button && !button.destroyed) button.dispose();
-    this._btnLeaveGame = this._btnBackToLobby = this._btnSocialFace = null;
-    this._btnSocialMessage = this._btnTutorial = this._btnVolume = null;
+    releaseTopRow(this);
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -1,23 +1,20 @@
-import { AppInfo } from "../../../frame/AppInfo";
-import type { CompoBase } from "../../../scene/CompoBase";
 import { ShowBot, TooltipBox } from "../../../scene/TooltipBox";
 import {
   boldLevelStyle,
   type JackpotPanelLayout,
   lockRecordOfGame,
+  TIER_ID,
   type TierItem,
   type TierName,
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
-import type { CompoExplosive } from "../../kit/CompoExplosive";
-import { RollingItemPanel } from "../../kit/RollingTierItem";
+import { RollingItemPanel, rollingItemLayout } from "../../kit/RollingTierItem";
 import type { Zovid777Game } from "../Zovid777Game";
 import { ItemJackpot } from "./ItemJackpot";
 import { JackpotItemType } from "./JackpotItemType";
 import { placeZovid777TooltipText } from "./tooltip";
 
 export const ITEM_LABEL = "ItemJackpot";
-const TIER_OF: Record<TierName, number> = { Mini: 0, Minor: 1, Major: 2, Grand: 3 };
 
 const at = (x: number, y: number): TierPlace => ({ x, y, title: 0, value: 40, valueY: 0 });
 
@@ -33,28 +30,11 @@ export const ZOVID777_TIERS: Record<TierName, TierPlace> = {
 export const TOOLTIP_BELOW = 40;
 
 function zovid777Layout(scene: Zovid777Game): JackpotPanelLayout {
-  const plain = { fill: [], stroke: "" };
-  return {
-    root: AppInfo.preLoader,
+  return rollingItemLayout(scene, {
     tiers: ZOVID777_TIERS,
     itemLabel: ITEM_LABEL,
-    titleFont: () => "Arial",
-    valueFont: () => "Arial",
-    highlight: { title: plain, value: plain },
     lightsByAlpha: { dimAlpha: 1 },
     keepsLitTier: true,
-    pulses: false,
-    rolls: () => true,
-    rollRules: () => ({
-      rate: 1,
-      short: 0,
-      firstSeconds: 0,
-      secondSeconds: 0,
-      riseSeconds: () => -1,
-      fell: () => false,
-    }),
-    explosionOffset: { x: 0, y: 0 },
-    titlesStayInteractive: false,
     lock: {
       y: 0,
       scale: 0.8,
@@ -64,11 +44,7 @@ function zovid777Layout(scene: Zovid777Game): JackpotPanelLayout {
       blankZeroLevel: true,
     },
     lockRecord: lockRecordOfGame,
-    host: () => ({
-      board: scene.gameBoard,
-      explosive: (scene.componentController?.compoExplosive ?? null) as CompoExplosive | null,
-    }),
-  };
+  });
 }
 
 /**
@@ -76,9 +52,7 @@ function zovid777Layout(scene: Zovid777Game): JackpotPanelLayout {
  * pulsing with a tooltip below it, its pot counting by the badge's own rules; tiers the player's
  * VIP level has not opened carry a padlock and the level that opens them.
  */
-export class CompoCoinJackpot extends RollingItemPanel {
-  declare containerTooltip: CompoBase | null;
-  declare tooltip: TooltipBox | null;
+export class CompoCoinJackpot extends RollingItemPanel<ItemJackpot> {
   declare _listItemJackpot: ItemJackpot[];
 
   constructor(scene: Zovid777Game) {
@@ -86,16 +60,12 @@ export class CompoCoinJackpot extends RollingItemPanel {
   }
 
   protected override _buildTooltip(): void {
-    const box = new TooltipBox(true, "", ShowBot, null, { placeText: placeZovid777TooltipText });
-    box.label = "containerTooltip";
-    box.visible = false;
-    this.containerTooltip = this.addChild(box);
-    this.tooltip = box;
+    this._holdTooltip(new TooltipBox(true, "", ShowBot, null, { placeText: placeZovid777TooltipText }));
   }
 
   override _createItemJackpot(name: TierName): TierItem {
     const place = this._layout.tiers[name];
-    const item = new ItemJackpot(TIER_OF[name]);
+    const item = new ItemJackpot(TIER_ID[name]);
     item.position.set(place.x, place.y);
     // Made before the tooltip is, so the list is filled here.
     this._listItemJackpot ??= [];
@@ -103,39 +73,24 @@ export class CompoCoinJackpot extends RollingItemPanel {
     return this.addChild(item) as unknown as TierItem;
   }
 
-  /** The badge of a tier, 0 to 3. */
-  itemOf(tier: number): ItemJackpot | null {
-    return (this.getChildByLabel(`${ITEM_LABEL}${tier}`) as ItemJackpot | null) ?? null;
-  }
-
   override updateTextJackpotEnable(title: unknown): void {
-    this._itemOfBadge(title)?.activeItemJackpot();
+    this._itemOfTitle(title)?.activeItemJackpot();
   }
 
   override updateTextJackpotDisable(title: unknown): void {
-    this._itemOfBadge(title)?.inActiveItemJackpot();
+    this._itemOfTitle(title)?.inActiveItemJackpot();
   }
 
   /** The badges keep their own pulse; a lit badge that stays lit goes on pulsing. */
   protected override _rest(): void {}
 
   override showTooltip(tier: number): void {
-    const box = this.tooltip;
     const item = this.itemOf(tier);
-    if (!box || !item) return;
-    box.changeTextTooltip(JackpotItemType.getContentByType(tier), ShowBot);
-    box.position.set(item.x, item.y + TOOLTIP_BELOW + box.height / 2);
-    box.visible = true;
-    this.addChild(box);
+    if (item) this._showTooltipUnder(item, JackpotItemType.getContentByType(tier), ShowBot, TOOLTIP_BELOW);
   }
 
   override hideTooltip(): void {
     if (this.tooltip) this.tooltip.visible = false;
-  }
-
-  private _itemOfBadge(title: unknown): ItemJackpot | null {
-    const parent = (title as { parent?: unknown } | null)?.parent;
-    return parent instanceof ItemJackpot ? parent : null;
   }
 
   override dispose(): void {

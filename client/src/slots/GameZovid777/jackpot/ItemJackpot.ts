@@ -7,6 +7,7 @@ import {
   type FontSizeTable,
   fontSizeForLength,
   type JackpotRollRules,
+  prizeSizes,
   proportionalJackpotRollRules,
   rollJackpotValue,
 } from "../../kit/JackpotRoll";
@@ -15,15 +16,7 @@ import { JackpotItemType } from "./JackpotItemType";
 
 export const COIN_FONT = "Zovid777CoinJackpot";
 /** The pot's font size by the length of the text it replaces. */
-export const COIN_SIZES: FontSizeTable = {
-  steps: [
-    { below: 7, size: 44 },
-    { below: 10, size: 38 },
-    { below: 13, size: 32 },
-    { below: 16, size: 30 },
-  ],
-  otherwise: 28,
-};
+export const COIN_SIZES: FontSizeTable = prizeSizes([44, 38, 32, 30], 28);
 /** The pot stands this far below the badge's bottom edge. */
 const COIN_GAP = 4;
 

@@ -118,6 +118,25 @@ describe("the Zovid777 top bar's player info", () => {
     expect([bar.nodeGift!.visible, at(bar._btnEvent), at(bar.nodeGift)]).toEqual([shown, [150, 5], [220, 5]]);
   });
 
+  it("lays the fill inside the bar, the level at its right end and the star over it at the left", () => {
+    const bar = new CompoTop(actions());
+    const at = (piece: { x: number; y: number }) => [piece.x, piece.y];
+    expect([
+      at(bar.bgProcessLevel!),
+      at(bar.processLevel!),
+      at(bar.maskLevel!),
+      at(bar._txtLevel!),
+      at(bar.startLevel!),
+    ]).toEqual([
+      [35, 15],
+      [38, 17],
+      [-42, 17],
+      [115, 29.5],
+      [70, 28.5],
+    ]);
+    expect(bar.getChildIndex(bar.startLevel!)).toBeGreaterThan(bar.getChildIndex(bar._txtLevel!));
+  });
+
   it.each([
     [50, 200, -42 + 20],
     [0, 200, -42],

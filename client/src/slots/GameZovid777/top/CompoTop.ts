@@ -5,23 +5,21 @@
  * users-online badge.
  */
 import { gsap } from "gsap";
-import { Container, Graphics, NineSliceSprite, Sprite, Text, type Texture } from "pixi.js";
+import { Container, NineSliceSprite, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { randRange } from "../../../frame/utilities/geometry";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { ErrorCode } from "../../../webapi/ErrorCode";
+import { LEVEL_BAR, type LevelBarLook, LevelTopBar, lightSweep, showTopWinners } from "../../kit/LevelTopBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import type { PressEvent } from "../../kit/SlotTopButtons";
-import type { TopWinner } from "../../kit/SlotWinnerTicker";
-import { fanPageAddress } from "../../kit/slotFrameRules";
 import { message } from "../../kit/slotSettings";
+import { SHELL_PRESSES, type ShellTopActions, shellTopActions } from "../../kit/topBarActions";
 import { BUTTON_ATLAS, TOP_ATLAS } from "../sceneArt";
 import { ItemTopJackpot } from "./ItemTopJackpot";
 
@@ -39,22 +37,20 @@ const top = (frame: string): Texture => ResourceManager.getTexture(TOP_ATLAS, fr
 export const POS_Y_BUTTON = 4;
 export const INFO_AT = { x: 350, y: 5, w: 580 } as const;
 export const EVENT_AT = { x: 150, y: 5 } as const;
-export const LEVEL_AT = { x: 35, y: 15 } as const;
-export const LEVEL_FILL = { x: 38, y: 17, w: 80, h: 29 } as const;
+/** The star sits at the bar's left end, over the level number. */
+const LEVEL_LOOK: LevelBarLook = {
+  atlas: TOP_ATLAS,
+  ...LEVEL_BAR,
+  starAt: (bg, star) => ({ x: bg.x + star.width - 5, y: bg.y + bg.height / 2 - 3 }),
+  levelRaise: 2,
+  starOverLevel: true,
+};
 
 /** What the buttons reach outside the bar; tests hand in their own. */
-export interface TopActions {
-  backToLobby(): void;
-  mail(): void;
-  settings(): void;
-  events(): void;
+export interface TopActions extends ShellTopActions {
   depositVesko(): void;
   deposit(): void;
   guide(): void;
-  /** The web shell's gift-code tab, when it offers one. */
-  giftCode(): void;
-  /** Opens an address in a new window with no link back. */
-  openWindow(url: string): void;
 }
 
 interface Zovid777Scene {
@@ -64,46 +60,22 @@ interface Zovid777Scene {
 
 export function sceneTopActions(scene: () => Zovid777Scene | null | undefined): TopActions {
   return {
-    backToLobby: () => AppInfo.onRequestBackToLobby(),
-    mail: () => void ClientWebHelper.showPopupMessage(),
-    settings: () => scene()?.componentController?.compoSetting?.show?.(),
-    events: () => void ClientWebHelper.showPopupEvent(),
+    ...shellTopActions(() => scene()?.componentController?.compoSetting),
     depositVesko: () => void ClientWebHelper.showDepositVesko(),
     deposit: () => void ClientWebHelper.showDeposit(),
     guide: () => scene()?.popupController?.showPopupTutorial?.(),
-    giftCode: () => {
-      const shell = ClientWebHelper as { showPopupEventGiftCode?: () => Promise<void> };
-      if (typeof shell.showPopupEventGiftCode === "function") void shell.showPopupEventGiftCode();
-    },
-    openWindow: (url) => void globalThis.open?.(url, "_blank", "noopener,noreferrer"),
   };
 }
 
 /** What each button name does; any other name does nothing. */
 export const PRESSES: Readonly<Record<string, (act: TopActions) => void>> = {
-  btnHome: (act) => act.backToLobby(),
-  btnMail: (act) => act.mail(),
+  ...SHELL_PRESSES,
   btnGameSetting: (act) => act.settings(),
-  btnEvent: (act) => act.events(),
   btnBuy: (act) => act.depositVesko(),
   btnSell: (act) => act.deposit(),
   "a.nodeGuide": (act) => act.guide(),
   btnUserOnline: () => {},
-  btnGift: (act) => act.giftCode(),
-  // Only an https fan page of the configuration opens.
-  btnFB: (act) => {
-    const url = fanPageAddress(PreLoaderConfig.PathToFanpage);
-    if (url !== null) act.openWindow(url);
-  },
 };
-
-/** How far the level bar fills, 0 to 1; 0 without a need. */
-export function levelFraction(totalExp: unknown, next: unknown): number {
-  const have = Number(totalExp);
-  const need = Number(next);
-  if (!Number.isFinite(have) || !Number.isFinite(need) || need <= 0) return 0;
-  return Math.min(1, Math.max(0, have / need));
-}
 
 interface InfoData {
   TotalExp?: unknown;
@@ -129,11 +101,10 @@ function plate(frame: string, width: number): NineSliceSprite {
   return made;
 }
 
-export class CompoTop extends CompoBase {
+export class CompoTop extends LevelTopBar<TopActions> {
   nodeBg: NineSliceSprite | null = null;
   nodeInfo: PictureHolder<NineSliceSprite> | null = null;
   nodeCoin: Sprite | null = null;
-  nodeTxtCoin: Text | null = null;
   nodeBgCenter: PictureHolder<NineSliceSprite> | null = null;
   nodeBuy: Container | null = null;
   nodeJP: ItemTopJackpot | null = null;
@@ -145,28 +116,15 @@ export class CompoTop extends CompoBase {
   _btnEvent: SpriteButton | null = null;
   nodeGift: SpriteButton | null = null;
   nodeFB: SpriteButton | null = null;
-  bgProcessLevel: Sprite | null = null;
-  processLevel: NineSliceSprite | null = null;
-  maskLevel: Graphics | null = null;
-  oriMaskX = 0;
-  startLevel: Sprite | null = null;
-  _txtLevel: Text | null = null;
   nodeUserOnline: SpriteButton | null = null;
-  txtUserOnline: Text | null = null;
   private readonly _lights: Sprite[] = [];
 
-  constructor(
-    private readonly _actions: TopActions = sceneTopActions(() => AppInfo.gameMovie as Zovid777Scene | null),
-  ) {
-    super();
-    this.label = "CompoTop";
+  constructor(actions: TopActions = sceneTopActions(() => AppInfo.gameMovie as Zovid777Scene | null)) {
+    super(actions, PRESSES);
     this.init();
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _build(): void {
     const font = configuredFont("fontAlberta");
     const bg = plate("BgTop", 1290);
     bg.position.set(-5, -5);
@@ -205,7 +163,7 @@ export class CompoTop extends CompoBase {
     ticker.visible = false;
     this.nodeJP = info.addChild(ticker);
     this._buildButtons();
-    if (PreLoaderConfig.EnableLevel === true) this._buildLevel();
+    if (PreLoaderConfig.EnableLevel === true) this._buildLevel(LEVEL_LOOK);
     else if (PreLoaderConfig.EnableUserOnline === true) this._buildUserOnline();
   }
 
@@ -255,39 +213,6 @@ export class CompoTop extends CompoBase {
         : this._place("btnFB", fanTexture, gift.x + gift.width + 10, gift.y);
   }
 
-  private _buildLevel(): void {
-    const bg = new Sprite(top("bgProcessLevel"));
-    bg.position.set(LEVEL_AT.x, LEVEL_AT.y);
-    this.bgProcessLevel = this.addChild(bg);
-    const fill = new NineSliceSprite({
-      texture: top("processLevel"),
-      leftWidth: 15,
-      rightWidth: 15,
-      topHeight: 15,
-      bottomHeight: 15,
-    });
-    fill.width = LEVEL_FILL.w;
-    fill.height = LEVEL_FILL.h;
-    fill.position.set(LEVEL_FILL.x, LEVEL_FILL.y);
-    this.processLevel = this.addChild(fill);
-    this.oriMaskX = fill.x - LEVEL_FILL.w;
-    const mask = new Graphics().rect(0, 0, LEVEL_FILL.w, LEVEL_FILL.h).fill(0xffffff);
-    mask.position.set(this.oriMaskX, fill.y);
-    this.maskLevel = this.addChild(mask);
-    fill.mask = mask;
-    const level = new Text({
-      text: "0",
-      style: { fontFamily: "Myriad Pro", fontWeight: "bold", fontSize: 24, fill: 0xffffff },
-    });
-    level.anchor.set(0.5);
-    level.position.set(bg.x + bg.width - 20, bg.y + bg.height / 2 - 2);
-    this._txtLevel = this.addChild(level);
-    const star = new Sprite(top("startLevel"));
-    star.anchor.set(0.5);
-    star.position.set(bg.x + star.width - 5, bg.y + bg.height / 2 - 3);
-    this.startLevel = this.addChild(star);
-  }
-
   private _buildUserOnline(): void {
     const badge = this._place("btnUserOnline", top("UserOnline"), 20, 15);
     badge.visible = false;
@@ -298,19 +223,11 @@ export class CompoTop extends CompoBase {
     this.txtUserOnline = badge.addChild(count);
   }
 
-  onBtnClick(event: PressEvent): void {
-    const name = event?.currentTarget?.label;
-    if (typeof name !== "string" || !Object.hasOwn(PRESSES, name)) return;
-    PRESSES[name](this._actions);
-  }
-
   onLoadInfoComplete(reply: unknown): void {
     if (!succeeded(reply)) return;
     const data = (reply.Data ?? {}) as InfoData;
     if (PreLoaderConfig.EnableLevel === true) {
-      if (this.maskLevel)
-        this.maskLevel.x = this.oriMaskX + levelFraction(data.TotalExp, data.NextLevelExperience) * LEVEL_FILL.w;
-      if (this._txtLevel && data.Level !== undefined && data.Level !== null) this._txtLevel.text = String(data.Level);
+      this._showLevel(data);
       const coin = Number(data.Coin);
       if (this.nodeTxtCoin && Number.isFinite(coin)) this.nodeTxtCoin.text = Utilities.Coin(coin);
     }
@@ -321,41 +238,12 @@ export class CompoTop extends CompoBase {
   onLoadJPTOP(reply: unknown): void {
     if (!succeeded(reply)) return;
     const list = (reply.Data as { ArrListTop?: unknown } | null | undefined)?.ArrListTop;
-    if (!Array.isArray(list) || list.length === 0 || !this.nodeJP) return;
-    const first = (list[0] ?? {}) as TopWinner;
-    this.nodeJP.visible = true;
-    this.nodeJP.updateData(first.NickName, first.WinCoin, list as TopWinner[]);
-  }
-
-  updateUserOnline(text: unknown): void {
-    if (this.txtUserOnline) this.txtUserOnline.text = String(text);
-  }
-
-  clearLogout(): void {
-    if (this.nodeTxtCoin) this.nodeTxtCoin.visible = false;
-    this.txtLevel = "0";
-    if (this.maskLevel) this.maskLevel.x = this.oriMaskX;
-  }
-
-  get txtLevel(): string {
-    return this._txtLevel?.text ?? "";
-  }
-
-  set txtLevel(value: string) {
-    if (this._txtLevel) this._txtLevel.text = value;
+    if (Array.isArray(list)) showTopWinners(this.nodeJP, list);
   }
 
   /** An endless light sweep across `button`, clipped to its own picture; sweeps start apart. */
   initEffect(button: Sprite): void {
-    const light = new Sprite(top("Light"));
-    const clip = new Sprite(button.texture);
-    clip.anchor.copyFrom(button.anchor);
-    button.addChild(clip);
-    light.x = -button.anchor.x * button.texture.width - light.width;
-    button.addChild(light);
-    light.mask = clip;
-    this._lights.push(light);
-    gsap.to(light, { x: button.texture.width, duration: 2, ease: "none", repeat: -1, delay: randRange(0, 3) });
+    this._lights.push(lightSweep(button, top("Light")));
   }
 
   override dispose(): void {
@@ -364,10 +252,10 @@ export class CompoTop extends CompoBase {
     this._lights.length = 0;
     this.nodeJP?.dispose();
     this.nodeJP = null;
-    this.nodeBg = this.nodeInfo = this.nodeCoin = this.nodeTxtCoin = this.nodeBgCenter = this.nodeBuy = null;
+    this.nodeBg = this.nodeInfo = this.nodeCoin = this.nodeBgCenter = this.nodeBuy = null;
     this.nodeSetting = this.nodeHome = this.nodeMail = this.nodeOther = this.nodeGuide = null;
-    this._btnEvent = this.nodeGift = this.nodeFB = this.nodeUserOnline = this.txtUserOnline = null;
-    this.bgProcessLevel = this.processLevel = this.maskLevel = this.startLevel = this._txtLevel = null;
+    this._btnEvent = this.nodeGift = this.nodeFB = this.nodeUserOnline = null;
+    this._releaseLevel();
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

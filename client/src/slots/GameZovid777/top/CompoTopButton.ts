@@ -9,6 +9,7 @@ import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
 import { LeaveGameButton } from "../../kit/LeaveGameButton";
 import { shareButtonPlaces, WIDTH_BUTTON_HOME } from "../../kit/SlotBottomBar";
+import { releaseTopRow } from "../../kit/SlotTopButtons";
 import { SlotVolumeButton } from "../../kit/SlotVolumeButton";
 import { BUTTON_ATLAS } from "../sceneArt";
 import type { Zovid777Game } from "../Zovid777Game";
@@ -116,17 +117,7 @@ export class CompoTopButton extends CompoBase {
 
   override dispose(): void {
     super.dispose();
-    const buttons = [
-      this._btnLeaveGame,
-      this._btnBackToLobby,
-      this._btnSocialFace,
-      this._btnSocialMessage,
-      this._btnTutorial,
-      this._btnVolume,
-    ];
-    for (const button of buttons) if (button && !button.destroyed) button.dispose();
-    this._btnLeaveGame = this._btnBackToLobby = this._btnSocialFace = null;
-    this._btnSocialMessage = this._btnTutorial = this._btnVolume = null;
+    releaseTopRow(this);
     this.removeFromParent();
     if (!this.destroyed) this.destroy({ children: true });
   }

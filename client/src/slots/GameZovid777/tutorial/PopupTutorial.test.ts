@@ -2,6 +2,7 @@ import { Container, type Text } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { installSizedFrames, TUTORIAL_BUTTON_FRAMES } from "../../kit/testing/sizedFrames";
+import { nextPresses } from "../../kit/testing/tutorialTurns";
 import { GamePopupController } from "../GamePopupController";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS } from "../sceneArt";
 import { useZovid777Fixture } from "../testing/zovid777Fixture";
@@ -73,13 +74,7 @@ describe("the Zovid777 tutorial", () => {
   it("reaches the fourth page after three next presses with three cues, next disabled there", () => {
     const { tutorial, open, buttons, sounds } = made();
     open();
-    const seen: [number, boolean[]][] = [];
-    for (let i = 0; i < 4; i++) {
-      tutorial.onClickNext();
-      env.clock.advance(510);
-      seen.push([tutorial.currentPage, buttons()]);
-    }
-    expect(seen).toEqual([
+    expect(nextPresses(tutorial, env.clock, buttons, 4)).toEqual([
       [1, [true, true]],
       [2, [true, true]],
       [3, [true, false]],

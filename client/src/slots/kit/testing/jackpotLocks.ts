@@ -1,0 +1,68 @@
+/**
+ * Test support for a jackpot panel's VIP locks: the frame's lock record for the running game, and
+ * what a lock shows on Grand.
+ *
+ *   setLockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
+ *   expect(grandLockLook(panel)).toEqual(GRAND_LOCKED);
+ */
+import { expect } from "vitest";
+import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { type CoinJackpotPanel, LOCKED_TINT, type TierName } from "../CoinJackpotPanel";
+
+/** A tier's entry in the frame's lock record. */
+export interface TierLockEntry {
+  Enable: unknown;
+  Level: unknown;
+}
+
+/** The frame's lock record for the running game: every tier open at `openLevel`, `entries` laid over. */
+export function setLockRecord(entries: Partial<Record<TierName, TierLockEntry>>, openLevel: unknown = ""): void {
+  const open = { Enable: 1, Level: openLevel };
+  AppInfo.dataLockJackpot = {
+    GameId: Number(PreLoaderConfig.GameID),
+    Mini: open,
+    Minor: open,
+    Major: open,
+    Grand: open,
+    ...entries,
+  } as never;
+}
+
+/** What a lock shows on Grand: its title's and value's tints, its padlock and its banner. */
+export function grandLockLook(
+  panel: Pick<CoinJackpotPanel, "getJackpotById" | "lockGrand" | "lockBannerGrand">,
+): [number, number, boolean, boolean] {
+  const grand = panel.getJackpotById(3);
+  return [grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible];
+}
+
+export const GRAND_LOCKED: [number, number, boolean, boolean] = [LOCKED_TINT, LOCKED_TINT, true, true];
+export const GRAND_OPEN: [number, number, boolean, boolean] = [0xffffff, 0xffffff, false, false];
+
+/**
+ * Grand locked by a record of [1, 2, 3, 4] pots: greyed with its padlock and banner, the padlock
+ * 40 px down at 0.9 and the banner at 0.6 with `levelText`, Major untouched.
+ */
+export function expectSteppedGrandLock(
+  panel: Pick<CoinJackpotPanel, "getJackpotById" | "lockGrand" | "lockBannerGrand" | "lockMajor" | "updateCoinJackpot">,
+  level: () => string | undefined,
+  levelText: string,
+): void {
+  panel.updateCoinJackpot([1, 2, 3, 4]);
+  expect(grandLockLook(panel)).toEqual(GRAND_LOCKED);
+  expect([panel.lockGrand!.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.alpha, level()]).toEqual([
+    40,
+    0.9,
+    0.6,
+    levelText,
+  ]);
+  expect(panel.lockMajor!.visible).toBe(false);
+}
+
+/** Grand open again: its tints back to white, its padlock and banner hidden. */
+export function expectGrandOpen(
+  panel: Pick<CoinJackpotPanel, "getJackpotById" | "lockGrand" | "lockBannerGrand">,
+): void {
+  expect(grandLockLook(panel)).toEqual(GRAND_OPEN);
+}
