@@ -5,7 +5,7 @@
  * and decides its picks, its prize rule and its rules panel; the coins' turns are parameters.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, type Container, type Sprite, Text, type Texture } from "pixi.js";
+import { AnimatedSprite, Circle, type Container, type Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
@@ -31,6 +31,16 @@ export interface PickBoardLook {
   coinTurn: CoinTurn;
   smallTurn: Omit<CoinTurn, "from">;
 }
+
+/** The board coins' grid: five to a row from `x`, `dx` apart, rows `dy` apart from a coin's height down. */
+export interface CoinGrid {
+  x: number;
+  dx: number;
+  dy: number;
+}
+
+/** Pixels round a board coin's centre that take its press. */
+export const PICK_RADIUS = 70;
 
 export interface SmallCoinPlace {
   x: number;
@@ -78,6 +88,73 @@ export abstract class PickBoardPanel extends CompoBase {
     coin.label = name;
     coin.anchor.set(0.5);
     return coin;
+  }
+
+  /**
+   * The `count` board coins on `grid`, each press handed to `pick`, made clickable, then the
+   * tally's small coins in their places, taking no presses.
+   */
+  protected _layCoins(count: number, grid: CoinGrid, pick: (index: number) => void): void {
+    for (let i = 0; i < count; i++) {
+      const coin = this._faceDown(`coin${i}`);
+      coin.position.set(grid.x + grid.dx * (i % 5), coin.height + grid.dy * Math.floor(i / 5));
+      coin.hitArea = new Circle(0, 0, PICK_RADIUS);
+      coin.on("pointertap", () => pick(i));
+      this.listCoinBonus.push(this.addChild(coin));
+    }
+    this._setClickable(true);
+    for (let cell = 0; cell < count; cell++) {
+      const coin = this._faceDown(`coinSmall${cell}`);
+      coin.eventMode = "none";
+      this.listCoinSmall.push(this.addChild(coin));
+      this.setPositionSmallCoin(cell);
+    }
+  }
+
+  /** The two side animations of `frames` at `xs` (left, then right) on `y`, looping at `speed` frames a tick. */
+  protected _laySides(frames: Texture[], xs: readonly [number, number], y: number, speed: number): void {
+    const side = (x: number) => {
+      const ani = new AnimatedSprite(frames);
+      ani.animationSpeed = speed;
+      ani.loop = true;
+      ani.eventMode = "none";
+      ani.position.set(x, y);
+      ani.play();
+      return this.addChild(ani);
+    };
+    this.aniLeft = side(xs[0]);
+    this.aniRight = side(xs[1]);
+  }
+
+  /**
+   * Slides a rules picture, lifted over the board's other parts, up and away with the `away` ease
+   * or down into view with `into`; `shownAtStart` shows it as its slide starts rather than at once.
+   */
+  protected _slideRules(rules: Container, seconds: number, away: string, into: string, shownAtStart = false): void {
+    this.addChild(rules);
+    gsap.killTweensOf(rules);
+    if (rules.visible) {
+      gsap.to(rules, {
+        y: -720,
+        duration: seconds,
+        ease: away,
+        onComplete: () => {
+          rules.visible = false;
+        },
+      });
+    } else if (shownAtStart) {
+      gsap.to(rules, {
+        y: 0,
+        duration: seconds,
+        ease: into,
+        onStart: () => {
+          rules.visible = true;
+        },
+      });
+    } else {
+      rules.visible = true;
+      gsap.to(rules, { y: 0, duration: seconds, ease: into });
+    }
   }
 
   /** A digest or key text, centred at (x, y), empty. */

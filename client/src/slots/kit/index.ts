@@ -156,6 +156,12 @@
  *   `makeCellMap`, its map of the reel window's cells, and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
  *   `_lay`, `_resetOwn` and `_letGo`).
+ * - `PickBoardPanel` lays its coins on the game's `CoinGrid` (`_layCoins`), its side animations
+ *   (`_laySides`) and slides its rules picture in and out (`_slideRules`).
+ * - `BonusPointPanel`: the reels screen's bonus panel, points over the points needed and the pot
+ *   counted from what it shows (`_countPot`); the game lays it out and names its pot text.
+ * - `SlidingDoors`: the auto pick going into a bonus game (`_autoPickIn`, on the game's own delayed
+ *   call if it gives one) and the slot going on back on the reels (`_goOn`).
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's

@@ -6,7 +6,7 @@
  * whose pick was sent is locked until the next game, for clicks and automatic picks alike.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, Circle, Sprite, Text, type Texture } from "pixi.js";
+import { Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/rizerive88";
@@ -23,7 +23,8 @@ import { ItemTutorialBonus } from "./ItemTutorialBonus";
 
 const OPEN_FPS = 12;
 const SIDE_FPS = 7.5;
-const PICK_RADIUS = 70;
+/** The board's coins: rows of five, 180 apart both ways. */
+const COIN_GRID = { x: 150, dx: 180, dy: 180 } as const;
 /** Seconds between two automatic picks. */
 export const AUTO_PICK_STEP = 1;
 const TUTORIAL_SECONDS = 0.5;
@@ -89,23 +90,8 @@ export class CompoBonusGame extends PickBoardPanel {
     title.anchor.set(0.5, 0);
     title.position.set(500, 8);
     this.titleBonus = this.addChild(title);
-    for (let i = 0; i < PICK_COUNT; i++) {
-      const coin = this._faceDown(`coin${i}`);
-      coin.position.set(150 + 180 * (i % 5), coin.height + 180 * Math.floor(i / 5));
-      coin.hitArea = new Circle(0, 0, PICK_RADIUS);
-      coin.on("pointertap", () => this.onItemCoinClick(i));
-      this.listCoinBonus.push(this.addChild(coin));
-    }
-    this._setClickable(true);
-    for (let cell = 0; cell < PICK_COUNT; cell++) {
-      const coin = this._faceDown(`coinSmall${cell}`);
-      coin.eventMode = "none";
-      this.listCoinSmall.push(this.addChild(coin));
-      this.setPositionSmallCoin(cell);
-    }
-    const side = ResourceManager.getFrames(BOARD_ATLAS, "AnimationCoinFly");
-    this.aniLeft = this.addChild(this._side(side, 0));
-    this.aniRight = this.addChild(this._side(side, 900));
+    this._layCoins(PICK_COUNT, COIN_GRID, (i) => this.onItemCoinClick(i));
+    this._laySides(ResourceManager.getFrames(BOARD_ATLAS, "AnimationCoinFly"), [0, 900], 120, SIDE_FPS / 60);
     if (hasMd5()) {
       this.txtMd5 = this.addChild(this._digestText(640, 688));
       this.txtKey = this.addChild(this._digestText(640, 706));
@@ -153,16 +139,6 @@ export class CompoBonusGame extends PickBoardPanel {
     rules.cursor = "pointer";
     rules.on("pointertap", () => this.onClickButtonTutorial());
     this.itemTutorial = this.addChild(rules);
-  }
-
-  private _side(frames: Texture[], x: number): AnimatedSprite {
-    const ani = new AnimatedSprite(frames);
-    ani.animationSpeed = SIDE_FPS / 60;
-    ani.loop = true;
-    ani.eventMode = "none";
-    ani.position.set(x, 120);
-    ani.play();
-    return ani;
   }
 
   // ---------------------------------------------------------------- the prize table
@@ -278,27 +254,7 @@ export class CompoBonusGame extends PickBoardPanel {
   onClickButtonTutorial(): void {
     const rules = this.itemTutorial;
     if (!rules) return;
-    this.addChild(rules);
-    gsap.killTweensOf(rules);
-    if (rules.visible) {
-      gsap.to(rules, {
-        y: -720,
-        duration: TUTORIAL_SECONDS,
-        ease: "none",
-        onComplete: () => {
-          rules.visible = false;
-        },
-      });
-    } else {
-      gsap.to(rules, {
-        y: 0,
-        duration: TUTORIAL_SECONDS,
-        ease: "back.out(1.2)",
-        onStart: () => {
-          rules.visible = true;
-        },
-      });
-    }
+    this._slideRules(rules, TUTORIAL_SECONDS, "none", "back.out(1.2)", true);
   }
 
   clearAllDataWhenEndMatch(): void {
