@@ -5,10 +5,11 @@
  * and decides its picks, its prize rule and its rules panel; the coins' turns are parameters.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, Circle, type Container, type Sprite, Text, type Texture } from "pixi.js";
+import { AnimatedSprite, Circle, type Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { DelayedCalls } from "./DelayedCalls";
 import { clearDigestText, PLAIN_FILL, showCheckedKey } from "./digestCheck";
@@ -75,6 +76,9 @@ export abstract class PickBoardPanel extends CompoBase {
   constructor(protected readonly _look: PickBoardLook) {
     super();
   }
+
+  /** The close button was pressed. */
+  abstract onClickCloseMiniGame(): void;
 
   /** A small coin's place and scale in the tally. */
   protected abstract _smallCoinPlace(cell: number): SmallCoinPlace;
@@ -155,6 +159,36 @@ export abstract class PickBoardPanel extends CompoBase {
       rules.visible = true;
       gsap.to(rules, { y: 0, duration: seconds, ease: into });
     }
+  }
+
+  /** The close button of the `up` and `hover` faces at (x, y), hidden until the game ends. */
+  protected _layClose(up: string, hover: string, x: number, y: number): void {
+    const close = this._button("btnCloseMiniGame", up, hover, x, y);
+    close.onPress.connect(() => this.onClickCloseMiniGame());
+    close.visible = false;
+    this.btnCloseMiniGame = this.addChild(close);
+  }
+
+  /**
+   * The win plate, `picture` centred on the screen bearing `parts`, and over it the amount text
+   * (`text` in `style`, centred at `at`), both hidden until a win.
+   */
+  protected _layWinPlate(
+    picture: Texture,
+    parts: Container[],
+    amount: { text: string; style: TextStyleOptions; at: { x: number; y: number } },
+  ): void {
+    const plate = new PictureHolder(new Sprite(picture));
+    plate.anchor.set(0.5);
+    plate.position.set(640, 360);
+    plate.visible = false;
+    for (const part of parts) plate.addChild(part);
+    this.bgNotifyWin = this.addChild(plate);
+    const text = new Text({ text: amount.text, style: amount.style });
+    text.anchor.set(0.5);
+    text.position.set(amount.at.x, amount.at.y);
+    text.visible = false;
+    this.txtCoinWinMiniGame = this.addChild(text);
   }
 
   /** A digest or key text, centred at (x, y), empty. */

@@ -157,7 +157,8 @@
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
  *   `_lay`, `_resetOwn` and `_letGo`).
  * - `PickBoardPanel` lays its coins on the game's `CoinGrid` (`_layCoins`), its side animations
- *   (`_laySides`) and slides its rules picture in and out (`_slideRules`).
+ *   (`_laySides`), its close button (`_layClose`) and win plate (`_layWinPlate`), and slides its
+ *   rules picture in and out (`_slideRules`).
  * - `BonusPointPanel`: the reels screen's bonus panel, points over the points needed and the pot
  *   counted from what it shows (`_countPot`); the game lays it out and names its pot text.
  * - `SlidingDoors`: the auto pick going into a bonus game (`_autoPickIn`, on the game's own delayed

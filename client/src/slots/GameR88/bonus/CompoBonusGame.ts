@@ -10,7 +10,6 @@ import { Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/rizerive88";
-import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { PickBoardPanel } from "../../kit/PickBoardPanel";
 import { shuffleArray } from "../../kit/pickBoard";
@@ -99,27 +98,17 @@ export class CompoBonusGame extends PickBoardPanel {
     const tutorial = this._button("btnTutorial", "btnGuidUp", "btnGuidHover", 1180, 600);
     tutorial.onPress.connect(() => this.onClickButtonTutorial());
     this.btnTutorial = this.addChild(tutorial);
-    const close = this._button("btnCloseMiniGame", "Rizerive88BtnBackGame", "Rizerive88BtnBackGameHover", 1180, 670);
-    close.onPress.connect(() => this.onClickCloseMiniGame());
-    close.visible = false;
-    this.btnCloseMiniGame = this.addChild(close);
-    const plate = new PictureHolder(new Sprite(board("BgPopup")));
-    plate.anchor.set(0.5);
-    plate.position.set(640, 360);
-    plate.visible = false;
+    this._layClose("Rizerive88BtnBackGame", "Rizerive88BtnBackGameHover", 1180, 670);
     const name = new Sprite(board("NameNotifyWin"));
     name.anchor.set(0.5);
     name.y = -60;
-    plate.addChild(name);
     const caption = new Text({
       text: bonusMessage("txtPopupNotify"),
       style: { fontFamily: "Arial", fontSize: 36, fontWeight: "bold", fill: "#fff2b0" },
     });
     caption.anchor.set(0.5);
     caption.y = 10;
-    plate.addChild(caption);
-    this.bgNotifyWin = this.addChild(plate);
-    const amount = new Text({
+    this._layWinPlate(board("BgPopup"), [name, caption], {
       text: "",
       style: {
         fontFamily: "Arial",
@@ -128,11 +117,8 @@ export class CompoBonusGame extends PickBoardPanel {
         fill: verticalTextGradient(["#fff7c0", "#ffc21a"], [0, 1]),
         stroke: { color: "#5a1800", width: 4 },
       },
+      at: { x: 660, y: 430 },
     });
-    amount.anchor.set(0.5);
-    amount.position.set(660, 430);
-    amount.visible = false;
-    this.txtCoinWinMiniGame = this.addChild(amount);
     const rules = new ItemTutorialBonus();
     rules.visible = false;
     rules.eventMode = "static";

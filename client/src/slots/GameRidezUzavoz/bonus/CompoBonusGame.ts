@@ -10,7 +10,6 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/ridezUzavoz";
-import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { PickBoardPanel } from "../../kit/PickBoardPanel";
 import { rateDigits, shuffleArray } from "../../kit/pickBoard";
@@ -103,15 +102,7 @@ export class CompoBonusGame extends PickBoardPanel {
       tutorial.onPress.connect(() => this.onClickButtonTutorial());
       this.btnTutorial = this.addChild(tutorial);
     }
-    const close = this._button("btnCloseMiniGame", "BtnBackToLobbyUp", "BtnBackToLobbyHover", 1120, 620);
-    close.onPress.connect(() => this.onClickCloseMiniGame());
-    close.visible = false;
-    this.btnCloseMiniGame = this.addChild(close);
-
-    const notice = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgPopup")));
-    notice.anchor.set(0.5);
-    notice.position.set(640, 360);
-    notice.visible = false;
+    this._layClose("BtnBackToLobbyUp", "BtnBackToLobbyHover", 1120, 620);
     const caption = new Text({
       text: message("ContentWinBonus"),
       style: {
@@ -123,9 +114,7 @@ export class CompoBonusGame extends PickBoardPanel {
     });
     caption.anchor.set(0.5);
     caption.x = 100;
-    notice.addChild(caption);
-    this.bgNotifyWin = this.addChild(notice);
-    const amount = new Text({
+    this._layWinPlate(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgPopup"), [caption], {
       text: "0",
       style: {
         fontFamily: "Arial",
@@ -134,11 +123,8 @@ export class CompoBonusGame extends PickBoardPanel {
         fill: "#ffe36b",
         stroke: { color: "#5a1800", width: 4 },
       },
+      at: { x: 640 + 100, y: 360 + 130 },
     });
-    amount.anchor.set(0.5);
-    amount.position.set(640 + 100, 360 + 130);
-    amount.visible = false;
-    this.txtCoinWinMiniGame = this.addChild(amount);
 
     const overlay = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgTutorial"));
     overlay.eventMode = "static";
