@@ -163,6 +163,9 @@
  *   counted from what it shows (`_countPot`); the game lays it out and names its pot text.
  * - `SlidingDoors`: the auto pick going into a bonus game (`_autoPickIn`, on the game's own delayed
  *   call if it gives one) and the slot going on back on the reels (`_goOn`).
+ * - `ZoomingFreeSpinPanel`: a `SlotFreeSpinPanel` whose pieces zoom in and pulse (`effectShowText`),
+ *   opened by `_openStart` and `_openResult`, closing into auto spin; the game shows its count
+ *   (`_showCount`), hides its pieces (`_hidePieces`) and stops what it must on a close (`_beforeClose`).
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
