@@ -9,6 +9,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, type Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { Utilities } from "../../frame/utilities/Utilities";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { popAway } from "./zoom";
@@ -73,6 +74,7 @@ export abstract class SlotWinOverlay extends CompoBase {
   txtCoinWin: Text | null = null;
   _btnShareFB: TextureButton | null = null;
   _btnShareMS: TextureButton | null = null;
+  private _overlayCount: gsap.core.Tween | null = null;
 
   constructor(protected readonly _look: WinOverlayLook) {
     super();
@@ -91,11 +93,7 @@ export abstract class SlotWinOverlay extends CompoBase {
    */
   protected _buildParts(overlay: Texture, holder: Container): void {
     const look = this._look;
-    const dim = new Sprite(overlay);
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(overlay);
     const ring = new AnimatedSprite(ResourceManager.getFrames(look.effectAtlas, "fireloop"));
     ring.animationSpeed = 0.25;
     ring.loop = true;
@@ -122,6 +120,15 @@ export abstract class SlotWinOverlay extends CompoBase {
     amount.y = panel.y;
     this.txtCoinWin = holder.addChild(amount);
     this._makeSharePair();
+  }
+
+  /** The dimmed area of `overlay` over the whole screen; a click on it closes the overlay. */
+  protected _makeDim(overlay: Texture): void {
+    const dim = new Sprite(overlay);
+    dim.setSize(1280, 720);
+    dim.eventMode = "static";
+    dim.on("pointertap", () => this.hide());
+    this.overlay = this.addChild(dim);
   }
 
   /** The share buttons the settings show, side by side 180 below the centre, or one centred. */
@@ -216,9 +223,51 @@ export abstract class SlotWinOverlay extends CompoBase {
     gsap.to(holder.scale, { x: 0, y: 0, duration: 0.2, ease: "none", onComplete: gone });
   }
 
+  /**
+   * Counts `amount` linearly from 0 to `target` (in display units) in `seconds`, on its own field
+   * of the look's `countKey`, showing whole coins, then `counted`; a new count stops the running one.
+   */
+  protected _countWin(amount: { text: string }, target: number, seconds: number, counted?: () => void): void {
+    this._stopWinCount();
+    const key = this._look.countKey;
+    const field = amount as Record<string, unknown>;
+    field[key] = 0;
+    amount.text = Utilities.Coin(0);
+    this._overlayCount = gsap.to(amount, {
+      [key]: target,
+      duration: seconds,
+      ease: "none",
+      onUpdate: () => {
+        amount.text = Utilities.Coin(Math.floor(Number(field[key] ?? 0)));
+      },
+      onComplete: () => {
+        this._overlayCount = null;
+        amount.text = Utilities.Coin(Math.floor(target));
+        counted?.();
+      },
+    });
+  }
+
+  /** A win count is running. */
+  get isCounting(): boolean {
+    return this._winCounting;
+  }
+
+  /** The overlay's own win count is running, whatever else a subclass counts. */
+  protected get _winCounting(): boolean {
+    return this._overlayCount !== null;
+  }
+
+  /** Stops a running win count where it stands. */
+  protected _stopWinCount(): void {
+    this._overlayCount?.kill();
+    this._overlayCount = null;
+  }
+
   /** Stops the parts' tweens, destroys the overlay and forgets its parts. */
   override dispose(): void {
     super.dispose();
+    this._stopWinCount();
     for (const part of [this.txtCoinWin, this.txtTypeWin, this.containerBackground, this._effectLoop]) {
       if (!part) continue;
       gsap.killTweensOf(part);

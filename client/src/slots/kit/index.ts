@@ -166,6 +166,9 @@
  * - `ZoomingFreeSpinPanel`: a `SlotFreeSpinPanel` whose pieces zoom in and pulse (`effectShowText`),
  *   opened by `_openStart` and `_openResult`, closing into auto spin; the game shows its count
  *   (`_showCount`), hides its pieces (`_hidePieces`) and stops what it must on a close (`_beforeClose`).
+ * - `SlotWinOverlay` counts a win on the look's `countKey` (`_countWin`, `_stopWinCount`, `isCounting`)
+ *   and dims the screen for an overlay that builds its own parts (`_makeDim`).
+ * - `countdownToast`: the frame's count-down toast of a language text, in its "Seconds".
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's

@@ -98,11 +98,7 @@ export class EffectWin extends SlotWinOverlay {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.visible = false;
-    const dim = new Sprite(this._scene.graphicsOverlay ?? Texture.WHITE);
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(this._scene.graphicsOverlay ?? Texture.WHITE);
     const centred = (frame: string) => {
       const made = new Sprite(ResourceManager.getTexture(EFFECT_ATLAS, frame));
       made.anchor.set(0.5);
@@ -214,7 +210,7 @@ export class EffectWin extends SlotWinOverlay {
     });
   }
 
-  get isCounting(): boolean {
+  override get isCounting(): boolean {
     return this._countUp !== null;
   }
 

@@ -9,9 +9,10 @@ import { BitmapText, Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { countdownToast } from "../../kit/countdownToast";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
-import { delayStartAfterFreeSpin, durationBigWin, message } from "../config";
+import { delayStartAfterFreeSpin, durationBigWin } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { EffectParticleStart } from "./EffectParticleStart";
 
@@ -24,7 +25,6 @@ export class EffectWin extends SlotWinOverlay {
   txtWinAmount: (BitmapText & { coin?: number }) | null = null;
   effectParticleStart: EffectParticleStart | null = null;
   private _durationTweenCoin = 0;
-  private _countUp: gsap.core.Tween | null = null;
   private _closing: gsap.core.Tween | null = null;
 
   constructor(private readonly _scene: DiamondGame) {
@@ -54,11 +54,7 @@ export class EffectWin extends SlotWinOverlay {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.visible = false;
-    const dim = new Sprite(this._scene.overlayGame ?? Texture.WHITE);
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(this._scene.overlayGame ?? Texture.WHITE);
     const holder = new Container();
     holder.position.set(640, 360);
     holder.eventMode = "none";
@@ -111,43 +107,19 @@ export class EffectWin extends SlotWinOverlay {
   updateCoinWin(coin: number): void {
     const amount = this.txtWinAmount;
     if (!amount) return;
-    this._countUp?.kill();
-    amount.coin = 0;
-    amount.text = Utilities.Coin(0);
-    const target = this._board.setBetRate(coin);
-    this._countUp = gsap.to(amount, {
-      coin: target,
-      duration: this._dc?.getTimeTweenCoin() ?? 0,
-      ease: "none",
-      onUpdate: () => {
-        amount.text = Utilities.Coin(Math.floor(amount.coin ?? 0));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        amount.text = Utilities.Coin(Math.floor(target));
-        if (this._board.isAutoSpin || this._board.isFreeSpin) {
-          toastList()?.addToastMessageCountDown(
-            message("TimerAutoFreeSpin"),
-            delayStartAfterFreeSpin(),
-            message("Seconds"),
-            () => this.hide(),
-          );
-        }
-      },
+    this._countWin(amount, this._board.setBetRate(coin), this._dc?.getTimeTweenCoin() ?? 0, () => {
+      if (this._board.isAutoSpin || this._board.isFreeSpin) {
+        countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => this.hide());
+      }
     });
-  }
-
-  get isCounting(): boolean {
-    return this._countUp !== null;
   }
 
   hide(): void {
     if (!this.isShow) return;
     this.isShow = false;
     const board = this._board;
-    if (this._countUp) {
-      this._countUp.kill();
-      this._countUp = null;
+    if (this.isCounting) {
+      this._stopWinCount();
       if (this.txtWinAmount) this.txtWinAmount.text = Utilities.Coin(Math.floor(board.setBetRate(board.coinWin)));
       this._closing = gsap.delayedCall(CUT_HOLD, () => this.hideAllEffect());
     } else {
@@ -177,9 +149,8 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   override dispose(): void {
-    this._countUp?.kill();
     this._closing?.kill();
-    this._countUp = this._closing = null;
+    this._closing = null;
     if (this.txtWinAmount) gsap.killTweensOf(this.txtWinAmount);
     this.effectParticleStart?.dispose();
     this.effectParticleStart = null;

@@ -9,10 +9,11 @@ import { type Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
-import { delayStartSpin, listText, sceneFreeSpinHost, toastList } from "../../kit/SlotFreeSpinPanel";
+import { countdownToast } from "../../kit/countdownToast";
+import { delayStartSpin, listText, sceneFreeSpinHost } from "../../kit/SlotFreeSpinPanel";
 import { ZoomingFreeSpinPanel } from "../../kit/ZoomingFreeSpinPanel";
 import { popAway } from "../../kit/zoom";
-import { delayStartAfterFreeSpin, message } from "../config";
+import { delayStartAfterFreeSpin } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { EffectParticleStart } from "../effects/EffectParticleStart";
 
@@ -132,9 +133,7 @@ export class CompoFreeSpin extends ZoomingFreeSpinPanel {
     this._showPieces();
     this.effectParticleStart?.showParticleStart();
     this.effectParticleStart?.showParticleStartBurst();
-    toastList()?.addToastMessageCountDown(message("NotifyAutoFreeSpin"), delayStartSpin(), message("Seconds"), () =>
-      this.callActionAutoIsFreeSpin(),
-    );
+    countdownToast("NotifyAutoFreeSpin", delayStartSpin(), () => this.callActionAutoIsFreeSpin());
   }
 
   protected override _scheduleStart(): void {}
@@ -152,12 +151,7 @@ export class CompoFreeSpin extends ZoomingFreeSpinPanel {
     this._dc?.btnSpinEnable(true);
     this._dc?.updateBackgroundEndFreeSpin();
     if (board.isAutoSpin) {
-      toastList()?.addToastMessageCountDown(
-        message("TimerAutoFreeSpin"),
-        delayStartAfterFreeSpin(),
-        message("Seconds"),
-        () => this.closeFreeSpin(),
-      );
+      countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => this.closeFreeSpin());
     }
   }
 

@@ -44,7 +44,6 @@ export class EffectWin extends SlotWinOverlay {
   durationTweenCoin = 0;
   declare txtCoinWin: (Text & { coin?: number }) | null;
   private readonly _calls = new DelayedCalls();
-  private _countUp: gsap.core.Tween | null = null;
 
   constructor(private readonly _scene: IndianGame) {
     super(INDIAN_WIN);
@@ -104,30 +103,14 @@ export class EffectWin extends SlotWinOverlay {
     const text = this.txtCoinWin;
     if (!text) return;
     const board = this._board;
-    text.coin = 0;
     this._stopCountUp();
-    text.text = Utilities.Coin(0);
-    this._countUp = gsap.to(text, {
-      coin: board.setBetRate(coin),
-      duration: this.durationTweenCoin,
-      ease: "none",
-      onUpdate: () => {
-        text.text = Utilities.Coin(Math.floor(text.coin ?? 0));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        if (board.isAutoSpin || board.isStartFreeSpin) this._calls.add(HOLD, () => this.hide());
-      },
+    this._countWin(text, board.setBetRate(coin), this.durationTweenCoin, () => {
+      if (board.isAutoSpin || board.isStartFreeSpin) this._calls.add(HOLD, () => this.hide());
     });
   }
 
-  get isCounting(): boolean {
-    return this._countUp !== null;
-  }
-
   private _stopCountUp(): void {
-    this._countUp?.kill();
-    this._countUp = null;
+    this._stopWinCount();
     if (this.txtCoinWin) gsap.killTweensOf(this.txtCoinWin);
   }
 
@@ -140,7 +123,7 @@ export class EffectWin extends SlotWinOverlay {
     sound?.stopSoundNormalWin();
     toastList()?.cancelToastMessageCountDown();
     this._calls.cancelAll();
-    if (this._countUp) {
+    if (this.isCounting) {
       this._stopCountUp();
       if (this.txtCoinWin) this.txtCoinWin.text = Utilities.Coin(this._board.setBetRate(this._coin));
       this._coin = 0;

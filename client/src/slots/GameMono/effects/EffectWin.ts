@@ -11,6 +11,7 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
 import { durationOfGrade, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
@@ -73,7 +74,6 @@ export class EffectWin extends SlotWinOverlay {
   durationTweenCoin = 0;
   _tween: gsap.core.Tween | null = null;
   _tweenTxtWin: gsap.core.Tween | null = null;
-  private _countUp: gsap.core.Tween | null = null;
   private _closing: gsap.core.Tween | null = null;
   private _dimTexture: Texture | null = null;
 
@@ -104,11 +104,7 @@ export class EffectWin extends SlotWinOverlay {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.visible = false;
-    const dim = new Sprite(this._overlayTexture());
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(this._overlayTexture());
     const light = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, WIN_LIGHT_FRAME));
     light.anchor.set(0.5);
     light.position.set(640, 360);
@@ -249,39 +245,16 @@ export class EffectWin extends SlotWinOverlay {
     const amount = this.txtCoinWin;
     if (!amount) return;
     this._scene.soundController?.playSoundBigWin();
-    this._countUp?.kill();
-    amount.coin = 0;
-    amount.text = Utilities.Coin(0);
-    const target = this._board.setBetRate(coin);
-    this._countUp = gsap.to(amount, {
-      coin: target,
-      duration: this._dc?.getTimeTweenCoin() ?? 0,
-      ease: "none",
-      onUpdate: () => {
-        amount.text = Utilities.Coin(Math.floor(amount.coin));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        amount.text = Utilities.Coin(Math.floor(target));
-        if (this._board.isAutoSpin) {
-          toastList()?.addToastMessageCountDown(
-            message("TimerAutoFreeSpin"),
-            delayStartAfterFreeSpin(),
-            message("Seconds"),
-            () => {
-              // A count-down that outlives the scene reaches nothing.
-              if (!this._isDisposed && this._dc?.gameMovie) this.hide();
-            },
-          );
-        } else {
-          this._dc?.checkStartSpin();
-        }
-      },
+    this._countWin(amount, this._board.setBetRate(coin), this._dc?.getTimeTweenCoin() ?? 0, () => {
+      if (this._board.isAutoSpin) {
+        countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => {
+          // A count-down that outlives the scene reaches nothing.
+          if (!this._isDisposed && this._dc?.gameMovie) this.hide();
+        });
+      } else {
+        this._dc?.checkStartSpin();
+      }
     });
-  }
-
-  get isCounting(): boolean {
-    return this._countUp !== null;
   }
 
   hide(): void {
@@ -290,9 +263,8 @@ export class EffectWin extends SlotWinOverlay {
     const variant = this.useOtherText;
     // The utility bonus ends with its overlay: the controls and auto spin come back.
     if (this.useOtherText && this.txtWinUtilitiesBonus?.visible) board.isUtilitiesSpin = false;
-    if (this._countUp) {
-      this._countUp.kill();
-      this._countUp = null;
+    if (this.isCounting) {
+      this._stopWinCount();
       if (this.txtCoinWin) this.txtCoinWin.text = Utilities.Coin(Math.floor(board.setBetRate(board.coinWin)));
       this._closing?.kill();
       this._closing = gsap.delayedCall(CUT_HOLD, () => this.hideAllEffect());
@@ -349,11 +321,10 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   override dispose(): void {
-    this._countUp?.kill();
     this._closing?.kill();
     this._tween?.kill();
     this._tweenTxtWin?.kill();
-    this._countUp = this._closing = this._tween = this._tweenTxtWin = null;
+    this._closing = this._tween = this._tweenTxtWin = null;
     for (const part of [this.txtCoinWin, this._winEffectLoop, this.txtWin]) {
       if (!part) continue;
       gsap.killTweensOf(part);

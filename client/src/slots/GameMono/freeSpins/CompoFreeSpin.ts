@@ -12,6 +12,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import { CompoBase } from "../../../scene/CompoBase";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
+import { countdownToast } from "../../kit/countdownToast";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
@@ -276,14 +277,9 @@ export class CompoFreeSpin extends CompoBase {
     this._calls.cancel(this._autoChoice);
     this._autoChoice = null;
     if (this.isFirstChoose) {
-      toastList()?.addToastMessageCountDown(
-        message("MessageAutoChooseItemFree"),
-        delayStartAfterFreeSpin(),
-        message("Seconds"),
-        () => {
-          if (!this._isDisposed && this._dc?.gameMovie) this.randomChooseItem();
-        },
-      );
+      countdownToast("MessageAutoChooseItemFree", delayStartAfterFreeSpin(), () => {
+        if (!this._isDisposed && this._dc?.gameMovie) this.randomChooseItem();
+      });
     } else {
       this._autoChoice = this._calls.add(delaySpin(), () => this.randomChooseItem());
     }
@@ -484,14 +480,9 @@ export class CompoFreeSpin extends CompoBase {
     this.hideChooseItem();
     this.hideInfoFree();
     if (board.isAutoSpin) {
-      toastList()?.addToastMessageCountDown(
-        message("TimerAutoFreeSpin"),
-        delayStartAfterFreeSpin(),
-        message("Seconds"),
-        () => {
-          if (!this._isDisposed && this._dc?.gameMovie) this.hideCompoFreeSpin();
-        },
-      );
+      countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => {
+        if (!this._isDisposed && this._dc?.gameMovie) this.hideCompoFreeSpin();
+      });
     } else this.hideCompoFreeSpin();
   }
 

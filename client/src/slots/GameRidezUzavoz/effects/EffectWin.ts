@@ -165,7 +165,7 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   /** The count-up is under way. */
-  get isCounting(): boolean {
+  override get isCounting(): boolean {
     return this._countTween !== null;
   }
 

@@ -10,9 +10,10 @@ import { Container, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
 import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
-import { delayStartAfterFreeSpin, message } from "../config";
+import { delayStartAfterFreeSpin } from "../config";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, EFFECT_ATLAS } from "../sceneArt";
 import type { Zovid777Game } from "../Zovid777Game";
 
@@ -24,7 +25,6 @@ export const CUT_HOLD = 0.5;
 type CountedText = { coin?: number };
 
 export class EffectWin extends SlotWinOverlay {
-  private _countUp: gsap.core.Tween | null = null;
   private _pendingClose: gsap.core.Tween | null = null;
   /** From the first `hide` until the overlay is gone. */
   private _closing = false;
@@ -67,10 +67,6 @@ export class EffectWin extends SlotWinOverlay {
 
   private get _board() {
     return this._scene.gameBoard;
-  }
-
-  get isCounting(): boolean {
-    return this._countUp !== null;
   }
 
   get isClosing(): boolean {
@@ -117,42 +113,21 @@ export class EffectWin extends SlotWinOverlay {
   updateCoinWin(coins: number): void {
     const text = this.txtCoinWin as (typeof this.txtCoinWin & CountedText) | null;
     if (!text) return;
-    this._countUp?.kill();
-    this._countUp = null;
-    text.coin = 0;
-    text.text = Utilities.Coin(0);
-    const target = this._board.setBetRate(coins);
-    this._countUp = gsap.to(text, {
-      coin: target,
-      duration: COUNT_UP,
-      ease: "none",
-      onUpdate: () => {
-        text.text = Utilities.Coin(Math.floor(text.coin ?? 0));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        text.text = Utilities.Coin(Math.floor(target));
-        if (!this._board.isAutoSpin) return;
-        this._ownCountdown = true;
-        toastList()?.addToastMessageCountDown(
-          message("TimerAutoFreeSpin"),
-          delayStartAfterFreeSpin(),
-          message("Seconds"),
-          () => {
-            this._ownCountdown = false;
-            if (AppInfo.gameMovie === this._scene) this.hide();
-          },
-        );
-      },
+    this._countWin(text, this._board.setBetRate(coins), COUNT_UP, () => {
+      if (!this._board.isAutoSpin) return;
+      this._ownCountdown = true;
+      countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => {
+        this._ownCountdown = false;
+        if (AppInfo.gameMovie === this._scene) this.hide();
+      });
     });
   }
 
   hide(): void {
     if (!this.isShow || this._closing) return;
     this._closing = true;
-    if (this._countUp) {
-      this._countUp.kill();
-      this._countUp = null;
+    if (this.isCounting) {
+      this._stopWinCount();
       if (this.txtCoinWin) this.txtCoinWin.text = Utilities.Coin(Math.floor(this._showCoinWin()));
       this._pendingClose = gsap.delayedCall(CUT_HOLD, () => this.hideAllEffect());
       return;
@@ -198,9 +173,8 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   override dispose(): void {
-    this._countUp?.kill();
     this._pendingClose?.kill();
-    this._countUp = this._pendingClose = null;
+    this._pendingClose = null;
     if (this._ownCountdown) toastList()?.cancelToastMessageCountDown?.();
     this._ownCountdown = false;
     this._closing = false;
