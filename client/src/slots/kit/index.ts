@@ -169,6 +169,9 @@
  * - `SlotWinOverlay` counts a win on the look's `countKey` (`_countWin`, `_stopWinCount`, `isCounting`)
  *   and dims the screen for an overlay that builds its own parts (`_makeDim`).
  * - `countdownToast`: the frame's count-down toast of a language text, in its "Seconds".
+ * - `ScreenCoinRain`: a `SlotCoinShower` of an atlas's "coinWin" frames over the whole screen, lifted
+ *   over the overlay on each start (to a layer the game names, or its parent); `coinRainConfig`
+ *   its emitter, coins raining across the screen from above, by the game's `CoinRainLook`.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
