@@ -55,6 +55,41 @@ export interface WinOverlayLook {
   countKey: string;
 }
 
+/** The amount most overlays write: Tahoma 64 bold in white, edged 4 px in `edge`. */
+export function tahomaAmount(edge: number): TextStyleOptions {
+  return { fontFamily: "Tahoma", fontSize: 64, fontWeight: "bold", fill: 0xffffff, stroke: { color: edge, width: 4 } };
+}
+
+/**
+ * The look of an overlay on the kit's parts in `art`'s atlases: the titles "NormalWin_en" and
+ * "BigWin_en" hung from the panel's top edge, the amount in Tahoma edged in `edge`, counting on "coin".
+ */
+export function plateWinLook(
+  art: Pick<WinOverlayLook, "effectAtlas" | "backgroundAtlas" | "buttonAtlas">,
+  edge: number,
+  roundShare: boolean,
+): WinOverlayLook {
+  return {
+    ...art,
+    titles: { normal: "NormalWin_en", big: "BigWin_en" },
+    titleAnchorY: 1,
+    amountStyle: tahomaAmount(edge),
+    roundShare,
+    countKey: "coin",
+  };
+}
+
+/**
+ * The look of an overlay that builds its own panel, title and amount: only its atlases, the share
+ * pair's rounding and the count's "coin" field are read.
+ */
+export function ownPartsLook(
+  art: Pick<WinOverlayLook, "effectAtlas" | "backgroundAtlas" | "buttonAtlas">,
+  roundShare: boolean,
+): WinOverlayLook {
+  return { ...art, titles: { normal: "", big: "" }, titleAnchorY: 0.5, amountStyle: {}, roundShare, countKey: "coin" };
+}
+
 /** A share button's press: the display controller's share of the button's kind ("btnFB" or "btnMS"). */
 export function shareFromOverlay(
   name: string,

@@ -167,7 +167,9 @@
  *   opened by `_openStart` and `_openResult`, closing into auto spin; the game shows its count
  *   (`_showCount`), hides its pieces (`_hidePieces`) and stops what it must on a close (`_beforeClose`).
  * - `SlotWinOverlay` counts a win on the look's `countKey` (`_countWin`, `_stopWinCount`, `isCounting`)
- *   and dims the screen for an overlay that builds its own parts (`_makeDim`).
+ *   and dims the screen for an overlay that builds its own parts (`_makeDim`); `plateWinLook` is the
+ *   look of most overlays on the kit's parts (`tahomaAmount` their amount), `ownPartsLook` that of
+ *   an overlay building its own.
  * - `countdownToast`: the frame's count-down toast of a language text, in its "Seconds".
  * - `ScreenCoinRain`: a `SlotCoinShower` of an atlas's "coinWin" frames over the whole screen, lifted
  *   over the overlay on each start (to a layer the game names, or its parent); `coinRainConfig`

@@ -13,7 +13,7 @@ import { configuredFont } from "../../../popups/base/popupTexts";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { ownerCoin } from "../../kit/SlotGameBoard";
-import { durationOfGrade, SlotWinOverlay, shareFromOverlay, WIN_CENTRE } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, ownPartsLook, SlotWinOverlay, shareFromOverlay, WIN_CENTRE } from "../../kit/SlotWinOverlay";
 import { popAway } from "../../kit/zoom";
 import type { CandyGame } from "../CandyGame";
 import { message } from "../config";
@@ -71,16 +71,9 @@ export class EffectWin extends SlotWinOverlay {
   private _counting = false;
 
   constructor(private readonly _scene: CandyGame) {
-    super({
-      effectAtlas: EFFECT_ATLAS,
-      backgroundAtlas: BACKGROUND_ATLAS,
-      buttonAtlas: BUTTON_ATLAS,
-      titles: { normal: "", big: "" },
-      titleAnchorY: 0.5,
-      amountStyle: {},
-      roundShare: false,
-      countKey: "coin",
-    });
+    super(
+      ownPartsLook({ effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS }, false),
+    );
     this.label = "EffectWin";
     this.init();
   }

@@ -11,7 +11,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { countdownToast } from "../../kit/countdownToast";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
-import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { ownPartsLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, durationBigWin } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { EffectParticleStart } from "./EffectParticleStart";
@@ -28,16 +28,9 @@ export class EffectWin extends SlotWinOverlay {
   private _closing: gsap.core.Tween | null = null;
 
   constructor(private readonly _scene: DiamondGame) {
-    super({
-      effectAtlas: "",
-      backgroundAtlas: "AtlasBackGround",
-      buttonAtlas: "AtlasDiamondButton",
-      titles: { normal: "", big: "" },
-      titleAnchorY: 0.5,
-      amountStyle: {},
-      roundShare: true,
-      countKey: "coin",
-    });
+    super(
+      ownPartsLook({ effectAtlas: "", backgroundAtlas: "AtlasBackGround", buttonAtlas: "AtlasDiamondButton" }, true),
+    );
     this.label = "EffectWin";
   }
 

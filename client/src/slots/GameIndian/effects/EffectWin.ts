@@ -10,7 +10,7 @@ import { Container, type Text } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { durationOfGrade, SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, plateWinLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { message } from "../config";
 import type { IndianGame } from "../IndianGame";
 
@@ -22,22 +22,11 @@ export const HOLD = 1;
 
 export { durationOfGrade };
 
-const INDIAN_WIN: WinOverlayLook = {
-  effectAtlas: EFFECT_ATLAS,
-  backgroundAtlas: BACKGROUND_ATLAS,
-  buttonAtlas: BUTTON_ATLAS,
-  titles: { normal: "NormalWin_en", big: "BigWin_en" },
-  titleAnchorY: 1,
-  amountStyle: {
-    fontFamily: "Tahoma",
-    fontSize: 64,
-    fontWeight: "bold",
-    fill: 0xffffff,
-    stroke: { color: 0, width: 4 },
-  },
-  roundShare: true,
-  countKey: "coin",
-};
+const INDIAN_WIN = plateWinLook(
+  { effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS },
+  0,
+  true,
+);
 
 export class EffectWin extends SlotWinOverlay {
   _coin = 0;

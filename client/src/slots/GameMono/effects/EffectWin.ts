@@ -13,7 +13,7 @@ import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { durationOfGrade, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, ownPartsLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, WIN_BOARD_FRAME, WIN_LIGHT_FRAME } from "../sceneArt";
@@ -78,16 +78,7 @@ export class EffectWin extends SlotWinOverlay {
   private _dimTexture: Texture | null = null;
 
   constructor(private readonly _scene: MonoGame) {
-    super({
-      effectAtlas: "",
-      backgroundAtlas: BACKGROUND_ATLAS,
-      buttonAtlas: BUTTON_ATLAS,
-      titles: { normal: "", big: "" },
-      titleAnchorY: 0.5,
-      amountStyle: {},
-      roundShare: true,
-      countKey: "coin",
-    });
+    super(ownPartsLook({ effectAtlas: "", backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS }, true));
     this.label = "EffectWin";
   }
 

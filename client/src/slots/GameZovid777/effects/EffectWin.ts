@@ -12,7 +12,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { plateWinLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin } from "../config";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, EFFECT_ATLAS } from "../sceneArt";
 import type { Zovid777Game } from "../Zovid777Game";
@@ -32,22 +32,13 @@ export class EffectWin extends SlotWinOverlay {
   private _ownCountdown = false;
 
   constructor(private readonly _scene: Zovid777Game) {
-    super({
-      effectAtlas: EFFECT_ATLAS,
-      backgroundAtlas: BACKGROUND_ATLAS,
-      buttonAtlas: BUTTON_ATLAS,
-      titles: { normal: "NormalWin_en", big: "BigWin_en" },
-      titleAnchorY: 1,
-      amountStyle: {
-        fontFamily: "Tahoma",
-        fontSize: 64,
-        fontWeight: "bold",
-        fill: 0xffffff,
-        stroke: { color: 0x1f4fd0, width: 4 },
-      },
-      roundShare: false,
-      countKey: "coin",
-    });
+    super(
+      plateWinLook(
+        { effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS },
+        0x1f4fd0,
+        false,
+      ),
+    );
     this.label = "EffectWin";
   }
 
