@@ -174,6 +174,8 @@
  * - `ScreenCoinRain`: a `SlotCoinShower` of an atlas's "coinWin" frames over the whole screen, lifted
  *   over the overlay on each start (to a layer the game names, or its parent); `coinRainConfig`
  *   its emitter, coins raining across the screen from above, by the game's `CoinRainLook`.
+ * - `PopupStars`: a free-spin popup's start stars and burst, made on first use in the game's layer
+ *   from its `_makeStars` and `_makeBurst`, played where `_starsAt` and `_burstAt` say.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
