@@ -203,6 +203,7 @@
  * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
  * `footerLayout` (`expectFooterLaidOut`),
  * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
+ * `zoomingPopup` (`popupState`, a zooming free-spin popup's panel, dimming and spins),
  * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their
  * tests), `pageApi` (the page's web API a scene asks on its start) and `measuredTutorial` (a
  * tutorial on its stand-in art in Chromium, its pages checked clear); the reel benches' page is
