@@ -317,3 +317,47 @@ export abstract class SlotWinOverlay extends CompoBase {
     this._btnShareFB = this._btnShareMS = null;
   }
 }
+
+/** What an overlay of a scene reads of it. */
+export interface WinOverlayScene {
+  gameBoard: { isAutoSpin: boolean };
+  displayController: { startSpin(): void; shareFB(): void; shareMes(): void } | null;
+}
+
+/**
+ * An overlay of a slot's scene: it reaches the scene's board and display controller through it,
+ * shares after the game's cue (`_shareCue`) and settles a piece back into play (`_settle`).
+ */
+export abstract class SceneWinOverlay<Scene extends WinOverlayScene> extends SlotWinOverlay {
+  constructor(
+    look: WinOverlayLook,
+    protected readonly _scene: Scene,
+  ) {
+    super(look);
+  }
+
+  protected get _board(): Scene["gameBoard"] {
+    return this._scene.gameBoard;
+  }
+
+  protected get _display(): Scene["displayController"] {
+    return this._scene.displayController;
+  }
+
+  /** The game's cue of a share press. */
+  protected abstract _shareCue(): void;
+
+  protected override _onShare(name: string): void {
+    this._shareCue();
+    shareFromOverlay(name, this._display);
+  }
+
+  /** `piece` stops pulsing at its own size; in auto spin the next spin starts. */
+  protected _settle(piece: Container | null): void {
+    if (piece) {
+      gsap.killTweensOf(piece.scale);
+      piece.scale.set(1);
+    }
+    if (this._board.isAutoSpin) this._display?.startSpin();
+  }
+}

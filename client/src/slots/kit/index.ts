@@ -170,6 +170,8 @@
  *   and dims the screen for an overlay that builds its own parts (`_makeDim`); `plateWinLook` is the
  *   look of most overlays on the kit's parts (`tahomaAmount` their amount), `ownPartsLook` that of
  *   an overlay building its own.
+ * - `SceneWinOverlay`: a `SlotWinOverlay` of a scene (`WinOverlayScene`), reaching its board and
+ *   display, sharing after the game's `_shareCue` and settling a pulsing piece back into play (`_settle`).
  * - `countdownToast`: the frame's count-down toast of a language text, in its "Seconds".
  * - `ScreenCoinRain`: a `SlotCoinShower` of an atlas's "coinWin" frames over the whole screen, lifted
  *   over the overlay on each start (to a layer the game names, or its parent); `coinRainConfig`

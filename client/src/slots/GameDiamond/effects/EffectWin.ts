@@ -8,10 +8,9 @@ import { gsap } from "gsap";
 import { BitmapText, Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { countdownToast } from "../../kit/countdownToast";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
-import { ownPartsLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { ownPartsLook, SceneWinOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, durationBigWin } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { EffectParticleStart } from "./EffectParticleStart";
@@ -19,7 +18,7 @@ import { EffectParticleStart } from "./EffectParticleStart";
 /** Seconds a press during the count-up holds the final amount before the close. */
 export const CUT_HOLD = 0.5;
 
-export class EffectWin extends SlotWinOverlay {
+export class EffectWin extends SceneWinOverlay<DiamondGame> {
   bgEffect: Sprite | null = null;
   txtTitleWin: Text | null = null;
   txtWinAmount: (BitmapText & { coin?: number }) | null = null;
@@ -27,9 +26,10 @@ export class EffectWin extends SlotWinOverlay {
   private _durationTweenCoin = 0;
   private _closing: gsap.core.Tween | null = null;
 
-  constructor(private readonly _scene: DiamondGame) {
+  constructor(scene: DiamondGame) {
     super(
       ownPartsLook({ effectAtlas: "", backgroundAtlas: "AtlasBackGround", buttonAtlas: "AtlasDiamondButton" }, true),
+      scene,
     );
     this.label = "EffectWin";
   }
@@ -74,14 +74,6 @@ export class EffectWin extends SlotWinOverlay {
     this.effectParticleStart = this.addChild(new EffectParticleStart(() => this._scene.layerEffect));
   }
 
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
   showEffectWin(grade = 1): void {
     this.init();
     const g = grade === 2 ? 2 : 1;
@@ -92,15 +84,15 @@ export class EffectWin extends SlotWinOverlay {
     this._scene.soundController?.playSoundBigWinDiamond?.();
     this._panelIn(() => {});
     this.effectParticleStart?.showParticleStart();
-    this._dc?.effectCoinWin?.showParticleCoinWin();
+    this._display?.effectCoinWin?.showParticleCoinWin();
     this.updateCoinWin(this._board.coinWin);
-    this._dc?.stopAutoSpin();
+    this._display?.stopAutoSpin();
   }
 
   updateCoinWin(coin: number): void {
     const amount = this.txtWinAmount;
     if (!amount) return;
-    this._countWin(amount, this._board.setBetRate(coin), this._dc?.getTimeTweenCoin() ?? 0, () => {
+    this._countWin(amount, this._board.setBetRate(coin), this._display?.getTimeTweenCoin() ?? 0, () => {
       if (this._board.isAutoSpin || this._board.isFreeSpin) {
         countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => this.hide());
       }
@@ -124,21 +116,20 @@ export class EffectWin extends SlotWinOverlay {
   hideAllEffect(): void {
     this._closing = null;
     this.effectParticleStart?.hindParticleStar();
-    this._dc?.effectCoinWin?.hindParticleCoinWin();
+    this._display?.effectCoinWin?.hindParticleCoinWin();
     this._panelAway(() => {
       if (this.overlay) this.overlay.visible = false;
       this.visible = false;
       const board = this._board;
       // The one spin request of a close: the display controller holds back a second.
-      if (board.isAutoSpin || board.isFreeSpin) this._dc?.startSpin();
-      this._dc?.stopTweenCoinWin();
-      if (board.isEndBonus) this._dc?.clearCompoBonus();
+      if (board.isAutoSpin || board.isFreeSpin) this._display?.startSpin();
+      this._display?.stopTweenCoinWin();
+      if (board.isEndBonus) this._display?.clearCompoBonus();
     });
   }
 
-  protected override _onShare(name: string, _button: TextureButton): void {
+  protected _shareCue(): void {
     this._scene.soundController?.playBetDiamond?.();
-    shareFromOverlay(name, this._dc);
   }
 
   override dispose(): void {

@@ -10,10 +10,9 @@ import { Container, FillGradient, Sprite, Text, type TextStyleOptions, type Text
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
-import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { durationOfGrade, ownPartsLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, ownPartsLook, SceneWinOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, WIN_BOARD_FRAME, WIN_LIGHT_FRAME } from "../sceneArt";
@@ -60,7 +59,7 @@ function winNumberStyle(): TextStyleOptions {
 
 type Counter = Text & { coin: number };
 
-export class EffectWin extends SlotWinOverlay {
+export class EffectWin extends SceneWinOverlay<MonoGame> {
   _winEffectLoop: Sprite | null = null;
   winBoard: Sprite | null = null;
   txtWin: Text | null = null;
@@ -77,17 +76,9 @@ export class EffectWin extends SlotWinOverlay {
   private _closing: gsap.core.Tween | null = null;
   private _dimTexture: Texture | null = null;
 
-  constructor(private readonly _scene: MonoGame) {
-    super(ownPartsLook({ effectAtlas: "", backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS }, true));
+  constructor(scene: MonoGame) {
+    super(ownPartsLook({ effectAtlas: "", backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS }, true), scene);
     this.label = "EffectWin";
-  }
-
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
   }
 
   override init(): void {
@@ -149,7 +140,7 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   changeContentTypeWin(typeWin: number): void {
-    const fireWork = this._dc?.fireWork;
+    const fireWork = this._display?.fireWork;
     if (typeWin === 2) {
       fireWork?.playFireWorkBigWin();
       if (this.txtWin) this.txtWin.text = message("txtBigWin");
@@ -236,14 +227,14 @@ export class EffectWin extends SlotWinOverlay {
     const amount = this.txtCoinWin;
     if (!amount) return;
     this._scene.soundController?.playSoundBigWin();
-    this._countWin(amount, this._board.setBetRate(coin), this._dc?.getTimeTweenCoin() ?? 0, () => {
+    this._countWin(amount, this._board.setBetRate(coin), this._display?.getTimeTweenCoin() ?? 0, () => {
       if (this._board.isAutoSpin) {
         countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => {
           // A count-down that outlives the scene reaches nothing.
-          if (!this._isDisposed && this._dc?.gameMovie) this.hide();
+          if (!this._isDisposed && this._display?.gameMovie) this.hide();
         });
       } else {
-        this._dc?.checkStartSpin();
+        this._display?.checkStartSpin();
       }
     });
   }
@@ -263,16 +254,16 @@ export class EffectWin extends SlotWinOverlay {
       if (board.isAutoSpin) toastList()?.cancelToastMessageCountDown?.();
       this.hideAllEffect();
     }
-    if (!variant) this._dc?.effectWinClosed();
+    if (!variant) this._display?.effectWinClosed();
     // The server has told the balance with any bonus it paid, so the win the board counts is all
     // that goes on top of it.
-    this._dc?.updateCoin(board.myCoin);
-    if (!board.isBonusSpin && !board.isAutoSpin && !board.isUtilitiesSpin) this._dc?.enableAllButton(true, true);
+    this._display?.updateCoin(board.myCoin);
+    if (!board.isBonusSpin && !board.isAutoSpin && !board.isUtilitiesSpin) this._display?.enableAllButton(true, true);
   }
 
   hideAllEffect(): void {
     this._closing = null;
-    const dc = this._dc;
+    const dc = this._display;
     dc?.effectCoinWin?.hideParticleGemDiamonWin();
     dc?.fireWork?.stopFireWork();
     this.isShow = false;
@@ -282,7 +273,7 @@ export class EffectWin extends SlotWinOverlay {
       this.visible = false;
       this.resetEffectItem();
       this._scene.soundController?.stopSoundBigWin();
-      this._dc?.stopTweenCoinWin();
+      this._display?.stopTweenCoinWin();
     });
     if (this.txtEffectFreeSpin?.visible) dc?.hidePopupFreeSpin();
     if (this.useOtherText) {
@@ -298,17 +289,11 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   resetEffectItem(): void {
-    const holder = this.containerBackground;
-    if (holder) {
-      gsap.killTweensOf(holder.scale);
-      holder.scale.set(1);
-    }
-    if (this._board.isAutoSpin) this._dc?.startSpin();
+    this._settle(this.containerBackground);
   }
 
-  protected override _onShare(name: string, _button: TextureButton): void {
+  protected _shareCue(): void {
     this._scene.soundController?.playBet();
-    shareFromOverlay(name, this._dc);
   }
 
   override dispose(): void {

@@ -9,10 +9,9 @@ import { gsap } from "gsap";
 import { Container, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { plateWinLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { plateWinLook, SceneWinOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin } from "../config";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, EFFECT_ATLAS } from "../sceneArt";
 import type { Zovid777Game } from "../Zovid777Game";
@@ -24,20 +23,21 @@ export const CUT_HOLD = 0.5;
 
 type CountedText = { coin?: number };
 
-export class EffectWin extends SlotWinOverlay {
+export class EffectWin extends SceneWinOverlay<Zovid777Game> {
   private _pendingClose: gsap.core.Tween | null = null;
   /** From the first `hide` until the overlay is gone. */
   private _closing = false;
   /** The frame's countdown toast is this overlay's. */
   private _ownCountdown = false;
 
-  constructor(private readonly _scene: Zovid777Game) {
+  constructor(scene: Zovid777Game) {
     super(
       plateWinLook(
         { effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS },
         0x1f4fd0,
         false,
       ),
+      scene,
     );
     this.label = "EffectWin";
   }
@@ -50,14 +50,6 @@ export class EffectWin extends SlotWinOverlay {
     this._buildParts(this._scene.componentController?.overlayCompo ?? Texture.WHITE, new Container());
     // The title starts as the plain frame name; each opening sets its grade's.
     this._showTitle(1);
-  }
-
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
   }
 
   get isClosing(): boolean {
@@ -78,7 +70,7 @@ export class EffectWin extends SlotWinOverlay {
     this.effectContainerBackground();
     this.updateCoinWin(this._board.coinWin);
     this._scene.effectCoinWin?.showParticleCoinWin();
-    this._dc?.stopAutoSpin();
+    this._display?.stopAutoSpin();
   }
 
   showTweenEffectWin(): void {
@@ -142,7 +134,7 @@ export class EffectWin extends SlotWinOverlay {
       this._closing = false;
       this.resetEffectItem();
     });
-    this._dc?.stopTweenCoinWin();
+    this._display?.stopTweenCoinWin();
   }
 
   hideTweenEffectWin(): void {
@@ -150,17 +142,11 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   resetEffectItem(): void {
-    const title = this.txtTypeWin;
-    if (title) {
-      gsap.killTweensOf(title.scale);
-      title.scale.set(1);
-    }
-    if (this._board.isAutoSpin) this._dc?.startSpin();
+    this._settle(this.txtTypeWin);
   }
 
-  protected override _onShare(name: string, _button: TextureButton): void {
+  protected _shareCue(): void {
     this._scene.soundController?.playBet();
-    shareFromOverlay(name, this._dc);
   }
 
   override dispose(): void {
