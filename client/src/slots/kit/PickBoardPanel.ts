@@ -5,10 +5,11 @@
  * and decides its picks, its prize rule and its rules panel; the coins' turns are parameters.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, type Container, type Sprite, Text, type Texture } from "pixi.js";
+import { AnimatedSprite, Circle, type Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
+import { PictureHolder } from "../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { DelayedCalls } from "./DelayedCalls";
 import { clearDigestText, PLAIN_FILL, showCheckedKey } from "./digestCheck";
@@ -31,6 +32,16 @@ export interface PickBoardLook {
   coinTurn: CoinTurn;
   smallTurn: Omit<CoinTurn, "from">;
 }
+
+/** The board coins' grid: five to a row from `x`, `dx` apart, rows `dy` apart from a coin's height down. */
+export interface CoinGrid {
+  x: number;
+  dx: number;
+  dy: number;
+}
+
+/** Pixels round a board coin's centre that take its press. */
+export const PICK_RADIUS = 70;
 
 export interface SmallCoinPlace {
   x: number;
@@ -66,6 +77,9 @@ export abstract class PickBoardPanel extends CompoBase {
     super();
   }
 
+  /** The close button was pressed. */
+  abstract onClickCloseMiniGame(): void;
+
   /** A small coin's place and scale in the tally. */
   protected abstract _smallCoinPlace(cell: number): SmallCoinPlace;
 
@@ -78,6 +92,103 @@ export abstract class PickBoardPanel extends CompoBase {
     coin.label = name;
     coin.anchor.set(0.5);
     return coin;
+  }
+
+  /**
+   * The `count` board coins on `grid`, each press handed to `pick`, made clickable, then the
+   * tally's small coins in their places, taking no presses.
+   */
+  protected _layCoins(count: number, grid: CoinGrid, pick: (index: number) => void): void {
+    for (let i = 0; i < count; i++) {
+      const coin = this._faceDown(`coin${i}`);
+      coin.position.set(grid.x + grid.dx * (i % 5), coin.height + grid.dy * Math.floor(i / 5));
+      coin.hitArea = new Circle(0, 0, PICK_RADIUS);
+      coin.on("pointertap", () => pick(i));
+      this.listCoinBonus.push(this.addChild(coin));
+    }
+    this._setClickable(true);
+    for (let cell = 0; cell < count; cell++) {
+      const coin = this._faceDown(`coinSmall${cell}`);
+      coin.eventMode = "none";
+      this.listCoinSmall.push(this.addChild(coin));
+      this.setPositionSmallCoin(cell);
+    }
+  }
+
+  /** The two side animations of `frames` at `xs` (left, then right) on `y`, looping at `speed` frames a tick. */
+  protected _laySides(frames: Texture[], xs: readonly [number, number], y: number, speed: number): void {
+    const side = (x: number) => {
+      const ani = new AnimatedSprite(frames);
+      ani.animationSpeed = speed;
+      ani.loop = true;
+      ani.eventMode = "none";
+      ani.position.set(x, y);
+      ani.play();
+      return this.addChild(ani);
+    };
+    this.aniLeft = side(xs[0]);
+    this.aniRight = side(xs[1]);
+  }
+
+  /**
+   * Slides a rules picture, lifted over the board's other parts, up and away with the `away` ease
+   * or down into view with `into`; `shownAtStart` shows it as its slide starts rather than at once.
+   */
+  protected _slideRules(rules: Container, seconds: number, away: string, into: string, shownAtStart = false): void {
+    this.addChild(rules);
+    gsap.killTweensOf(rules);
+    if (rules.visible) {
+      gsap.to(rules, {
+        y: -720,
+        duration: seconds,
+        ease: away,
+        onComplete: () => {
+          rules.visible = false;
+        },
+      });
+    } else if (shownAtStart) {
+      gsap.to(rules, {
+        y: 0,
+        duration: seconds,
+        ease: into,
+        onStart: () => {
+          rules.visible = true;
+        },
+      });
+    } else {
+      rules.visible = true;
+      gsap.to(rules, { y: 0, duration: seconds, ease: into });
+    }
+  }
+
+  /** The close button of the `up` and `hover` faces at (x, y), hidden until the game ends. */
+  protected _layClose(up: string, hover: string, x: number, y: number): void {
+    const close = this._button("btnCloseMiniGame", up, hover, x, y);
+    close.onPress.connect(() => this.onClickCloseMiniGame());
+    close.visible = false;
+    this.btnCloseMiniGame = this.addChild(close);
+  }
+
+  /**
+   * The win plate, `picture` centred on the screen bearing `parts`, and over it the amount text
+   * (`text` in `style`, centred at `at`), both hidden until a win.
+   */
+  protected _layWinPlate(
+    picture: Texture,
+    parts: Container[],
+    amount: { text: string; style: TextStyleOptions; at: { x: number; y: number } },
+  ): void {
+    const plate = new PictureHolder(new Sprite(picture));
+    plate.anchor.set(0.5);
+    plate.position.set(640, 360);
+    plate.visible = false;
+    for (const part of parts) plate.addChild(part);
+    this.bgNotifyWin = this.addChild(plate);
+    const text = new Text({ text: amount.text, style: amount.style });
+    text.anchor.set(0.5);
+    text.position.set(amount.at.x, amount.at.y);
+    text.visible = false;
+    this.txtCoinWinMiniGame = this.addChild(text);
   }
 
   /** A digest or key text, centred at (x, y), empty. */

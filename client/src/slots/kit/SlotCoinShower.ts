@@ -4,6 +4,8 @@
  * (over half a second unless the game says), then clears; showing it again starts it afresh at full opacity.
  */
 import { gsap } from "gsap";
+import type { Container } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 import type { AnimatedArt, EmitterConfig, ParticleArt } from "../../platform/particles";
 import { ParticleEffect } from "../../scene/effects/ParticleEffect";
 
@@ -58,5 +60,29 @@ export class SlotCoinShower extends ParticleEffect {
     this._fade?.kill();
     this._fade = null;
     super.dispose();
+  }
+}
+
+/**
+ * A shower of an atlas's "coinWin" frames, 12 a second, over the whole screen: each start lifts
+ * it to the top of `layer` (a live one), or of its own parent when the game names no layer, so
+ * it rains over an overlay added after it.
+ */
+export class ScreenCoinRain extends SlotCoinShower {
+  constructor(
+    atlas: string,
+    config: EmitterConfig,
+    private readonly _layer?: () => Container | null,
+  ) {
+    super({ framerate: 12, loop: true, textures: ResourceManager.getFrames(atlas, "coinWin") }, config, { x: 0, y: 0 });
+  }
+
+  protected override _beforePlay(): void {
+    if (!this._layer) {
+      this.parent?.addChild(this);
+      return;
+    }
+    const layer = this._layer();
+    if (layer && !layer.destroyed) layer.addChild(this);
   }
 }

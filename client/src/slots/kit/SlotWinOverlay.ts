@@ -9,6 +9,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, type Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { Utilities } from "../../frame/utilities/Utilities";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { popAway } from "./zoom";
@@ -54,6 +55,41 @@ export interface WinOverlayLook {
   countKey: string;
 }
 
+/** The amount most overlays write: Tahoma 64 bold in white, edged 4 px in `edge`. */
+export function tahomaAmount(edge: number): TextStyleOptions {
+  return { fontFamily: "Tahoma", fontSize: 64, fontWeight: "bold", fill: 0xffffff, stroke: { color: edge, width: 4 } };
+}
+
+/**
+ * The look of an overlay on the kit's parts in `art`'s atlases: the titles "NormalWin_en" and
+ * "BigWin_en" hung from the panel's top edge, the amount in Tahoma edged in `edge`, counting on "coin".
+ */
+export function plateWinLook(
+  art: Pick<WinOverlayLook, "effectAtlas" | "backgroundAtlas" | "buttonAtlas">,
+  edge: number,
+  roundShare: boolean,
+): WinOverlayLook {
+  return {
+    ...art,
+    titles: { normal: "NormalWin_en", big: "BigWin_en" },
+    titleAnchorY: 1,
+    amountStyle: tahomaAmount(edge),
+    roundShare,
+    countKey: "coin",
+  };
+}
+
+/**
+ * The look of an overlay that builds its own panel, title and amount: only its atlases, the share
+ * pair's rounding and the count's "coin" field are read.
+ */
+export function ownPartsLook(
+  art: Pick<WinOverlayLook, "effectAtlas" | "backgroundAtlas" | "buttonAtlas">,
+  roundShare: boolean,
+): WinOverlayLook {
+  return { ...art, titles: { normal: "", big: "" }, titleAnchorY: 0.5, amountStyle: {}, roundShare, countKey: "coin" };
+}
+
 /** A share button's press: the display controller's share of the button's kind ("btnFB" or "btnMS"). */
 export function shareFromOverlay(
   name: string,
@@ -73,6 +109,7 @@ export abstract class SlotWinOverlay extends CompoBase {
   txtCoinWin: Text | null = null;
   _btnShareFB: TextureButton | null = null;
   _btnShareMS: TextureButton | null = null;
+  private _overlayCount: gsap.core.Tween | null = null;
 
   constructor(protected readonly _look: WinOverlayLook) {
     super();
@@ -91,11 +128,7 @@ export abstract class SlotWinOverlay extends CompoBase {
    */
   protected _buildParts(overlay: Texture, holder: Container): void {
     const look = this._look;
-    const dim = new Sprite(overlay);
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(overlay);
     const ring = new AnimatedSprite(ResourceManager.getFrames(look.effectAtlas, "fireloop"));
     ring.animationSpeed = 0.25;
     ring.loop = true;
@@ -122,6 +155,15 @@ export abstract class SlotWinOverlay extends CompoBase {
     amount.y = panel.y;
     this.txtCoinWin = holder.addChild(amount);
     this._makeSharePair();
+  }
+
+  /** The dimmed area of `overlay` over the whole screen; a click on it closes the overlay. */
+  protected _makeDim(overlay: Texture): void {
+    const dim = new Sprite(overlay);
+    dim.setSize(1280, 720);
+    dim.eventMode = "static";
+    dim.on("pointertap", () => this.hide());
+    this.overlay = this.addChild(dim);
   }
 
   /** The share buttons the settings show, side by side 180 below the centre, or one centred. */
@@ -216,9 +258,51 @@ export abstract class SlotWinOverlay extends CompoBase {
     gsap.to(holder.scale, { x: 0, y: 0, duration: 0.2, ease: "none", onComplete: gone });
   }
 
+  /**
+   * Counts `amount` linearly from 0 to `target` (in display units) in `seconds`, on its own field
+   * of the look's `countKey`, showing whole coins, then `counted`; a new count stops the running one.
+   */
+  protected _countWin(amount: { text: string }, target: number, seconds: number, counted?: () => void): void {
+    this._stopWinCount();
+    const key = this._look.countKey;
+    const field = amount as Record<string, unknown>;
+    field[key] = 0;
+    amount.text = Utilities.Coin(0);
+    this._overlayCount = gsap.to(amount, {
+      [key]: target,
+      duration: seconds,
+      ease: "none",
+      onUpdate: () => {
+        amount.text = Utilities.Coin(Math.floor(Number(field[key] ?? 0)));
+      },
+      onComplete: () => {
+        this._overlayCount = null;
+        amount.text = Utilities.Coin(Math.floor(target));
+        counted?.();
+      },
+    });
+  }
+
+  /** A win count is running. */
+  get isCounting(): boolean {
+    return this._winCounting;
+  }
+
+  /** The overlay's own win count is running, whatever else a subclass counts. */
+  protected get _winCounting(): boolean {
+    return this._overlayCount !== null;
+  }
+
+  /** Stops a running win count where it stands. */
+  protected _stopWinCount(): void {
+    this._overlayCount?.kill();
+    this._overlayCount = null;
+  }
+
   /** Stops the parts' tweens, destroys the overlay and forgets its parts. */
   override dispose(): void {
     super.dispose();
+    this._stopWinCount();
     for (const part of [this.txtCoinWin, this.txtTypeWin, this.containerBackground, this._effectLoop]) {
       if (!part) continue;
       gsap.killTweensOf(part);
@@ -231,5 +315,49 @@ export abstract class SlotWinOverlay extends CompoBase {
     this.overlay = this._effectLoop = this.containerBackground = this._bgTxt = this.txtTypeWin = null;
     this.txtCoinWin = null;
     this._btnShareFB = this._btnShareMS = null;
+  }
+}
+
+/** What an overlay of a scene reads of it. */
+export interface WinOverlayScene {
+  gameBoard: { isAutoSpin: boolean };
+  displayController: { startSpin(): void; shareFB(): void; shareMes(): void } | null;
+}
+
+/**
+ * An overlay of a slot's scene: it reaches the scene's board and display controller through it,
+ * shares after the game's cue (`_shareCue`) and settles a piece back into play (`_settle`).
+ */
+export abstract class SceneWinOverlay<Scene extends WinOverlayScene> extends SlotWinOverlay {
+  constructor(
+    look: WinOverlayLook,
+    protected readonly _scene: Scene,
+  ) {
+    super(look);
+  }
+
+  protected get _board(): Scene["gameBoard"] {
+    return this._scene.gameBoard;
+  }
+
+  protected get _display(): Scene["displayController"] {
+    return this._scene.displayController;
+  }
+
+  /** The game's cue of a share press. */
+  protected abstract _shareCue(): void;
+
+  protected override _onShare(name: string): void {
+    this._shareCue();
+    shareFromOverlay(name, this._display);
+  }
+
+  /** `piece` stops pulsing at its own size; in auto spin the next spin starts. */
+  protected _settle(piece: Container | null): void {
+    if (piece) {
+      gsap.killTweensOf(piece.scale);
+      piece.scale.set(1);
+    }
+    if (this._board.isAutoSpin) this._display?.startSpin();
   }
 }

@@ -66,3 +66,33 @@ export function gemFountainConfig(): EmitterConfig {
     spawnRect: { x: -440, y: 195, w: 880, h: 0 },
   };
 }
+
+/** What a coin rain's own settings give: how its coins look, fall, live and how many there are. */
+export type CoinRainLook = Pick<
+  EmitterConfig,
+  | "alpha"
+  | "scale"
+  | "speed"
+  | "acceleration"
+  | "maxSpeed"
+  | "startRotation"
+  | "lifetime"
+  | "frequency"
+  | "maxParticles"
+>;
+
+/**
+ * Coins raining from a strip just above the screen across its whole width, falling without
+ * turning to face their way, until stopped; `look` gives how they fall.
+ */
+export function coinRainConfig(look: CoinRainLook): EmitterConfig {
+  return {
+    ...look,
+    noRotation: true,
+    emitterLifetime: -1,
+    pos: { x: 0, y: 0 },
+    addAtBack: false,
+    spawnType: "rect",
+    spawnRect: { x: 0, y: -60, w: 1280, h: 20 },
+  };
+}

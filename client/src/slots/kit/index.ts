@@ -182,6 +182,28 @@
  *   from the spins left before it (cells, the run's count and end, the win reset, the balance).
  * - `withOldTweensKilled` (`componentRows`): a row whose component's tweens from an earlier visit
  *   die before its own setup; `madeReady`, a row's maker of a component filled by its own `init`.
+ * - `PickBoardPanel` lays its coins on the game's `CoinGrid` (`_layCoins`), its side animations
+ *   (`_laySides`), its close button (`_layClose`) and win plate (`_layWinPlate`), and slides its
+ *   rules picture in and out (`_slideRules`).
+ * - `BonusPointPanel`: the reels screen's bonus panel, points over the points needed and the pot
+ *   counted from what it shows (`_countPot`); the game lays it out and names its pot text.
+ * - `SlidingDoors`: the auto pick going into a bonus game (`_autoPickIn`, on the game's own delayed
+ *   call if it gives one) and the slot going on back on the reels (`_goOn`).
+ * - `ZoomingFreeSpinPanel`: a `SlotFreeSpinPanel` whose pieces zoom in and pulse (`effectShowText`),
+ *   opened by `_openStart` and `_openResult`, closing into auto spin; the game shows its count
+ *   (`_showCount`), hides its pieces (`_hidePieces`) and stops what it must on a close (`_beforeClose`).
+ * - `SlotWinOverlay` counts a win on the look's `countKey` (`_countWin`, `_stopWinCount`, `isCounting`)
+ *   and dims the screen for an overlay that builds its own parts (`_makeDim`); `plateWinLook` is the
+ *   look of most overlays on the kit's parts (`tahomaAmount` their amount), `ownPartsLook` that of
+ *   an overlay building its own.
+ * - `SceneWinOverlay`: a `SlotWinOverlay` of a scene (`WinOverlayScene`), reaching its board and
+ *   display, sharing after the game's `_shareCue` and settling a pulsing piece back into play (`_settle`).
+ * - `countdownToast`: the frame's count-down toast of a language text, in its "Seconds".
+ * - `ScreenCoinRain`: a `SlotCoinShower` of an atlas's "coinWin" frames over the whole screen, lifted
+ *   over the overlay on each start (to a layer the game names, or its parent); `coinRainConfig`
+ *   its emitter, coins raining across the screen from above, by the game's `CoinRainLook`.
+ * - `PopupStars`: a free-spin popup's start stars and burst, made on first use in the game's layer
+ *   from its `_makeStars` and `_makeBurst`, played where `_starsAt` and `_burstAt` say.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -239,6 +261,7 @@
  * the renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
  * `footerLayout` (`expectFooterLaidOut`),
  * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
+ * `zoomingPopup` (`popupState`, a zooming free-spin popup's panel, dimming and spins),
  * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their
  * tests), `pageApi` (the page's web API a scene asks on its start) and `measuredTutorial` (a
  * tutorial on its stand-in art in Chromium, its pages checked clear); the reel benches' page is

@@ -1,7 +1,7 @@
 import { AppInfo } from "../../../frame/AppInfo";
 import type { EmitterConfig } from "../../../platform/particles";
-import { CompoBase } from "../../../scene/CompoBase";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
+import { PopupStars } from "../../kit/PopupStars";
 import { EFFECT_ATLAS, getArtParticle } from "./candyEffectArt";
 import { type EffectLayerSource, sceneEffectLayer } from "./EffectCandyExplosive";
 
@@ -12,7 +12,7 @@ export const START_STARS_AT = { x: 320, y: 120 } as const;
  * The free-spin popup's stars: the start stars, which keep falling until stopped, and one burst at
  * the screen's centre. Both emitters stand in the effect layer from their first use until disposed.
  */
-export class EffectStar extends CompoBase {
+export class EffectStar extends PopupStars {
   /** Stars drifting down across the top of the screen, until stopped. */
   static ConfigParticleStart: EmitterConfig = {
     alpha: { start: 1, end: 0 },
@@ -42,11 +42,8 @@ export class EffectStar extends CompoBase {
     spawnType: "burst",
   };
 
-  startParticle: ParticleEffect | null = null;
-  burshParticle: ParticleEffect | null = null;
-
-  constructor(private readonly _layer: EffectLayerSource = sceneEffectLayer) {
-    super();
+  constructor(layer: EffectLayerSource = sceneEffectLayer) {
+    super(layer);
   }
 
   get starArt() {
@@ -57,33 +54,19 @@ export class EffectStar extends CompoBase {
     return getArtParticle(EFFECT_ATLAS, "EffectStarNumberPlusScatter");
   }
 
-  private _made(art: ReturnType<typeof getArtParticle>, config: EmitterConfig): ParticleEffect {
-    const effect = new ParticleEffect(art, config);
-    this._layer()?.addChild(effect);
-    return effect;
+  protected _makeStars(): ParticleEffect {
+    return new ParticleEffect(this.starArt, EffectStar.ConfigParticleStart);
   }
 
-  showParticleStart(): void {
-    this.startParticle ??= this._made(this.starArt, EffectStar.ConfigParticleStart);
-    this.startParticle.playParticle(START_STARS_AT.x, START_STARS_AT.y);
+  protected _starsAt() {
+    return START_STARS_AT;
   }
 
-  showParticleStartBurst(): void {
-    this.burshParticle ??= this._made(this.startBrush, EffectStar.ConfigParticleStartBrush);
-    this.burshParticle.playParticle(AppInfo.appRealWidth / 2, AppInfo.appRealHeight / 2);
+  protected _makeBurst(): ParticleEffect {
+    return new ParticleEffect(this.startBrush, EffectStar.ConfigParticleStartBrush);
   }
 
-  hindParticleStar(): void {
-    this.startParticle?.stopParticle();
-  }
-
-  hindParticleStarBursh(): void {
-    this.burshParticle?.stopParticle();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    for (const effect of [this.startParticle, this.burshParticle]) if (effect && !effect.destroyed) effect.destroy();
-    this.startParticle = this.burshParticle = null;
+  protected _burstAt() {
+    return { x: AppInfo.appRealWidth / 2, y: AppInfo.appRealHeight / 2 };
   }
 }

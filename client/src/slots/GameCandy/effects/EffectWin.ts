@@ -10,10 +10,9 @@ import { Container, FillGradient, Sprite, Text, type TextStyleOptions, Texture }
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { ownerCoin } from "../../kit/SlotGameBoard";
-import { durationOfGrade, SlotWinOverlay, shareFromOverlay, WIN_CENTRE } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, ownPartsLook, SceneWinOverlay, WIN_CENTRE } from "../../kit/SlotWinOverlay";
 import { popAway } from "../../kit/zoom";
 import type { CandyGame } from "../CandyGame";
 import { message } from "../config";
@@ -56,7 +55,7 @@ function text(value: string, style: TextStyleOptions, y: number): Counting {
   return made;
 }
 
-export class EffectWin extends SlotWinOverlay {
+export class EffectWin extends SceneWinOverlay<CandyGame> {
   fireWorkBg: Sprite | null = null;
   lightEffect: Sprite | null = null;
   bgEffect: Sprite | null = null;
@@ -70,27 +69,13 @@ export class EffectWin extends SlotWinOverlay {
   private _continued = false;
   private _counting = false;
 
-  constructor(private readonly _scene: CandyGame) {
-    super({
-      effectAtlas: EFFECT_ATLAS,
-      backgroundAtlas: BACKGROUND_ATLAS,
-      buttonAtlas: BUTTON_ATLAS,
-      titles: { normal: "", big: "" },
-      titleAnchorY: 0.5,
-      amountStyle: {},
-      roundShare: false,
-      countKey: "coin",
-    });
+  constructor(scene: CandyGame) {
+    super(
+      ownPartsLook({ effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS }, false),
+      scene,
+    );
     this.label = "EffectWin";
     this.init();
-  }
-
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
   }
 
   override init(): void {
@@ -98,11 +83,7 @@ export class EffectWin extends SlotWinOverlay {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.visible = false;
-    const dim = new Sprite(this._scene.graphicsOverlay ?? Texture.WHITE);
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(this._scene.graphicsOverlay ?? Texture.WHITE);
     const centred = (frame: string) => {
       const made = new Sprite(ResourceManager.getTexture(EFFECT_ATLAS, frame));
       made.anchor.set(0.5);
@@ -153,10 +134,10 @@ export class EffectWin extends SlotWinOverlay {
     this._lightIn();
     this._panelIn(() => {});
     this.updateCoinWin(this._board.coinWin);
-    this._dc?.stopAutoSpin();
+    this._display?.stopAutoSpin();
     const big = g > 1;
-    this._dc?.playEffectConfetti(big, this, this.children.length);
-    this._dc?.playFireWork(big, this, this.children.length);
+    this._display?.playEffectConfetti(big, this, this.children.length);
+    this._display?.playFireWork(big, this, this.children.length);
   }
 
   private _lightIn(): void {
@@ -191,7 +172,7 @@ export class EffectWin extends SlotWinOverlay {
     const target = this._board.setBetRate(coin);
     this._countUp = gsap.to(this._amounts, {
       coin: target,
-      duration: this._dc?.getTimeTweenCoin() ?? 0,
+      duration: this._display?.getTimeTweenCoin() ?? 0,
       ease: "none",
       onUpdate: () => this._writeAmount(face.coin ?? 0),
       onComplete: () => {
@@ -214,7 +195,7 @@ export class EffectWin extends SlotWinOverlay {
     });
   }
 
-  get isCounting(): boolean {
+  override get isCounting(): boolean {
     return this._countUp !== null;
   }
 
@@ -238,7 +219,7 @@ export class EffectWin extends SlotWinOverlay {
       }
       this.hideAllEffect();
     }
-    this._dc?.updateCoin(ownerCoin() + board.coinWin);
+    this._display?.updateCoin(ownerCoin() + board.coinWin);
     if ((board.isAutoSpin || board.isFreeSpin) && !board.isRolling) this._continue();
   }
 
@@ -254,13 +235,13 @@ export class EffectWin extends SlotWinOverlay {
   private _continue(): void {
     if (this._continued) return;
     this._continued = true;
-    this._dc?.startSpin();
+    this._display?.startSpin();
   }
 
   hideAllEffect(): void {
     this._closing = null;
-    this._dc?.stopEffectConfetti();
-    this._dc?.stopEffectFireWork();
+    this._display?.stopEffectConfetti();
+    this._display?.stopEffectFireWork();
     this.isShow = false;
     this._lightAway();
     const holder = this.containerBackground;
@@ -274,7 +255,7 @@ export class EffectWin extends SlotWinOverlay {
       onComplete: () => {
         this.visible = false;
         if (this._board.isAutoSpin) this._continue();
-        this._dc?.stopTweenCoinWin();
+        this._display?.stopTweenCoinWin();
       },
     });
   }
@@ -285,9 +266,8 @@ export class EffectWin extends SlotWinOverlay {
     popAway(light);
   }
 
-  protected override _onShare(name: string, _button: TextureButton): void {
+  protected _shareCue(): void {
     this._scene.soundController?.playBet();
-    shareFromOverlay(name, this._dc);
   }
 
   override dispose(): void {

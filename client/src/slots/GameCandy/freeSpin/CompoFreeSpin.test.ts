@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { delayStartSpin } from "../../kit/SlotFreeSpinPanel";
 import { useLabelledAtlas } from "../../kit/testing/sizedFrames";
+import { popupState } from "../../kit/testing/zoomingPopup";
 import { FREE_SPIN_ATLAS } from "../sceneArt";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoFreeSpin, delayStartAfterFreeSpin, PAIR_TILT } from "./CompoFreeSpin";
@@ -79,17 +80,9 @@ describe("the Candy start popup", () => {
     ]);
     p.press();
     p.seconds(delayStartSpin() + 0.39);
-    expect([p.popup.bgFreeSpin!.visible, p.popup._overlay!.visible, p.startSpin.mock.calls.length]).toEqual([
-      true,
-      true,
-      0,
-    ]);
+    expect(popupState(p.popup, p.startSpin)).toEqual([true, true, 0]);
     p.seconds(0.02);
-    expect([p.popup.bgFreeSpin!.visible, p.popup._overlay!.visible, p.startSpin.mock.calls.length]).toEqual([
-      false,
-      false,
-      1,
-    ]);
+    expect(popupState(p.popup, p.startSpin)).toEqual([false, false, 1]);
     p.seconds(10);
     expect(p.startSpin).toHaveBeenCalledTimes(1);
   });

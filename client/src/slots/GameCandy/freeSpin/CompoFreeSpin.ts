@@ -10,16 +10,9 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
-import { continueAutoSpin } from "../../kit/autoSpinOn";
-import {
-  AUTO_SPIN_AFTER_RESULT,
-  delayStartSpin,
-  listText,
-  SlotFreeSpinPanel,
-  sceneFreeSpinHost,
-  toastList,
-} from "../../kit/SlotFreeSpinPanel";
-import { stopZoom, zoomAway, zoomIn, zoomPulse } from "../../kit/zoom";
+import { delayStartSpin, listText, sceneFreeSpinHost, toastList } from "../../kit/SlotFreeSpinPanel";
+import { ZoomingFreeSpinPanel } from "../../kit/ZoomingFreeSpinPanel";
+import { stopZoom, zoomAway } from "../../kit/zoom";
 import type { CandyGame } from "../CandyGame";
 import { message } from "../config";
 import { EffectStar } from "../effects/EffectStar";
@@ -31,10 +24,9 @@ export const DIGIT_FRAMES = "number";
 export const ONE_DIGIT_AT = { x: -255, y: 20 } as const;
 export const PAIR_AT = { tens: { x: -300, y: 20 }, units: { x: -200, y: 20 } } as const;
 export const PAIR_TILT = Math.PI / 16;
-/** Seconds after a show that the digits come in, and that a pulse starts. */
+/** Seconds after a show that the digits come in. */
 export const TENS_DELAY = 0.2;
 export const UNITS_DELAY = 0.4;
-export const PULSE_AFTER = 1;
 /** Seconds after a hide that the (empty) background step runs. */
 export const BACKGROUND_STEP = 0.6;
 /** Seconds from `showMoreFree` to the spin button's new total. */
@@ -86,14 +78,12 @@ function twoLayerText(value: string): Container {
   return both;
 }
 
-export class CompoFreeSpin extends SlotFreeSpinPanel {
-  bgFreeSpin: PictureHolder | null = null;
+export class CompoFreeSpin extends ZoomingFreeSpinPanel {
   txtTitleWinFreeSpin: Container | null = null;
   txtFreeSpin: Container | null = null;
   txtNumFreeDozen: Sprite | null = null;
   txtNumFreeUnit: Sprite | null = null;
-  effectParticleStart: EffectStar | null = null;
-  private _numFree = 0;
+  declare effectParticleStart: EffectStar | null;
   /** A count-down toast of this popup is running. */
   private _counting = false;
 
@@ -105,6 +95,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
         () => _scene.graphicsOverlay ?? Texture.WHITE,
         () => _scene.soundController?.playSoundEndFreeGame(),
       ),
+      _scene,
     );
     this.label = "CompoFreeSpin";
     this.init();
@@ -142,14 +133,9 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this.effectParticleStart = this.addChild(new EffectStar());
   }
 
-  get numFree(): number {
-    return this._numFree;
-  }
-
   /** A count above 0 redraws the digits; 0 or less leaves them as they are. */
-  set numFree(value: number) {
-    this._numFree = value;
-    if (value > 0) this.setNumberFreeSpin(value);
+  protected _showCount(count: number): void {
+    if (count > 0) this.setNumberFreeSpin(count);
   }
 
   /** One upright digit, or the first two tilted apart; a count of 100 or more shows its first two. */
@@ -174,15 +160,6 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   }
 
   setTextEnd(_coins: number): void {}
-  hideBackgroundFreeSpin(): void {}
-  effectStartFree(): void {}
-
-  /** The piece zooms in after `delay` s; with `pulse` it swells and shrinks from 1 s on. */
-  effectShowText(piece: Container | null, delay: number, pulse: boolean): void {
-    if (!piece) return;
-    zoomIn(piece, "back.in(3)", undefined, delay);
-    if (pulse) zoomPulse(piece, PULSE_AFTER);
-  }
 
   effectHideText(piece: Container | null, delay: number): void {
     if (piece) zoomAway(piece, undefined, false, "back.out(3)", delay);
@@ -209,11 +186,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   // ---------------------------------------------------------------- the start
 
   override showStartFreeSpin(count: number): void {
-    this.visible = true;
-    this.alpha = 1;
-    this._dc?.updateBackgroundStartFreeSpin();
-    if (this.bgFreeSpin) this.bgFreeSpin.visible = true;
-    if (this._overlay) this._overlay.visible = true;
+    this._openStart();
     this.effectParticleStart?.showParticleStart();
     this.effectParticleStart?.showParticleStartBurst();
     this._scene.soundController?.playSoundStartFree();
@@ -229,12 +202,6 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this._countdown("NotifyAutoFreeSpin", delayStartSpin(), () => this.callActionAutoIsFreeSpin());
   }
 
-  callActionAutoIsFreeSpin(): void {
-    this.hidePopupFreeSpin();
-    if (this._overlay) this._overlay.visible = false;
-    this._dc?.startSpin();
-  }
-
   /** Free spins won during a series; the total, read now, goes on the spin button a second later. */
   showMoreFree(count: number): void {
     const total = this._scene.gameBoard.totalFreeSpin;
@@ -244,21 +211,12 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this._calls.add(MORE_TOTAL_AFTER, () => this._dc?.changeNumBtnSpin(total));
   }
 
-  protected override _countUpEnded(): void {}
-
   // ---------------------------------------------------------------- the result
 
   override showResultFreeSpin(coins = 0): void {
     this.effectParticleStart?.showParticleStart();
     this._scene.soundController?.playSoundEndFreeGame();
-    this.isShow = true;
-    this.visible = true;
-    this.alpha = 1;
-    if (this.bgFreeSpin) this.bgFreeSpin.visible = true;
-    if (this._overlay) {
-      this._overlay.visible = true;
-      this._overlay.eventMode = "static";
-    }
+    this._openResult();
     this.effectShowText(this.bgFreeSpin, 0, false);
     this._showDigits(UNITS_DELAY);
     const board = this._scene.gameBoard;
@@ -269,38 +227,15 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     }
   }
 
-  /** A waiting result closes; 1.5 s later auto spin goes on if the coins cover the bet. */
-  closeFreeSpin(): void {
-    if (!this.isShow) return;
-    this.isShow = false;
-    if (this._overlay) this._overlay.visible = false;
-    this.hidePopupFreeSpin();
-    this._calls.add(AUTO_SPIN_AFTER_RESULT, () => this._nextSpin());
-  }
-
-  private _nextSpin(): void {
-    continueAutoSpin(this._scene.gameBoard, this._dc, this._scene.popupController);
-  }
-
   // ---------------------------------------------------------------- hiding
 
-  hidePopupFreeSpin(): void {
-    this.effectParticleStart?.hindParticleStar();
-    this.effectParticleStart?.hindParticleStarBursh();
+  protected _hidePieces(): void {
     this._dc?.stopEffectConfetti();
     this._dc?.stopEffectFireWork();
     this.effectHideText(this.bgFreeSpin, 0);
     if (this.txtNumFreeDozen?.visible) this.effectHideText(this.txtNumFreeDozen, UNITS_DELAY);
     if (this.txtNumFreeUnit?.visible) this.effectHideText(this.txtNumFreeUnit, UNITS_DELAY);
     this._calls.add(BACKGROUND_STEP, () => this.hideBackgroundFreeSpin());
-    this._dc?.changeNumBtnSpin(0);
-    this.isShow = false;
-    if (this.bgFreeSpin) this.bgFreeSpin.visible = false;
-    if (this._overlay) this._overlay.visible = false;
-  }
-
-  override hide(): void {
-    this.visible = false;
   }
 
   override dispose(): void {

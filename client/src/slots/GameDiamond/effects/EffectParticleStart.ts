@@ -5,9 +5,9 @@
  */
 import type { Container, ParticleContainer } from "pixi.js";
 import { type AnimatedArt, Emitter, type EmitterConfig } from "../../../platform/particles";
-import { CompoBase } from "../../../scene/CompoBase";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
 import { atlasFrameResolver } from "../../kit/atlasFrames";
+import { PopupStars } from "../../kit/PopupStars";
 import { PARTICLE_ATLAS } from "../sceneArt";
 import { ConfigParticleStart, ConfigParticleStartBurst, STAR_ART, STAR_BURST_ART } from "./particleConfigs";
 
@@ -29,44 +29,31 @@ export class DiamondParticles extends ParticleEffect {
   }
 }
 
-export class EffectParticleStart extends CompoBase {
-  startParticle: DiamondParticles | null = null;
-  burshParticle: DiamondParticles | null = null;
-
-  constructor(private readonly _layer: () => Container | null | undefined) {
-    super();
+export class EffectParticleStart extends PopupStars<DiamondParticles> {
+  constructor(layer: () => Container | null | undefined) {
+    super(layer);
     this.label = "EffectParticleStart";
     this.eventMode = "none";
   }
 
-  private _made(art: AnimatedArt[], config: EmitterConfig): DiamondParticles {
-    const effect = new DiamondParticles(art, config);
-    this._layer()?.addChild(effect);
-    return effect;
+  protected _makeStars(): DiamondParticles {
+    return new DiamondParticles(STAR_ART, ConfigParticleStart);
   }
 
-  showParticleStart(): void {
-    this.startParticle ??= this._made(STAR_ART, ConfigParticleStart);
-    this.startParticle.playParticle(STARS_AT.x, STARS_AT.y);
+  protected _starsAt() {
+    return STARS_AT;
   }
 
-  showParticleStartBurst(): void {
-    this.burshParticle ??= this._made(STAR_BURST_ART, ConfigParticleStartBurst);
-    this.burshParticle.playParticle(BURST_AT.x, BURST_AT.y);
+  protected _makeBurst(): DiamondParticles {
+    return new DiamondParticles(STAR_BURST_ART, ConfigParticleStartBurst);
   }
 
-  hindParticleStar(): void {
-    this.startParticle?.stopParticle();
-  }
-
-  hindParticleStarBursh(): void {
-    this.burshParticle?.stopParticle();
+  protected _burstAt() {
+    return BURST_AT;
   }
 
   override dispose(): void {
     super.dispose();
-    for (const effect of [this.startParticle, this.burshParticle]) if (effect && !effect.destroyed) effect.destroy();
-    this.startParticle = this.burshParticle = null;
     if (!this.destroyed) this.destroy();
   }
 }

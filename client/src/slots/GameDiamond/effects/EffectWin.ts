@@ -8,36 +8,29 @@ import { gsap } from "gsap";
 import { BitmapText, Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { countdownToast } from "../../kit/countdownToast";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
-import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
-import { delayStartAfterFreeSpin, durationBigWin, message } from "../config";
+import { ownPartsLook, SceneWinOverlay } from "../../kit/SlotWinOverlay";
+import { delayStartAfterFreeSpin, durationBigWin } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { EffectParticleStart } from "./EffectParticleStart";
 
 /** Seconds a press during the count-up holds the final amount before the close. */
 export const CUT_HOLD = 0.5;
 
-export class EffectWin extends SlotWinOverlay {
+export class EffectWin extends SceneWinOverlay<DiamondGame> {
   bgEffect: Sprite | null = null;
   txtTitleWin: Text | null = null;
   txtWinAmount: (BitmapText & { coin?: number }) | null = null;
   effectParticleStart: EffectParticleStart | null = null;
   private _durationTweenCoin = 0;
-  private _countUp: gsap.core.Tween | null = null;
   private _closing: gsap.core.Tween | null = null;
 
-  constructor(private readonly _scene: DiamondGame) {
-    super({
-      effectAtlas: "",
-      backgroundAtlas: "AtlasBackGround",
-      buttonAtlas: "AtlasDiamondButton",
-      titles: { normal: "", big: "" },
-      titleAnchorY: 0.5,
-      amountStyle: {},
-      roundShare: true,
-      countKey: "coin",
-    });
+  constructor(scene: DiamondGame) {
+    super(
+      ownPartsLook({ effectAtlas: "", backgroundAtlas: "AtlasBackGround", buttonAtlas: "AtlasDiamondButton" }, true),
+      scene,
+    );
     this.label = "EffectWin";
   }
 
@@ -54,11 +47,7 @@ export class EffectWin extends SlotWinOverlay {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.visible = false;
-    const dim = new Sprite(this._scene.overlayGame ?? Texture.WHITE);
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(this._scene.overlayGame ?? Texture.WHITE);
     const holder = new Container();
     holder.position.set(640, 360);
     holder.eventMode = "none";
@@ -85,14 +74,6 @@ export class EffectWin extends SlotWinOverlay {
     this.effectParticleStart = this.addChild(new EffectParticleStart(() => this._scene.layerEffect));
   }
 
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
   showEffectWin(grade = 1): void {
     this.init();
     const g = grade === 2 ? 2 : 1;
@@ -103,51 +84,27 @@ export class EffectWin extends SlotWinOverlay {
     this._scene.soundController?.playSoundBigWinDiamond?.();
     this._panelIn(() => {});
     this.effectParticleStart?.showParticleStart();
-    this._dc?.effectCoinWin?.showParticleCoinWin();
+    this._display?.effectCoinWin?.showParticleCoinWin();
     this.updateCoinWin(this._board.coinWin);
-    this._dc?.stopAutoSpin();
+    this._display?.stopAutoSpin();
   }
 
   updateCoinWin(coin: number): void {
     const amount = this.txtWinAmount;
     if (!amount) return;
-    this._countUp?.kill();
-    amount.coin = 0;
-    amount.text = Utilities.Coin(0);
-    const target = this._board.setBetRate(coin);
-    this._countUp = gsap.to(amount, {
-      coin: target,
-      duration: this._dc?.getTimeTweenCoin() ?? 0,
-      ease: "none",
-      onUpdate: () => {
-        amount.text = Utilities.Coin(Math.floor(amount.coin ?? 0));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        amount.text = Utilities.Coin(Math.floor(target));
-        if (this._board.isAutoSpin || this._board.isFreeSpin) {
-          toastList()?.addToastMessageCountDown(
-            message("TimerAutoFreeSpin"),
-            delayStartAfterFreeSpin(),
-            message("Seconds"),
-            () => this.hide(),
-          );
-        }
-      },
+    this._countWin(amount, this._board.setBetRate(coin), this._display?.getTimeTweenCoin() ?? 0, () => {
+      if (this._board.isAutoSpin || this._board.isFreeSpin) {
+        countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => this.hide());
+      }
     });
-  }
-
-  get isCounting(): boolean {
-    return this._countUp !== null;
   }
 
   hide(): void {
     if (!this.isShow) return;
     this.isShow = false;
     const board = this._board;
-    if (this._countUp) {
-      this._countUp.kill();
-      this._countUp = null;
+    if (this.isCounting) {
+      this._stopWinCount();
       if (this.txtWinAmount) this.txtWinAmount.text = Utilities.Coin(Math.floor(board.setBetRate(board.coinWin)));
       this._closing = gsap.delayedCall(CUT_HOLD, () => this.hideAllEffect());
     } else {
@@ -159,27 +116,25 @@ export class EffectWin extends SlotWinOverlay {
   hideAllEffect(): void {
     this._closing = null;
     this.effectParticleStart?.hindParticleStar();
-    this._dc?.effectCoinWin?.hindParticleCoinWin();
+    this._display?.effectCoinWin?.hindParticleCoinWin();
     this._panelAway(() => {
       if (this.overlay) this.overlay.visible = false;
       this.visible = false;
       const board = this._board;
       // The one spin request of a close: the display controller holds back a second.
-      if (board.isAutoSpin || board.isFreeSpin) this._dc?.startSpin();
-      this._dc?.stopTweenCoinWin();
-      if (board.isEndBonus) this._dc?.clearCompoBonus();
+      if (board.isAutoSpin || board.isFreeSpin) this._display?.startSpin();
+      this._display?.stopTweenCoinWin();
+      if (board.isEndBonus) this._display?.clearCompoBonus();
     });
   }
 
-  protected override _onShare(name: string, _button: TextureButton): void {
+  protected _shareCue(): void {
     this._scene.soundController?.playBetDiamond?.();
-    shareFromOverlay(name, this._dc);
   }
 
   override dispose(): void {
-    this._countUp?.kill();
     this._closing?.kill();
-    this._countUp = this._closing = null;
+    this._closing = null;
     if (this.txtWinAmount) gsap.killTweensOf(this.txtWinAmount);
     this.effectParticleStart?.dispose();
     this.effectParticleStart = null;

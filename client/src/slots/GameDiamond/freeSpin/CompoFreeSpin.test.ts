@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { delayStartSpin } from "../../kit/SlotFreeSpinPanel";
+import { popupState } from "../../kit/testing/zoomingPopup";
 import { delayStartAfterFreeSpin } from "../config";
 import { fakedScene, spinResult, useDiamondFixture } from "../testing/diamondFixture";
 import type { CompoFreeSpin } from "./CompoFreeSpin";
@@ -50,11 +51,7 @@ describe("the Diamond start popup", () => {
     p.seconds(1);
     expect([p.popup.visible, p.popup.bgFreeSpin!.visible, p.startSpin.mock.calls.length]).toEqual([true, true, 0]);
     p.seconds(delayStartSpin());
-    expect([p.popup.bgFreeSpin!.visible, p.popup._overlay!.visible, p.startSpin.mock.calls.length]).toEqual([
-      false,
-      false,
-      1,
-    ]);
+    expect(popupState(p.popup, p.startSpin)).toEqual([false, false, 1]);
     p.seconds(10);
     expect(p.startSpin).toHaveBeenCalledTimes(1);
   });

@@ -9,39 +9,27 @@ import { type Container, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
-import { continueAutoSpin } from "../../kit/autoSpinOn";
-import {
-  AUTO_SPIN_AFTER_RESULT,
-  delayStartSpin,
-  listText,
-  SlotFreeSpinPanel,
-  sceneFreeSpinHost,
-  toastList,
-} from "../../kit/SlotFreeSpinPanel";
+import { countdownToast } from "../../kit/countdownToast";
+import { delayStartSpin, listText, sceneFreeSpinHost } from "../../kit/SlotFreeSpinPanel";
+import { ZoomingFreeSpinPanel } from "../../kit/ZoomingFreeSpinPanel";
 import { popAway } from "../../kit/zoom";
-import { delayStartAfterFreeSpin, message } from "../config";
+import { delayStartAfterFreeSpin } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { EffectParticleStart } from "../effects/EffectParticleStart";
 
 export const FREE_SPIN_ATLAS = "AtlasDiamondEffectFreeSpin";
-/** Seconds a piece takes to zoom in or out. */
-export const PIECE_ZOOM = 0.4;
 /** Seconds after a start that the number texts, then the title, come in. */
 export const NUMBER_DELAY = 0.4;
 export const TITLE_DELAY = 0.6;
-/** Seconds after a show that the number starts pulsing. */
-export const PULSE_AFTER = 1;
 /** The widest the run's win may stand on the heart. */
 export const END_TEXT_WIDTH = 150;
 
-export class CompoFreeSpin extends SlotFreeSpinPanel {
-  bgFreeSpin: PictureHolder | null = null;
+export class CompoFreeSpin extends ZoomingFreeSpinPanel {
   itemHeart: PictureHolder | null = null;
   txtNumFreeEff: Text | null = null;
   txtNumFree: Text | null = null;
   txtFreeSpin: Text | null = null;
-  effectParticleStart: EffectParticleStart | null = null;
-  private _numFree = 0;
+  declare effectParticleStart: EffectParticleStart | null;
 
   constructor(private readonly _scene: DiamondGame) {
     super(
@@ -51,6 +39,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
         () => _scene.overlayGame ?? Texture.WHITE,
         () => _scene.soundController?.playSoundEndFreeGameDiamond(),
       ),
+      _scene,
     );
     this.label = "CompoFreeSpin";
   }
@@ -101,14 +90,9 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this.txtFreeSpin.position.set(0, 118);
   }
 
-  get numFree(): number {
-    return this._numFree;
-  }
-
   /** 0 empties both number texts. */
-  set numFree(value: number) {
-    this._numFree = value;
-    this._writeNumber(value === 0 ? "" : String(value));
+  protected _showCount(count: number): void {
+    this._writeNumber(count === 0 ? "" : String(count));
   }
 
   private _writeNumber(text: string, width = 0): void {
@@ -126,23 +110,6 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   }
 
   hideSpineFreeSpin(): void {}
-  hideBackgroundFreeSpin(): void {}
-  effectStartFree(): void {}
-
-  /** Zooms `piece` in from three times its size after `delay` s; with `pulse` it then swings. */
-  effectShowText(piece: Container | null, delay: number, pulse: boolean): void {
-    if (!piece) return;
-    piece.scale.set(3);
-    piece.alpha = 0;
-    piece.visible = true;
-    gsap.killTweensOf(piece);
-    gsap.killTweensOf(piece.scale);
-    gsap.to(piece, { alpha: 1, duration: PIECE_ZOOM, delay, ease: "back.in(3)" });
-    gsap.to(piece.scale, { x: 1, y: 1, duration: PIECE_ZOOM, delay, ease: "back.in(3)" });
-    if (pulse) {
-      gsap.to(piece.scale, { x: 1.1, y: 1.1, duration: 0.5, delay: PULSE_AFTER, yoyo: true, repeat: -1 });
-    }
-  }
 
   /** Zooms `piece` out to three times its size after `delay` s, then hides it at rest. */
   effectHideText(piece: Container | null, delay: number): void {
@@ -159,44 +126,22 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
 
   override showStartFreeSpin(count: number): void {
     this.init();
-    this.visible = true;
-    this.alpha = 1;
-    this._dc?.updateBackgroundStartFreeSpin();
     // Every start dims the game, the second run's as the first; its presses do nothing.
-    if (this._overlay) this._overlay.visible = true;
-    if (this.bgFreeSpin) this.bgFreeSpin.visible = true;
+    this._openStart();
     this._scene.soundController?.playSoundStartFreeDiamond();
     this.numFree = count;
     this._showPieces();
     this.effectParticleStart?.showParticleStart();
     this.effectParticleStart?.showParticleStartBurst();
-    toastList()?.addToastMessageCountDown(message("NotifyAutoFreeSpin"), delayStartSpin(), message("Seconds"), () =>
-      this.callActionAutoIsFreeSpin(),
-    );
+    countdownToast("NotifyAutoFreeSpin", delayStartSpin(), () => this.callActionAutoIsFreeSpin());
   }
 
   protected override _scheduleStart(): void {}
 
-  protected override _countUpEnded(): void {}
-
-  /** The start countdown's end: the popup goes and the first free spin is sent. */
-  callActionAutoIsFreeSpin(): void {
-    this.hidePopupFreeSpin();
-    if (this._overlay) this._overlay.visible = false;
-    this._dc?.startSpin();
-  }
-
   override showResultFreeSpin(coin = 0): void {
     this.init();
     this._scene.soundController?.playSoundEndFreeGameDiamond();
-    this.isShow = true;
-    this.visible = true;
-    this.alpha = 1;
-    if (this.bgFreeSpin) this.bgFreeSpin.visible = true;
-    if (this._overlay) {
-      this._overlay.visible = true;
-      this._overlay.eventMode = "static";
-    }
+    this._openResult();
     this._showPieces();
     this.effectParticleStart?.showParticleStart();
     this.setTextEnd(coin);
@@ -206,44 +151,20 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this._dc?.btnSpinEnable(true);
     this._dc?.updateBackgroundEndFreeSpin();
     if (board.isAutoSpin) {
-      toastList()?.addToastMessageCountDown(
-        message("TimerAutoFreeSpin"),
-        delayStartAfterFreeSpin(),
-        message("Seconds"),
-        () => this.closeFreeSpin(),
-      );
+      countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => this.closeFreeSpin());
     }
   }
 
-  closeFreeSpin(): void {
-    if (!this.isShow) return;
-    this.isShow = false;
-    if (this._overlay) this._overlay.visible = false;
+  protected override _beforeClose(): void {
     this._dc?.effectCoinWin?.hindParticleCoinFreeSpin();
-    this.hidePopupFreeSpin();
-    this._calls.add(AUTO_SPIN_AFTER_RESULT, () => this._startGame());
   }
 
-  private _startGame(): void {
-    continueAutoSpin(this._scene.gameBoard, this._dc, this._scene.popupController);
-  }
-
-  hidePopupFreeSpin(): void {
-    this.effectParticleStart?.hindParticleStar();
-    this.effectParticleStart?.hindParticleStarBursh();
+  protected _hidePieces(): void {
     this.effectHideText(this.bgFreeSpin, 0);
     this.effectHideText(this.txtNumFreeEff, NUMBER_DELAY);
     this.effectHideText(this.txtNumFree, NUMBER_DELAY);
     this.effectHideText(this.txtFreeSpin, TITLE_DELAY);
     this._calls.add(TITLE_DELAY, () => this.hideBackgroundFreeSpin());
-    this._dc?.changeNumBtnSpin(0);
-    this.isShow = false;
-    if (this.bgFreeSpin) this.bgFreeSpin.visible = false;
-    if (this._overlay) this._overlay.visible = false;
-  }
-
-  override hide(): void {
-    this.visible = false;
   }
 
   override dispose(): void {

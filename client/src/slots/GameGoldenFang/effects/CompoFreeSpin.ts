@@ -1,22 +1,19 @@
 import { gsap } from "gsap";
-import { Container, Sprite, Text } from "pixi.js";
-import { Utilities } from "../../../frame/utilities/Utilities";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { Container, Sprite, type Text } from "pixi.js";
+import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { configNumber, message } from "../config";
-import { fontOf } from "../controls/controlArt";
 import type { DisplayController } from "../DisplayController";
 import { POPUP_ART } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
-import { CENTRE, centred, dimming, GoldenFangEffect, popupFrames, popupTexture, toastList } from "./effectArt";
+import { CENTRE, centred, fangText, GoldenFangPopup, popupFrames, popupTexture, toastList } from "./effectArt";
 
 /**
  * The popup that announces won free spins: the number over a turning ray, a count-down, and a
  * collect (its button, the dimmed screen, its timer or the frame's count-down toast, whichever
  * comes first, once per opening) that hands over to the dragon counter and the free spins.
  */
-export class CompoFreeSpin extends GoldenFangEffect {
-  overlay: Sprite | null = null;
+export class CompoFreeSpin extends GoldenFangPopup {
   containerContent: Container | null = null;
   background: Sprite | null = null;
   txtFreeSpin: Text | null = null;
@@ -25,18 +22,17 @@ export class CompoFreeSpin extends GoldenFangEffect {
   effectFree: Sprite | null = null;
   numberFree: Sprite | null = null;
   btnSpin: TextureButton | null = null;
-  _countDownTime: InstanceType<typeof Utilities.Timer> | null = null;
 
-  constructor(private readonly _display: DisplayController) {
-    super();
-    this.label = "CompoFreeSpin";
+  constructor(display: DisplayController) {
+    super(display, "CompoFreeSpin");
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.overlay = this.addChild(dimming(() => this.onClickButtonSpin()));
+  protected _onDimPress(): void {
+    this.onClickButtonSpin();
+  }
+
+  protected _build(): void {
     const content = new Container();
     const background = new Sprite(popupTexture(POPUP_ART.freeSpinPanel));
     content.addChild(background);
@@ -50,54 +46,30 @@ export class CompoFreeSpin extends GoldenFangEffect {
     number.anchor.set(0.5, 1);
     number.position.set(w / 2, h / 2 - 55);
     this.numberFree = content.addChild(number);
-    const header = new Text({
-      text: message("FreeSpin.ContentHeader"),
-      style: {
-        fontFamily: fontOf("fontColossalis"),
-        fontSize: 50,
-        fill: verticalTextGradient(["#fff7a8", "#ffd21f"], [0, 1]),
-        stroke: { color: "#7a1000", width: 5 },
-      },
-    });
+    const header = fangText(
+      message("FreeSpin.ContentHeader"),
+      "fontColossalis",
+      50,
+      verticalTextGradient(["#fff7a8", "#ffd21f"], [0, 1]),
+      "#7a1000",
+      5,
+    );
     header.anchor.set(0.5, 0);
     header.position.set(w / 2, h / 2 - 40);
     this.txtFreeSpin = content.addChild(header);
     const line = (key: string, y: number) => {
-      const text = new Text({
-        text: message(key),
-        style: {
-          fontFamily: fontOf("fontHanzel"),
-          fontSize: 30,
-          fill: verticalTextGradient(["#ffe66b", "#ff8a00"], [0, 1]),
-          stroke: { color: "#000000", width: 4 },
-        },
-      });
+      const fill = verticalTextGradient(["#ffe66b", "#ff8a00"], [0, 1]);
+      const text = fangText(message(key), "fontHanzel", 30, fill, "#000000", 4);
       text.anchor.set(0.5, 0);
       text.position.set(w / 2, y);
       return content.addChild(text);
     };
     this.txtContentFirst = line("FreeSpin.ContentFirst", header.y + header.height);
     this.txtContentSecond = line("FreeSpin.ContentSecond", this.txtContentFirst.y + this.txtContentFirst.height);
-    const [up, hover, down] = POPUP_ART.collect.map(popupTexture);
-    const button = new TextureButton(up, hover, down, "btnSpin");
-    const label = new Text({
-      text: message("FreeSpin.LabelBtnSpin"),
-      style: {
-        fontFamily: fontOf("fontColossalis"),
-        fontSize: 22,
-        fill: "#ffffff",
-        stroke: { color: "#1f7a1f", width: 4 },
-      },
-    });
-    label.anchor.set(0.5);
-    label.position.set(button.width / 2, button.height / 2);
-    button.addChild(label);
+    const button = this._collectButton("btnSpin", message("FreeSpin.LabelBtnSpin"), () => this.onClickButtonSpin());
     button.position.set((w - button.width) / 2, h - 20 - button.height);
-    button.onPress.connect(() => this.onClickButtonSpin());
     this.btnSpin = content.addChild(button);
-    this._countDownTime = new Utilities.Timer(configNumber("CountDownTimeFreeSpin") * 1000, 1, null, () =>
-      this.onClickButtonSpin(),
-    );
+    this._collectTimer(configNumber("CountDownTimeFreeSpin"), () => this.onClickButtonSpin());
   }
 
   /** Shows frame n of the numbers for 1 to `NumberFree` free spins; any other n changes nothing. */
@@ -160,8 +132,7 @@ export class CompoFreeSpin extends GoldenFangEffect {
     super.dispose();
     if (this.containerContent) gsap.killTweensOf(this.containerContent.scale);
     if (this.effectFree) gsap.killTweensOf(this.effectFree);
-    this._countDownTime?.Stop();
-    this._countDownTime = null;
+    this._dropTimer();
     this.btnSpin?.dispose();
     this.btnSpin = null;
     this._destroySelf();

@@ -1,20 +1,19 @@
 import { gsap } from "gsap";
-import { BitmapText, Container, Sprite, Text, type Texture } from "pixi.js";
+import { BitmapText, Container, Sprite, type Text, type Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
+import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
 import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
 import { configNumber, message } from "../config";
-import { fontOf } from "../controls/controlArt";
 import type { DisplayController } from "../DisplayController";
 import { BIG_COIN_FONT, EFFECT_ATLAS, POPUP_ART } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
 import { starSettings } from "./bigWinParticles";
 import { CompoShareInGame } from "./CompoShareInGame";
-import { CENTRE, centred, dimming, GoldenFangEffect, popupTexture, SCREEN } from "./effectArt";
+import { CENTRE, centred, fangText, GoldenFangPopup, popupTexture, SCREEN } from "./effectArt";
 import { ItemBall } from "./ItemBall";
 
 /** Seconds from a click on collect to the next automatic spin. */
@@ -52,8 +51,7 @@ function coinSettings(): EmitterConfig {
  * scene) or, in auto spin, its count-down does. Collecting brings the normal look back and, in
  * auto spin, the next spin: 1 s after a click, at once after the count-down.
  */
-export class EffectWin extends GoldenFangEffect {
-  overlay: Sprite | null = null;
+export class EffectWin extends GoldenFangPopup {
   itemBallLeft: ItemBall | null = null;
   itemBallRight: ItemBall | null = null;
   effectBigWin: Sprite | null = null;
@@ -66,54 +64,31 @@ export class EffectWin extends GoldenFangEffect {
   coinParticle: ParticleEffect | null = null;
   compoShareInGame: CompoShareInGame | null = null;
   starParticle: ParticleEmitterEffect | null = null;
-  _countDownTime: InstanceType<typeof Utilities.Timer> | null = null;
 
-  constructor(private readonly _display: DisplayController) {
-    super();
-    this.label = "EffectWin";
+  constructor(display: DisplayController) {
+    super(display, "EffectWin");
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.overlay = this.addChild(dimming(() => this.onClickButtonReCoin()));
+  protected _onDimPress(): void {
+    this.onClickButtonReCoin();
+  }
+
+  protected _build(): void {
     this.itemBallLeft = this._ball(CENTRE.x - 420, 45);
     this.itemBallRight = this._ball(CENTRE.x + 420, -45);
     this.effectBigWin = this.addChild(centred(popupTexture(POPUP_ART.bigWinRay), CENTRE.x, CENTRE.y));
     const container = new Container();
     const background = container.addChild(new Sprite(popupTexture(POPUP_ART.bigWinPanel)));
-    const title = new Text({
-      text: "",
-      style: {
-        fontFamily: fontOf("fontColossalis"),
-        fontSize: 90,
-        fill: "#ffe14a",
-        stroke: { color: "#7a1000", width: 6 },
-      },
-    });
+    const title = fangText("", "fontColossalis", 90, "#ffe14a", "#7a1000", 6);
     title.anchor.set(0.5);
     title.position.set(background.width / 2, background.height / 2 + 60);
     container.addChild(title);
     this.background = background;
     this.txtBigWin = title;
     this.containerBackground = this.addChild(container);
-    const [up, hover, down] = POPUP_ART.collect.map(popupTexture);
-    const button = new TextureButton(up, hover, down, "btnReCoin");
-    const label = new Text({
-      text: message("BtnCollectLabel"),
-      style: {
-        fontFamily: fontOf("fontColossalis"),
-        fontSize: 22,
-        fill: "#ffffff",
-        stroke: { color: "#1f7a1f", width: 4 },
-      },
-    });
-    label.anchor.set(0.5);
-    label.position.set(button.width / 2, button.height / 2);
-    button.addChild(label);
+    const button = this._collectButton("btnReCoin", message("BtnCollectLabel"), () => this.onClickButtonReCoin());
     button.position.set(CENTRE.x - button.width / 2, SCREEN.height - 90 - button.height);
-    button.onPress.connect(() => this.onClickButtonReCoin());
     this.btnReCoin = this.addChild(button);
     const count = new BitmapText({
       text: "",
@@ -136,9 +111,7 @@ export class EffectWin extends GoldenFangEffect {
       this.compoShareInGame = this.addChild(share);
     }
     this.starParticle = this.addChild(new ParticleEmitterEffect([popupTexture(POPUP_ART.star)], starSettings()));
-    this._countDownTime = new Utilities.Timer(configNumber("CountDownTimeBigWin", 5) * 1000, 1, null, () =>
-      this._collect(0),
-    );
+    this._collectTimer(configNumber("CountDownTimeBigWin", 5), () => this._collect(0));
   }
 
   private _ball(x: number, degrees: number): ItemBall {
@@ -237,8 +210,7 @@ export class EffectWin extends GoldenFangEffect {
     super.dispose();
     const parts = [this.containerBackground?.scale, this.effectBigWin, this.effectBigWin?.scale, this.txtCoinWin];
     gsap.killTweensOf(parts.filter((part) => part !== undefined && part !== null));
-    this._countDownTime?.Stop();
-    this._countDownTime = null;
+    this._dropTimer();
     this.compoShareInGame?.dispose();
     this.btnReCoin?.dispose();
     this.itemBallLeft?.dispose();

@@ -9,7 +9,7 @@ import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
 import { atlasFrameResolver } from "../../kit/atlasFrames";
 import { useMotionPath } from "../../kit/motionPath";
-import { AtlasParticleEffect } from "../../kit/SlotDoorClose";
+import { AtlasParticleEffect, petalStream } from "../../kit/SlotDoorClose";
 import { EFFECT_ATLAS } from "../effects/EffectWin";
 import type { IndianGame } from "../IndianGame";
 
@@ -21,24 +21,11 @@ export const ParticleAnimationNumberPlusScatter: AnimatedArt[] = [
   },
 ];
 
+/** The door's petal stream, until stopped, shrinking as it goes, denser and from a single point. */
 export const ConfigParticleNumberPlusScatter: EmitterConfig = {
-  alpha: { start: 1, end: 0 },
+  ...petalStream(-1),
   scale: { start: 1, end: 0.4, minimumScaleMultiplier: 1 },
-  color: { start: "#ffffff", end: "#d8ff4a" },
-  speed: { start: 100, end: 200, minimumSpeedMultiplier: 1 },
-  acceleration: { x: 0, y: 0 },
-  maxSpeed: 0,
-  startRotation: { min: 0, max: 360 },
-  noRotation: false,
-  rotationSpeed: { min: 100, max: 200 },
-  lifetime: { min: 2, max: 4 },
-  blendMode: "screen",
   frequency: 0.01,
-  emitterLifetime: -1,
-  maxParticles: 200,
-  pos: { x: 0.5, y: 0.5 },
-  addAtBack: true,
-  spawnType: "circle",
   spawnCircle: { x: 0, y: 0, r: 0 },
 };
 

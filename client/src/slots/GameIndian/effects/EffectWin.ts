@@ -10,7 +10,7 @@ import { Container, type Text } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { durationOfGrade, SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, plateWinLook, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { message } from "../config";
 import type { IndianGame } from "../IndianGame";
 
@@ -22,29 +22,17 @@ export const HOLD = 1;
 
 export { durationOfGrade };
 
-const INDIAN_WIN: WinOverlayLook = {
-  effectAtlas: EFFECT_ATLAS,
-  backgroundAtlas: BACKGROUND_ATLAS,
-  buttonAtlas: BUTTON_ATLAS,
-  titles: { normal: "NormalWin_en", big: "BigWin_en" },
-  titleAnchorY: 1,
-  amountStyle: {
-    fontFamily: "Tahoma",
-    fontSize: 64,
-    fontWeight: "bold",
-    fill: 0xffffff,
-    stroke: { color: 0, width: 4 },
-  },
-  roundShare: true,
-  countKey: "coin",
-};
+const INDIAN_WIN = plateWinLook(
+  { effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS },
+  0,
+  true,
+);
 
 export class EffectWin extends SlotWinOverlay {
   _coin = 0;
   durationTweenCoin = 0;
   declare txtCoinWin: (Text & { coin?: number }) | null;
   private readonly _calls = new DelayedCalls();
-  private _countUp: gsap.core.Tween | null = null;
 
   constructor(private readonly _scene: IndianGame) {
     super(INDIAN_WIN);
@@ -104,30 +92,14 @@ export class EffectWin extends SlotWinOverlay {
     const text = this.txtCoinWin;
     if (!text) return;
     const board = this._board;
-    text.coin = 0;
     this._stopCountUp();
-    text.text = Utilities.Coin(0);
-    this._countUp = gsap.to(text, {
-      coin: board.setBetRate(coin),
-      duration: this.durationTweenCoin,
-      ease: "none",
-      onUpdate: () => {
-        text.text = Utilities.Coin(Math.floor(text.coin ?? 0));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        if (board.isAutoSpin || board.isStartFreeSpin) this._calls.add(HOLD, () => this.hide());
-      },
+    this._countWin(text, board.setBetRate(coin), this.durationTweenCoin, () => {
+      if (board.isAutoSpin || board.isStartFreeSpin) this._calls.add(HOLD, () => this.hide());
     });
   }
 
-  get isCounting(): boolean {
-    return this._countUp !== null;
-  }
-
   private _stopCountUp(): void {
-    this._countUp?.kill();
-    this._countUp = null;
+    this._stopWinCount();
     if (this.txtCoinWin) gsap.killTweensOf(this.txtCoinWin);
   }
 
@@ -140,7 +112,7 @@ export class EffectWin extends SlotWinOverlay {
     sound?.stopSoundNormalWin();
     toastList()?.cancelToastMessageCountDown();
     this._calls.cancelAll();
-    if (this._countUp) {
+    if (this.isCounting) {
       this._stopCountUp();
       if (this.txtCoinWin) this.txtCoinWin.text = Utilities.Coin(this._board.setBetRate(this._coin));
       this._coin = 0;

@@ -8,6 +8,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
+import { countdownToast } from "../../kit/countdownToast";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
@@ -163,14 +164,9 @@ export class CompoBonusHand extends CompoBase {
     if (!this._scene.gameBoard.isAutoSpin || !this.isAutoChooseHand || !this.visible || this._isDisposed) return;
     this._calls.cancel(this._autoChoice);
     if (this.isFirstChooseHand) {
-      toastList()?.addToastMessageCountDown(
-        message("MessageChooseBonus"),
-        delayStartAfterFreeSpin(),
-        message("Seconds"),
-        () => {
-          if (!this._isDisposed && this._dc?.gameMovie) this._autoChoose();
-        },
-      );
+      countdownToast("MessageChooseBonus", delayStartAfterFreeSpin(), () => {
+        if (!this._isDisposed && this._dc?.gameMovie) this._autoChoose();
+      });
     } else {
       this._autoChoice = this._calls.add(delayChooseHand(), () => this._autoChoose());
     }

@@ -10,9 +10,9 @@ import { Container, FillGradient, Sprite, Text, type TextStyleOptions, type Text
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
-import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { durationOfGrade, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, ownPartsLook, SceneWinOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, WIN_BOARD_FRAME, WIN_LIGHT_FRAME } from "../sceneArt";
@@ -59,7 +59,7 @@ function winNumberStyle(): TextStyleOptions {
 
 type Counter = Text & { coin: number };
 
-export class EffectWin extends SlotWinOverlay {
+export class EffectWin extends SceneWinOverlay<MonoGame> {
   _winEffectLoop: Sprite | null = null;
   winBoard: Sprite | null = null;
   txtWin: Text | null = null;
@@ -73,30 +73,12 @@ export class EffectWin extends SlotWinOverlay {
   durationTweenCoin = 0;
   _tween: gsap.core.Tween | null = null;
   _tweenTxtWin: gsap.core.Tween | null = null;
-  private _countUp: gsap.core.Tween | null = null;
   private _closing: gsap.core.Tween | null = null;
   private _dimTexture: Texture | null = null;
 
-  constructor(private readonly _scene: MonoGame) {
-    super({
-      effectAtlas: "",
-      backgroundAtlas: BACKGROUND_ATLAS,
-      buttonAtlas: BUTTON_ATLAS,
-      titles: { normal: "", big: "" },
-      titleAnchorY: 0.5,
-      amountStyle: {},
-      roundShare: true,
-      countKey: "coin",
-    });
+  constructor(scene: MonoGame) {
+    super(ownPartsLook({ effectAtlas: "", backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS }, true), scene);
     this.label = "EffectWin";
-  }
-
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
   }
 
   override init(): void {
@@ -104,11 +86,7 @@ export class EffectWin extends SlotWinOverlay {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.visible = false;
-    const dim = new Sprite(this._overlayTexture());
-    dim.setSize(1280, 720);
-    dim.eventMode = "static";
-    dim.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(dim);
+    this._makeDim(this._overlayTexture());
     const light = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, WIN_LIGHT_FRAME));
     light.anchor.set(0.5);
     light.position.set(640, 360);
@@ -162,7 +140,7 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   changeContentTypeWin(typeWin: number): void {
-    const fireWork = this._dc?.fireWork;
+    const fireWork = this._display?.fireWork;
     if (typeWin === 2) {
       fireWork?.playFireWorkBigWin();
       if (this.txtWin) this.txtWin.text = message("txtBigWin");
@@ -249,39 +227,16 @@ export class EffectWin extends SlotWinOverlay {
     const amount = this.txtCoinWin;
     if (!amount) return;
     this._scene.soundController?.playSoundBigWin();
-    this._countUp?.kill();
-    amount.coin = 0;
-    amount.text = Utilities.Coin(0);
-    const target = this._board.setBetRate(coin);
-    this._countUp = gsap.to(amount, {
-      coin: target,
-      duration: this._dc?.getTimeTweenCoin() ?? 0,
-      ease: "none",
-      onUpdate: () => {
-        amount.text = Utilities.Coin(Math.floor(amount.coin));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        amount.text = Utilities.Coin(Math.floor(target));
-        if (this._board.isAutoSpin) {
-          toastList()?.addToastMessageCountDown(
-            message("TimerAutoFreeSpin"),
-            delayStartAfterFreeSpin(),
-            message("Seconds"),
-            () => {
-              // A count-down that outlives the scene reaches nothing.
-              if (!this._isDisposed && this._dc?.gameMovie) this.hide();
-            },
-          );
-        } else {
-          this._dc?.checkStartSpin();
-        }
-      },
+    this._countWin(amount, this._board.setBetRate(coin), this._display?.getTimeTweenCoin() ?? 0, () => {
+      if (this._board.isAutoSpin) {
+        countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => {
+          // A count-down that outlives the scene reaches nothing.
+          if (!this._isDisposed && this._display?.gameMovie) this.hide();
+        });
+      } else {
+        this._display?.checkStartSpin();
+      }
     });
-  }
-
-  get isCounting(): boolean {
-    return this._countUp !== null;
   }
 
   hide(): void {
@@ -290,9 +245,8 @@ export class EffectWin extends SlotWinOverlay {
     const variant = this.useOtherText;
     // The utility bonus ends with its overlay: the controls and auto spin come back.
     if (this.useOtherText && this.txtWinUtilitiesBonus?.visible) board.isUtilitiesSpin = false;
-    if (this._countUp) {
-      this._countUp.kill();
-      this._countUp = null;
+    if (this.isCounting) {
+      this._stopWinCount();
       if (this.txtCoinWin) this.txtCoinWin.text = Utilities.Coin(Math.floor(board.setBetRate(board.coinWin)));
       this._closing?.kill();
       this._closing = gsap.delayedCall(CUT_HOLD, () => this.hideAllEffect());
@@ -300,16 +254,16 @@ export class EffectWin extends SlotWinOverlay {
       if (board.isAutoSpin) toastList()?.cancelToastMessageCountDown?.();
       this.hideAllEffect();
     }
-    if (!variant) this._dc?.effectWinClosed();
+    if (!variant) this._display?.effectWinClosed();
     // The server has told the balance with any bonus it paid, so the win the board counts is all
     // that goes on top of it.
-    this._dc?.updateCoin(board.myCoin);
-    if (!board.isBonusSpin && !board.isAutoSpin && !board.isUtilitiesSpin) this._dc?.enableAllButton(true, true);
+    this._display?.updateCoin(board.myCoin);
+    if (!board.isBonusSpin && !board.isAutoSpin && !board.isUtilitiesSpin) this._display?.enableAllButton(true, true);
   }
 
   hideAllEffect(): void {
     this._closing = null;
-    const dc = this._dc;
+    const dc = this._display;
     dc?.effectCoinWin?.hideParticleGemDiamonWin();
     dc?.fireWork?.stopFireWork();
     this.isShow = false;
@@ -319,7 +273,7 @@ export class EffectWin extends SlotWinOverlay {
       this.visible = false;
       this.resetEffectItem();
       this._scene.soundController?.stopSoundBigWin();
-      this._dc?.stopTweenCoinWin();
+      this._display?.stopTweenCoinWin();
     });
     if (this.txtEffectFreeSpin?.visible) dc?.hidePopupFreeSpin();
     if (this.useOtherText) {
@@ -335,25 +289,18 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   resetEffectItem(): void {
-    const holder = this.containerBackground;
-    if (holder) {
-      gsap.killTweensOf(holder.scale);
-      holder.scale.set(1);
-    }
-    if (this._board.isAutoSpin) this._dc?.startSpin();
+    this._settle(this.containerBackground);
   }
 
-  protected override _onShare(name: string, _button: TextureButton): void {
+  protected _shareCue(): void {
     this._scene.soundController?.playBet();
-    shareFromOverlay(name, this._dc);
   }
 
   override dispose(): void {
-    this._countUp?.kill();
     this._closing?.kill();
     this._tween?.kill();
     this._tweenTxtWin?.kill();
-    this._countUp = this._closing = this._tween = this._tweenTxtWin = null;
+    this._closing = this._tween = this._tweenTxtWin = null;
     for (const part of [this.txtCoinWin, this._winEffectLoop, this.txtWin]) {
       if (!part) continue;
       gsap.killTweensOf(part);

@@ -10,9 +10,10 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
-import { CompoBase } from "../../../scene/CompoBase";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
+import { countdownToast } from "../../kit/countdownToast";
 import { DelayedCalls } from "../../kit/DelayedCalls";
+import { SceneComponent } from "../../kit/SceneComponent";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
@@ -41,7 +42,7 @@ export function bestCard(notes: readonly number[]): number {
   return best;
 }
 
-export class CompoFreeSpin extends CompoBase {
+export class CompoFreeSpin extends SceneComponent<MonoGame> {
   _overlay: Sprite | null = null;
   _listItemFreeChoose: ItemChooseFree[] = [];
   bgCoin: AnimatedSprite | null = null;
@@ -69,18 +70,10 @@ export class CompoFreeSpin extends CompoBase {
   private _autoChoice: gsap.core.Tween | null = null;
   private _dimTexture: Texture | null = null;
 
-  constructor(private readonly _scene: MonoGame) {
-    super();
+  constructor(scene: MonoGame) {
+    super(scene);
     this.label = "CompoFreeSpin";
     this.init();
-  }
-
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
   }
 
   override init(): void {
@@ -276,14 +269,9 @@ export class CompoFreeSpin extends CompoBase {
     this._calls.cancel(this._autoChoice);
     this._autoChoice = null;
     if (this.isFirstChoose) {
-      toastList()?.addToastMessageCountDown(
-        message("MessageAutoChooseItemFree"),
-        delayStartAfterFreeSpin(),
-        message("Seconds"),
-        () => {
-          if (!this._isDisposed && this._dc?.gameMovie) this.randomChooseItem();
-        },
-      );
+      countdownToast("MessageAutoChooseItemFree", delayStartAfterFreeSpin(), () => {
+        if (!this._isDisposed && this._display?.gameMovie) this.randomChooseItem();
+      });
     } else {
       this._autoChoice = this._calls.add(delaySpin(), () => this.randomChooseItem());
     }
@@ -316,7 +304,7 @@ export class CompoFreeSpin extends CompoBase {
     this.isFirstChoose = false;
     const best = bestCard(values);
     const all = () => this.showAllItem(values);
-    const spin = () => this._dc?.startSpin();
+    const spin = () => this._display?.startSpin();
     if (best !== index) {
       this._calls.add(0.5, () => this.showOneItem(best, values));
       this._calls.add(1, all);
@@ -398,7 +386,7 @@ export class CompoFreeSpin extends CompoBase {
         onComplete: () => {
           if (++arrived < cards.length) return;
           this._calls.add(1, () => {
-            if (this.isFreeSpinExtra) this._dc?.startSpin();
+            if (this.isFreeSpinExtra) this._display?.startSpin();
             else this.hideMoreFreeSpin();
           });
         },
@@ -469,7 +457,7 @@ export class CompoFreeSpin extends CompoBase {
 
   showResultFreeSpin(coin: number): void {
     const board = this._board;
-    const dc = this._dc;
+    const dc = this._display;
     this._scene.soundController?.playSoundEndFreeGame();
     board.isFreeSpin = false;
     dc?.showEffectFreeSpin(coin, board.currentFreeSpin);
@@ -484,14 +472,9 @@ export class CompoFreeSpin extends CompoBase {
     this.hideChooseItem();
     this.hideInfoFree();
     if (board.isAutoSpin) {
-      toastList()?.addToastMessageCountDown(
-        message("TimerAutoFreeSpin"),
-        delayStartAfterFreeSpin(),
-        message("Seconds"),
-        () => {
-          if (!this._isDisposed && this._dc?.gameMovie) this.hideCompoFreeSpin();
-        },
-      );
+      countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => {
+        if (!this._isDisposed && this._display?.gameMovie) this.hideCompoFreeSpin();
+      });
     } else this.hideCompoFreeSpin();
   }
 
@@ -524,11 +507,11 @@ export class CompoFreeSpin extends CompoBase {
     const board = this._board;
     if (!board.isAutoSpin) return;
     toastList()?.cancelToastMessageCountDown?.();
-    if (board.isCheckHaveSpin) this._dc?.startSpin();
+    if (board.isCheckHaveSpin) this._display?.startSpin();
     else {
       const currency = String(PreLoaderConfig.currency ?? message("currency"));
       this._scene.popupController?.showPopupNotify(Utilities.String.formatString(message("CantSpin"), currency));
-      this._dc?.btnSpinEnable(true);
+      this._display?.btnSpinEnable(true);
     }
   }
 

@@ -6,11 +6,10 @@
  * whose pick was sent is locked until the next game, for clicks and automatic picks alike.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, Circle, Sprite, Text, type Texture } from "pixi.js";
+import { Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/rizerive88";
-import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { PickBoardPanel } from "../../kit/PickBoardPanel";
 import { shuffleArray } from "../../kit/pickBoard";
@@ -23,7 +22,8 @@ import { ItemTutorialBonus } from "./ItemTutorialBonus";
 
 const OPEN_FPS = 12;
 const SIDE_FPS = 7.5;
-const PICK_RADIUS = 70;
+/** The board's coins: rows of five, 180 apart both ways. */
+const COIN_GRID = { x: 150, dx: 180, dy: 180 } as const;
 /** Seconds between two automatic picks. */
 export const AUTO_PICK_STEP = 1;
 const TUTORIAL_SECONDS = 0.5;
@@ -89,23 +89,8 @@ export class CompoBonusGame extends PickBoardPanel {
     title.anchor.set(0.5, 0);
     title.position.set(500, 8);
     this.titleBonus = this.addChild(title);
-    for (let i = 0; i < PICK_COUNT; i++) {
-      const coin = this._faceDown(`coin${i}`);
-      coin.position.set(150 + 180 * (i % 5), coin.height + 180 * Math.floor(i / 5));
-      coin.hitArea = new Circle(0, 0, PICK_RADIUS);
-      coin.on("pointertap", () => this.onItemCoinClick(i));
-      this.listCoinBonus.push(this.addChild(coin));
-    }
-    this._setClickable(true);
-    for (let cell = 0; cell < PICK_COUNT; cell++) {
-      const coin = this._faceDown(`coinSmall${cell}`);
-      coin.eventMode = "none";
-      this.listCoinSmall.push(this.addChild(coin));
-      this.setPositionSmallCoin(cell);
-    }
-    const side = ResourceManager.getFrames(BOARD_ATLAS, "AnimationCoinFly");
-    this.aniLeft = this.addChild(this._side(side, 0));
-    this.aniRight = this.addChild(this._side(side, 900));
+    this._layCoins(PICK_COUNT, COIN_GRID, (i) => this.onItemCoinClick(i));
+    this._laySides(ResourceManager.getFrames(BOARD_ATLAS, "AnimationCoinFly"), [0, 900], 120, SIDE_FPS / 60);
     if (hasMd5()) {
       this.txtMd5 = this.addChild(this._digestText(640, 688));
       this.txtKey = this.addChild(this._digestText(640, 706));
@@ -113,27 +98,17 @@ export class CompoBonusGame extends PickBoardPanel {
     const tutorial = this._button("btnTutorial", "btnGuidUp", "btnGuidHover", 1180, 600);
     tutorial.onPress.connect(() => this.onClickButtonTutorial());
     this.btnTutorial = this.addChild(tutorial);
-    const close = this._button("btnCloseMiniGame", "Rizerive88BtnBackGame", "Rizerive88BtnBackGameHover", 1180, 670);
-    close.onPress.connect(() => this.onClickCloseMiniGame());
-    close.visible = false;
-    this.btnCloseMiniGame = this.addChild(close);
-    const plate = new PictureHolder(new Sprite(board("BgPopup")));
-    plate.anchor.set(0.5);
-    plate.position.set(640, 360);
-    plate.visible = false;
+    this._layClose("Rizerive88BtnBackGame", "Rizerive88BtnBackGameHover", 1180, 670);
     const name = new Sprite(board("NameNotifyWin"));
     name.anchor.set(0.5);
     name.y = -60;
-    plate.addChild(name);
     const caption = new Text({
       text: bonusMessage("txtPopupNotify"),
       style: { fontFamily: "Arial", fontSize: 36, fontWeight: "bold", fill: "#fff2b0" },
     });
     caption.anchor.set(0.5);
     caption.y = 10;
-    plate.addChild(caption);
-    this.bgNotifyWin = this.addChild(plate);
-    const amount = new Text({
+    this._layWinPlate(board("BgPopup"), [name, caption], {
       text: "",
       style: {
         fontFamily: "Arial",
@@ -142,27 +117,14 @@ export class CompoBonusGame extends PickBoardPanel {
         fill: verticalTextGradient(["#fff7c0", "#ffc21a"], [0, 1]),
         stroke: { color: "#5a1800", width: 4 },
       },
+      at: { x: 660, y: 430 },
     });
-    amount.anchor.set(0.5);
-    amount.position.set(660, 430);
-    amount.visible = false;
-    this.txtCoinWinMiniGame = this.addChild(amount);
     const rules = new ItemTutorialBonus();
     rules.visible = false;
     rules.eventMode = "static";
     rules.cursor = "pointer";
     rules.on("pointertap", () => this.onClickButtonTutorial());
     this.itemTutorial = this.addChild(rules);
-  }
-
-  private _side(frames: Texture[], x: number): AnimatedSprite {
-    const ani = new AnimatedSprite(frames);
-    ani.animationSpeed = SIDE_FPS / 60;
-    ani.loop = true;
-    ani.eventMode = "none";
-    ani.position.set(x, 120);
-    ani.play();
-    return ani;
   }
 
   // ---------------------------------------------------------------- the prize table
@@ -278,27 +240,7 @@ export class CompoBonusGame extends PickBoardPanel {
   onClickButtonTutorial(): void {
     const rules = this.itemTutorial;
     if (!rules) return;
-    this.addChild(rules);
-    gsap.killTweensOf(rules);
-    if (rules.visible) {
-      gsap.to(rules, {
-        y: -720,
-        duration: TUTORIAL_SECONDS,
-        ease: "none",
-        onComplete: () => {
-          rules.visible = false;
-        },
-      });
-    } else {
-      gsap.to(rules, {
-        y: 0,
-        duration: TUTORIAL_SECONDS,
-        ease: "back.out(1.2)",
-        onStart: () => {
-          rules.visible = true;
-        },
-      });
-    }
+    this._slideRules(rules, TUTORIAL_SECONDS, "none", "back.out(1.2)", true);
   }
 
   clearAllDataWhenEndMatch(): void {

@@ -3,10 +3,8 @@
  * shown while they are shut) and back to the reels (the finished board is cleared while shut, and
  * the base game goes on with free spins, auto spin or the player's next spin).
  */
-import { gsap } from "gsap";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { SlidingDoors } from "../../kit/SlidingDoors";
-import { toastList } from "../../kit/zoom";
 import { message, timeAutoPlayMiniGame } from "../config";
 import type { Rizerive88Game } from "../Rizerive88Game";
 import { BONUS_ATLAS } from "./bonusArt";
@@ -19,8 +17,6 @@ export const NEXT_SPIN_DELAY = 2;
 const ANNOUNCED_FREE_SPINS = [5, 10, 50];
 
 export class CompoDoorClose extends SlidingDoors {
-  private _autoPlay: gsap.core.Tween | null = null;
-
   constructor(private readonly _scene: Rizerive88Game) {
     super(BONUS_ATLAS);
     this.label = "CompoDoorClose";
@@ -40,16 +36,10 @@ export class CompoDoorClose extends SlidingDoors {
   protected _shutEntering(): void {
     const { gameBoard: board, displayController: display } = this._scene;
     display?.showCompoBonusGame();
-    if (board.isAutoSpin && board.isMiniGame) {
-      board.isAutoPlayMiniGame = true;
-      const wait = timeAutoPlayMiniGame();
-      toastList()?.addMessage(StringUtils.formatString(message("MessageAutoPlayMiniGame"), wait));
-      this._autoPlay?.kill();
-      this._autoPlay = gsap.delayedCall(wait, () => {
-        this._autoPlay = null;
-        this._scene.displayController?.onAutoPlayMiniGame();
-      });
-    }
+    const wait = timeAutoPlayMiniGame();
+    this._autoPickIn(board, wait, StringUtils.formatString(message("MessageAutoPlayMiniGame"), wait), () =>
+      this._scene.displayController?.onAutoPlayMiniGame(),
+    );
   }
 
   protected _openEntering(): void {
@@ -60,8 +50,7 @@ export class CompoDoorClose extends SlidingDoors {
 
   protected _shutLeaving(): void {
     const { gameBoard: board, displayController: display, soundController: sound, componentController } = this._scene;
-    this._autoPlay?.kill();
-    this._autoPlay = null;
+    this._cancelAutoPick();
     display?.resetInfoMiniGame();
     this._scene.effectEndMiniGame?.hindParticleCoinWin?.();
     display?.hideCompoBonusGame();
@@ -85,8 +74,6 @@ export class CompoDoorClose extends SlidingDoors {
 
   override dispose(): void {
     super.dispose();
-    this._autoPlay?.kill();
-    this._autoPlay = null;
     if (!this.destroyed) this.destroy();
   }
 }

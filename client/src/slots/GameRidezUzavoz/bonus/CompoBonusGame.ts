@@ -5,13 +5,11 @@
  * what the answers show. A coin whose pick was sent is pending: it sends nothing more, by click
  * or by the auto pick, until the next game.
  */
-import { gsap } from "gsap";
-import { AnimatedSprite, Circle, Sprite, Text } from "pixi.js";
+import { Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/ridezUzavoz";
-import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { PickBoardPanel } from "../../kit/PickBoardPanel";
 import { rateDigits, shuffleArray } from "../../kit/pickBoard";
@@ -26,7 +24,8 @@ import { BONUS_ATLAS, hasBonusTutorial, hasDigest } from "./bonusSettings";
 const DISPLAY_FPS = 60;
 const OPEN_SPEED = 0.2;
 const SIDE_SPEED = 1 / 8;
-const PICK_RADIUS = 70;
+/** The board's coins: rows of five, 150 apart, the rows 200 apart. */
+const COIN_GRID = { x: 215, dx: 150, dy: 200 } as const;
 /** Seconds between two automatic picks. */
 export const AUTO_PICK_STEP = 1;
 const OVERLAY_SECONDS = 0.4;
@@ -91,33 +90,9 @@ export class CompoBonusGame extends PickBoardPanel {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.background = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundBounsGame")));
-    for (let i = 0; i < PICK_COUNT; i++) {
-      const coin = this._faceDown(`coin${i}`);
-      coin.position.set(215 + 150 * (i % 5), coin.height + 200 * Math.floor(i / 5));
-      coin.hitArea = new Circle(0, 0, PICK_RADIUS);
-      coin.on("pointertap", () => this.onItemCoinClick(i));
-      this.listCoinBonus.push(this.addChild(coin));
-    }
-    this._setClickable(true);
-    for (let slot = 0; slot < PICK_COUNT; slot++) {
-      const coin = this._faceDown(`coinSmall${slot}`);
-      coin.eventMode = "none";
-      this.listCoinSmall.push(this.addChild(coin));
-      this.setPositionSmallCoin(slot);
-    }
+    this._layCoins(PICK_COUNT, COIN_GRID, (i) => this.onItemCoinClick(i));
     const side = ResourceManager.getFrames(ITEM_ATLAS, "AnimationCoinFly");
-    for (const x of [0, 888]) {
-      if (side.length === 0) break;
-      const ani = new AnimatedSprite(side);
-      ani.animationSpeed = SIDE_SPEED;
-      ani.loop = true;
-      ani.eventMode = "none";
-      ani.position.set(x, 105);
-      ani.play();
-      this.addChild(ani);
-      if (x === 0) this.aniLeft = ani;
-      else this.aniRight = ani;
-    }
+    if (side.length > 0) this._laySides(side, [0, 888], 105, SIDE_SPEED);
     if (hasDigest()) {
       this.txtMd5 = this.addChild(this._digestText(640, 695));
       this.txtKey = this.addChild(this._digestText(640, 710));
@@ -127,15 +102,7 @@ export class CompoBonusGame extends PickBoardPanel {
       tutorial.onPress.connect(() => this.onClickButtonTutorial());
       this.btnTutorial = this.addChild(tutorial);
     }
-    const close = this._button("btnCloseMiniGame", "BtnBackToLobbyUp", "BtnBackToLobbyHover", 1120, 620);
-    close.onPress.connect(() => this.onClickCloseMiniGame());
-    close.visible = false;
-    this.btnCloseMiniGame = this.addChild(close);
-
-    const notice = new PictureHolder(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgPopup")));
-    notice.anchor.set(0.5);
-    notice.position.set(640, 360);
-    notice.visible = false;
+    this._layClose("BtnBackToLobbyUp", "BtnBackToLobbyHover", 1120, 620);
     const caption = new Text({
       text: message("ContentWinBonus"),
       style: {
@@ -147,9 +114,7 @@ export class CompoBonusGame extends PickBoardPanel {
     });
     caption.anchor.set(0.5);
     caption.x = 100;
-    notice.addChild(caption);
-    this.bgNotifyWin = this.addChild(notice);
-    const amount = new Text({
+    this._layWinPlate(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgPopup"), [caption], {
       text: "0",
       style: {
         fontFamily: "Arial",
@@ -158,11 +123,8 @@ export class CompoBonusGame extends PickBoardPanel {
         fill: "#ffe36b",
         stroke: { color: "#5a1800", width: 4 },
       },
+      at: { x: 640 + 100, y: 360 + 130 },
     });
-    amount.anchor.set(0.5);
-    amount.position.set(640 + 100, 360 + 130);
-    amount.visible = false;
-    this.txtCoinWinMiniGame = this.addChild(amount);
 
     const overlay = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgTutorial"));
     overlay.eventMode = "static";
@@ -264,21 +226,7 @@ export class CompoBonusGame extends PickBoardPanel {
   onClickButtonTutorial(): void {
     const overlay = this.spriteTutorial;
     if (!overlay) return;
-    this.addChild(overlay);
-    gsap.killTweensOf(overlay);
-    if (overlay.visible) {
-      gsap.to(overlay, {
-        y: -720,
-        duration: OVERLAY_SECONDS,
-        ease: "back.in(1.2)",
-        onComplete: () => {
-          overlay.visible = false;
-        },
-      });
-    } else {
-      overlay.visible = true;
-      gsap.to(overlay, { y: 0, duration: OVERLAY_SECONDS, ease: "back.out(1.2)" });
-    }
+    this._slideRules(overlay, OVERLAY_SECONDS, "back.in(1.2)", "back.out(1.2)");
   }
 
   override dispose(): void {

@@ -5,7 +5,6 @@
  */
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { SlidingDoors } from "../../kit/SlidingDoors";
-import { toastList } from "../../kit/zoom";
 import { hasNotify, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BONUS_ATLAS, timeAutoPlayMiniGame } from "./bonusSettings";
@@ -26,12 +25,15 @@ export class CompoDoorClose extends SlidingDoors {
   protected _shutEntering(): void {
     const { gameBoard: board, displayController: display } = this._scene;
     display?.showCompoBonusGame();
-    if (board.isAutoSpin && board.isMiniGame) {
-      board.isAutoPlayMiniGame = true;
-      const wait = timeAutoPlayMiniGame();
-      toastList()?.addMessage(StringUtils.formatString(message("MessageAutoPlayMiniGame"), wait, message("Seconds")));
-      display?.delayedCall(wait, () => display.AutoPlayMiniGame());
-    }
+    const wait = timeAutoPlayMiniGame();
+    const notice = StringUtils.formatString(message("MessageAutoPlayMiniGame"), wait, message("Seconds"));
+    this._autoPickIn(
+      board,
+      wait,
+      notice,
+      () => display?.AutoPlayMiniGame(),
+      (after, pick) => display?.delayedCall(after, pick),
+    );
   }
 
   protected _openEntering(): void {
@@ -50,17 +52,7 @@ export class CompoDoorClose extends SlidingDoors {
   /** The slot goes on: the free-spin start, the next spin, or back to the player. */
   protected _openLeaving(): void {
     const { gameBoard: board, displayController: display, componentController: components } = this._scene;
-    const reels = components?.compoGroupScrollLine;
-    if (board.isStartFreeSpin) {
-      reels?.playAnimationSpecialEffects();
-      display?.enableAllButton(false);
-      display?.btnSpinEnable(false);
-    } else if (board.autoSpinSelected || board.isFreeSpin || board.totalFreeSpin > 0) {
-      display?.startSpin();
-    } else {
-      display?.enableAllButton(true, true);
-    }
-    reels?.resumeTimeLineWinStep();
+    this._goOn(board, display, components?.compoGroupScrollLine, board.autoSpinSelected);
     this.visible = false;
   }
 }

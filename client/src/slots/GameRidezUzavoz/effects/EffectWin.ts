@@ -9,7 +9,7 @@ import { Container, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { DelayedCalls } from "../../kit/DelayedCalls";
-import { SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
+import { plateWinLook, SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
 import { toastList, zoomAway } from "../../kit/zoom";
 import { message } from "../config";
 import { BUTTON_ATLAS } from "../controls/controlArt";
@@ -34,20 +34,12 @@ export const CLOSE_AFTER_COUNT = 1;
 export const CLOSE_AFTER_CUT = 0.5;
 
 const RIDEZ_UZAVOZ_WIN: WinOverlayLook = {
-  effectAtlas: EFFECT_ATLAS,
-  backgroundAtlas: BACKGROUND_ATLAS,
-  buttonAtlas: BUTTON_ATLAS,
-  titles: { normal: TITLE_NORMAL, big: TITLE_BIG },
+  ...plateWinLook(
+    { effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS },
+    0,
+    false,
+  ),
   titleAnchorY: 0.5,
-  amountStyle: {
-    fontFamily: "Tahoma",
-    fontSize: 64,
-    fontWeight: "bold",
-    fill: 0xffffff,
-    stroke: { color: 0, width: 4 },
-  },
-  roundShare: false,
-  countKey: "coin",
 };
 
 export class EffectWin extends SlotWinOverlay {
@@ -165,7 +157,7 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   /** The count-up is under way. */
-  get isCounting(): boolean {
+  override get isCounting(): boolean {
     return this._countTween !== null;
   }
 

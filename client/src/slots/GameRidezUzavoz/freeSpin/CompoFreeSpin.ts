@@ -10,9 +10,9 @@ import { type Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { DelayedCalls } from "../../kit/DelayedCalls";
+import { SceneComponent } from "../../kit/SceneComponent";
 import { stopZoom, toastList, zoomAway, zoomIn } from "../../kit/zoom";
 import { message } from "../config";
 import { atlasSprite, overlaySprite, seconds } from "../effects/effectArt";
@@ -40,7 +40,7 @@ function listText(key: string, index: number): string {
   return Array.isArray(value) && typeof value[index] === "string" ? value[index] : "";
 }
 
-export class CompoFreeSpin extends CompoBase {
+export class CompoFreeSpin extends SceneComponent<RidezUzavozGame> {
   _overlay: Sprite | null = null;
   _bgPopupFreeSpin: Sprite | null = null;
   _txtFreeSpinTitle: Text | null = null;
@@ -53,16 +53,8 @@ export class CompoFreeSpin extends CompoBase {
   private readonly _calls = new DelayedCalls();
   private _numberPulse: gsap.core.Tween | null = null;
 
-  constructor(private readonly _scene: RidezUzavozGame) {
-    super();
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _display() {
-    return this._scene.displayController;
+  constructor(scene: RidezUzavozGame) {
+    super(scene);
   }
 
   private get _toasts() {

@@ -11,6 +11,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
+import { petalStream, RING_BURST } from "../../kit/SlotDoorClose";
 import type { ThanTaiGame } from "../ThanTaiGame";
 import {
   BONUS_GAME_ATLAS,
@@ -29,25 +30,15 @@ export class EffectStartBonusGame extends CompoBase {
   static readonly ParticleAnimationStart: AnimatedArt[] = bothWays(SAKURA_FRAMES, 20);
   static readonly ParticleAnimationCoin: AnimatedArt[] = bothWays(COIN_FRAMES, 20);
 
+  /** The door's petal stream for 1 s, heavier, faster and longer lived, falling a little, unfaded. */
   static readonly ConfigParticleAnimationStart: EmitterConfig = {
+    ...petalStream(1),
     alpha: { start: 1, end: 1 },
-    scale: { start: 1.5, end: 1.5, minimumScaleMultiplier: 1 },
-    color: { start: "#ffffff", end: "#d8ff4a" },
     speed: { start: 200, end: 500, minimumSpeedMultiplier: 1 },
     acceleration: { x: 0, y: 100 },
-    maxSpeed: 0,
-    startRotation: { min: 0, max: 360 },
-    noRotation: false,
     rotationSpeed: { min: 200, max: 400 },
     lifetime: { min: 6, max: 10 },
-    blendMode: "screen",
     frequency: 0.01,
-    emitterLifetime: 1,
-    maxParticles: 200,
-    pos: { x: 0.5, y: 0.5 },
-    addAtBack: true,
-    spawnType: "circle",
-    spawnCircle: { x: 0, y: 0, r: 60 },
   };
 
   static readonly ConfigParticleAnimationCoin: EmitterConfig = {
@@ -71,24 +62,12 @@ export class EffectStartBonusGame extends CompoBase {
     spawnType: "point",
   };
 
+  /** The door's ring burst, smaller, faster and more, from a tighter ring. */
   static readonly ConfigParticleAnimationCoinExplore: EmitterConfig = {
-    alpha: { start: 1, end: 1 },
+    ...RING_BURST,
     scale: { start: 0.4, end: 0.8, minimumScaleMultiplier: 1 },
-    color: { start: "#ffffff", end: "#ffffff" },
     speed: { start: 800, end: 10, minimumSpeedMultiplier: 1 },
-    acceleration: { x: 0, y: 0 },
-    maxSpeed: 0,
-    startRotation: { min: 0, max: 360 },
-    noRotation: false,
-    rotationSpeed: { min: 0, max: 360 },
-    lifetime: { min: 2, max: 4 },
-    blendMode: "normal",
-    frequency: 0.001,
-    emitterLifetime: 1,
     maxParticles: 300,
-    pos: { x: 0, y: 0 },
-    addAtBack: false,
-    spawnType: "ring",
     spawnCircle: { x: 0, y: 0, r: 60, minR: 0 },
   };
 

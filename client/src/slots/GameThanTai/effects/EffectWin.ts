@@ -50,7 +50,6 @@ export class EffectWin extends SlotWinOverlay {
   _countDownTime: Timer | null = null;
   _coin = 0;
   private _duration = 0;
-  private _count: gsap.core.Tween | null = null;
   private _pendingHide: gsap.core.Tween | null = null;
 
   constructor(protected readonly _scene: ThanTaiGame) {
@@ -139,33 +138,7 @@ export class EffectWin extends SlotWinOverlay {
   private _countTo(coins: number, duration: number, then: (() => void) | null): void {
     const text = this.txtCoinWin;
     if (!text) return;
-    this._stopCount();
-    const target = this._board.setBetRate(coins);
-    text.currentCoin = 0;
-    text.text = Utilities.Coin(0);
-    this._count = gsap.to(text, {
-      currentCoin: target,
-      duration,
-      ease: "none",
-      onUpdate: () => {
-        text.text = Utilities.Coin(Math.floor(text.currentCoin ?? 0));
-      },
-      onComplete: () => {
-        this._count = null;
-        text.text = Utilities.Coin(Math.floor(target));
-        then?.();
-      },
-    });
-  }
-
-  /** The amount is still counting up. */
-  get isCounting(): boolean {
-    return this._count !== null;
-  }
-
-  private _stopCount(): void {
-    this._count?.kill();
-    this._count = null;
+    this._countWin(text, this._board.setBetRate(coins), duration, then ?? undefined);
   }
 
   onClickButtonReCoin(): void {
@@ -224,8 +197,8 @@ export class EffectWin extends SlotWinOverlay {
     sound?.stopNormalWinThanTai();
     if (this.isShow) sound?.playBangupEndThanTai();
     this.cancelPendingHide();
-    if (this._count) {
-      this._stopCount();
+    if (this._winCounting) {
+      this._stopWinCount();
       if (this.txtCoinWin) this.txtCoinWin.text = Utilities.Coin(this._board.setBetRate(this._coin));
       this._coin = 0;
       this._pendingHide = gsap.delayedCall(CUT_HOLD, () => {
@@ -248,7 +221,7 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   override dispose(): void {
-    this._stopCount();
+    this._stopWinCount();
     this.cancelPendingHide();
     this._countDownTime?.Stop();
     this._btnShareFB?.destroy();

@@ -3,11 +3,9 @@
  * back to the reels they clear it, bring the ticker over and let the slot go on. The bonus game
  * returns to the reels by its own result panel, so nothing runs the way back today.
  */
-import { gsap } from "gsap";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { SlidingDoors } from "../../kit/SlidingDoors";
-import { toastList } from "../../kit/zoom";
 import { hasNotify, message } from "../config";
 import type { Zovid777Game } from "../Zovid777Game";
 import { BONUS_ATLAS } from "./bonusArt";
@@ -21,8 +19,6 @@ export function timeAutoPlayMiniGame(): number {
 }
 
 export class CompoDoorClose extends SlidingDoors {
-  private _autoPlay: gsap.core.Tween | null = null;
-
   constructor(private readonly _scene: Zovid777Game) {
     super(BONUS_ATLAS);
     this.label = "CompoDoorClose";
@@ -41,16 +37,9 @@ export class CompoDoorClose extends SlidingDoors {
   protected _shutEntering(): void {
     const { gameBoard: board, displayController: display } = this._scene;
     display?.showCompoBonusGame();
-    if (board.isAutoSpin && board.isMiniGame) {
-      board.isAutoPlayMiniGame = true;
-      const wait = timeAutoPlayMiniGame();
-      toastList()?.addMessage(StringUtils.formatString(message("MessageAutoPlayMiniGame"), wait, message("Seconds")));
-      this._autoPlay?.kill();
-      this._autoPlay = gsap.delayedCall(wait, () => {
-        this._autoPlay = null;
-        display?.AutoPlayMiniGame();
-      });
-    }
+    const wait = timeAutoPlayMiniGame();
+    const notice = StringUtils.formatString(message("MessageAutoPlayMiniGame"), wait, message("Seconds"));
+    this._autoPickIn(board, wait, notice, () => display?.AutoPlayMiniGame());
   }
 
   protected _openEntering(): void {
@@ -71,21 +60,6 @@ export class CompoDoorClose extends SlidingDoors {
     const reels = components?.compoGroupScrollLine;
     // Gone before the next spin is asked for, which the doors would hold back.
     this.visible = false;
-    if (board.isStartFreeSpin) {
-      reels?.playAnimationSpecialEffects();
-      display?.enableAllButton(false);
-      display?.btnSpinEnable(false);
-    } else if (board.isAutoSpin || board.isFreeSpin || board.totalFreeSpin > 0) {
-      display?.startSpin();
-    } else {
-      display?.enableAllButton(true, true);
-    }
-    reels?.resumeTimeLineWinStep();
-  }
-
-  override dispose(): void {
-    this._autoPlay?.kill();
-    this._autoPlay = null;
-    super.dispose();
+    this._goOn(board, display, reels, board.isAutoSpin);
   }
 }

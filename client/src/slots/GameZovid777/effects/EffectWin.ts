@@ -9,10 +9,10 @@ import { gsap } from "gsap";
 import { Container, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
-import { delayStartAfterFreeSpin, message } from "../config";
+import { plateWinLook, SceneWinOverlay } from "../../kit/SlotWinOverlay";
+import { delayStartAfterFreeSpin } from "../config";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, EFFECT_ATLAS } from "../sceneArt";
 import type { Zovid777Game } from "../Zovid777Game";
 
@@ -23,31 +23,22 @@ export const CUT_HOLD = 0.5;
 
 type CountedText = { coin?: number };
 
-export class EffectWin extends SlotWinOverlay {
-  private _countUp: gsap.core.Tween | null = null;
+export class EffectWin extends SceneWinOverlay<Zovid777Game> {
   private _pendingClose: gsap.core.Tween | null = null;
   /** From the first `hide` until the overlay is gone. */
   private _closing = false;
   /** The frame's countdown toast is this overlay's. */
   private _ownCountdown = false;
 
-  constructor(private readonly _scene: Zovid777Game) {
-    super({
-      effectAtlas: EFFECT_ATLAS,
-      backgroundAtlas: BACKGROUND_ATLAS,
-      buttonAtlas: BUTTON_ATLAS,
-      titles: { normal: "NormalWin_en", big: "BigWin_en" },
-      titleAnchorY: 1,
-      amountStyle: {
-        fontFamily: "Tahoma",
-        fontSize: 64,
-        fontWeight: "bold",
-        fill: 0xffffff,
-        stroke: { color: 0x1f4fd0, width: 4 },
-      },
-      roundShare: false,
-      countKey: "coin",
-    });
+  constructor(scene: Zovid777Game) {
+    super(
+      plateWinLook(
+        { effectAtlas: EFFECT_ATLAS, backgroundAtlas: BACKGROUND_ATLAS, buttonAtlas: BUTTON_ATLAS },
+        0x1f4fd0,
+        false,
+      ),
+      scene,
+    );
     this.label = "EffectWin";
   }
 
@@ -59,18 +50,6 @@ export class EffectWin extends SlotWinOverlay {
     this._buildParts(this._scene.componentController?.overlayCompo ?? Texture.WHITE, new Container());
     // The title starts as the plain frame name; each opening sets its grade's.
     this._showTitle(1);
-  }
-
-  private get _dc() {
-    return this._scene.displayController;
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  get isCounting(): boolean {
-    return this._countUp !== null;
   }
 
   get isClosing(): boolean {
@@ -91,7 +70,7 @@ export class EffectWin extends SlotWinOverlay {
     this.effectContainerBackground();
     this.updateCoinWin(this._board.coinWin);
     this._scene.effectCoinWin?.showParticleCoinWin();
-    this._dc?.stopAutoSpin();
+    this._display?.stopAutoSpin();
   }
 
   showTweenEffectWin(): void {
@@ -117,42 +96,21 @@ export class EffectWin extends SlotWinOverlay {
   updateCoinWin(coins: number): void {
     const text = this.txtCoinWin as (typeof this.txtCoinWin & CountedText) | null;
     if (!text) return;
-    this._countUp?.kill();
-    this._countUp = null;
-    text.coin = 0;
-    text.text = Utilities.Coin(0);
-    const target = this._board.setBetRate(coins);
-    this._countUp = gsap.to(text, {
-      coin: target,
-      duration: COUNT_UP,
-      ease: "none",
-      onUpdate: () => {
-        text.text = Utilities.Coin(Math.floor(text.coin ?? 0));
-      },
-      onComplete: () => {
-        this._countUp = null;
-        text.text = Utilities.Coin(Math.floor(target));
-        if (!this._board.isAutoSpin) return;
-        this._ownCountdown = true;
-        toastList()?.addToastMessageCountDown(
-          message("TimerAutoFreeSpin"),
-          delayStartAfterFreeSpin(),
-          message("Seconds"),
-          () => {
-            this._ownCountdown = false;
-            if (AppInfo.gameMovie === this._scene) this.hide();
-          },
-        );
-      },
+    this._countWin(text, this._board.setBetRate(coins), COUNT_UP, () => {
+      if (!this._board.isAutoSpin) return;
+      this._ownCountdown = true;
+      countdownToast("TimerAutoFreeSpin", delayStartAfterFreeSpin(), () => {
+        this._ownCountdown = false;
+        if (AppInfo.gameMovie === this._scene) this.hide();
+      });
     });
   }
 
   hide(): void {
     if (!this.isShow || this._closing) return;
     this._closing = true;
-    if (this._countUp) {
-      this._countUp.kill();
-      this._countUp = null;
+    if (this.isCounting) {
+      this._stopWinCount();
       if (this.txtCoinWin) this.txtCoinWin.text = Utilities.Coin(Math.floor(this._showCoinWin()));
       this._pendingClose = gsap.delayedCall(CUT_HOLD, () => this.hideAllEffect());
       return;
@@ -176,7 +134,7 @@ export class EffectWin extends SlotWinOverlay {
       this._closing = false;
       this.resetEffectItem();
     });
-    this._dc?.stopTweenCoinWin();
+    this._display?.stopTweenCoinWin();
   }
 
   hideTweenEffectWin(): void {
@@ -184,23 +142,16 @@ export class EffectWin extends SlotWinOverlay {
   }
 
   resetEffectItem(): void {
-    const title = this.txtTypeWin;
-    if (title) {
-      gsap.killTweensOf(title.scale);
-      title.scale.set(1);
-    }
-    if (this._board.isAutoSpin) this._dc?.startSpin();
+    this._settle(this.txtTypeWin);
   }
 
-  protected override _onShare(name: string, _button: TextureButton): void {
+  protected _shareCue(): void {
     this._scene.soundController?.playBet();
-    shareFromOverlay(name, this._dc);
   }
 
   override dispose(): void {
-    this._countUp?.kill();
     this._pendingClose?.kill();
-    this._countUp = this._pendingClose = null;
+    this._pendingClose = null;
     if (this._ownCountdown) toastList()?.cancelToastMessageCountDown?.();
     this._ownCountdown = false;
     this._closing = false;
