@@ -150,10 +150,14 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
     const rows: BenchRow[] = [];
     const only = process.env.LEAK_GAMES?.split(",");
     for (const game of GAMES.filter((name) => !only || only.includes(name))) {
-      for (let i = 0; i < WARM_UP; i++) await cycle(game);
+      const cycleOf = (n: number) =>
+        cycle(game).catch((error: Error) => {
+          throw new Error(`${game}, cycle ${n + 1}: ${error.message}`, { cause: error });
+        });
+      for (let i = 0; i < WARM_UP; i++) await cycleOf(i);
       const before = await heap();
       const warned = warnings;
-      for (let i = 0; i < CYCLES; i++) await cycle(game);
+      for (let i = 0; i < CYCLES; i++) await cycleOf(WARM_UP + i);
       const after = await heap();
       rows.push({
         name: `${game}: heap growth per enter-and-leave cycle`,
