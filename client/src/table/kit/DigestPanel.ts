@@ -4,7 +4,7 @@
  * height, builds its look once in `_build` (while `isDisposed` is still set) and names in
  * `_release` the parts it lets go of; showing, hiding and the one-time disposal are the base's.
  */
-import type { TextStyleOptions } from "pixi.js";
+import type { Container, TextStyleOptions } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
 import type { UITextInput } from "../../scene/ui/UITextInput";
 import { readOnlyField } from "./readOnlyField";
@@ -31,6 +31,14 @@ export abstract class DigestPanel extends CompoBase {
 
   /** Drops the game's references to the parts the disposal destroyed. */
   protected abstract _release(): void;
+
+  /**
+   * Where a field placed at `x` starts beside its caption: at `x`, or after the caption where the
+   * caption's text runs past it (in the tables' fonts "MD5 : " is wider than the gap before it).
+   */
+  protected _afterCaption(caption: Container, x: number): number {
+    return Math.max(x, caption.x + caption.width);
+  }
 
   /** A digest or key field in the game's text style. */
   protected _field(style: TextStyleOptions): UITextInput {

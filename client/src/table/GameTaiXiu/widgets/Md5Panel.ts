@@ -47,11 +47,11 @@ export class Md5Panel extends DigestPanel {
     this.md5Label = this.addChild(new Text({ text: "MD5 : ", style: style() }));
     this.md5Label.position.set(P.md5Label.x, P.md5Label.y);
     this.md5Field = this.addChild(this._field(style()));
-    this.md5Field.position.set(P.md5Field.x, P.md5Field.y);
+    this.md5Field.position.set(this._afterCaption(this.md5Label, P.md5Field.x), P.md5Field.y);
     this.keyLabel = this.addChild(new Text({ text: "KEY : ", style: style() }));
     this.keyLabel.position.set(P.keyLabel.x, P.keyLabel.y);
     this.keyField = this.addChild(this._field(style()));
-    this.keyField.position.set(P.keyField.x, P.keyField.y);
+    this.keyField.position.set(this._afterCaption(this.keyLabel, P.keyField.x), P.keyField.y);
     const picture = atlasTexture("AtlasMD5", "MD5Button");
     this.btnHelp = this.addChild(new TextureButton(picture, picture, picture, "btnHelpMd5"));
     this.btnHelp.cursor = "pointer";

@@ -33,16 +33,26 @@ describe("the digest panel", () => {
     const p = make();
     p.init();
     expect(p.children.length).toBe(3);
-    expect([p.md5Label!.text, p.md5Label!.position.x, p.md5Field!.position.x]).toEqual(["MD5 : ", 8, 37]);
+    expect([p.md5Label!.text, p.md5Label!.position.x, p.md5Label!.position.y, p.md5Field!.y]).toEqual([
+      "MD5 : ",
+      8,
+      5,
+      3,
+    ]);
     const key = p.keyLine!;
-    expect([
-      key.x,
-      key.y,
-      key.x + p.keyLabel!.x,
-      key.y + p.keyLabel!.y,
-      key.x + p.keyField!.x,
-      key.y + p.keyField!.y,
-    ]).toEqual([7.5, 16, 7.5, 23, 32.5, 21]);
+    expect([key.x, key.y, key.x + p.keyLabel!.x, key.y + p.keyLabel!.y, key.y + p.keyField!.y]).toEqual([
+      7.5, 16, 7.5, 23, 21,
+    ]);
+  });
+
+  it("starts each field after its caption, and never left of the field's own place", () => {
+    const p = make();
+    const key = p.keyLine!;
+    const md5Caption = p.md5Label!.x + p.md5Label!.width;
+    const keyCaption = key.x + p.keyLabel!.x + p.keyLabel!.width;
+    expect(md5Caption).toBeGreaterThan(37);
+    expect(p.md5Field!.x).toBeGreaterThanOrEqual(md5Caption);
+    expect(key.x + p.keyField!.x).toBeGreaterThanOrEqual(Math.max(32.5, keyCaption));
   });
 
   it.each([

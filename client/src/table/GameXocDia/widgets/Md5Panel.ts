@@ -44,14 +44,17 @@ export class Md5Panel extends DigestPanel {
     this.md5Label = this.md5Line.addChild(new Text({ text: "MD5 : ", style: style() }));
     this.md5Label.position.set(L.md5Label.x, L.md5Label.y);
     this.md5Field = this.md5Line.addChild(this._field(style()));
-    this.md5Field.position.set(L.md5Field.x, L.md5Field.y);
+    this.md5Field.position.set(this._afterCaption(this.md5Label, L.md5Field.x), L.md5Field.y);
     this.keyLine = this.addChild(new Container());
     this.keyLine.position.set(L.keyLine.x, L.keyLine.y);
     // The label and field places are the panel's, so the line's own place is taken off again.
     this.keyLabel = this.keyLine.addChild(new Text({ text: "KEY : ", style: style() }));
     this.keyLabel.position.set(L.keyLabel.x - L.keyLine.x, L.keyLabel.y - L.keyLine.y);
     this.keyField = this.keyLine.addChild(this._field(style()));
-    this.keyField.position.set(L.keyField.x - L.keyLine.x, L.keyField.y - L.keyLine.y);
+    this.keyField.position.set(
+      this._afterCaption(this.keyLabel, L.keyField.x - L.keyLine.x),
+      L.keyField.y - L.keyLine.y,
+    );
   }
 
   setTextMD5(text: string): void {
