@@ -30,18 +30,9 @@ import {
 } from "../../../client/src/net/protocol/goldenfang";
 import { getListPositiveItemID } from "../../../client/src/slots/GameGoldenFang/fillTable";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
-import {
-  configEntry,
-  drawStrips,
-  reelTexts,
-  type SlotState,
-  slotErrors,
-  slotServer,
-  slotServerHooks,
-} from "./slotServer";
+import { configEntry, drawStrips, reelTexts, type SlotState, slotErrors, slotServer } from "./slotServer";
 
 export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
 
@@ -311,9 +302,4 @@ export const goldenFangServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function goldenFangHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
-  return {
-    ...hooks,
-  };
-}
+export const goldenFangHooks = server.hooks();

@@ -34,7 +34,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/indian";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
@@ -48,7 +47,6 @@ import {
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -484,25 +482,20 @@ export const indianServer: MiniGameModule = server.module;
 export const indianPlayer = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function indianHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /** The player's next bonus board lays these cells (five columns of five item ids, 0 empty). */
-    queueBoard(userId: number, cells: number[][]): void {
-      const fits =
-        cells.length === BOARD_SIZE && cells.every((c) => c.length === BOARD_SIZE && c.every(Number.isSafeInteger));
-      if (!fits) throw new Error("a queued board needs five columns of five item ids");
-      player(userId).boardQueue.push(cells.map((column) => [...column]));
-    },
-    /** The player's next picks find these arrows under the three cards, one set a pick. */
-    queueArrows(userId: number, ...picks: number[][]): void {
-      const fits = picks.every(
-        (arrows) => arrows.length === CARD_COUNT && arrows.every((a) => Number.isInteger(a) && a in MOVES),
-      );
-      if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
-      player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
-    },
-  };
-}
+export const indianHooks = server.hooks(winNoticeContent, ({ player }) => ({
+  /** The player's next bonus board lays these cells (five columns of five item ids, 0 empty). */
+  queueBoard(userId: number, cells: number[][]): void {
+    const fits =
+      cells.length === BOARD_SIZE && cells.every((c) => c.length === BOARD_SIZE && c.every(Number.isSafeInteger));
+    if (!fits) throw new Error("a queued board needs five columns of five item ids");
+    player(userId).boardQueue.push(cells.map((column) => [...column]));
+  },
+  /** The player's next picks find these arrows under the three cards, one set a pick. */
+  queueArrows(userId: number, ...picks: number[][]): void {
+    const fits = picks.every(
+      (arrows) => arrows.length === CARD_COUNT && arrows.every((a) => Number.isInteger(a) && a in MOVES),
+    );
+    if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
+    player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
+  },
+}));

@@ -31,7 +31,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
 import { countSymbol } from "./slotReelRules";
@@ -48,7 +47,6 @@ import {
   type SlotState as SlotStateOf,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -394,27 +392,22 @@ export const ridezUzavozServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function ridezUzavozHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /**
-     * The player left a run of `count` free spins at `coin` per line on `lines` lines: the next
-     * join restores it.
-     */
-    pendingFreeSpins(userId: number, count: number, coin: number, lines: number): void {
-      const slot = player(userId);
-      slot.freeSpins = count;
-      slot.run = count > 0 ? { coin, lines, played: 0, win: 0 } : null;
-    },
-    /** Fills the player's bonus points: the next spin's result (or join) shows them full. */
-    fillBonusPoints(userId: number): void {
-      player(userId).bonusPoint = BONUS_MAX_POINT;
-    },
-    /** The last answer of the player's next bonus game carries a key that does not match its digest. */
-    sendWrongKeyNext(userId: number): void {
-      player(userId).wrongKey = true;
-    },
-  };
-}
+export const ridezUzavozHooks = server.hooks(winNoticeContent, ({ player }) => ({
+  /**
+   * The player left a run of `count` free spins at `coin` per line on `lines` lines: the next
+   * join restores it.
+   */
+  pendingFreeSpins(userId: number, count: number, coin: number, lines: number): void {
+    const slot = player(userId);
+    slot.freeSpins = count;
+    slot.run = count > 0 ? { coin, lines, played: 0, win: 0 } : null;
+  },
+  /** Fills the player's bonus points: the next spin's result (or join) shows them full. */
+  fillBonusPoints(userId: number): void {
+    player(userId).bonusPoint = BONUS_MAX_POINT;
+  },
+  /** The last answer of the player's next bonus game carries a key that does not match its digest. */
+  sendWrongKeyNext(userId: number): void {
+    player(userId).wrongKey = true;
+  },
+}));

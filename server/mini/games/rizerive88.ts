@@ -33,7 +33,6 @@ import {
   spinResultContent,
 } from "../../../client/src/net/protocol/rizerive88";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
@@ -46,10 +45,8 @@ import {
   type PickBoard,
   reelTexts,
   type SlotState,
-  sendToPlayer,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 
 export const RIZERIVE88_GAME_ID = GlobalConstants.Rizerive88GameId;
@@ -358,37 +355,32 @@ export const rizerive88Server: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function rizerive88Hooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /** The player left `count` free spins at `bet` per line on line choice `lines`: the next join restores them. */
-    pendingFreeSpins(userId: number, count: number, bet: number, lines: number): void {
-      const slot = player(userId);
-      slot.freeSpins = count;
-      slot.run = count > 0 ? { bet, lines } : null;
-    },
-    /** The player's bonus points (and pot): the next result or join shows them. */
-    setBonusPoints(userId: number, points: number, coin?: number): void {
-      const slot = player(userId);
-      slot.bonusPoint = Math.max(0, Math.min(BONUS_MAX_POINT, points));
-      if (coin !== undefined) slot.bonusCoin = coin;
-    },
-    /** The player's next pick answer (unless it ends the game) is not sent; the pick still counts. */
-    holdNextPick(userId: number): void {
-      player(userId).holdNextPick = true;
-    },
-    /** The player's next bonus game ends with a key that does not hash to its digest. */
-    wrongKey(userId: number): void {
-      player(userId).wrongKey = true;
-    },
-    /** The gold hour: its state goes to the player now and on each join; `rows` is its rank list. */
-    goldHour(userId: number, state: GoldHourState, rows: RankRow[] = []): void {
-      const slot = player(userId);
-      slot.goldHour = state;
-      slot.rankRows = rows;
-      sendToPlayer(mini, userId, goldHourStateContent(state));
-    },
-  };
-}
+export const rizerive88Hooks = server.hooks(null, ({ player, send }) => ({
+  /** The player left `count` free spins at `bet` per line on line choice `lines`: the next join restores them. */
+  pendingFreeSpins(userId: number, count: number, bet: number, lines: number): void {
+    const slot = player(userId);
+    slot.freeSpins = count;
+    slot.run = count > 0 ? { bet, lines } : null;
+  },
+  /** The player's bonus points (and pot): the next result or join shows them. */
+  setBonusPoints(userId: number, points: number, coin?: number): void {
+    const slot = player(userId);
+    slot.bonusPoint = Math.max(0, Math.min(BONUS_MAX_POINT, points));
+    if (coin !== undefined) slot.bonusCoin = coin;
+  },
+  /** The player's next pick answer (unless it ends the game) is not sent; the pick still counts. */
+  holdNextPick(userId: number): void {
+    player(userId).holdNextPick = true;
+  },
+  /** The player's next bonus game ends with a key that does not hash to its digest. */
+  wrongKey(userId: number): void {
+    player(userId).wrongKey = true;
+  },
+  /** The gold hour: its state goes to the player now and on each join; `rows` is its rank list. */
+  goldHour(userId: number, state: GoldHourState, rows: RankRow[] = []): void {
+    const slot = player(userId);
+    slot.goldHour = state;
+    slot.rankRows = rows;
+    send(userId, goldHourStateContent(state));
+  },
+}));

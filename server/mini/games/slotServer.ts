@@ -4,8 +4,9 @@
  * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
  * any other command and every bad bet with the error notice the slots speak (its text in the
  * player's language), takes paid stakes into the pools (each player drawing from a sequence of
- * its own, made from the run's seed), sends the pools on the join, and offers the test hooks
- * every slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder).
+ * its own, made from the run's seed), sends the pools on the join, and makes the slot's test
+ * hooks (`hooks`): those every slot has (`slotServerHooks`, pushing another player's win notice by
+ * the slot's builder) and the game's own.
  * Beside it: reels drawn from strips, the grade of a win notice (its limits read by
  * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
  * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
@@ -127,6 +128,14 @@ export interface SlotServer<P> {
    * has open; null once refused (unreadable, or with no bonus open: `noBonus` is the notice's text).
    */
   pickOf(call: GameCommandCall, content: unknown, places: number, open: boolean, noBonus: TextKey): number | null;
+  /**
+   * The slot's test hooks maker: on a running mini-game server, the hooks every slot offers (with
+   * the slot's `winNotice` builder, `pushWinNotice` too) and the game's `own`, made from those.
+   */
+  hooks<N = never, O = object>(
+    winNotice?: ((notice: N) => Record<string, unknown>) | null,
+    own?: (shared: SlotHooks<P, N>) => O,
+  ): (mini: MiniGameServerHandle) => SlotHooks<P, N> & O;
 }
 
 export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
@@ -183,7 +192,7 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     },
   };
 
-  return {
+  const server: SlotServer<P> = {
     game,
     module,
     createState,
@@ -227,7 +236,14 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
       if (won) call.reply(messages.jackpotContent({ minStakes: null, values: null, won }));
     },
     poolsContent,
+    hooks<N, O>(winNotice?: ((notice: N) => Record<string, unknown>) | null, own?: (shared: SlotHooks<P, N>) => O) {
+      return (mini: MiniGameServerHandle) => {
+        const shared = slotServerHooks<P, N>(mini, server, winNotice ?? undefined);
+        return { ...shared, ...(own?.(shared) as O) };
+      };
+    },
   };
+  return server;
 }
 
 /** A value of a request as one short log text. */
@@ -417,6 +433,9 @@ export const keptBonus = {
 
 /** What a slot's player queues for its next spins: a test's results, or bare reels. */
 type QueuedOf<P> = P extends { queue: (infer Q)[] } ? Q : never;
+
+/** The hooks every slot offers its tests (`slotServerHooks`). */
+export type SlotHooks<P, N = never> = ReturnType<typeof slotServerHooks<P, N>>;
 
 /** Sends a game command's content to the player, as the game's server does. */
 export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content: Record<string, unknown>): void {

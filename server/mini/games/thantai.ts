@@ -42,7 +42,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import { countSymbol } from "./slotReelRules";
@@ -57,7 +56,6 @@ import {
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 import { announceThanTaiSpin } from "./thantaiNotices";
 
@@ -448,27 +446,22 @@ export const thanTaiServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function thanTaiHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /**
-     * Leaves the player a run of free spins for the next join, at any coin per line, listed or
-     * not (an unlisted one is a saved stake that matches no coin the client lists).
-     */
-    saveRun(userId: number, run: { coin: number; lines: number; freeSpins: number }): void {
-      if (!(run.coin > 0 && Number.isSafeInteger(run.lines) && run.lines > 0 && run.freeSpins > 0)) {
-        throw new Error("a saved run needs a coin, a line count and free spins");
-      }
-      const slot = player(userId);
-      slot.run = { coin: run.coin, lines: run.lines };
-      slot.freeSpins = run.freeSpins;
-      slot.chain = null;
-    },
-    /** The next stage key the player is sent does not match its digest. */
-    sendWrongKey(userId: number): void {
-      player(userId).wrongKey = true;
-    },
-  };
-}
+export const thanTaiHooks = server.hooks(winNoticeContent, ({ player }) => ({
+  /**
+   * Leaves the player a run of free spins for the next join, at any coin per line, listed or
+   * not (an unlisted one is a saved stake that matches no coin the client lists).
+   */
+  saveRun(userId: number, run: { coin: number; lines: number; freeSpins: number }): void {
+    if (!(run.coin > 0 && Number.isSafeInteger(run.lines) && run.lines > 0 && run.freeSpins > 0)) {
+      throw new Error("a saved run needs a coin, a line count and free spins");
+    }
+    const slot = player(userId);
+    slot.run = { coin: run.coin, lines: run.lines };
+    slot.freeSpins = run.freeSpins;
+    slot.chain = null;
+  },
+  /** The next stage key the player is sent does not match its digest. */
+  sendWrongKey(userId: number): void {
+    player(userId).wrongKey = true;
+  },
+}));

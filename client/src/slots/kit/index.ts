@@ -251,6 +251,8 @@
  *   order and their fields emptied.
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
+ * - The stand-ins' slot base's `hooks` (`SlotHooks`): a slot's test hooks maker, the hooks every
+ *   slot offers (`pushWinNotice` by the slot's win-notice builder) and the game's own, made from them.
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
