@@ -253,6 +253,9 @@
  *   times on the test clock, with the page and buttons after each turn.
  * - The stand-ins' slot base's `hooks` (`SlotHooks`): a slot's test hooks maker, the hooks every
  *   slot offers (`pushWinNotice` by the slot's win-notice builder) and the game's own, made from them.
+ * - Test support for the slot protocols: `client/src/net/protocol/testing/slotRoundTrips`
+ *   (`itReadsBuildersBack`, `readBack`, `roundTrip`), builders' contents read back once sent as
+ *   JSON, with the shared `amount`, `symbol` and `reelTexts`.
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
