@@ -20,7 +20,6 @@ import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as protocol from "../../../client/src/net/protocol/candy";
 import {
   type ActionType,
-  balanceContent,
   bonusSpinContent,
   CandyCommand as C,
   CandyKind,
@@ -192,10 +191,6 @@ function drawnLanding(call: GameCommandCall, slot: CandyPlayer): { landing: Grid
   return { landing, held };
 }
 
-function sendBalance(call: GameCommandCall, slot: CandyPlayer): void {
-  call.reply(balanceContent(call.player.money - slot.board.coinWin));
-}
-
 function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
@@ -224,7 +219,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   slot.last = copyGrid(outcome.final);
   call.player.money += outcome.coin + (jackpotWon?.coin ?? 0);
   followResult(slot.board, outcome.coin, slot.freeSpins);
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   // The win comes just before the result whose cascade ends in its explosion.
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
@@ -274,7 +269,7 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer):
   const coin = BONUS_RATE * slot.bet * JUMP_BET;
   bonus.point = 0;
   call.player.money += coin;
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   call.reply(bonusSpinContent({ coin, bonusPoint: bonus.point, bonusMaxPoint: bonus.max }));
 }
 

@@ -16,7 +16,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/diamond";
 import {
-  balanceContent,
   bonusSpinResultContent,
   bonusStartContent,
   DiamondCommand as C,
@@ -317,7 +316,7 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
   followResult(slot.shown, win, slot.freeSpins);
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   // The win comes just before the result it belongs to.
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
@@ -389,7 +388,7 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer
   call.player.money += coin;
   // The client's win counter shows the bonus game's win until the next spin replaces it.
   slot.shown.coinWin = coin;
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   call.reply(
     bonusSpinResultContent({
       bet: LINE_TOTAL_BET * bonus.coin,

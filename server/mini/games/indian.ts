@@ -17,7 +17,6 @@ import * as wire from "../../../client/src/net/protocol/indian";
 import {
   Arrow,
   BOARD_SIZE,
-  balanceContent,
   bonusBoardContent,
   IndianSlotCommand as C,
   CARD_COUNT,
@@ -215,10 +214,6 @@ export function evaluate(reels: readonly (readonly number[])[], line: number, co
 
 // ---------------------------------------------------------------- the game
 
-function sendBalance(call: GameCommandCall, slot: IndianPlayer): void {
-  call.reply(balanceContent(call.player.money - slot.held));
-}
-
 function clock(): string {
   const now = new Date();
   return `${String(now.getHours()).padStart(2, "0")}:${String(now.getMinutes()).padStart(2, "0")}`;
@@ -295,7 +290,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
   call.player.money += win + (jackpotWon?.coin ?? 0);
   if (BONUS_ON) slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + bonusLines);
   server.replyJackpotWin(call, jackpotWon);
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -446,7 +441,7 @@ function endBoard(call: GameCommandCall, slot: IndianPlayer, board: Board, index
     slot.freeSpins += board.freeSpins;
   }
   call.reply(pickAnswerContent({ index, arrows, item: arrows[index], ended: true, rate: 0, coin: 0, freeSpins: 0 }));
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   if (board.coin > 0) announce(call, WinNoticeKind.BONUS_GAME, board.coin);
 }
 

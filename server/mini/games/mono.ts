@@ -32,7 +32,6 @@ import * as wire from "../../../client/src/net/protocol/mono";
 import {
   BONUS_BET_MONEY,
   BONUS_REEL_RESULTS,
-  balanceContent,
   bonusReelContent,
   MonoCommand as C,
   COLLECTED_LENGTH,
@@ -395,7 +394,7 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   if (bonusKind === M.BONUS_REEL_SPIN) slot.bonusDue = stake;
   call.player.money += win + (won?.coin ?? 0);
   slot.shownWin = win;
-  call.reply(balanceContent(call.player.money - slot.shownWin));
+  server.replyBalance(call, slot);
   // The win comes just before the result it belongs to.
   server.replyJackpotWin(call, won);
   call.reply(
@@ -437,7 +436,7 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
   series.extraDue = scatters >= EXTRA_REEL_SCATTERS;
   if (series.left === 0 && series.extra === 0 && !series.extraDue) slot.series = null;
   const left = series.left + series.extra + (series.extraDue ? 1 : 0);
-  call.reply(balanceContent(call.player.money - slot.shownWin));
+  server.replyBalance(call, slot);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -472,7 +471,7 @@ function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): 
 
 /** A bonus paid outside a spin: the balance told at once, less the spin's win the client still counts. */
 function tellCredit(call: GameCommandCall, slot: MonoPlayer, coin: number): void {
-  if (coin > 0) call.reply(balanceContent(call.player.money - slot.shownWin));
+  if (coin > 0) server.replyBalance(call, slot);
 }
 
 function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {

@@ -16,7 +16,6 @@ import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/ravivar";
 import {
   AWARD_FREE_SPINS,
-  balanceContent,
   RavIvarCommand as C,
   FREE_SPINS_OF_TYPE,
   GIFT_COVERS,
@@ -220,7 +219,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
     };
     if (run.freeSpins <= 0) slot.run = null;
     // As before a paid spin: the balance before this spin's win, which the result's win completes.
-    call.reply(balanceContent(call.player.money));
+    server.replyBalance(call, slot);
     call.player.money += result.coin;
     call.reply(spinResultContent(result));
     announceRavIvarFreeSpin(call, slot, result.coin, run.freeSpins);
@@ -252,7 +251,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
     points: { ...points },
   };
   // The balance the display rolls to as the reels start; the win counts up on its own.
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
   call.player.money += coin + (won?.coin ?? 0);
   // A win goes out with the pools it left; the grown pools otherwise go out on the next join.
   if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won }));

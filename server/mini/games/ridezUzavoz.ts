@@ -13,7 +13,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/ridezUzavoz";
 import {
-  balanceContent,
   bonusStartAnswerContent,
   DuredOvaduzuCommand as C,
   FREE_SPIN_GRANT,
@@ -239,10 +238,6 @@ export function heldWins(board: ClientBoard): number {
 
 // ---------------------------------------------------------------- the game
 
-function sendBalance(call: GameCommandCall, slot: SlotPlayer): void {
-  call.reply(balanceContent(call.player.money - heldWins(slot.board)));
-}
-
 const NOTICE_LIMITS = noticeLimitsOf(ENTRY, SMALL_NOTICE_RATIO);
 
 function announce(call: GameCommandCall, kind: number, coin: number, extra = ""): void {
@@ -295,7 +290,7 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
   slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countSymbol(reels, DRAGON));
   followResult(slot.board, win, slot.freeSpins);
   server.replyJackpotWin(call, jackpotWon);
-  if (!free) sendBalance(call, slot);
+  if (!free) server.replyBalance(call, slot);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -360,7 +355,7 @@ function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   const key = slot.wrongKey ? `${bonus.key}:wrong` : bonus.key;
   slot.wrongKey = false;
   call.reply(pickAnswerContent({ index, kind, win, key }));
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   announce(call, WinNoticeKind.BONUS_GAME, win);
 }
 

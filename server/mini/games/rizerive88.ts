@@ -14,7 +14,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/rizerive88";
 import {
-  balanceContent,
   bonusStartAnswerContent,
   Rizerive88Command as C,
   type GoldHourState,
@@ -237,7 +236,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
     }
   }
   call.player.money += win + (won?.coin ?? 0);
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
   server.replyJackpotWin(call, won);
   call.reply(
     spinResultContent({ reels: reelTexts(reels), coin: win, wins, freeSpins: slot.freeSpins, bonus: bonusOf(slot) }),
@@ -310,7 +309,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Rizerive88Player): 
   const key = slot.wrongKey ? `${bonus.key}0` : bonus.key;
   slot.wrongKey = false;
   call.reply(pickAnswerContent({ index, kind, win, key }));
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
 }
 
 /** The game's players whose gold hour shows, the most gold-hour coins first. */

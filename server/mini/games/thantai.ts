@@ -25,7 +25,6 @@ import { digestOf } from "../../../client/src/net/protocol/slotProtocol";
 import * as wire from "../../../client/src/net/protocol/thantai";
 import {
   ARROWS_PER_STAGE,
-  balanceContent,
   bonusStartReplyContent,
   ThanTaiCommand as C,
   joinStateContent,
@@ -295,7 +294,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
   // With a round left open, bonus lines bring that round back rather than making another due.
   if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0 && !slot.round) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
-  call.reply(balanceContent(call.player.money - slot.counted));
+  server.replyBalance(call, slot);
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
@@ -419,7 +418,7 @@ function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer)
       win,
     }),
   );
-  call.reply(balanceContent(call.player.money - slot.counted));
+  server.replyBalance(call, slot);
 }
 
 function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {

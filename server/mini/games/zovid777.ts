@@ -17,7 +17,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/zovid777";
 import {
-  balanceContent,
   bonusStartReplyContent,
   Zovid777Command as C,
   carriesToolResult,
@@ -275,7 +274,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
   if (slot.freeSpins === 0) slot.series = null;
   call.player.money += win + (jackpotWon?.coin ?? 0);
   followSeriesResult(slot.shown, win, slot.freeSpins);
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   // The win comes just before the result it belongs to.
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
@@ -336,7 +335,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
   slot.bonus = null;
   call.player.money += win;
   slot.bonusWin = win;
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   call.reply(
     gemAnswerContent({ index, multiplier, end: { win, gems: bonus.layout.map((each) => slot.multipliers[each]) } }),
   );

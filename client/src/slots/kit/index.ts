@@ -256,6 +256,8 @@
  * - Test support for the slot protocols: `client/src/net/protocol/testing/slotRoundTrips`
  *   (`itReadsBuildersBack`, `readBack`, `roundTrip`), builders' contents read back once sent as
  *   JSON, with the shared `amount`, `symbol` and `reelTexts`.
+ * - The stand-ins' slot base's `replyBalance` (`balanceContent`): the balance a slot sends, the
+ *   account's less the coins its client still counts (the game's `held`).
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
