@@ -42,6 +42,7 @@ import {
   keptBonus,
   noticeKind,
   noticeLimitsOf,
+  type QueuedReels,
   reelTexts,
   type SlotState,
   slotErrors,
@@ -120,12 +121,12 @@ export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS, chance: JACK
 /** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
 export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({ chosen: "slotChosen", noBonus: "slotNoBonusBoard" });
 
-/** A result a test puts in place of the next draw: five reels of three symbols, top first. */
-export interface QueuedSpin {
-  reels: number[][];
-  /** A paid spin wins the jackpot its stake and the player's level allow (true), or none (false). */
-  jackpot?: boolean;
-}
+/**
+ * A result a test puts in place of the next draw: five reels of three symbols, top first; a paid
+ * spin wins the jackpot its stake and the player's level allow, or none, as it says, else as its
+ * jackpot symbols do.
+ */
+export type QueuedSpin = QueuedReels;
 
 interface Series {
   stake: number;

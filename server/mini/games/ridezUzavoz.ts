@@ -42,6 +42,7 @@ import {
   noticeKind,
   noticeLimitsOf,
   pendingRun,
+  type QueuedReels,
   reelTexts,
   type SlotState as SlotStateOf,
   slotErrors,
@@ -116,11 +117,8 @@ export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   badPick: "slotBadCoinPick",
 });
 
-/** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
-export interface QueuedSpin {
-  reels: number[][];
-  jackpot?: boolean;
-}
+/** A result a test puts in place of the next draw; a paid spin wins no jackpot unless it says so. */
+export type QueuedSpin = QueuedReels;
 
 /** What the client's board counts of the wins, followed result by result. */
 interface ClientBoard {

@@ -42,6 +42,7 @@ import {
   type KeptBonus,
   keptBonus,
   type PickBoard,
+  type QueuedReels,
   reelTexts,
   type SlotState,
   slotErrors,
@@ -104,11 +105,8 @@ export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   badPick: "slotBadCoinPick",
 });
 
-/** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
-export interface QueuedSpin {
-  reels: number[][];
-  jackpot?: boolean;
-}
+/** A result a test puts in place of the next draw; a paid spin wins no jackpot unless it says so. */
+export type QueuedSpin = QueuedReels;
 
 interface Run {
   bet: number;

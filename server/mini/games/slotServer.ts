@@ -5,10 +5,9 @@
  * any other command and every bad bet with the error notice the slots speak (its text in the
  * player's language), takes paid stakes into the pools (each player drawing from a sequence of
  * its own, made from the run's seed), sends the pools on the join and the balance less what the
- * client still counts (`replyBalance`), and makes the slot's test
- * hooks (`hooks`): those every slot has (`slotServerHooks`, pushing another player's win notice by
- * the slot's builder) and the game's own.
- * Beside it: reels drawn from strips, the grade of a win notice (its limits read by
+ * client still counts (`replyBalance`), and makes the slot's test hooks (`hooks`): those every
+ * slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder) and the
+ * game's own. Beside it: reels drawn from strips, the grade of a win notice (its limits read by
  * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
  * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
  */
@@ -440,6 +439,15 @@ export const keptBonus = {
 };
 
 // ---------------------------------------------------------------- the test hooks
+
+/**
+ * A result a test puts in place of a spin's draw: its reels, and whether a paid spin wins the
+ * jackpot its stake reaches.
+ */
+export interface QueuedReels {
+  reels: number[][];
+  jackpot?: boolean;
+}
 
 /** What a slot's player queues for its next spins: a test's results, or bare reels. */
 type QueuedOf<P> = P extends { queue: (infer Q)[] } ? Q : never;

@@ -12,7 +12,7 @@ import {
   spinResultContent,
 } from "./ridezUzavoz";
 import { itReadsAnyContent } from "./testing/fuzz";
-import { amount, itReadsBuildersBack, reelTexts, symbol } from "./testing/slotRoundTrips";
+import { amount, itReadsBuildersBack, readBack, reelTexts, symbol } from "./testing/slotRoundTrips";
 
 describe("the RidezUzavoz readers", () => {
   itReadsAnyContent("ridezUzavoz", protocol);
@@ -33,8 +33,10 @@ describe("the RidezUzavoz readers", () => {
         win: fc.option(amount),
       }),
       (v) => {
-        const request = readSpinRequest(JSON.parse(JSON.stringify(spinRequestContent(v.stake, v.lines))));
-        expect(request.value).toEqual({ stake: v.stake, lines: v.lines });
+        expect(readBack(readSpinRequest, spinRequestContent(v.stake, v.lines))).toEqual({
+          stake: v.stake,
+          lines: v.lines,
+        });
         const result = readSpinResult(
           spinResultContent({
             reels: v.reels,

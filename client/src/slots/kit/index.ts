@@ -258,6 +258,8 @@
  *   JSON, with the shared `amount`, `symbol` and `reelTexts`.
  * - The stand-ins' slot base's `replyBalance` (`balanceContent`): the balance a slot sends, the
  *   account's less the coins its client still counts (the game's `held`).
+ * - The stand-ins' slot base's `QueuedReels`: a test's result in place of a spin's draw, its reels
+ *   and whether a paid spin wins the jackpot.
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
