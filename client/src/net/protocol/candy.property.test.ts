@@ -21,7 +21,7 @@ import {
   topUsersContent,
 } from "./candy";
 import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
-import { readBack, roundTrip } from "./testing/slotRoundTrips";
+import { readBack, roundTrip, stake } from "./testing/slotRoundTrips";
 
 const READERS = [
   readSpinRequest,
@@ -54,7 +54,7 @@ describe("the Candy readers", () => {
         fc.property(
           fc.record({
             seed: fc.nat(),
-            bet: fc.integer({ min: 1, max: 1_000_000 }),
+            bet: stake,
             freeSpins: fc.nat({ max: 100 }),
             users: fc.array(fc.record({ uid: fc.nat(), nn: fc.string(), c: fc.nat(), ep: fc.string() })),
           }),

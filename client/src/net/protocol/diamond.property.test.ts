@@ -17,7 +17,7 @@ import {
   winNoticeContent,
 } from "./diamond";
 import { itReadsAnyContent } from "./testing/fuzz";
-import { amount, itReadsBuildersBack, readBack, reelTexts, symbol } from "./testing/slotRoundTrips";
+import { amount, itReadsBuildersBack, readBack, reelTexts, stake, symbol } from "./testing/slotRoundTrips";
 
 const lockCell = fc.tuple(fc.integer({ min: 0, max: 2 }), fc.integer({ min: 0, max: 4 })).map(([r, c]) => `${r},${c}`);
 const reelCell = fc.tuple(fc.integer({ min: 0, max: 4 }), fc.integer({ min: 2, max: 4 })).map(([r, c]) => `${r},${c}`);
@@ -33,7 +33,7 @@ describe("the Diamond readers", () => {
     "diamond",
     fc.property(
       fc.record({
-        bet: fc.integer({ min: 1, max: 1_000_000 }),
+        bet: stake,
         reels: reelTexts(5, 3),
         rates: reelTexts(5, 3, fc.nat({ max: 50 })),
         coin: amount,

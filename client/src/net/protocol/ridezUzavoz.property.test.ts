@@ -12,7 +12,7 @@ import {
   spinResultContent,
 } from "./ridezUzavoz";
 import { itReadsAnyContent } from "./testing/fuzz";
-import { amount, itReadsBuildersBack, readBack, reelTexts, symbol } from "./testing/slotRoundTrips";
+import { amount, itReadsBuildersBack, readBack, reelTexts, stake, symbol } from "./testing/slotRoundTrips";
 
 describe("the RidezUzavoz readers", () => {
   itReadsAnyContent("ridezUzavoz", protocol);
@@ -21,7 +21,7 @@ describe("the RidezUzavoz readers", () => {
     "ridezUzavoz",
     fc.property(
       fc.record({
-        stake: fc.integer({ min: 1, max: 1_000_000 }),
+        stake,
         lines: fc.integer({ min: 1, max: 50 }),
         reels: reelTexts(5, 4),
         coin: amount,

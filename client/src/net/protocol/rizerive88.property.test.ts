@@ -19,7 +19,7 @@ import {
   spinResultContent,
 } from "./rizerive88";
 import { itReadsAnyContent } from "./testing/fuzz";
-import { amount, itReadsBuildersBack, readBack, reelTexts, symbol } from "./testing/slotRoundTrips";
+import { amount, itReadsBuildersBack, readBack, reelTexts, stake, symbol } from "./testing/slotRoundTrips";
 
 describe("the Rizerive88 readers", () => {
   it("name the table's 68 keys", () => {
@@ -32,7 +32,7 @@ describe("the Rizerive88 readers", () => {
     "rizerive88",
     fc.property(
       fc.record({
-        bet: fc.integer({ min: 1, max: 1_000_000 }),
+        bet: stake,
         lines: fc.integer({ min: 1, max: 5 }),
         reels: reelTexts(5, 3),
         coin: amount,

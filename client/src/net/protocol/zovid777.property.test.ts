@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect } from "vitest";
 import { itReadsAnyContent } from "./testing/fuzz";
-import { amount, itReadsBuildersBack, readBack, reelTexts } from "./testing/slotRoundTrips";
+import { amount, itReadsBuildersBack, readBack, reelTexts, stake } from "./testing/slotRoundTrips";
 import * as protocol from "./zovid777";
 import {
   bonusStartReplyContent,
@@ -29,7 +29,7 @@ describe("the Zovid777 readers", () => {
     "zovid777",
     fc.property(
       fc.record({
-        stake: fc.integer({ min: 1, max: 1_000_000 }),
+        stake,
         lines: fc.integer({ min: 1, max: 5 }),
         reels,
         coin: amount,

@@ -255,7 +255,7 @@
  *   slot offers (`pushWinNotice` by the slot's win-notice builder) and the game's own, made from them.
  * - Test support for the slot protocols: `client/src/net/protocol/testing/slotRoundTrips`
  *   (`itReadsBuildersBack`, `readBack`, `roundTrip`), builders' contents read back once sent as
- *   JSON, with the shared `amount`, `symbol` and `reelTexts`.
+ *   JSON, with the shared `amount`, `stake`, `symbol` and `reelTexts`.
  * - The stand-ins' slot base's `replyBalance` (`balanceContent`): the balance a slot sends, the
  *   account's less the coins its client still counts (the game's `held`).
  * - The stand-ins' slot base's `QueuedReels`: a test's result in place of a spin's draw, its reels

@@ -1,7 +1,7 @@
 /**
  * The slot protocols' round trips: what a builder writes, sent as JSON, reads back as it was
- * given. With the values the slots' contents share: an amount of coins, a symbol id, and reels as
- * the wire's texts.
+ * given. With the values the slots' contents share: an amount of coins, a stake, a symbol id, and
+ * reels as the wire's texts.
  */
 import fc from "fast-check";
 import { it } from "vitest";
@@ -9,6 +9,8 @@ import type { Read } from "../contentReaders";
 import { FUZZ_TIMEOUT_MS, fuzz } from "./fuzz";
 
 export const amount = fc.nat({ max: 10_000_000 });
+/** A request's stake (or bet): a whole number of coins above 0. */
+export const stake = fc.integer({ min: 1, max: 1_000_000 });
 export const symbol = fc.integer({ min: 1, max: 100 });
 
 /** `reels` reels of `rows` symbols each, as the wire writes a reel ("3,7,1"). */
