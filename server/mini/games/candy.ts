@@ -20,7 +20,6 @@ import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as protocol from "../../../client/src/net/protocol/candy";
 import {
   type ActionType,
-  balanceContent,
   bonusSpinContent,
   CandyCommand as C,
   CandyKind,
@@ -41,19 +40,10 @@ import {
 } from "../../../client/src/net/protocol/candy";
 import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { SlotError } from "../../../client/src/net/protocol/slotProtocol";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import { cascade, copyGrid, drawBoard, forcedBoard } from "./candyCascade";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
-import {
-  configEntry,
-  noticeKind,
-  noticeLimitsOf,
-  type SlotState,
-  slotErrors,
-  slotServer,
-  slotServerHooks,
-} from "./slotServer";
+import { configEntry, noticeKind, noticeLimitsOf, type SlotState, slotErrors, slotServer } from "./slotServer";
 
 export const CANDY_GAME_ID = GlobalConstants.CandySlotGameId;
 
@@ -201,10 +191,6 @@ function drawnLanding(call: GameCommandCall, slot: CandyPlayer): { landing: Grid
   return { landing, held };
 }
 
-function sendBalance(call: GameCommandCall, slot: CandyPlayer): void {
-  call.reply(balanceContent(call.player.money - slot.board.coinWin));
-}
-
 function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state: State): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
@@ -233,7 +219,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   slot.last = copyGrid(outcome.final);
   call.player.money += outcome.coin + (jackpotWon?.coin ?? 0);
   followResult(slot.board, outcome.coin, slot.freeSpins);
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   // The win comes just before the result whose cascade ends in its explosion.
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
@@ -283,7 +269,7 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer):
   const coin = BONUS_RATE * slot.bet * JUMP_BET;
   bonus.point = 0;
   call.player.money += coin;
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   call.reply(bonusSpinContent({ coin, bonusPoint: bonus.point, bonusMaxPoint: bonus.max }));
 }
 
@@ -334,29 +320,24 @@ export const candyServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function candyHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /** The next spins' landing boards start with a step of this kind (a win kind), or are drawn again (null). */
-    forceStep(userId: number, typ: ActionType | null): void {
-      player(userId).forced = typ;
-    },
-    /** The next spins play a series: its start, the free spins won inside it, and the spins' boards. */
-    queueSeries(userId: number, series: QueuedSeries): void {
-      for (const spin of seriesSpins(series)) hooks.queueResult(userId, spin);
-    },
-    /** The player left `count` free spins at `bet`: the next join restores them. */
-    pendingFreeSpins(userId: number, count: number, bet: number): void {
-      const slot = player(userId);
-      slot.freeSpins = count;
-      slot.bet = bet;
-      slot.runBet = count > 0 ? bet : null;
-    },
-    /** The player's bonus points and their most: the next results carry them; null takes them away. */
-    bonusPoints(userId: number, points: { point: number; max: number } | null): void {
-      player(userId).bonus = points ? { ...points } : null;
-    },
-  };
-}
+export const candyHooks = server.hooks(winNoticeContent, ({ player, queueResult }) => ({
+  /** The next spins' landing boards start with a step of this kind (a win kind), or are drawn again (null). */
+  forceStep(userId: number, typ: ActionType | null): void {
+    player(userId).forced = typ;
+  },
+  /** The next spins play a series: its start, the free spins won inside it, and the spins' boards. */
+  queueSeries(userId: number, series: QueuedSeries): void {
+    for (const spin of seriesSpins(series)) queueResult(userId, spin);
+  },
+  /** The player left `count` free spins at `bet`: the next join restores them. */
+  pendingFreeSpins(userId: number, count: number, bet: number): void {
+    const slot = player(userId);
+    slot.freeSpins = count;
+    slot.bet = bet;
+    slot.runBet = count > 0 ? bet : null;
+  },
+  /** The player's bonus points and their most: the next results carry them; null takes them away. */
+  bonusPoints(userId: number, points: { point: number; max: number } | null): void {
+    player(userId).bonus = points ? { ...points } : null;
+  },
+}));

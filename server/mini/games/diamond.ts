@@ -16,7 +16,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/diamond";
 import {
-  balanceContent,
   bonusSpinResultContent,
   bonusStartContent,
   DiamondCommand as C,
@@ -35,7 +34,6 @@ import {
 } from "../../../client/src/net/protocol/diamond";
 import type { RandomSource } from "../../shared/random";
 import type { TextKey } from "../../shared/standInTexts";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import { capSymbol, countSymbol, showOnMiddleRow, waysRuns } from "./slotReelRules";
@@ -51,7 +49,6 @@ import {
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -319,7 +316,7 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
   followResult(slot.shown, win, slot.freeSpins);
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   // The win comes just before the result it belongs to.
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
@@ -391,7 +388,7 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer
   call.player.money += coin;
   // The client's win counter shows the bonus game's win until the next spin replaces it.
   slot.shown.coinWin = coin;
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   call.reply(
     bonusSpinResultContent({
       bet: LINE_TOTAL_BET * bonus.coin,
@@ -432,28 +429,24 @@ export const diamondServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function diamondHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  return {
-    ...hooks,
-    /** The player left `count` free spins at `coin` per line: the next join restores them. */
-    pendingFreeSpins(userId: number, count: number, coin: number): void {
-      const slot = hooks.player(userId);
-      slot.freeSpins = Math.max(0, count);
-      slot.seriesCoin = coin;
-    },
-    /** The player's next spin wins in `grade` (0 a small win, 1 a medium one, 2 a big one). */
-    queueGrade(userId: number, grade: number): void {
-      const reels = GRADE_REELS[grade as 0 | 1 | 2];
-      if (!reels) throw new Error(`no win grade ${grade}`);
-      hooks.queueResult(userId, { reels: reels.map((reel) => [...reel]), jackpot: false });
-    },
-    /**
-     * Leaves the player one coin short of a spin at `coin` per line, and tells the client: a series
-     * due then still plays, as its spins are not charged.
-     */
-    dropBalanceBelowBet(userId: number, coin: number): void {
-      hooks.setBalance(userId, Math.max(0, LINE_TOTAL_BET * coin - 1));
-    },
-  };
-}
+export const diamondHooks = server.hooks(winNoticeContent, ({ player, queueResult, setBalance }) => ({
+  /** The player left `count` free spins at `coin` per line: the next join restores them. */
+  pendingFreeSpins(userId: number, count: number, coin: number): void {
+    const slot = player(userId);
+    slot.freeSpins = Math.max(0, count);
+    slot.seriesCoin = coin;
+  },
+  /** The player's next spin wins in `grade` (0 a small win, 1 a medium one, 2 a big one). */
+  queueGrade(userId: number, grade: number): void {
+    const reels = GRADE_REELS[grade as 0 | 1 | 2];
+    if (!reels) throw new Error(`no win grade ${grade}`);
+    queueResult(userId, { reels: reels.map((reel) => [...reel]), jackpot: false });
+  },
+  /**
+   * Leaves the player one coin short of a spin at `coin` per line, and tells the client: a series
+   * due then still plays, as its spins are not charged.
+   */
+  dropBalanceBelowBet(userId: number, coin: number): void {
+    setBalance(userId, Math.max(0, LINE_TOTAL_BET * coin - 1));
+  },
+}));

@@ -15,7 +15,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/goldenfang";
 import {
-  balanceContent,
   GoldenFangCommand as C,
   DRAGON_ID,
   type DragonCell,
@@ -30,18 +29,9 @@ import {
 } from "../../../client/src/net/protocol/goldenfang";
 import { getListPositiveItemID } from "../../../client/src/slots/GameGoldenFang/fillTable";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
-import {
-  configEntry,
-  drawStrips,
-  reelTexts,
-  type SlotState,
-  slotErrors,
-  slotServer,
-  slotServerHooks,
-} from "./slotServer";
+import { configEntry, drawStrips, reelTexts, type SlotState, slotErrors, slotServer } from "./slotServer";
 
 export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
 
@@ -263,7 +253,7 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
     call.player.money += result.coin;
     call.reply(spinResultContent(result));
     // The credited balance, which the display rolls to when the run's win is collected.
-    call.reply(balanceContent(call.player.money));
+    server.replyBalance(call, slot);
     return;
   }
   const { betRate, symbolBet } = request.value;
@@ -276,12 +266,12 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
   const won = server.takeStake(call, state, stake, queued ? queued.jackpot === true : undefined);
   const result = play(slot, call.random, "paid", betRate, symbolBet, queued, won !== null && !queued);
   // The balance the display rolls to as the reels start; the win counts up on its own.
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
   call.player.money += result.coin + (won?.coin ?? 0);
   server.replyJackpotWin(call, won);
   call.reply(spinResultContent(result));
   // The credited balance, which the display rolls to as the win counts up.
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
   call.reply(server.poolsContent(state, false));
 }
 
@@ -311,9 +301,4 @@ export const goldenFangServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function goldenFangHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
-  return {
-    ...hooks,
-  };
-}
+export const goldenFangHooks = server.hooks();

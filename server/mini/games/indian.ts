@@ -17,7 +17,6 @@ import * as wire from "../../../client/src/net/protocol/indian";
 import {
   Arrow,
   BOARD_SIZE,
-  balanceContent,
   bonusBoardContent,
   IndianSlotCommand as C,
   CARD_COUNT,
@@ -34,7 +33,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/indian";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
@@ -44,11 +42,11 @@ import {
   keptBonus,
   noticeKind,
   noticeLimitsOf,
+  type QueuedReels,
   reelTexts,
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -123,12 +121,12 @@ export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS, chance: JACK
 /** The game's refusals, as keys of the texts sent in the player's language, and their English texts. */
 export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({ chosen: "slotChosen", noBonus: "slotNoBonusBoard" });
 
-/** A result a test puts in place of the next draw: five reels of three symbols, top first. */
-export interface QueuedSpin {
-  reels: number[][];
-  /** A paid spin wins the jackpot its stake and the player's level allow (true), or none (false). */
-  jackpot?: boolean;
-}
+/**
+ * A result a test puts in place of the next draw: five reels of three symbols, top first; a paid
+ * spin wins the jackpot its stake and the player's level allow, or none, as it says, else as its
+ * jackpot symbols do.
+ */
+export type QueuedSpin = QueuedReels;
 
 interface Series {
   stake: number;
@@ -217,10 +215,6 @@ export function evaluate(reels: readonly (readonly number[])[], line: number, co
 
 // ---------------------------------------------------------------- the game
 
-function sendBalance(call: GameCommandCall, slot: IndianPlayer): void {
-  call.reply(balanceContent(call.player.money - slot.held));
-}
-
 function clock(): string {
   const now = new Date();
   return `${String(now.getHours()).padStart(2, "0")}:${String(now.getMinutes()).padStart(2, "0")}`;
@@ -297,7 +291,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
   call.player.money += win + (jackpotWon?.coin ?? 0);
   if (BONUS_ON) slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + bonusLines);
   server.replyJackpotWin(call, jackpotWon);
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -448,7 +442,7 @@ function endBoard(call: GameCommandCall, slot: IndianPlayer, board: Board, index
     slot.freeSpins += board.freeSpins;
   }
   call.reply(pickAnswerContent({ index, arrows, item: arrows[index], ended: true, rate: 0, coin: 0, freeSpins: 0 }));
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   if (board.coin > 0) announce(call, WinNoticeKind.BONUS_GAME, board.coin);
 }
 
@@ -484,25 +478,20 @@ export const indianServer: MiniGameModule = server.module;
 export const indianPlayer = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function indianHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /** The player's next bonus board lays these cells (five columns of five item ids, 0 empty). */
-    queueBoard(userId: number, cells: number[][]): void {
-      const fits =
-        cells.length === BOARD_SIZE && cells.every((c) => c.length === BOARD_SIZE && c.every(Number.isSafeInteger));
-      if (!fits) throw new Error("a queued board needs five columns of five item ids");
-      player(userId).boardQueue.push(cells.map((column) => [...column]));
-    },
-    /** The player's next picks find these arrows under the three cards, one set a pick. */
-    queueArrows(userId: number, ...picks: number[][]): void {
-      const fits = picks.every(
-        (arrows) => arrows.length === CARD_COUNT && arrows.every((a) => Number.isInteger(a) && a in MOVES),
-      );
-      if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
-      player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
-    },
-  };
-}
+export const indianHooks = server.hooks(winNoticeContent, ({ player }) => ({
+  /** The player's next bonus board lays these cells (five columns of five item ids, 0 empty). */
+  queueBoard(userId: number, cells: number[][]): void {
+    const fits =
+      cells.length === BOARD_SIZE && cells.every((c) => c.length === BOARD_SIZE && c.every(Number.isSafeInteger));
+    if (!fits) throw new Error("a queued board needs five columns of five item ids");
+    player(userId).boardQueue.push(cells.map((column) => [...column]));
+  },
+  /** The player's next picks find these arrows under the three cards, one set a pick. */
+  queueArrows(userId: number, ...picks: number[][]): void {
+    const fits = picks.every(
+      (arrows) => arrows.length === CARD_COUNT && arrows.every((a) => Number.isInteger(a) && a in MOVES),
+    );
+    if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
+    player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
+  },
+}));

@@ -32,7 +32,6 @@ import * as wire from "../../../client/src/net/protocol/mono";
 import {
   BONUS_BET_MONEY,
   BONUS_REEL_RESULTS,
-  balanceContent,
   bonusReelContent,
   MonoCommand as C,
   COLLECTED_LENGTH,
@@ -57,7 +56,6 @@ import {
   utilityStartContent,
 } from "../../../client/src/net/protocol/mono";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import { capSymbol, countSymbol, showOnMiddleRow, waysRuns } from "./slotReelRules";
@@ -70,7 +68,6 @@ import {
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -397,7 +394,7 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   if (bonusKind === M.BONUS_REEL_SPIN) slot.bonusDue = stake;
   call.player.money += win + (won?.coin ?? 0);
   slot.shownWin = win;
-  call.reply(balanceContent(call.player.money - slot.shownWin));
+  server.replyBalance(call, slot);
   // The win comes just before the result it belongs to.
   server.replyJackpotWin(call, won);
   call.reply(
@@ -439,7 +436,7 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
   series.extraDue = scatters >= EXTRA_REEL_SCATTERS;
   if (series.left === 0 && series.extra === 0 && !series.extraDue) slot.series = null;
   const left = series.left + series.extra + (series.extraDue ? 1 : 0);
-  call.reply(balanceContent(call.player.money - slot.shownWin));
+  server.replyBalance(call, slot);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -474,7 +471,7 @@ function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): 
 
 /** A bonus paid outside a spin: the balance told at once, less the spin's win the client still counts. */
 function tellCredit(call: GameCommandCall, slot: MonoPlayer, coin: number): void {
-  if (coin > 0) call.reply(balanceContent(call.player.money - slot.shownWin));
+  if (coin > 0) server.replyBalance(call, slot);
 }
 
 function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
@@ -594,50 +591,46 @@ export const monoServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function monoHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, timedWinNoticeContent);
-  return {
-    ...hooks,
-    /** The bonus reel's next results, in place of the ring's draws. */
-    queueBonusKind(userId: number, ...results: number[]): void {
-      for (const result of results) {
-        if (!BONUS_REEL_RESULTS.includes(result)) throw new Error(`${result} is no bonus-reel result`);
+export const monoHooks = server.hooks(timedWinNoticeContent, ({ player }) => ({
+  /** The bonus reel's next results, in place of the ring's draws. */
+  queueBonusKind(userId: number, ...results: number[]): void {
+    for (const result of results) {
+      if (!BONUS_REEL_RESULTS.includes(result)) throw new Error(`${result} is no bonus-reel result`);
+    }
+    player(userId).bonusQueue.push(...results);
+  },
+  /** Opens a free-spin series of `spins` at `stake`, as the bonus reel's free spins would. */
+  openSeries(userId: number, stake: number, spins = OWED_FREE_SPINS): void {
+    player(userId).series = newSeries(stake, spins);
+  },
+  /** The hand pick's next outcomes: a kind 1 to 3, and for a spin (1) its position 1 to 6. */
+  queueHand(userId: number, ...outcomes: [number, number?][]): void {
+    const checked = outcomes.map(([kind, index = 0]): [number, number] => {
+      const spin = kind === M.UTILITY_HAND_SPIN;
+      const known = kind >= M.UTILITY_HAND_SPIN && kind <= M.UTILITY_HAND_COLLECT2X;
+      if (!known || (spin ? index < 1 || index > HAND_REEL_STOPS : index !== 0)) {
+        throw new Error("a hand's outcome is a kind 1 to 3, and a spin's position 1 to 6");
       }
-      hooks.player(userId).bonusQueue.push(...results);
-    },
-    /** Opens a free-spin series of `spins` at `stake`, as the bonus reel's free spins would. */
-    openSeries(userId: number, stake: number, spins = OWED_FREE_SPINS): void {
-      hooks.player(userId).series = newSeries(stake, spins);
-    },
-    /** The hand pick's next outcomes: a kind 1 to 3, and for a spin (1) its position 1 to 6. */
-    queueHand(userId: number, ...outcomes: [number, number?][]): void {
-      const checked = outcomes.map(([kind, index = 0]): [number, number] => {
-        const spin = kind === M.UTILITY_HAND_SPIN;
-        const known = kind >= M.UTILITY_HAND_SPIN && kind <= M.UTILITY_HAND_COLLECT2X;
-        if (!known || (spin ? index < 1 || index > HAND_REEL_STOPS : index !== 0)) {
-          throw new Error("a hand's outcome is a kind 1 to 3, and a spin's position 1 to 6");
-        }
-        return [kind, index];
-      });
-      hooks.player(userId).handQueue.push(...checked);
-    },
-    /** The extra reel's next values, each one of its listed values. */
-    queueExtra(userId: number, ...values: number[]): void {
-      if (!values.every((value) => EXTRA_REEL_VALUES.includes(value))) throw new Error("not an extra reel value");
-      hooks.player(userId).extraQueue.push(...values);
-    },
-    /** The next card choices' notes, five ids 1 to 7 each, in card order. */
-    queueNotes(userId: number, ...lists: number[][]): void {
-      for (const list of lists) {
-        if (list.length !== wire.FREE_SPIN_CARDS || !list.every((id) => Number.isInteger(id) && id >= 1 && id <= 7)) {
-          throw new Error("queued notes are five ids from 1 to 7");
-        }
+      return [kind, index];
+    });
+    player(userId).handQueue.push(...checked);
+  },
+  /** The extra reel's next values, each one of its listed values. */
+  queueExtra(userId: number, ...values: number[]): void {
+    if (!values.every((value) => EXTRA_REEL_VALUES.includes(value))) throw new Error("not an extra reel value");
+    player(userId).extraQueue.push(...values);
+  },
+  /** The next card choices' notes, five ids 1 to 7 each, in card order. */
+  queueNotes(userId: number, ...lists: number[][]): void {
+    for (const list of lists) {
+      if (list.length !== wire.FREE_SPIN_CARDS || !list.every((id) => Number.isInteger(id) && id >= 1 && id <= 7)) {
+        throw new Error("queued notes are five ids from 1 to 7");
       }
-      hooks.player(userId).noteQueue.push(...lists);
-    },
-    /** The player's next paid spin wins the jackpot tier its stake reaches. */
-    winJackpotNext(userId: number): void {
-      hooks.player(userId).jackpotNext = true;
-    },
-  };
-}
+    }
+    player(userId).noteQueue.push(...lists);
+  },
+  /** The player's next paid spin wins the jackpot tier its stake reaches. */
+  winJackpotNext(userId: number): void {
+    player(userId).jackpotNext = true;
+  },
+}));

@@ -16,7 +16,6 @@ import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/ravivar";
 import {
   AWARD_FREE_SPINS,
-  balanceContent,
   RavIvarCommand as C,
   FREE_SPINS_OF_TYPE,
   GIFT_COVERS,
@@ -40,7 +39,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { announceRavIvarFreeSpin, announceRavIvarGift, announceRavIvarSpin } from "./ravivarNotices";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
@@ -53,7 +51,6 @@ import {
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 
 export const RAV_IVAR_GAME_ID = GlobalConstants.RavIvarSlotGameId;
@@ -222,7 +219,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
     };
     if (run.freeSpins <= 0) slot.run = null;
     // As before a paid spin: the balance before this spin's win, which the result's win completes.
-    call.reply(balanceContent(call.player.money));
+    server.replyBalance(call, slot);
     call.player.money += result.coin;
     call.reply(spinResultContent(result));
     announceRavIvarFreeSpin(call, slot, result.coin, run.freeSpins);
@@ -254,7 +251,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
     points: { ...points },
   };
   // The balance the display rolls to as the reels start; the win counts up on its own.
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
   call.player.money += coin + (won?.coin ?? 0);
   // A win goes out with the pools it left; the grown pools otherwise go out on the next join.
   if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won }));
@@ -338,38 +335,33 @@ export const ravIvarServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function ravIvarHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /** A run of free spins the player left, restored on the next join. */
-    saveRun(userId: number, run: Run): void {
-      player(userId).run = { ...run };
-    },
-    /** The points bar of the player stands full, with `coin` in the pot when given. */
-    fillPoints(userId: number, coin?: number): void {
-      const points = player(userId).points;
-      points.point = points.maxPoint;
-      if (coin !== undefined) points.coin = coin;
-    },
-    /** The next paid spin of the player awards free spins: three lucky symbols land in view. */
-    forceAward(userId: number): void {
-      player(userId).queue.push([
-        [LUCKY_ID, 6, 7],
-        [8, LUCKY_ID, 9],
-        [10, 11, LUCKY_ID],
-        [6, 8, 10],
-        [7, 9, 11],
-      ]);
-    },
-    /** The next paid spin of the player wins the jackpot its stake and the player's level allow. */
-    forceJackpot(userId: number): void {
-      player(userId).jackpotDue = true;
-    },
-    /** The next answer to `command` (the gift pick) is played but never sent. */
-    holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
-      player(userId).heldBack.add(command);
-    },
-  };
-}
+export const ravIvarHooks = server.hooks(winNoticeContent, ({ player }) => ({
+  /** A run of free spins the player left, restored on the next join. */
+  saveRun(userId: number, run: Run): void {
+    player(userId).run = { ...run };
+  },
+  /** The points bar of the player stands full, with `coin` in the pot when given. */
+  fillPoints(userId: number, coin?: number): void {
+    const points = player(userId).points;
+    points.point = points.maxPoint;
+    if (coin !== undefined) points.coin = coin;
+  },
+  /** The next paid spin of the player awards free spins: three lucky symbols land in view. */
+  forceAward(userId: number): void {
+    player(userId).queue.push([
+      [LUCKY_ID, 6, 7],
+      [8, LUCKY_ID, 9],
+      [10, 11, LUCKY_ID],
+      [6, 8, 10],
+      [7, 9, 11],
+    ]);
+  },
+  /** The next paid spin of the player wins the jackpot its stake and the player's level allow. */
+  forceJackpot(userId: number): void {
+    player(userId).jackpotDue = true;
+  },
+  /** The next answer to `command` (the gift pick) is played but never sent. */
+  holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
+    player(userId).heldBack.add(command);
+  },
+}));

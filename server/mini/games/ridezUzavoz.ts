@@ -13,7 +13,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/ridezUzavoz";
 import {
-  balanceContent,
   bonusStartAnswerContent,
   DuredOvaduzuCommand as C,
   FREE_SPIN_GRANT,
@@ -31,7 +30,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
 import { countSymbol } from "./slotReelRules";
@@ -44,11 +42,11 @@ import {
   noticeKind,
   noticeLimitsOf,
   pendingRun,
+  type QueuedReels,
   reelTexts,
   type SlotState as SlotStateOf,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -119,11 +117,8 @@ export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   badPick: "slotBadCoinPick",
 });
 
-/** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
-export interface QueuedSpin {
-  reels: number[][];
-  jackpot?: boolean;
-}
+/** A result a test puts in place of the next draw; a paid spin wins no jackpot unless it says so. */
+export type QueuedSpin = QueuedReels;
 
 /** What the client's board counts of the wins, followed result by result. */
 interface ClientBoard {
@@ -241,10 +236,6 @@ export function heldWins(board: ClientBoard): number {
 
 // ---------------------------------------------------------------- the game
 
-function sendBalance(call: GameCommandCall, slot: SlotPlayer): void {
-  call.reply(balanceContent(call.player.money - heldWins(slot.board)));
-}
-
 const NOTICE_LIMITS = noticeLimitsOf(ENTRY, SMALL_NOTICE_RATIO);
 
 function announce(call: GameCommandCall, kind: number, coin: number, extra = ""): void {
@@ -297,7 +288,7 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
   slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countSymbol(reels, DRAGON));
   followResult(slot.board, win, slot.freeSpins);
   server.replyJackpotWin(call, jackpotWon);
-  if (!free) sendBalance(call, slot);
+  if (!free) server.replyBalance(call, slot);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -362,7 +353,7 @@ function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   const key = slot.wrongKey ? `${bonus.key}:wrong` : bonus.key;
   slot.wrongKey = false;
   call.reply(pickAnswerContent({ index, kind, win, key }));
-  sendBalance(call, slot);
+  server.replyBalance(call, slot);
   announce(call, WinNoticeKind.BONUS_GAME, win);
 }
 
@@ -394,27 +385,22 @@ export const ridezUzavozServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function ridezUzavozHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /**
-     * The player left a run of `count` free spins at `coin` per line on `lines` lines: the next
-     * join restores it.
-     */
-    pendingFreeSpins(userId: number, count: number, coin: number, lines: number): void {
-      const slot = player(userId);
-      slot.freeSpins = count;
-      slot.run = count > 0 ? { coin, lines, played: 0, win: 0 } : null;
-    },
-    /** Fills the player's bonus points: the next spin's result (or join) shows them full. */
-    fillBonusPoints(userId: number): void {
-      player(userId).bonusPoint = BONUS_MAX_POINT;
-    },
-    /** The last answer of the player's next bonus game carries a key that does not match its digest. */
-    sendWrongKeyNext(userId: number): void {
-      player(userId).wrongKey = true;
-    },
-  };
-}
+export const ridezUzavozHooks = server.hooks(winNoticeContent, ({ player }) => ({
+  /**
+   * The player left a run of `count` free spins at `coin` per line on `lines` lines: the next
+   * join restores it.
+   */
+  pendingFreeSpins(userId: number, count: number, coin: number, lines: number): void {
+    const slot = player(userId);
+    slot.freeSpins = count;
+    slot.run = count > 0 ? { coin, lines, played: 0, win: 0 } : null;
+  },
+  /** Fills the player's bonus points: the next spin's result (or join) shows them full. */
+  fillBonusPoints(userId: number): void {
+    player(userId).bonusPoint = BONUS_MAX_POINT;
+  },
+  /** The last answer of the player's next bonus game carries a key that does not match its digest. */
+  sendWrongKeyNext(userId: number): void {
+    player(userId).wrongKey = true;
+  },
+}));

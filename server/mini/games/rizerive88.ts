@@ -14,7 +14,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/rizerive88";
 import {
-  balanceContent,
   bonusStartAnswerContent,
   Rizerive88Command as C,
   type GoldHourState,
@@ -33,7 +32,6 @@ import {
   spinResultContent,
 } from "../../../client/src/net/protocol/rizerive88";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
@@ -44,12 +42,11 @@ import {
   type KeptBonus,
   keptBonus,
   type PickBoard,
+  type QueuedReels,
   reelTexts,
   type SlotState,
-  sendToPlayer,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 
 export const RIZERIVE88_GAME_ID = GlobalConstants.Rizerive88GameId;
@@ -108,11 +105,8 @@ export const { keys: ERRORS, texts: ERROR_TEXTS } = slotErrors({
   badPick: "slotBadCoinPick",
 });
 
-/** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
-export interface QueuedSpin {
-  reels: number[][];
-  jackpot?: boolean;
-}
+/** A result a test puts in place of the next draw; a paid spin wins no jackpot unless it says so. */
+export type QueuedSpin = QueuedReels;
 
 interface Run {
   bet: number;
@@ -240,7 +234,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
     }
   }
   call.player.money += win + (won?.coin ?? 0);
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
   server.replyJackpotWin(call, won);
   call.reply(
     spinResultContent({ reels: reelTexts(reels), coin: win, wins, freeSpins: slot.freeSpins, bonus: bonusOf(slot) }),
@@ -313,7 +307,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Rizerive88Player): 
   const key = slot.wrongKey ? `${bonus.key}0` : bonus.key;
   slot.wrongKey = false;
   call.reply(pickAnswerContent({ index, kind, win, key }));
-  call.reply(balanceContent(call.player.money));
+  server.replyBalance(call, slot);
 }
 
 /** The game's players whose gold hour shows, the most gold-hour coins first. */
@@ -358,37 +352,32 @@ export const rizerive88Server: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function rizerive88Hooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /** The player left `count` free spins at `bet` per line on line choice `lines`: the next join restores them. */
-    pendingFreeSpins(userId: number, count: number, bet: number, lines: number): void {
-      const slot = player(userId);
-      slot.freeSpins = count;
-      slot.run = count > 0 ? { bet, lines } : null;
-    },
-    /** The player's bonus points (and pot): the next result or join shows them. */
-    setBonusPoints(userId: number, points: number, coin?: number): void {
-      const slot = player(userId);
-      slot.bonusPoint = Math.max(0, Math.min(BONUS_MAX_POINT, points));
-      if (coin !== undefined) slot.bonusCoin = coin;
-    },
-    /** The player's next pick answer (unless it ends the game) is not sent; the pick still counts. */
-    holdNextPick(userId: number): void {
-      player(userId).holdNextPick = true;
-    },
-    /** The player's next bonus game ends with a key that does not hash to its digest. */
-    wrongKey(userId: number): void {
-      player(userId).wrongKey = true;
-    },
-    /** The gold hour: its state goes to the player now and on each join; `rows` is its rank list. */
-    goldHour(userId: number, state: GoldHourState, rows: RankRow[] = []): void {
-      const slot = player(userId);
-      slot.goldHour = state;
-      slot.rankRows = rows;
-      sendToPlayer(mini, userId, goldHourStateContent(state));
-    },
-  };
-}
+export const rizerive88Hooks = server.hooks(null, ({ player, send }) => ({
+  /** The player left `count` free spins at `bet` per line on line choice `lines`: the next join restores them. */
+  pendingFreeSpins(userId: number, count: number, bet: number, lines: number): void {
+    const slot = player(userId);
+    slot.freeSpins = count;
+    slot.run = count > 0 ? { bet, lines } : null;
+  },
+  /** The player's bonus points (and pot): the next result or join shows them. */
+  setBonusPoints(userId: number, points: number, coin?: number): void {
+    const slot = player(userId);
+    slot.bonusPoint = Math.max(0, Math.min(BONUS_MAX_POINT, points));
+    if (coin !== undefined) slot.bonusCoin = coin;
+  },
+  /** The player's next pick answer (unless it ends the game) is not sent; the pick still counts. */
+  holdNextPick(userId: number): void {
+    player(userId).holdNextPick = true;
+  },
+  /** The player's next bonus game ends with a key that does not hash to its digest. */
+  wrongKey(userId: number): void {
+    player(userId).wrongKey = true;
+  },
+  /** The gold hour: its state goes to the player now and on each join; `rows` is its rank list. */
+  goldHour(userId: number, state: GoldHourState, rows: RankRow[] = []): void {
+    const slot = player(userId);
+    slot.goldHour = state;
+    slot.rankRows = rows;
+    send(userId, goldHourStateContent(state));
+  },
+}));

@@ -3,6 +3,7 @@ import { loadServerSettings } from "../../../config/settings";
 import { createContext } from "../../shared/context";
 import { createRandom, partRandom, type RandomSource } from "../../shared/random";
 import { LANGUAGES, STAND_IN_TEXTS, type TextKey } from "../../shared/standInTexts";
+import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
 import { gameNotices, sendGame, startTableStack } from "../testing/tablePlayers";
 import { CANDY_GAME_ID } from "./candy";
@@ -14,7 +15,8 @@ import { MONO_GAME_ID } from "./mono";
 import { RAV_IVAR_GAME_ID, ravIvarServer } from "./ravivar";
 import { RIDEZ_UZAVOZ_GAME_ID, ridezUzavozServer } from "./ridezUzavoz";
 import { RIZERIVE88_GAME_ID } from "./rizerive88";
-import { SLOT_ERROR_TEXTS } from "./slotServer";
+import { slotJackpotRules } from "./slotJackpotPools";
+import { SLOT_ERROR_TEXTS, type SlotState, slotServer } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
 import { LOSING_REELS } from "./testing/thanTaiReels";
 import { playerSlot, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiServer } from "./thantai";
@@ -136,5 +138,70 @@ describe("the slot stand-ins' jackpot draws", () => {
     shared(playerOf(1001), SPINS);
     expect(shared(playerOf(1002), SPINS)).toEqual(alone);
     expect(alone.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the slot base", () => {
+  // A slot of one command that sends the balance, its client counting `held` coins on top of it.
+  const probe = () => {
+    const server = slotServer<{ held: number; queue: number[][][] }>({
+      gameId: 990,
+      name: "Probe",
+      wire: {
+        errorNoticeContent: (notice) => ({ cmd: 5, ...notice }),
+        balanceContent: (coin) => ({ cmd: 9, coin }),
+        jackpotContent: (info) => ({ cmd: 10, ...info }),
+        REEL_COUNT: 1,
+        ROW_COUNT: 1,
+      },
+      jackpot: slotJackpotRules([100, 200, 300, 400]),
+      newPlayer: () => ({ held: 0, queue: [] }),
+      held: (slot) => slot.held,
+      commands: { 2: (_content, call, slot) => server.replyBalance(call, slot) },
+    });
+    return server;
+  };
+
+  it("sends the balance less what the client still counts", () => {
+    const server = probe();
+    const session = moduleSession(server.module, { money: 1_000 });
+    session.join();
+    server.playerOf(session.state as SlotState<{ held: number; queue: number[][][] }>, session.player.userId).held =
+      250;
+    expect(session.send({ cmd: 2 })).toEqual([{ cmd: 9, coin: 750 }]);
+  });
+
+  it("makes hooks of the shared ones and the game's own, on the same players, and counts the held coins in a set balance", () => {
+    const server = probe();
+    const state = server.createState();
+    const player = { money: 0 };
+    const sent: [number, unknown][] = [];
+    const mini = {
+      gameState: () => state,
+      sessions: new Set([{ userId: 7, gameId: 990, player }]),
+      sendExtension: (userId: number, _command: unknown, content: unknown) => sent.push([userId, content]),
+    } as unknown as MiniGameServerHandle;
+    const hooks = server.hooks(
+      (notice: { coin: number }) => ({ cmd: 11, ...notice }),
+      ({ player: slotOf }) => ({
+        hold(userId: number, coins: number): void {
+          slotOf(userId).held = coins;
+        },
+      }),
+    )(mini);
+    hooks.hold(7, 40);
+    expect(hooks.player(7).held).toBe(40);
+    hooks.setBalance(7, 100);
+    hooks.pushWinNotice(7, { coin: 5 });
+    expect(player.money).toBe(100);
+    expect(sent).toEqual([
+      [7, { cmd: 9, coin: 60 }],
+      [7, { cmd: 11, coin: 5 }],
+    ]);
+    expect(() =>
+      server
+        .hooks()(mini)
+        .pushWinNotice(7, undefined as never),
+    ).toThrow(/no win notice/);
   });
 });

@@ -4,9 +4,10 @@
  * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
  * any other command and every bad bet with the error notice the slots speak (its text in the
  * player's language), takes paid stakes into the pools (each player drawing from a sequence of
- * its own, made from the run's seed), sends the pools on the join, and offers the test hooks
- * every slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder).
- * Beside it: reels drawn from strips, the grade of a win notice (its limits read by
+ * its own, made from the run's seed), sends the pools on the join and the balance less what the
+ * client still counts (`replyBalance`), and makes the slot's test hooks (`hooks`): those every
+ * slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder) and the
+ * game's own. Beside it: reels drawn from strips, the grade of a win notice (its limits read by
  * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
  * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
  */
@@ -118,6 +119,10 @@ export interface SlotServer<P> {
    * takes the pool of the tier the stake plays for, which the caller credits.
    */
   takeStake(call: GameCommandCall, state: SlotState<P>, stake: number, forced?: boolean): JackpotWin | null;
+  /** Sends the player's balance: the account's, less the coins the client still counts on top of it (`held`). */
+  replyBalance(call: GameCommandCall, slot: P): void;
+  /** The balance content a client is sent for an account of `coins`, less what it still counts. */
+  balanceContent(coins: number, slot: P): Record<string, unknown>;
   /** Tells the player of a jackpot win, just before the result it belongs to; nothing without one. */
   replyJackpotWin(call: GameCommandCall, won: JackpotWin | null): void;
   /** The pools' values after a stake, with the tiers' least stakes when `withStakes`. */
@@ -127,6 +132,14 @@ export interface SlotServer<P> {
    * has open; null once refused (unreadable, or with no bonus open: `noBonus` is the notice's text).
    */
   pickOf(call: GameCommandCall, content: unknown, places: number, open: boolean, noBonus: TextKey): number | null;
+  /**
+   * The slot's test hooks maker: on a running mini-game server, the hooks every slot offers (with
+   * the slot's `winNotice` builder, `pushWinNotice` too) and the game's `own`, made from those.
+   */
+  hooks<N = never, O = object>(
+    winNotice?: ((notice: N) => Record<string, unknown>) | null,
+    own?: (shared: SlotHooks<P, N>) => O,
+  ): (mini: MiniGameServerHandle) => SlotHooks<P, N> & O;
 }
 
 export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
@@ -148,6 +161,7 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     call.refuse(reason);
     call.reply(messages.errorNoticeContent({ code, message: say(call.player.language ?? "en", message), refused }));
   };
+  const balanceContent = (coins: number, slot: P) => messages.balanceContent(coins - (game.held?.(slot) ?? 0));
   const poolsContent = (state: SlotState<P>, withStakes = true) =>
     messages.jackpotContent({
       minStakes: withStakes ? [...game.jackpot.minStakes] : null,
@@ -183,7 +197,7 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     },
   };
 
-  return {
+  const server: SlotServer<P> = {
     game,
     module,
     createState,
@@ -223,11 +237,22 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
       const draws = state.jackpot.drawsOf(call.player.userId, call.random.seed);
       return feedJackpotPools(state.jackpot, game.jackpot, stake, call.player.vipLevel, forced, draws);
     },
+    replyBalance(call, slot) {
+      call.reply(balanceContent(call.player.money, slot));
+    },
+    balanceContent,
     replyJackpotWin(call, won) {
       if (won) call.reply(messages.jackpotContent({ minStakes: null, values: null, won }));
     },
     poolsContent,
+    hooks<N, O>(winNotice?: ((notice: N) => Record<string, unknown>) | null, own?: (shared: SlotHooks<P, N>) => O) {
+      return (mini: MiniGameServerHandle) => {
+        const shared = slotServerHooks<P, N>(mini, server, winNotice ?? undefined);
+        return { ...shared, ...(own?.(shared) as O) };
+      };
+    },
   };
+  return server;
 }
 
 /** A value of a request as one short log text. */
@@ -415,8 +440,20 @@ export const keptBonus = {
 
 // ---------------------------------------------------------------- the test hooks
 
+/**
+ * A result a test puts in place of a spin's draw: its reels, and whether a paid spin wins the
+ * jackpot its stake reaches.
+ */
+export interface QueuedReels {
+  reels: number[][];
+  jackpot?: boolean;
+}
+
 /** What a slot's player queues for its next spins: a test's results, or bare reels. */
 type QueuedOf<P> = P extends { queue: (infer Q)[] } ? Q : never;
+
+/** The hooks every slot offers its tests (`slotServerHooks`). */
+export type SlotHooks<P, N = never> = ReturnType<typeof slotServerHooks<P, N>>;
 
 /** Sends a game command's content to the player, as the game's server does. */
 export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content: Record<string, unknown>): void {
@@ -432,7 +469,7 @@ export function slotServerHooks<P, N = never>(
   server: SlotServer<P>,
   winNotice?: (notice: N) => Record<string, unknown>,
 ) {
-  const { gameId, wire: messages, held } = server.game;
+  const { gameId, wire: messages } = server.game;
   const state = () => mini.gameState(gameId) as SlotState<P>;
   const sessionOf = (userId: number) =>
     [...mini.sessions].find((s) => s.userId === userId && s.gameId === gameId && s.player);
@@ -459,7 +496,7 @@ export function slotServerHooks<P, N = never>(
       const session = sessionOf(userId);
       if (!session?.player) throw new Error(`player ${userId} is not in the game`);
       session.player.money = coins;
-      sendToPlayer(mini, userId, messages.balanceContent(coins - (held?.(player(userId)) ?? 0)));
+      sendToPlayer(mini, userId, server.balanceContent(coins, player(userId)));
     },
     /** The player's coins on the server. */
     balance(userId: number): number | undefined {

@@ -25,7 +25,6 @@ import { digestOf } from "../../../client/src/net/protocol/slotProtocol";
 import * as wire from "../../../client/src/net/protocol/thantai";
 import {
   ARROWS_PER_STAGE,
-  balanceContent,
   bonusStartReplyContent,
   ThanTaiCommand as C,
   joinStateContent,
@@ -42,7 +41,6 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
 import type { RandomSource } from "../../shared/random";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import { countSymbol } from "./slotReelRules";
@@ -57,7 +55,6 @@ import {
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 import { announceThanTaiSpin } from "./thantaiNotices";
 
@@ -297,7 +294,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
   // With a round left open, bonus lines bring that round back rather than making another due.
   if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0 && !slot.round) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
-  call.reply(balanceContent(call.player.money - slot.counted));
+  server.replyBalance(call, slot);
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
     spinResultContent({
@@ -421,7 +418,7 @@ function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer)
       win,
     }),
   );
-  call.reply(balanceContent(call.player.money - slot.counted));
+  server.replyBalance(call, slot);
 }
 
 function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
@@ -448,27 +445,22 @@ export const thanTaiServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function thanTaiHooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  const { player } = hooks;
-  return {
-    ...hooks,
-    /**
-     * Leaves the player a run of free spins for the next join, at any coin per line, listed or
-     * not (an unlisted one is a saved stake that matches no coin the client lists).
-     */
-    saveRun(userId: number, run: { coin: number; lines: number; freeSpins: number }): void {
-      if (!(run.coin > 0 && Number.isSafeInteger(run.lines) && run.lines > 0 && run.freeSpins > 0)) {
-        throw new Error("a saved run needs a coin, a line count and free spins");
-      }
-      const slot = player(userId);
-      slot.run = { coin: run.coin, lines: run.lines };
-      slot.freeSpins = run.freeSpins;
-      slot.chain = null;
-    },
-    /** The next stage key the player is sent does not match its digest. */
-    sendWrongKey(userId: number): void {
-      player(userId).wrongKey = true;
-    },
-  };
-}
+export const thanTaiHooks = server.hooks(winNoticeContent, ({ player }) => ({
+  /**
+   * Leaves the player a run of free spins for the next join, at any coin per line, listed or
+   * not (an unlisted one is a saved stake that matches no coin the client lists).
+   */
+  saveRun(userId: number, run: { coin: number; lines: number; freeSpins: number }): void {
+    if (!(run.coin > 0 && Number.isSafeInteger(run.lines) && run.lines > 0 && run.freeSpins > 0)) {
+      throw new Error("a saved run needs a coin, a line count and free spins");
+    }
+    const slot = player(userId);
+    slot.run = { coin: run.coin, lines: run.lines };
+    slot.freeSpins = run.freeSpins;
+    slot.chain = null;
+  },
+  /** The next stage key the player is sent does not match its digest. */
+  sendWrongKey(userId: number): void {
+    player(userId).wrongKey = true;
+  },
+}));

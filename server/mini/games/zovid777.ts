@@ -17,7 +17,6 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/zovid777";
 import {
-  balanceContent,
   bonusStartReplyContent,
   Zovid777Command as C,
   carriesToolResult,
@@ -35,7 +34,6 @@ import {
 } from "../../../client/src/net/protocol/zovid777";
 import type { RandomSource } from "../../shared/random";
 import type { TextKey } from "../../shared/standInTexts";
-import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import { capSymbol, countSymbol } from "./slotReelRules";
@@ -55,7 +53,6 @@ import {
   type SlotState,
   slotErrors,
   slotServer,
-  slotServerHooks,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -277,7 +274,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
   if (slot.freeSpins === 0) slot.series = null;
   call.player.money += win + (jackpotWon?.coin ?? 0);
   followSeriesResult(slot.shown, win, slot.freeSpins);
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   // The win comes just before the result it belongs to.
   server.replyJackpotWin(call, jackpotWon);
   call.reply(
@@ -338,7 +335,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
   slot.bonus = null;
   call.player.money += win;
   slot.bonusWin = win;
-  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  server.replyBalance(call, slot);
   call.reply(
     gemAnswerContent({ index, multiplier, end: { win, gems: bonus.layout.map((each) => slot.multipliers[each]) } }),
   );
@@ -374,28 +371,24 @@ export const zovid777Server: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export function zovid777Hooks(mini: MiniGameServerHandle) {
-  const hooks = slotServerHooks(mini, server, winNoticeContent);
-  return {
-    ...hooks,
-    /** The player owes `count` free spins at `coin` per line on `lines` lines: the next join restores them. */
-    owedFreeSpins(userId: number, count: number, coin: number, lines: number): void {
-      const slot = hooks.player(userId);
-      slot.freeSpins = Math.max(0, count);
-      slot.series = slot.freeSpins > 0 ? { coin, lines } : null;
-    },
-    /** The gem multipliers the player's next join, bonus start and picks use: four different numbers above 0. */
-    gemMultipliers(userId: number, multipliers: readonly number[]): void {
-      const fit =
-        multipliers.length === GEM_MULTIPLIERS.length &&
-        multipliers.every((each) => Number.isFinite(each) && each > 0) &&
-        new Set(multipliers).size === multipliers.length;
-      if (!fit) throw new Error(`gem multipliers ${JSON.stringify(multipliers)}: four different numbers above 0`);
-      hooks.player(userId).multipliers = [...multipliers];
-    },
-    /** The player's next spins show these named results, in order: a run that wins nothing is `scatters` and five `nothing`. */
-    queueNamed(userId: number, ...names: Zovid777ResultName[]): void {
-      for (const name of names) hooks.queueResult(userId, { reels: ZOVID777_RESULTS[name].map((reel) => [...reel]) });
-    },
-  };
-}
+export const zovid777Hooks = server.hooks(winNoticeContent, ({ player, queueResult }) => ({
+  /** The player owes `count` free spins at `coin` per line on `lines` lines: the next join restores them. */
+  owedFreeSpins(userId: number, count: number, coin: number, lines: number): void {
+    const slot = player(userId);
+    slot.freeSpins = Math.max(0, count);
+    slot.series = slot.freeSpins > 0 ? { coin, lines } : null;
+  },
+  /** The gem multipliers the player's next join, bonus start and picks use: four different numbers above 0. */
+  gemMultipliers(userId: number, multipliers: readonly number[]): void {
+    const fit =
+      multipliers.length === GEM_MULTIPLIERS.length &&
+      multipliers.every((each) => Number.isFinite(each) && each > 0) &&
+      new Set(multipliers).size === multipliers.length;
+    if (!fit) throw new Error(`gem multipliers ${JSON.stringify(multipliers)}: four different numbers above 0`);
+    player(userId).multipliers = [...multipliers];
+  },
+  /** The player's next spins show these named results, in order: a run that wins nothing is `scatters` and five `nothing`. */
+  queueNamed(userId: number, ...names: Zovid777ResultName[]): void {
+    for (const name of names) queueResult(userId, { reels: ZOVID777_RESULTS[name].map((reel) => [...reel]) });
+  },
+}));

@@ -21,6 +21,7 @@ import {
   topUsersContent,
 } from "./candy";
 import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
+import { readBack, roundTrip, stake } from "./testing/slotRoundTrips";
 
 const READERS = [
   readSpinRequest,
@@ -33,8 +34,6 @@ const READERS = [
   readBalance,
   readJackpotInfo,
 ];
-
-const roundTrip = (content: unknown) => JSON.parse(JSON.stringify(content));
 
 describe("the Candy readers", () => {
   it("name the table's 18 keys", () => {
@@ -55,14 +54,14 @@ describe("the Candy readers", () => {
         fc.property(
           fc.record({
             seed: fc.nat(),
-            bet: fc.integer({ min: 1, max: 1_000_000 }),
+            bet: stake,
             freeSpins: fc.nat({ max: 100 }),
             users: fc.array(fc.record({ uid: fc.nat(), nn: fc.string(), c: fc.nat(), ep: fc.string() })),
           }),
           (v) => {
-            expect(readSpinRequest(roundTrip(spinRequestContent(v.bet))).value).toEqual({ bet: v.bet });
+            expect(readBack(readSpinRequest, spinRequestContent(v.bet))).toEqual({ bet: v.bet });
             const state = { totalBet: v.bet, lines: 1, freeSpins: v.freeSpins };
-            expect(readJoinState(roundTrip(joinStateContent(state))).value).toEqual(state);
+            expect(readBack(readJoinState, joinStateContent(state))).toEqual(state);
             const random = createRandom(v.seed);
             const landing = drawBoard(random);
             const outcome = cascade(landing, v.bet, random);

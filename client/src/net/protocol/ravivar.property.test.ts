@@ -1,55 +1,48 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect } from "vitest";
 import * as protocol from "./ravivar";
 import { readSavedState, readSpinResult, savedStateContent, spinResultContent } from "./ravivar";
-import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
+import { itReadsAnyContent } from "./testing/fuzz";
+import { amount, itReadsBuildersBack, reelTexts, symbol } from "./testing/slotRoundTrips";
 
-const symbol = fc.integer({ min: 1, max: 100 });
-const reel = fc.array(symbol, { minLength: 3, maxLength: 3 }).map((ids) => ids.join(","));
-const reels = fc.array(reel, { minLength: 5, maxLength: 5 });
-const amount = fc.nat({ max: 10_000_000 });
+const reels = reelTexts(5, 3);
 const points = fc.record({ coin: amount, point: fc.nat({ max: 50 }), maxPoint: fc.nat({ max: 50 }) });
 
 describe("the RavIvar readers", () => {
   itReadsAnyContent("ravivar", protocol);
 
-  it(
-    "read back what the builders write",
-    () =>
-      fuzz(
-        "ravivar: builder round trips",
-        fc.property(
-          fc.record({
-            reels,
-            original: reels,
-            coin: amount,
-            wins: fc.array(fc.record({ sbid: symbol, wcoin: amount, id: fc.integer({ min: 1, max: 25 }) })),
-            freeSpins: fc.nat({ max: 20 }),
-            freeSpinType: fc.option(fc.integer({ min: 0, max: 3 })),
-            stake: amount,
-            points,
-          }),
-          fc.option(
-            fc.record({
-              freeSpins: fc.nat({ max: 20 }),
-              type: fc.integer({ min: 0, max: 3 }),
-              stake: fc.option(fc.integer({ min: 1, max: 10_000_000 })),
-              lines: fc.option(fc.array(fc.integer({ min: 1, max: 25 }), { minLength: 1, maxLength: 25 })),
-            }),
-          ),
-          (result, run) => {
-            expect(readSpinResult(spinResultContent(result)).value).toEqual({
-              ...result,
-              isDragonSpin: false,
-              totalDragon: 0,
-            });
-            const saved = readSavedState(savedStateContent({ run, points: result.points })).value;
-            // A saved run's lines are read only beside its stake.
-            const expected = run && { ...run, lines: run.stake === null ? null : run.lines };
-            expect(saved).toEqual({ run: expected, points: result.points });
-          },
-        ),
+  itReadsBuildersBack(
+    "ravivar",
+    fc.property(
+      fc.record({
+        reels,
+        original: reels,
+        coin: amount,
+        wins: fc.array(fc.record({ sbid: symbol, wcoin: amount, id: fc.integer({ min: 1, max: 25 }) })),
+        freeSpins: fc.nat({ max: 20 }),
+        freeSpinType: fc.option(fc.integer({ min: 0, max: 3 })),
+        stake: amount,
+        points,
+      }),
+      fc.option(
+        fc.record({
+          freeSpins: fc.nat({ max: 20 }),
+          type: fc.integer({ min: 0, max: 3 }),
+          stake: fc.option(fc.integer({ min: 1, max: 10_000_000 })),
+          lines: fc.option(fc.array(fc.integer({ min: 1, max: 25 }), { minLength: 1, maxLength: 25 })),
+        }),
       ),
-    FUZZ_TIMEOUT_MS,
+      (result, run) => {
+        expect(readSpinResult(spinResultContent(result)).value).toEqual({
+          ...result,
+          isDragonSpin: false,
+          totalDragon: 0,
+        });
+        const saved = readSavedState(savedStateContent({ run, points: result.points })).value;
+        // A saved run's lines are read only beside its stake.
+        const expected = run && { ...run, lines: run.stake === null ? null : run.lines };
+        expect(saved).toEqual({ run: expected, points: result.points });
+      },
+    ),
   );
 });

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect } from "vitest";
 import * as protocol from "./ridezUzavoz";
 import {
   joinStateContent,
@@ -11,62 +11,56 @@ import {
   spinRequestContent,
   spinResultContent,
 } from "./ridezUzavoz";
-import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
-
-const symbol = fc.integer({ min: 1, max: 100 });
-const reel = fc.array(symbol, { minLength: 4, maxLength: 4 }).map((ids) => ids.join(","));
-const amount = fc.nat({ max: 10_000_000 });
+import { itReadsAnyContent } from "./testing/fuzz";
+import { amount, itReadsBuildersBack, readBack, reelTexts, stake, symbol } from "./testing/slotRoundTrips";
 
 describe("the RidezUzavoz readers", () => {
   itReadsAnyContent("ridezUzavoz", protocol);
 
-  it(
-    "read back what the builders write",
-    () =>
-      fuzz(
-        "ridezUzavoz: builder round trips",
-        fc.property(
-          fc.record({
-            stake: fc.integer({ min: 1, max: 1_000_000 }),
-            lines: fc.integer({ min: 1, max: 50 }),
-            reels: fc.array(reel, { minLength: 5, maxLength: 5 }),
-            coin: amount,
-            wins: fc.array(fc.record({ sbid: symbol, wcoin: amount, id: fc.integer({ min: 1, max: 50 }) })),
-            freeSpins: fc.nat({ max: 100 }),
-            point: fc.nat({ max: 100 }),
-            index: fc.integer({ min: 0, max: 14 }),
-            kind: fc.nat({ max: 9 }),
-            win: fc.option(amount),
+  itReadsBuildersBack(
+    "ridezUzavoz",
+    fc.property(
+      fc.record({
+        stake,
+        lines: fc.integer({ min: 1, max: 50 }),
+        reels: reelTexts(5, 4),
+        coin: amount,
+        wins: fc.array(fc.record({ sbid: symbol, wcoin: amount, id: fc.integer({ min: 1, max: 50 }) })),
+        freeSpins: fc.nat({ max: 100 }),
+        point: fc.nat({ max: 100 }),
+        index: fc.integer({ min: 0, max: 14 }),
+        kind: fc.nat({ max: 9 }),
+        win: fc.option(amount),
+      }),
+      (v) => {
+        expect(readBack(readSpinRequest, spinRequestContent(v.stake, v.lines))).toEqual({
+          stake: v.stake,
+          lines: v.lines,
+        });
+        const result = readSpinResult(
+          spinResultContent({
+            reels: v.reels,
+            coin: v.coin,
+            lines: v.wins,
+            freeSpins: v.freeSpins,
+            bonus: { point: v.point, max: 20, coin: v.coin },
           }),
-          (v) => {
-            const request = readSpinRequest(JSON.parse(JSON.stringify(spinRequestContent(v.stake, v.lines))));
-            expect(request.value).toEqual({ stake: v.stake, lines: v.lines });
-            const result = readSpinResult(
-              spinResultContent({
-                reels: v.reels,
-                coin: v.coin,
-                lines: v.wins,
-                freeSpins: v.freeSpins,
-                bonus: { point: v.point, max: 20, coin: v.coin },
-              }),
-            );
-            expect(result.value).toEqual({
-              reels: v.reels,
-              coin: v.coin,
-              lines: v.wins,
-              freeSpins: v.freeSpins,
-              bonus: { point: v.point, max: 20, coin: v.coin },
-            });
-            const lines = Array.from({ length: v.lines }, (_, i) => i + 1);
-            const state = readJoinState(
-              joinStateContent({ freeSpins: { stake: v.stake, lines, count: v.freeSpins }, bonus: null }),
-            );
-            expect(state.value?.freeSpins).toEqual({ stake: v.stake, lines, count: v.freeSpins });
-            const pick = readPickAnswer(pickAnswerContent({ index: v.index, kind: v.kind, win: v.win, key: "k" }));
-            expect(pick.value).toEqual({ index: v.index, kind: v.kind, win: v.win, key: v.win === null ? "" : "k" });
-          },
-        ),
-      ),
-    FUZZ_TIMEOUT_MS,
+        );
+        expect(result.value).toEqual({
+          reels: v.reels,
+          coin: v.coin,
+          lines: v.wins,
+          freeSpins: v.freeSpins,
+          bonus: { point: v.point, max: 20, coin: v.coin },
+        });
+        const lines = Array.from({ length: v.lines }, (_, i) => i + 1);
+        const state = readJoinState(
+          joinStateContent({ freeSpins: { stake: v.stake, lines, count: v.freeSpins }, bonus: null }),
+        );
+        expect(state.value?.freeSpins).toEqual({ stake: v.stake, lines, count: v.freeSpins });
+        const pick = readPickAnswer(pickAnswerContent({ index: v.index, kind: v.kind, win: v.win, key: "k" }));
+        expect(pick.value).toEqual({ index: v.index, kind: v.kind, win: v.win, key: v.win === null ? "" : "k" });
+      },
+    ),
   );
 });

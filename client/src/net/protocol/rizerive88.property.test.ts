@@ -18,12 +18,8 @@ import {
   spinRequestContent,
   spinResultContent,
 } from "./rizerive88";
-import { FUZZ_TIMEOUT_MS, fuzz, itReadsAnyContent } from "./testing/fuzz";
-
-const symbol = fc.integer({ min: 1, max: 100 });
-const reel = fc.array(symbol, { minLength: 3, maxLength: 3 }).map((ids) => ids.join(","));
-const amount = fc.nat({ max: 10_000_000 });
-const roundTrip = (content: unknown) => JSON.parse(JSON.stringify(content));
+import { itReadsAnyContent } from "./testing/fuzz";
+import { amount, itReadsBuildersBack, readBack, reelTexts, stake, symbol } from "./testing/slotRoundTrips";
 
 describe("the Rizerive88 readers", () => {
   it("name the table's 68 keys", () => {
@@ -32,49 +28,44 @@ describe("the Rizerive88 readers", () => {
 
   itReadsAnyContent("rizerive88", protocol);
 
-  it(
-    "read back what the builders write",
-    () =>
-      fuzz(
-        "rizerive88: builder round trips",
-        fc.property(
-          fc.record({
-            bet: fc.integer({ min: 1, max: 1_000_000 }),
-            lines: fc.integer({ min: 1, max: 5 }),
-            reels: fc.array(reel, { minLength: 5, maxLength: 5 }),
-            coin: amount,
-            wins: fc.array(fc.record({ sbid: symbol, wcoin: amount })),
-            freeSpins: fc.nat({ max: 100 }),
-            point: fc.nat({ max: 100 }),
-            index: fc.integer({ min: 0, max: 14 }),
-            kind: fc.integer({ min: 1, max: 5 }),
-            win: fc.option(amount),
-            rates: fc.array(fc.nat({ max: 500 }), { minLength: 5, maxLength: 5 }),
-            rows: fc.array(fc.record({ nina: fc.string(), rnk: fc.nat(), wcoin: amount })),
-          }),
-          (v) => {
-            expect(readSpinRequest(roundTrip(spinRequestContent(v.bet, v.lines))).value).toEqual({
-              bet: v.bet,
-              lines: v.lines,
-            });
-            const bonus = { coin: v.coin, point: v.point, max: 20 };
-            const result = { reels: v.reels, coin: v.coin, wins: v.wins, freeSpins: v.freeSpins, bonus };
-            expect(readSpinResult(roundTrip(spinResultContent(result))).value).toEqual(result);
-            const pending = v.freeSpins > 0 ? { bet: v.bet, lines: v.lines, count: v.freeSpins } : null;
-            expect(readJoinState(roundTrip(joinStateContent({ bonus, freeSpins: pending }))).value).toEqual({
-              bonus,
-              freeSpins: pending,
-            });
-            const start = { coin: v.coin, rates: v.rates, digest: "d", picks: [{ index: v.index, kind: v.kind }] };
-            expect(readBonusStart(roundTrip(bonusStartAnswerContent(start))).value).toEqual(start);
-            const pick = readPickAnswer(pickAnswerContent({ index: v.index, kind: v.kind, win: v.win, key: "k" }));
-            expect(pick.value).toEqual({ index: v.index, kind: v.kind, win: v.win, key: v.win === null ? "" : "k" });
-            const state = { show: v.point % 2 === 0, rank: v.point, myCoin: v.coin, totalCoin: v.coin };
-            expect(readGoldHourState(roundTrip(goldHourStateContent(state))).value).toEqual(state);
-            expect(readGoldHourList(roundTrip(goldHourListContent(v.rows))).value).toEqual(v.rows);
-          },
-        ),
-      ),
-    FUZZ_TIMEOUT_MS,
+  itReadsBuildersBack(
+    "rizerive88",
+    fc.property(
+      fc.record({
+        bet: stake,
+        lines: fc.integer({ min: 1, max: 5 }),
+        reels: reelTexts(5, 3),
+        coin: amount,
+        wins: fc.array(fc.record({ sbid: symbol, wcoin: amount })),
+        freeSpins: fc.nat({ max: 100 }),
+        point: fc.nat({ max: 100 }),
+        index: fc.integer({ min: 0, max: 14 }),
+        kind: fc.integer({ min: 1, max: 5 }),
+        win: fc.option(amount),
+        rates: fc.array(fc.nat({ max: 500 }), { minLength: 5, maxLength: 5 }),
+        rows: fc.array(fc.record({ nina: fc.string(), rnk: fc.nat(), wcoin: amount })),
+      }),
+      (v) => {
+        expect(readBack(readSpinRequest, spinRequestContent(v.bet, v.lines))).toEqual({
+          bet: v.bet,
+          lines: v.lines,
+        });
+        const bonus = { coin: v.coin, point: v.point, max: 20 };
+        const result = { reels: v.reels, coin: v.coin, wins: v.wins, freeSpins: v.freeSpins, bonus };
+        expect(readBack(readSpinResult, spinResultContent(result))).toEqual(result);
+        const pending = v.freeSpins > 0 ? { bet: v.bet, lines: v.lines, count: v.freeSpins } : null;
+        expect(readBack(readJoinState, joinStateContent({ bonus, freeSpins: pending }))).toEqual({
+          bonus,
+          freeSpins: pending,
+        });
+        const start = { coin: v.coin, rates: v.rates, digest: "d", picks: [{ index: v.index, kind: v.kind }] };
+        expect(readBack(readBonusStart, bonusStartAnswerContent(start))).toEqual(start);
+        const pick = readPickAnswer(pickAnswerContent({ index: v.index, kind: v.kind, win: v.win, key: "k" }));
+        expect(pick.value).toEqual({ index: v.index, kind: v.kind, win: v.win, key: v.win === null ? "" : "k" });
+        const state = { show: v.point % 2 === 0, rank: v.point, myCoin: v.coin, totalCoin: v.coin };
+        expect(readBack(readGoldHourState, goldHourStateContent(state))).toEqual(state);
+        expect(readBack(readGoldHourList, goldHourListContent(v.rows))).toEqual(v.rows);
+      },
+    ),
   );
 });

@@ -251,6 +251,15 @@
  *   order and their fields emptied.
  * - Test support: `testing/tutorialTurns` (`nextPresses`), Next pressed on a tutorial a number of
  *   times on the test clock, with the page and buttons after each turn.
+ * - The stand-ins' slot base's `hooks` (`SlotHooks`): a slot's test hooks maker, the hooks every
+ *   slot offers (`pushWinNotice` by the slot's win-notice builder) and the game's own, made from them.
+ * - Test support for the slot protocols: `client/src/net/protocol/testing/slotRoundTrips`
+ *   (`itReadsBuildersBack`, `readBack`, `roundTrip`), builders' contents read back once sent as
+ *   JSON, with the shared `amount`, `stake`, `symbol` and `reelTexts`.
+ * - The stand-ins' slot base's `replyBalance` (`balanceContent`): the balance a slot sends, the
+ *   account's less the coins its client still counts (the game's `held`).
+ * - The stand-ins' slot base's `QueuedReels`: a test's result in place of a spin's draw, its reels
+ *   and whether a paid spin wins the jackpot.
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases,
  * its spec made by `slotGameSpec`; `FakeComponent` and `fakeOf`, component fakes that record their
