@@ -352,12 +352,6 @@ const TEXTS = {
     vi: "Bạn không có bài tới trắng.",
     km: "អ្នកមិនមានបៀឈ្នះភ្លាមៗទេ។",
   },
-  baccaratClosed: { en: "Betting is closed.", vi: "Đã hết thời gian đặt cược.", km: "ការភ្នាល់បានបិទហើយ។" },
-  baccaratOtherMatch: {
-    en: "That bet is for another round.",
-    vi: "Lượt cược này thuộc về ván khác.",
-    km: "ការភ្នាល់នេះសម្រាប់ជុំផ្សេង។",
-  },
   baccaratUnknownBet: { en: "Unknown bet.", vi: "Cửa cược không hợp lệ.", km: "ការភ្នាល់មិនស្គាល់។" },
   baccaratRange: {
     en: "The bet is outside your range.",
@@ -370,6 +364,101 @@ const TEXTS = {
     en: "The bet range cannot change after a bet.",
     vi: "Không thể đổi hạn mức cược sau khi đã đặt cược.",
     km: "មិនអាចប្តូរកម្រិតភ្នាល់បានទេ បន្ទាប់ពីបានភ្នាល់។",
+  },
+  // The betting tables' refusals: BauCua, DoanSo, TaiXiu and XocDia (the first two Baccarat's too).
+  betClosed: { en: "Betting is closed.", vi: "Đã hết thời gian đặt cược.", km: "ការភ្នាល់បានបិទហើយ។" },
+  betOtherRound: {
+    en: "That bet is for another round.",
+    vi: "Lượt cược này thuộc về ván khác.",
+    km: "ការភ្នាល់នេះសម្រាប់ជុំផ្សេង។",
+  },
+  betNoSuchBet: { en: "There is no such bet.", vi: "Không có cửa cược này.", km: "គ្មានការភ្នាល់បែបនេះទេ។" },
+  betNotWhole: {
+    en: "A bet is a whole, positive amount.",
+    vi: "Tiền cược phải là số nguyên dương.",
+    km: "ចំនួនភ្នាល់ត្រូវតែជាចំនួនគត់វិជ្ជមាន។",
+  },
+  betNoCoins: {
+    en: "You do not have enough coins for that bet.",
+    vi: "Bạn không đủ xu để đặt mức cược này.",
+    km: "អ្នកមិនមានកាក់គ្រប់គ្រាន់សម្រាប់ការភ្នាល់នេះទេ។",
+  },
+  betUnderTableMin: {
+    en: "The bet is under the table's smallest bet.",
+    vi: "Mức cược thấp hơn mức cược tối thiểu của bàn.",
+    km: "ការភ្នាល់ទាបជាងកម្រិតភ្នាល់អប្បបរមារបស់តុ។",
+  },
+  betOverTableMax: {
+    en: "The bet is over the table's largest bet.",
+    vi: "Mức cược vượt quá mức cược tối đa của bàn.",
+    km: "ការភ្នាល់លើសកម្រិតភ្នាល់អតិបរមារបស់តុ។",
+  },
+  bankerCannotCover: {
+    en: "The banker cannot cover that bet.",
+    vi: "Nhà cái không đủ xu để nhận mức cược này.",
+    km: "ជើងធំមិនមានកាក់គ្រប់គ្រាន់ដើម្បីទទួលការភ្នាល់នេះទេ។",
+  },
+  bauCuaUnderRangeMin: {
+    en: "The bet is under the range's smallest bet.",
+    vi: "Mức cược thấp hơn mức tối thiểu của hạn mức cược.",
+    km: "ការភ្នាល់ទាបជាងអប្បបរមានៃកម្រិតភ្នាល់។",
+  },
+  bauCuaOverRangeMax: {
+    en: "The bet is over the range's largest bet.",
+    vi: "Mức cược vượt quá mức tối đa của hạn mức cược.",
+    km: "ការភ្នាល់លើសអតិបរមានៃកម្រិតភ្នាល់។",
+  },
+  bauCuaNoBets: {
+    en: "You have no bets this round to place again.",
+    vi: "Ván này bạn chưa có cược nào để đặt lại.",
+    km: "អ្នកមិនទាន់មានការភ្នាល់ក្នុងជុំនេះសម្រាប់ភ្នាល់ម្តងទៀតទេ។",
+  },
+  bauCuaUnknownRange: {
+    en: "There is no such bet range.",
+    vi: "Không có hạn mức cược này.",
+    km: "គ្មានកម្រិតភ្នាល់បែបនេះទេ។",
+  },
+  doanSoBadNumbers: {
+    en: "Those numbers do not suit that bet.",
+    vi: "Các số này không hợp với cửa cược đó.",
+    km: "លេខទាំងនេះមិនត្រូវនឹងការភ្នាល់នោះទេ។",
+  },
+  doanSoOverRound: {
+    en: "The bet is over what a player may bet in a round.",
+    vi: "Mức cược vượt quá số xu một người chơi được cược trong một ván.",
+    km: "ការភ្នាល់លើសចំនួនដែលអ្នកលេងម្នាក់អាចភ្នាល់បានក្នុងមួយជុំ។",
+  },
+  doanSoNoBets: {
+    en: "You had no bets last round to place again.",
+    vi: "Ván trước bạn không có cược nào để đặt lại.",
+    km: "អ្នកគ្មានការភ្នាល់ក្នុងជុំមុនសម្រាប់ភ្នាល់ម្តងទៀតទេ។",
+  },
+  doanSoNotServed: { en: "That request is not served.", vi: "Yêu cầu này không được hỗ trợ.", km: "មិនទទួលសំណើនេះទេ។" },
+  taiXiuBanker: { en: "The banker does not bet.", vi: "Nhà cái không được đặt cược.", km: "ជើងធំមិនអាចភ្នាល់បានទេ។" },
+  taiXiuChat: {
+    en: "You need more coins to chat at this table.",
+    vi: "Bạn cần thêm xu để trò chuyện tại bàn này.",
+    km: "អ្នកត្រូវការកាក់បន្ថែមដើម្បីជជែកនៅតុនេះ។",
+  },
+  xocDiaClosedSide: {
+    en: "That side is closed while the other is sold.",
+    vi: "Cửa này đã đóng vì cửa bên kia đã được bán.",
+    km: "ខាងនេះបិទ ខណៈដែលខាងម្ខាងទៀតត្រូវបានលក់។",
+  },
+  xocDiaColourClosed: {
+    en: "This table takes only even and odd.",
+    vi: "Bàn này chỉ nhận cược chẵn và lẻ.",
+    km: "តុនេះទទួលតែការភ្នាល់គូ និងសេសប៉ុណ្ណោះ។",
+  },
+  xocDiaOwner: {
+    en: "The table's owner does not bet.",
+    vi: "Chủ bàn không được đặt cược.",
+    km: "ម្ចាស់តុមិនអាចភ្នាល់បានទេ។",
+  },
+  xocDiaNothingToRepeat: {
+    en: "There are no bets to repeat.",
+    vi: "Không có cược nào để đặt lại.",
+    km: "គ្មានការភ្នាល់ដើម្បីភ្នាល់ម្តងទៀតទេ។",
   },
   // The web API pages.
   pageNotLoggedIn: { en: "Please log in again.", vi: "Vui lòng đăng nhập lại.", km: "សូមចូលម្តងទៀត។" },
@@ -476,6 +565,14 @@ export type TextKey = keyof typeof TEXTS;
 
 /** The keys and their texts in every language (tests). */
 export const STAND_IN_TEXTS: Readonly<Record<TextKey, Entry>> = TEXTS;
+
+/** The English texts of a table of keys: what an English player reads and the log lines say. */
+export function englishTexts<Name extends string>(keys: Record<Name, TextKey>): Record<Name, string> {
+  return Object.fromEntries(Object.entries<TextKey>(keys).map(([name, key]) => [name, say("en", key)])) as Record<
+    Name,
+    string
+  >;
+}
 
 /** The text in the language, each "{name}" replaced by its value. */
 export function say(language: Language, key: TextKey, values: Record<string, string | number> = {}): string {
