@@ -559,6 +559,150 @@ const TEXTS = {
     vi: "Địa chỉ e-mail không hợp lệ.",
     km: "អាសយដ្ឋានអ៊ីមែលមិនត្រឹមត្រូវទេ។",
   },
+  // The web API's logins and registrations.
+  loginMissingFields: {
+    en: "Please enter your user name and password.",
+    vi: "Vui lòng nhập tên đăng nhập và mật khẩu.",
+    km: "សូមបញ្ចូលឈ្មោះអ្នកប្រើ និងពាក្យសម្ងាត់របស់អ្នក។",
+  },
+  loginWrong: {
+    en: "Wrong user name or password.",
+    vi: "Sai tên đăng nhập hoặc mật khẩu.",
+    km: "ឈ្មោះអ្នកប្រើ ឬពាក្យសម្ងាត់មិនត្រឹមត្រូវ។",
+  },
+  loginWaitOneSecond: {
+    en: "Too many failed attempts. Please try again in 1 second.",
+    vi: "Bạn đã thử sai quá nhiều lần. Vui lòng thử lại sau 1 giây.",
+    km: "អ្នកបានព្យាយាមខុសច្រើនដងពេក។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល 1 វិនាទី។",
+  },
+  loginWaitSeconds: {
+    en: "Too many failed attempts. Please try again in {seconds} seconds.",
+    vi: "Bạn đã thử sai quá nhiều lần. Vui lòng thử lại sau {seconds} giây.",
+    km: "អ្នកបានព្យាយាមខុសច្រើនដងពេក។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល {seconds} វិនាទី។",
+  },
+  loginNoDevice: {
+    en: "This device cannot play now.",
+    vi: "Thiết bị này không thể chơi ngay.",
+    km: "ឧបករណ៍នេះមិនអាចលេងភ្លាមៗបានទេ។",
+  },
+  loginSocialIncomplete: {
+    en: "The social network login did not complete.",
+    vi: "Đăng nhập bằng mạng xã hội chưa hoàn tất.",
+    km: "ការចូលតាមបណ្តាញសង្គមមិនទាន់បានបញ្ចប់ទេ។",
+  },
+  loginSocialUnconfirmed: {
+    en: "The social network did not confirm this login.",
+    vi: "Mạng xã hội chưa xác nhận lần đăng nhập này.",
+    km: "បណ្តាញសង្គមមិនបានបញ្ជាក់ការចូលនេះទេ។",
+  },
+  loginUnknownToken: {
+    en: "This game token is not known.",
+    vi: "Mã vào game này không hợp lệ.",
+    km: "កូដចូលហ្គេមនេះមិនស្គាល់ទេ។",
+  },
+  registerCaptchaWrong: {
+    en: "The captcha is not right.",
+    vi: "Mã xác nhận không đúng.",
+    km: "លេខកូដផ្ទៀងផ្ទាត់មិនត្រឹមត្រូវទេ។",
+  },
+  registerTooManyAccounts: {
+    en: "Too many new accounts from this address. Please try again later.",
+    vi: "Có quá nhiều tài khoản mới từ địa chỉ này. Vui lòng thử lại sau.",
+    km: "មានគណនីថ្មីច្រើនពេកពីអាសយដ្ឋាននេះ។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។",
+  },
+  registerDisplayNameRule: {
+    en: "A display name has 3 to 20 letters, digits, spaces or underscores.",
+    vi: "Tên hiển thị gồm 3 đến 20 chữ cái, chữ số, dấu cách hoặc dấu gạch dưới.",
+    km: "ឈ្មោះបង្ហាញមាន 3 ដល់ 20 តួអក្សរ លេខ ដកឃ្លា ឬសញ្ញាគូសក្រោម។",
+  },
+  registerDisplayNameTaken: {
+    en: "This display name is already taken.",
+    vi: "Tên hiển thị này đã có người dùng.",
+    km: "ឈ្មោះបង្ហាញនេះមានគេប្រើរួចហើយ។",
+  },
+  registerUserNameRule: {
+    en: "A user name has 3 to 24 letters, digits, dots or underscores.",
+    vi: "Tên đăng nhập gồm 3 đến 24 chữ cái, chữ số, dấu chấm hoặc dấu gạch dưới.",
+    km: "ឈ្មោះអ្នកប្រើមាន 3 ដល់ 24 តួអក្សរ លេខ ចំណុច ឬសញ្ញាគូសក្រោម។",
+  },
+  registerUserNameTaken: {
+    en: "This user name is already taken.",
+    vi: "Tên đăng nhập này đã có người dùng.",
+    km: "ឈ្មោះអ្នកប្រើនេះមានគេប្រើរួចហើយ។",
+  },
+  // The web shell's pages and posts.
+  shellLogInForMail: {
+    en: "Log in to see your mailbox.",
+    vi: "Đăng nhập để xem hộp thư của bạn.",
+    km: "សូមចូលដើម្បីមើលប្រអប់សាររបស់អ្នក។",
+  },
+  shellEventsTab: { en: "Events", vi: "Sự kiện", km: "ព្រឹត្តិការណ៍" },
+  shellGiftCodeTab: { en: "Gift code", vi: "Mã quà tặng", km: "លេខកូដកាដូ" },
+  shellTime: { en: "Time", vi: "Thời gian", km: "ពេលវេលា" },
+  shellChange: { en: "Change", vi: "Thay đổi", km: "ការប្រែប្រួល" },
+  shellCoins: { en: "Coins", vi: "Xu", km: "កាក់" },
+  shellToday: { en: "Today", vi: "Hôm nay", km: "ថ្ងៃនេះ" },
+  shellBalance: { en: "Balance", vi: "Số dư", km: "សមតុល្យ" },
+  shellLogInForCoins: {
+    en: "Log in to see your coin history.",
+    vi: "Đăng nhập để xem lịch sử xu của bạn.",
+    km: "សូមចូលដើម្បីមើលប្រវត្តិកាក់របស់អ្នក។",
+  },
+  shellGuideTitle: { en: "How to play", vi: "Cách chơi", km: "របៀបលេង" },
+  shellGuideAim: {
+    en: "Aim at a fish and tap to fire.",
+    vi: "Ngắm vào một con cá rồi chạm để bắn.",
+    km: "តម្រង់ទៅត្រីមួយ ហើយប៉ះដើម្បីបាញ់។",
+  },
+  shellGuideGuns: {
+    en: "Bigger guns cost more and catch bigger fish.",
+    vi: "Súng càng lớn càng tốn nhiều xu và bắt được cá càng to.",
+    km: "កាំភ្លើងធំជាងចំណាយច្រើនជាង ហើយចាប់បានត្រីធំជាង។",
+  },
+  shellReceiver: { en: "Receiver", vi: "Người nhận", km: "អ្នកទទួល" },
+  shellTransfer: { en: "Transfer", vi: "Chuyển", km: "ផ្ទេរ" },
+  shellProfileCoins: { en: "Coins: {coins}", vi: "Xu: {coins}", km: "កាក់៖ {coins}" },
+  shellJackpotTitle: { en: "Jackpot", vi: "Hũ thưởng", km: "ជែកផត" },
+  shellJackpotEvent: { en: "Event {id}", vi: "Sự kiện {id}", km: "ព្រឹត្តិការណ៍ {id}" },
+  shellJackpotOpen: {
+    en: "The ocean jackpot is open tonight.",
+    vi: "Hũ thưởng đại dương mở vào tối nay.",
+    km: "ជែកផតមហាសមុទ្របើកនៅយប់នេះ។",
+  },
+  shellTopUpTitle: { en: "Top up", vi: "Nạp xu", km: "បញ្ចូលកាក់" },
+  shellTopUpInApp: {
+    en: "Choose a coin pack in the shop of the app.",
+    vi: "Hãy chọn một gói xu trong cửa hàng của ứng dụng.",
+    km: "សូមជ្រើសរើសកញ្ចប់កាក់នៅក្នុងហាងរបស់កម្មវិធី។",
+  },
+  shellTopUpInAppTitle: { en: "Top up in the app", vi: "Nạp xu trong ứng dụng", km: "បញ្ចូលកាក់ក្នុងកម្មវិធី" },
+  shellExchangeTitle: { en: "Exchange", vi: "Đổi thưởng", km: "ប្តូររង្វាន់" },
+  shellExchangeText: {
+    en: "Exchange your stars for coins.",
+    vi: "Đổi sao của bạn lấy xu.",
+    km: "ប្តូរផ្កាយរបស់អ្នកជាកាក់។",
+  },
+  shellCashOutTitle: { en: "Cash out", vi: "Rút thưởng", km: "ដករង្វាន់" },
+  shellCashOutText: {
+    en: "Cash-out is not offered on this server.",
+    vi: "Máy chủ này không hỗ trợ rút thưởng.",
+    km: "ម៉ាស៊ីនមេនេះមិនផ្តល់សេវាដករង្វាន់ទេ។",
+  },
+  shellTermsTitle: { en: "Terms of use", vi: "Điều khoản sử dụng", km: "លក្ខខណ្ឌប្រើប្រាស់" },
+  shellTermsText: { en: "Play fair and have fun.", vi: "Chơi công bằng và vui vẻ nhé.", km: "សូមលេងដោយយុត្តិធម៌ និងរីករាយ។" },
+  shellPrivacyTitle: { en: "Privacy", vi: "Quyền riêng tư", km: "ឯកជនភាព" },
+  shellPrivacyText: {
+    en: "We keep only what the game needs.",
+    vi: "Chúng tôi chỉ lưu những gì trò chơi cần.",
+    km: "យើងរក្សាទុកតែអ្វីដែលហ្គេមត្រូវការប៉ុណ្ណោះ។",
+  },
+  shellTopHunters: { en: "Top hunters", vi: "Thợ săn hàng đầu", km: "អ្នកបរបាញ់កំពូល" },
+  shellTopWinners: { en: "Top winners", vi: "Người thắng hàng đầu", km: "អ្នកឈ្នះកំពូល" },
+  shellDepositNeedsSerial: {
+    en: "The payment and its serial are needed.",
+    vi: "Cần có giao dịch nạp và số seri của nó.",
+    km: "ត្រូវការការទូទាត់ និងលេខស៊េរីរបស់វា។",
+  },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;

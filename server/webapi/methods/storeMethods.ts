@@ -1,6 +1,7 @@
 /** The store's coin packs, purchase confirmation and prepaid cards. */
 import { randomBytes } from "node:crypto";
 import { TRANSACTION_PAYLOAD_KEY } from "../../../client/src/net/protocol/purchase";
+import { languageOf, say } from "../../shared/standInTexts";
 import { fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 
@@ -83,7 +84,7 @@ export const storeMethods: MethodTable = {
       const expected = session.captcha;
       session.captcha = null;
       if (!expected || text(call.data?.Captcha).trim() !== expected) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "The captcha is not right.");
+        return fail(ReplyCode.POP_UP_MESSAGE, say(languageOf(call.envelope.Lang), "registerCaptchaWrong"));
       }
       if (!text(call.data?.SerialCard) || !text(call.data?.PinCard)) {
         return fail(ReplyCode.POP_UP_MESSAGE, "Please enter the card's serial and PIN.");

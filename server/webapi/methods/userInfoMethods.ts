@@ -24,8 +24,6 @@ function loadContact(field: ContactField) {
   };
 }
 
-const WRONG_CURRENT_PASSWORD = "The current password is not right.";
-
 /** `withPassword`: the change also asks for the player's current password, as `Password`. */
 function updateContact(field: ContactField, pattern: RegExp, refusal: string, withPassword = false) {
   return {
@@ -36,7 +34,7 @@ function updateContact(field: ContactField, pattern: RegExp, refusal: string, wi
       if (withPassword) {
         const player = call.player!;
         const password = text(call.data?.Password);
-        const wrong = await checkPassword(call, player.userName, player, password, WRONG_CURRENT_PASSWORD);
+        const wrong = await checkPassword(call, player.userName, player, password, "accountWrongPassword");
         if (wrong) return wrong;
       }
       playerFeatures(call).contact[field] = value;
@@ -88,7 +86,7 @@ export const userInfoMethods: MethodTable = {
       const player = call.player!;
       const oldPassword = text(call.data?.OldPass);
       const newPassword = text(call.data?.NewPass);
-      const wrong = await checkPassword(call, player.userName, player, oldPassword, WRONG_CURRENT_PASSWORD);
+      const wrong = await checkPassword(call, player.userName, player, oldPassword, "accountWrongPassword");
       if (wrong) return wrong;
       if (newPassword.length < MIN_PASSWORD) {
         return fail(ReplyCode.POP_UP_MESSAGE, `A password has at least ${MIN_PASSWORD} characters.`);

@@ -1,0 +1,131 @@
+/**
+ * The web API's refusals and the shell's pages read in the player's language: a method's in the
+ * `Lang` of its envelope, a page's and a post's in the one the same session's calls last named.
+ */
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadServerSettings } from "../../config/settings";
+import { textInEachLanguage } from "../mini/testing/languages";
+import { createContext, type ServerContext } from "../shared/context";
+import { languageOf, say, type TextKey } from "../shared/standInTexts";
+import { tooManyAttempts } from "./passwordCheck";
+import { SESSION_COOKIE } from "./session";
+import { postApi, postForm } from "./testing/apiRequests";
+import { createWebApiApp, type WebApiApp } from "./webApiServer";
+
+let ctx: ServerContext;
+let api: WebApiApp;
+
+beforeEach(async () => {
+  ctx = createContext(loadServerSettings());
+  api = await createWebApiApp(ctx);
+});
+
+/** A web API call in `language`; answers the texts it told. */
+type MethodCase = [key: TextKey, method: string, data: unknown, told: (reply: any) => unknown, envelope?: object];
+
+const METHODS: MethodCase[] = [
+  ["loginMissingFields", "HomeLoginInstant", { Username: "alice" }, (reply) => reply.Message],
+  ["loginWrong", "HomeLoginInstant", { Username: "alice", Password: "nope" }, (reply) => reply.Message],
+  ["loginWrong", "HomeLoginInstant", { Username: "nobody", Password: "nope" }, (reply) => reply.Message],
+  ["loginMissingFields", "HomeLogin", { UserName: "alice" }, (reply) => reply.Data.ErrorList[0]],
+  ["loginWrong", "HomeLogin", { UserName: "alice", Password: "nope" }, (reply) => reply.Data.ErrorList[0]],
+  ["loginUnknownToken", "GetFlashVar", "no-such-game", (reply) => reply.Message],
+  ["pageNotLoggedIn", "GetFlashVar", "ban-ca", (reply) => reply.Message],
+  ["loginNoDevice", "PlayNow", undefined, (reply) => reply.Message, { HardwareID: "" }],
+  ["loginSocialIncomplete", "LoginOpenProviderMobile", { providerName: "fb" }, (reply) => reply.Message],
+  [
+    "loginSocialUnconfirmed",
+    "LoginOpenProviderMobile",
+    { providerName: "fb", access_token: "forged", openProviderID: "77" },
+    (reply) => reply.Message,
+  ],
+  [
+    "registerCaptchaWrong",
+    "RegisterMobile",
+    { Captcha: "000000", DisplayName: "Newcomer", Username: "newcomer", Password: "secret-1" },
+    (reply) => reply.Message,
+  ],
+];
+
+describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope) => {
+  it.each(textInEachLanguage(key))("reads in the envelope's language %j", async (Lang, text) => {
+    const answer = await postApi(api.app, method, data, { envelope: { Lang, ...envelope } });
+    expect(told(answer.reply)).toBe(text);
+  });
+});
+
+/** A session whose client last named `language`, with the captcha its picture showed. */
+async function sessionIn(language: string): Promise<string> {
+  const answer = await postApi(api.app, "RefeshCaptcha", { Width: 80, Height: 30 }, { envelope: { Lang: language } });
+  return answer.session!;
+}
+
+const page = async (url: string, cookie: string) =>
+  (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${cookie}` } })).body;
+const post = async (url: string, fields: Record<string, string>, cookie: string) =>
+  (await postForm(api.app, url, fields, { cookie })).reply;
+
+/** A page or a post of the shell for the session; answers the texts it told or shows. */
+type PageCase = [keys: TextKey[], url: string, told: (cookie: string) => Promise<unknown>];
+
+const PAGES: PageCase[] = [
+  [["mailboxTitle", "shellLogInForMail"], "/Email/ListEmail", (cookie) => page("/Email/ListEmail?type=4", cookie)],
+  [["shellTime", "shellLogInForCoins"], "/Account/HistoryCoin", (cookie) => page("/Account/HistoryCoin", cookie)],
+  [["shellGuideTitle", "shellGuideGuns"], "/Home/ShowPopupGuide", (cookie) => page("/Home/ShowPopupGuide", cookie)],
+  [["shellTermsTitle", "shellTermsText"], "/Home/Terms", (cookie) => page("/Home/Terms", cookie)],
+  [["shellCashOutText"], "/DoiThuong/Index", (cookie) => page("/DoiThuong/Index", cookie)],
+  [["shellEventsTab", "shellGiftCodeTab"], "/Event/ListEvent", (cookie) => page("/Event/ListEvent", cookie)],
+  [
+    ["shellTopHunters"],
+    "/Event/GetEventBoxLeft",
+    async (cookie) => (await post("/Event/GetEventBoxLeft", {}, cookie)).Title,
+  ],
+  [
+    ["pageNotLoggedIn"],
+    "/Payment/DepositFeedbackItem",
+    async (cookie) => (await post("/Payment/DepositFeedbackItem", {}, cookie))._errors,
+  ],
+  [
+    ["registerDisplayNameRule"],
+    "/Home/CheckRegisterAccountQuickly",
+    async (cookie) => (await post("/Home/CheckRegisterAccountQuickly", { displayName: "x" }, cookie)).Message,
+  ],
+  [
+    ["registerCaptchaWrong"],
+    "/Home/RegisterInstant",
+    async (cookie) =>
+      (await post("/Home/RegisterInstant", { displayname: "Newcomer", captcha: "0" }, cookie))._errors[0],
+  ],
+  [
+    ["registerCaptchaWrong"],
+    "/Home/SubmitRegister",
+    async (cookie) =>
+      (await post("/Home/SubmitRegister", { FormKind: "themed", Captcha: "0" }, cookie))._errors[0]._errors,
+  ],
+];
+
+describe.each(PAGES)("the shell's %j on %s", (keys, _url, told) => {
+  const languages = textInEachLanguage(keys[0]!).map(([language]) => language);
+  it.each(languages)("reads in the language %j the session's calls named, and in no other", async (language) => {
+    const shown = String(await told(await sessionIn(language)));
+    for (const key of keys) {
+      const texts = new Map(textInEachLanguage(key));
+      expect(shown).toContain(texts.get(language));
+      if (texts.get(language) !== texts.get("en")) expect(shown).not.toContain(texts.get("en"));
+    }
+  });
+});
+
+describe("the login throttle's wait", () => {
+  it.each([
+    [400, "loginWaitOneSecond", 1],
+    [1000, "loginWaitOneSecond", 1],
+    [1001, "loginWaitSeconds", 2],
+    [30_000, "loginWaitSeconds", 30],
+  ] as const)("after %i ms reads %s of %i in each language", (waitMs, key, seconds) => {
+    for (const [Lang] of textInEachLanguage(key)) {
+      const language = languageOf(Lang);
+      expect(tooManyAttempts(waitMs, language).Message).toBe(say(language, key, { seconds }));
+    }
+  });
+});
