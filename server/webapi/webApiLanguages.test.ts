@@ -75,6 +75,13 @@ const PAGES: PageCase[] = [
   [["shellTermsTitle", "shellTermsText"], "/Home/Terms", (cookie) => page("/Home/Terms", cookie)],
   [["shellCashOutText"], "/DoiThuong/Index", (cookie) => page("/DoiThuong/Index", cookie)],
   [["shellEventsTab", "shellGiftCodeTab"], "/Event/ListEvent", (cookie) => page("/Event/ListEvent", cookie)],
+  [["guildLogInToJoin", "guildAllFactions"], "/Guild/IndexNoGuild", (cookie) => page("/Guild/IndexNoGuild", cookie)],
+  [["guildName"], "/Guild/CreateGuild", (cookie) => page("/Guild/CreateGuild", cookie)],
+  [
+    ["guildMembers", "guildComments", "guildMaster"],
+    "/Guild/Index",
+    (cookie) => page("/Guild/Index?alias=coral-reef-raiders", cookie),
+  ],
   [
     ["shellTopHunters"],
     "/Event/GetEventBoxLeft",
