@@ -750,6 +750,160 @@ const TEXTS = {
   guildSend: { en: "Send", vi: "Gửi", km: "ផ្ញើ" },
   guildDeleteTicked: { en: "Delete ticked", vi: "Xóa mục đã chọn", km: "លុបអ្វីដែលបានគូសធីក" },
   guildNobodyWaiting: { en: "Nobody is waiting.", vi: "Không có ai đang chờ duyệt.", km: "គ្មាននរណាម្នាក់កំពុងរង់ចាំទេ។" },
+  // The guild posts' answers.
+  guildNoSuchGuild: { en: "This guild does not exist.", vi: "Bang hội này không tồn tại.", km: "ក្រុមនេះមិនមានទេ។" },
+  guildMasterOnly: {
+    en: "Only the guild master may do this.",
+    vi: "Chỉ bang chủ mới được làm việc này.",
+    km: "មានតែមេក្រុមទេដែលអាចធ្វើការនេះបាន។",
+  },
+  guildMembersOnly: {
+    en: "Only the guild's members may comment.",
+    vi: "Chỉ thành viên bang hội mới được bình luận.",
+    km: "មានតែសមាជិកក្រុមទេដែលអាចផ្តល់មតិបាន។",
+  },
+  guildAlreadyIn: {
+    en: "You are already in a guild.",
+    vi: "Bạn đã ở trong một bang hội.",
+    km: "អ្នកស្ថិតនៅក្នុងក្រុមមួយរួចហើយ។",
+  },
+  guildAlreadyAsked: {
+    en: "You have already asked to join this guild.",
+    vi: "Bạn đã xin gia nhập bang hội này rồi.",
+    km: "អ្នកបានស្នើសុំចូលក្រុមនេះរួចហើយ។",
+  },
+  guildAskSent: {
+    en: "Your request has been sent to the guild master.",
+    vi: "Yêu cầu của bạn đã được gửi đến bang chủ.",
+    km: "សំណើរបស់អ្នកត្រូវបានផ្ញើទៅមេក្រុមហើយ។",
+  },
+  guildLeft: { en: "You have left the guild.", vi: "Bạn đã rời bang hội.", km: "អ្នកបានចាកចេញពីក្រុមហើយ។" },
+  guildNotMember: {
+    en: "You are not a member of this guild.",
+    vi: "Bạn không phải thành viên của bang hội này.",
+    km: "អ្នកមិនមែនជាសមាជិកនៃក្រុមនេះទេ។",
+  },
+  guildMasterStays: {
+    en: "A guild master cannot leave the guild.",
+    vi: "Bang chủ không thể rời bang hội.",
+    km: "មេក្រុមមិនអាចចាកចេញពីក្រុមបានទេ។",
+  },
+  guildNameLength: {
+    en: "A guild name has {min} to {max} characters.",
+    vi: "Tên bang hội có từ {min} đến {max} ký tự.",
+    km: "ឈ្មោះក្រុមមានពី {min} ដល់ {max} តួអក្សរ។",
+  },
+  guildNameTaken: {
+    en: "This guild name is taken.",
+    vi: "Tên bang hội này đã có người dùng.",
+    km: "ឈ្មោះក្រុមនេះមានគេប្រើរួចហើយ។",
+  },
+  guildCreated: { en: "The guild has been created.", vi: "Bang hội đã được tạo.", km: "ក្រុមត្រូវបានបង្កើតហើយ។" },
+  guildEmptyComment: { en: "Please write a comment.", vi: "Vui lòng viết bình luận.", km: "សូមសរសេរមតិ។" },
+  guildCommented: {
+    en: "Your comment has been posted.",
+    vi: "Bình luận của bạn đã được đăng.",
+    km: "មតិរបស់អ្នកត្រូវបានបង្ហោះហើយ។",
+  },
+  guildNoComments: {
+    en: "None of these comments can be deleted.",
+    vi: "Không thể xóa bình luận nào trong số này.",
+    km: "មិនអាចលុបមតិណាមួយក្នុងចំណោមនេះបានទេ។",
+  },
+  guildCommentsDeleted: {
+    en: "The comments have been deleted.",
+    vi: "Các bình luận đã được xóa.",
+    km: "មតិទាំងនោះត្រូវបានលុបហើយ។",
+  },
+  guildNoneWaiting: {
+    en: "None of these players is waiting to join.",
+    vi: "Không ai trong số những người chơi này đang chờ gia nhập.",
+    km: "គ្មានអ្នកលេងណាម្នាក់ក្នុងចំណោមនេះកំពុងរង់ចាំចូលរួមទេ។",
+  },
+  guildDone: { en: "Done.", vi: "Đã xong.", km: "រួចរាល់។" },
+  guildEmptySlogan: {
+    en: "Please write the guild's slogan.",
+    vi: "Vui lòng viết khẩu hiệu của bang hội.",
+    km: "សូមសរសេរបាវចនារបស់ក្រុម។",
+  },
+  guildSaved: { en: "Saved.", vi: "Đã lưu.", km: "បានរក្សាទុក។" },
+  guildBadFanPage: {
+    en: "The fan page must be an address on the social network.",
+    vi: "Fanpage phải là một địa chỉ trên mạng xã hội.",
+    km: "ទំព័រហ្វេនត្រូវតែជាអាសយដ្ឋាននៅលើបណ្តាញសង្គម។",
+  },
+  guildBadPicture: {
+    en: "The picture must be a png, jpeg or gif of at most 500 KB.",
+    vi: "Ảnh phải là png, jpeg hoặc gif và không quá 500 KB.",
+    km: "រូបភាពត្រូវតែជា png, jpeg ឬ gif ហើយមិនលើសពី 500 KB។",
+  },
+  guildNotKickable: {
+    en: "This player is not a member of your guild.",
+    vi: "Người chơi này không phải thành viên bang hội của bạn.",
+    km: "អ្នកលេងនេះមិនមែនជាសមាជិកក្រុមរបស់អ្នកទេ។",
+  },
+  guildKicked: {
+    en: "The player has been removed from the guild.",
+    vi: "Người chơi đã bị mời ra khỏi bang hội.",
+    km: "អ្នកលេងត្រូវបានដកចេញពីក្រុមហើយ។",
+  },
+  // The web API's store and player records.
+  storeNotOnSale: {
+    en: "This coin pack is not on sale.",
+    vi: "Gói xu này hiện không được bán.",
+    km: "កញ្ចប់កាក់នេះមិនមានលក់ទេ។",
+  },
+  storeNoToken: {
+    en: "The purchase has no token.",
+    vi: "Giao dịch mua không có mã xác thực.",
+    km: "ការទិញនេះគ្មានថូខឹនទេ។",
+  },
+  storeTokenMismatch: {
+    en: "The purchase token does not match.",
+    vi: "Mã xác thực của giao dịch mua không khớp.",
+    km: "ថូខឹននៃការទិញមិនត្រូវគ្នាទេ។",
+  },
+  storeCreditedBefore: {
+    en: "This purchase was credited before.",
+    vi: "Giao dịch mua này đã được cộng xu trước đó.",
+    km: "ការទិញនេះត្រូវបានបញ្ចូលកាក់រួចហើយពីមុន។",
+  },
+  storeOtherPlayer: {
+    en: "This purchase belongs to another player.",
+    vi: "Giao dịch mua này thuộc về người chơi khác.",
+    km: "ការទិញនេះជារបស់អ្នកលេងផ្សេង។",
+  },
+  storeNoOrder: {
+    en: "This purchase does not match an order of yours.",
+    vi: "Giao dịch mua này không khớp với đơn hàng nào của bạn.",
+    km: "ការទិញនេះមិនត្រូវនឹងការបញ្ជាទិញណាមួយរបស់អ្នកទេ។",
+  },
+  storeUnconfirmed: {
+    en: "The store did not confirm this purchase.",
+    vi: "Cửa hàng chưa xác nhận giao dịch mua này.",
+    km: "ហាងមិនបានបញ្ជាក់ការទិញនេះទេ។",
+  },
+  storeCardFields: {
+    en: "Please enter the card's serial and PIN.",
+    vi: "Vui lòng nhập số seri và mã thẻ.",
+    km: "សូមបញ្ចូលលេខស៊េរី និងលេខកូដ PIN របស់កាត។",
+  },
+  storeCardUnverified: {
+    en: "The card could not be verified.",
+    vi: "Không thể xác minh thẻ.",
+    km: "មិនអាចផ្ទៀងផ្ទាត់កាតបានទេ។",
+  },
+  playerUnknown: { en: "This player does not exist.", vi: "Người chơi này không tồn tại.", km: "អ្នកលេងនេះមិនមានទេ។" },
+  contactBadPhone: {
+    en: "Please enter a phone number of 8 to 15 digits.",
+    vi: "Vui lòng nhập số điện thoại từ 8 đến 15 chữ số.",
+    km: "សូមបញ្ចូលលេខទូរស័ព្ទដែលមាន 8 ដល់ 15 ខ្ទង់។",
+  },
+  contactBadIdCard: {
+    en: "Please enter an identity card number of 9 to 12 digits.",
+    vi: "Vui lòng nhập số chứng minh nhân dân từ 9 đến 12 chữ số.",
+    km: "សូមបញ្ចូលលេខអត្តសញ្ញាណប័ណ្ណដែលមាន 9 ដល់ 12 ខ្ទង់។",
+  },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;

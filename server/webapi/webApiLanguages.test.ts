@@ -3,6 +3,7 @@
  * `Lang` of its envelope, a page's and a post's in the one the same session's calls last named.
  */
 import { beforeEach, describe, expect, it } from "vitest";
+import { GUILD_NAME_LENGTH } from "../../client/src/net/protocol/guild";
 import { loadServerSettings } from "../../config/settings";
 import { textInEachLanguage } from "../mini/testing/languages";
 import { createContext, type ServerContext } from "../shared/context";
@@ -20,8 +21,18 @@ beforeEach(async () => {
   api = await createWebApiApp(ctx);
 });
 
+/** The text of `key` as a client naming `language` reads it, its numbers the stand-in's. */
+const textOf = (key: TextKey, language: string) => say(languageOf(language), key, GUILD_NAME_LENGTH);
+
 /** A web API call in `language`; answers the texts it told. */
-type MethodCase = [key: TextKey, method: string, data: unknown, told: (reply: any) => unknown, envelope?: object];
+type MethodCase = [
+  key: TextKey,
+  method: string,
+  data: unknown,
+  told: (reply: any) => unknown,
+  envelope?: object,
+  player?: number,
+];
 
 const METHODS: MethodCase[] = [
   ["loginMissingFields", "HomeLoginInstant", { Username: "alice" }, (reply) => reply.Message],
@@ -45,19 +56,30 @@ const METHODS: MethodCase[] = [
     { Captcha: "000000", DisplayName: "Newcomer", Username: "newcomer", Password: "secret-1" },
     (reply) => reply.Message,
   ],
+  ["storeNotOnSale", "InitIapInstant", { ProductID: "no-such-pack" }, (reply) => reply.Message, {}, 1002],
+  ["registerCaptchaWrong", "PurchaseCardMobile", { Captcha: "0" }, (reply) => reply.Message, {}, 1002],
+  ["contactBadPhone", "UpdateInfoUserPhone", { Value: "12" }, (reply) => reply.Message, {}, 1002],
+  ["playerUnknown", "LoadInfoUserViaID", { UserID: 9999 }, (reply) => reply.Message, {}, 1002],
 ];
 
-describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope) => {
+describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope, player) => {
   it.each(textInEachLanguage(key))("reads in the envelope's language %j", async (Lang, text) => {
-    const answer = await postApi(api.app, method, data, { envelope: { Lang, ...envelope } });
+    const cookie = player === undefined ? undefined : ctx.store.openSession(player).id;
+    const answer = await postApi(api.app, method, data, { cookie, userId: player, envelope: { Lang, ...envelope } });
     expect(told(answer.reply)).toBe(text);
   });
 });
 
-/** A session whose client last named `language`, with the captcha its picture showed. */
-async function sessionIn(language: string): Promise<string> {
-  const answer = await postApi(api.app, "RefeshCaptcha", { Width: 80, Height: 30 }, { envelope: { Lang: language } });
-  return answer.session!;
+/** A session (of `userId`, when given) whose client last named `language` in a call. */
+async function sessionIn(language: string, userId?: number): Promise<string> {
+  const cookie = userId === undefined ? undefined : ctx.store.openSession(userId).id;
+  const answer = await postApi(
+    api.app,
+    "RefeshCaptcha",
+    { Width: 80, Height: 30 },
+    { cookie, envelope: { Lang: language } },
+  );
+  return cookie ?? answer.session!;
 }
 
 const page = async (url: string, cookie: string) =>
@@ -66,7 +88,7 @@ const post = async (url: string, fields: Record<string, string>, cookie: string)
   (await postForm(api.app, url, fields, { cookie })).reply;
 
 /** A page or a post of the shell for the session; answers the texts it told or shows. */
-type PageCase = [keys: TextKey[], url: string, told: (cookie: string) => Promise<unknown>];
+type PageCase = [keys: TextKey[], url: string, told: (cookie: string) => Promise<unknown>, userId?: number];
 
 const PAGES: PageCase[] = [
   [["mailboxTitle", "shellLogInForMail"], "/Email/ListEmail", (cookie) => page("/Email/ListEmail?type=4", cookie)],
@@ -81,6 +103,29 @@ const PAGES: PageCase[] = [
     ["guildMembers", "guildComments", "guildMaster"],
     "/Guild/Index",
     (cookie) => page("/Guild/Index?alias=coral-reef-raiders", cookie),
+  ],
+  [
+    ["pageNotLoggedIn"],
+    "/Guild/JoinGuild",
+    async (cookie) => (await post("/Guild/JoinGuild", { alias: "coral-reef-raiders" }, cookie)).Message,
+  ],
+  [
+    ["guildAlreadyIn"],
+    "/Guild/CreateGuild",
+    async (cookie) => (await post("/Guild/CreateGuild", { guildName: "Pearl Divers" }, cookie)).Message,
+    1001,
+  ],
+  [
+    ["guildMasterStays"],
+    "/Guild/QuitGuild",
+    async (cookie) => (await post("/Guild/QuitGuild", { alias: "coral-reef-raiders" }, cookie)).Message,
+    1001,
+  ],
+  [
+    ["guildNameLength"],
+    "/Guild/CreateGuild",
+    async (cookie) => (await post("/Guild/CreateGuild", { guildName: "x" }, cookie)).Message,
+    1003,
   ],
   [
     ["shellTopHunters"],
@@ -111,12 +156,12 @@ const PAGES: PageCase[] = [
   ],
 ];
 
-describe.each(PAGES)("the shell's %j on %s", (keys, _url, told) => {
+describe.each(PAGES)("the shell's %j on %s", (keys, _url, told, userId) => {
   const languages = textInEachLanguage(keys[0]!).map(([language]) => language);
   it.each(languages)("reads in the language %j the session's calls named, and in no other", async (language) => {
-    const shown = String(await told(await sessionIn(language)));
+    const shown = String(await told(await sessionIn(language, userId)));
     for (const key of keys) {
-      const texts = new Map(textInEachLanguage(key));
+      const texts = new Map(textInEachLanguage(key).map(([named]) => [named, textOf(key, named)]));
       expect(shown).toContain(texts.get(language));
       if (texts.get(language) !== texts.get("en")) expect(shown).not.toContain(texts.get("en"));
     }

@@ -1,15 +1,10 @@
 /** Logins, the logout, registration with a captcha and the display name. */
-import { languageOf, say, type TextKey } from "../../shared/standInTexts";
+import { languageOf } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
-import { type ApiCall, type ApiReply, fail, type MethodTable, ok, text } from "../apiCall";
+import { type ApiCall, type ApiReply, fail, type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { checkPassword } from "../passwordCheck";
 import { displayNameRefusal, type RegistrationRefusal, refusalText, registrationRefusal } from "../registration";
-
-/** A refusal in the language of the call's envelope. */
-function refuse(call: ApiCall, code: number, key: TextKey): ApiReply {
-  return fail(code, say(languageOf(call.envelope.Lang), key));
-}
 
 function refuseRegistration(call: ApiCall, refusal: RegistrationRefusal): ApiReply {
   return fail(ReplyCode.POP_UP_MESSAGE, refusalText(languageOf(call.envelope.Lang), refusal));
@@ -39,7 +34,7 @@ export const accountMethods: MethodTable = {
     async handle(call) {
       const userName = text(call.data?.Username).trim();
       const password = text(call.data?.Password);
-      if (!userName || !password) return refuse(call, ReplyCode.BAD_REQUEST, "loginMissingFields");
+      if (!userName || !password) return refuseIn(call, ReplyCode.BAD_REQUEST, "loginMissingFields");
       const account = call.ctx.store.findByUserName(userName);
       const refused = await checkPassword(call, userName, account, password, "loginWrong");
       return refused ?? loginReply(call, account!);
@@ -61,7 +56,7 @@ export const accountMethods: MethodTable = {
     access: "anonymous",
     handle(call) {
       const deviceId = text(call.envelope.HardwareID);
-      if (!deviceId) return refuse(call, ReplyCode.BAD_REQUEST, "loginNoDevice");
+      if (!deviceId) return refuseIn(call, ReplyCode.BAD_REQUEST, "loginNoDevice");
       const store = call.ctx.store;
       const known = store.findByDevice(deviceId);
       if (!known && !store.registrations.take(call.address)) return refuseRegistration(call, "registerTooManyAccounts");
@@ -85,9 +80,9 @@ export const accountMethods: MethodTable = {
       const provider = text(call.data?.providerName).toLowerCase();
       const token = text(call.data?.access_token);
       const id = text(call.data?.openProviderID);
-      if (!provider || !token || !id) return refuse(call, ReplyCode.BAD_REQUEST, "loginSocialIncomplete");
+      if (!provider || !token || !id) return refuseIn(call, ReplyCode.BAD_REQUEST, "loginSocialIncomplete");
       if (!call.state.platform.socialTokenValid(provider, id, token)) {
-        return refuse(call, ReplyCode.POP_UP_MESSAGE, "loginSocialUnconfirmed");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "loginSocialUnconfirmed");
       }
       const store = call.ctx.store;
       const known = store.findByProvider(provider, id);

@@ -15,10 +15,11 @@ import {
   escapeHtml as esc,
   GUILD_ARTICLES,
   GUILD_FACTIONS,
-  GUILD_TEXTS,
-  type GuildAnswer,
+  type GuildReply,
   type GuildStore,
+  guildAnswer,
   guildStoreOf,
+  guildText,
   type StandInGuild,
 } from "../guilds";
 import { sessionIdOf } from "../session";
@@ -126,13 +127,13 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
   };
   const action = (
     path: string,
-    handle: (request: FastifyRequest<{ Body: Form }>, player: StandInAccount | undefined) => GuildAnswer,
+    handle: (request: FastifyRequest<{ Body: Form }>, player: StandInAccount | undefined) => GuildReply,
     bodyLimit?: number,
   ) => {
     app.post<{ Body: Form }>(path, bodyLimit ? { bodyLimit } : {}, async (request) => {
       const result = handle(request, playerOf(request));
       ctx.log("webApi: guild action", { path, code: result.Code });
-      return result;
+      return guildAnswer(result, languageOf(request));
     });
   };
 
@@ -213,7 +214,8 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
     const player = playerOf(request);
     const viewer = player?.userId ?? 0;
     const guild = guilds.byAlias(field(request.query, "alias"));
-    if (!guild) return `<div class="guild-page guild-missing"><p>${esc(GUILD_TEXTS.noGuild)}</p></div>`;
+    if (!guild)
+      return `<div class="guild-page guild-missing"><p>${esc(guildText(languageOf(request), "noGuild"))}</p></div>`;
     const isMaster = guild.masterId === viewer;
     const isMember = guild.members.includes(viewer);
     const own = guilds.guildOf(viewer);
@@ -319,7 +321,7 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
     const t = textsOf(request);
     const guilds = store();
     const guild = guilds.byAlias(field(request.body, "alias"));
-    if (!guild) return `<p class="guild-empty">${esc(GUILD_TEXTS.noGuild)}</p>`;
+    if (!guild) return `<p class="guild-empty">${esc(guildText(languageOf(request), "noGuild"))}</p>`;
     const viewer = playerOf(request)?.userId ?? 0;
     const member = guild.members.includes(viewer);
     const canDelete = guild.comments.some((comment) => guilds.canDelete(guild, viewer, comment));
@@ -350,7 +352,8 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
   fragmentPost("/Guild/InfoGuildUserJoin", (request) => {
     const guild = store().byAlias(field(request.body, "alias"));
     const viewer = playerOf(request)?.userId ?? 0;
-    if (!guild || guild.masterId !== viewer) return `<p class="guild-empty">${esc(GUILD_TEXTS.masterOnly)}</p>`;
+    if (!guild || guild.masterId !== viewer)
+      return `<p class="guild-empty">${esc(guildText(languageOf(request), "masterOnly"))}</p>`;
     if (guild.waiting.length === 0) return `<p class="guild-empty">${textsOf(request)("guildNobodyWaiting")}</p>`;
     const rows = guild.waiting
       .map(
@@ -369,7 +372,7 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
       Number(field(request.body, "guildFactionId")),
     );
     ctx.log("webApi: guild action", { path: "/Guild/CreateGuild", code: result.Code });
-    return result;
+    return guildAnswer(result, languageOf(request));
   });
   action("/Guild/JoinGuild", (request, player) => store().join(player, field(request.body, "alias")));
   action("/Guild/QuitGuild", (request, player) => store().quit(player, field(request.body, "alias")));
