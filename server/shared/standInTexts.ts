@@ -904,6 +904,88 @@ const TEXTS = {
     vi: "Vui lòng nhập số chứng minh nhân dân từ 9 đến 12 chữ số.",
     km: "សូមបញ្ចូលលេខអត្តសញ្ញាណប័ណ្ណដែលមាន 9 ដល់ 12 ខ្ទង់។",
   },
+  // The web API's events, features and game keys.
+  eventBonusNotNow: {
+    en: "This bonus cannot be received now.",
+    vi: "Hiện chưa thể nhận phần thưởng này.",
+    km: "មិនអាចទទួលប្រាក់រង្វាន់នេះនៅពេលនេះបានទេ។",
+  },
+  eventGoldenHoursTaken: {
+    en: "You have received today's golden hours bonus.",
+    vi: "Bạn đã nhận thưởng giờ vàng hôm nay.",
+    km: "អ្នកបានទទួលប្រាក់រង្វាន់ម៉ោងមាសថ្ងៃនេះរួចហើយ។",
+  },
+  eventNoSuchItem: { en: "You do not have this item.", vi: "Bạn không có vật phẩm này.", km: "អ្នកមិនមានវត្ថុនេះទេ។" },
+  eventStarGone: {
+    en: "This star cannot be received.",
+    vi: "Không thể nhận ngôi sao này.",
+    km: "មិនអាចទទួលផ្កាយនេះបានទេ។",
+  },
+  eventNoSuchAchievement: {
+    en: "This achievement does not exist.",
+    vi: "Thành tích này không tồn tại.",
+    km: "សមិទ្ធផលនេះមិនមានទេ។",
+  },
+  eventRewardGone: {
+    en: "This reward cannot be received.",
+    vi: "Không thể nhận phần thưởng này.",
+    km: "មិនអាចទទួលរង្វាន់នេះបានទេ។",
+  },
+  eventVipBonusGone: {
+    en: "This VIP bonus cannot be received.",
+    vi: "Không thể nhận thưởng VIP này.",
+    km: "មិនអាចទទួលប្រាក់រង្វាន់ VIP នេះបានទេ។",
+  },
+  eventNoSuchVip: {
+    en: "This VIP level does not exist.",
+    vi: "Cấp VIP này không tồn tại.",
+    km: "កម្រិត VIP នេះមិនមានទេ។",
+  },
+  eventAwardGone: {
+    en: "This award cannot be received.",
+    vi: "Không thể nhận giải thưởng này.",
+    km: "មិនអាចទទួលពានរង្វាន់នេះបានទេ។",
+  },
+  cardSpinBadDate: { en: "The date is not valid.", vi: "Ngày không hợp lệ.", km: "កាលបរិច្ឆេទមិនត្រឹមត្រូវទេ។" },
+  cardSpinNoSuchCard: {
+    en: "This card type does not exist.",
+    vi: "Loại thẻ này không tồn tại.",
+    km: "ប្រភេទកាតនេះមិនមានទេ។",
+  },
+  cardSpinNoTickets: {
+    en: "You have no card spin tickets left.",
+    vi: "Bạn đã hết vé quay thẻ.",
+    km: "អ្នកអស់សំបុត្របង្វិលកាតហើយ។",
+  },
+  shipNoExchange: { en: "This exchange is not possible.", vi: "Không thể đổi như vậy.", km: "មិនអាចប្តូរបែបនេះបានទេ។" },
+  shipNoGold: {
+    en: "You do not have enough ship gold.",
+    vi: "Bạn không đủ vàng tàu.",
+    km: "អ្នកមិនមានមាសកប៉ាល់គ្រប់គ្រាន់ទេ។",
+  },
+  gunUnknown: { en: "This gun does not exist.", vi: "Khẩu súng này không tồn tại.", km: "កាំភ្លើងនេះមិនមានទេ។" },
+  gunTopLevel: {
+    en: "This gun is at its highest level.",
+    vi: "Khẩu súng này đã đạt cấp cao nhất.",
+    km: "កាំភ្លើងនេះស្ថិតនៅកម្រិតខ្ពស់បំផុតហើយ។",
+  },
+  gunNotHeld: { en: "You do not have this gun.", vi: "Bạn không có khẩu súng này.", km: "អ្នកមិនមានកាំភ្លើងនេះទេ។" },
+  gunTopEvolution: {
+    en: "This gun cannot evolve further.",
+    vi: "Khẩu súng này không thể tiến hóa thêm.",
+    km: "កាំភ្លើងនេះមិនអាចវិវត្តបន្តទៀតបានទេ។",
+  },
+  loginExpired: {
+    en: "Your login has expired. Please log in again.",
+    vi: "Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.",
+    km: "ការចូលរបស់អ្នកបានផុតកំណត់។ សូមចូលម្តងទៀត។",
+  },
+  gameUnavailable: {
+    en: "This game is not available.",
+    vi: "Trò chơi này hiện không khả dụng.",
+    km: "ហ្គេមនេះមិនអាចប្រើបានទេ។",
+  },
+  noGameNamed: { en: "No game was named.", vi: "Chưa chọn trò chơi nào.", km: "មិនទាន់បានជ្រើសរើសហ្គេមណាមួយទេ។" },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -60,6 +60,11 @@ const METHODS: MethodCase[] = [
   ["registerCaptchaWrong", "PurchaseCardMobile", { Captcha: "0" }, (reply) => reply.Message, {}, 1002],
   ["contactBadPhone", "UpdateInfoUserPhone", { Value: "12" }, (reply) => reply.Message, {}, 1002],
   ["playerUnknown", "LoadInfoUserViaID", { UserID: 9999 }, (reply) => reply.Message, {}, 1002],
+  ["eventBonusNotNow", "EventDailyBonusReceive", { ID: 999 }, (reply) => reply.Message, {}, 1002],
+  ["cardSpinNoSuchCard", "CardSpinDoSpin", { CardType: 99 }, (reply) => reply.Message, {}, 1002],
+  ["gunUnknown", "DefenderUserCurrentResource", { GunKind: 99 }, (reply) => reply.Message, {}, 1002],
+  ["noGameNamed", "VipJackPotGame", {}, (reply) => reply.Message, {}, 1002],
+  ["loginExpired", "GetSocketKey", { Alias: "baucua", Token: "stale" }, (reply) => reply.Message, {}, 1002],
 ];
 
 describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope, player) => {
