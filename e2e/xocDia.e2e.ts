@@ -7,8 +7,8 @@
  * its own page for its own new player.
  */
 import { describe, expect, it } from "vitest";
-import { betContent, XOCDIA_TABLE, XocDiaRefusal } from "../client/src/net/protocol/xocdia";
-import { xocDiaHooks } from "../server/mini/games/xocdia";
+import { betContent, XOCDIA_TABLE } from "../client/src/net/protocol/xocdia";
+import { XocDiaRefusal, xocDiaHooks } from "../server/mini/games/xocdia";
 import type { Player } from "../server/mini/testing/miniPlayer";
 import { extensionFrame, joinTable, keyLogin } from "../server/mini/testing/tablePlayers";
 import { screenshot } from "./harness";

@@ -352,12 +352,6 @@ const TEXTS = {
     vi: "Bạn không có bài tới trắng.",
     km: "អ្នកមិនមានបៀឈ្នះភ្លាមៗទេ។",
   },
-  baccaratClosed: { en: "Betting is closed.", vi: "Đã hết thời gian đặt cược.", km: "ការភ្នាល់បានបិទហើយ។" },
-  baccaratOtherMatch: {
-    en: "That bet is for another round.",
-    vi: "Lượt cược này thuộc về ván khác.",
-    km: "ការភ្នាល់នេះសម្រាប់ជុំផ្សេង។",
-  },
   baccaratUnknownBet: { en: "Unknown bet.", vi: "Cửa cược không hợp lệ.", km: "ការភ្នាល់មិនស្គាល់។" },
   baccaratRange: {
     en: "The bet is outside your range.",
@@ -370,6 +364,101 @@ const TEXTS = {
     en: "The bet range cannot change after a bet.",
     vi: "Không thể đổi hạn mức cược sau khi đã đặt cược.",
     km: "មិនអាចប្តូរកម្រិតភ្នាល់បានទេ បន្ទាប់ពីបានភ្នាល់។",
+  },
+  // The betting tables' refusals: BauCua, DoanSo, TaiXiu and XocDia (the first two Baccarat's too).
+  betClosed: { en: "Betting is closed.", vi: "Đã hết thời gian đặt cược.", km: "ការភ្នាល់បានបិទហើយ។" },
+  betOtherRound: {
+    en: "That bet is for another round.",
+    vi: "Lượt cược này thuộc về ván khác.",
+    km: "ការភ្នាល់នេះសម្រាប់ជុំផ្សេង។",
+  },
+  betNoSuchBet: { en: "There is no such bet.", vi: "Không có cửa cược này.", km: "គ្មានការភ្នាល់បែបនេះទេ។" },
+  betNotWhole: {
+    en: "A bet is a whole, positive amount.",
+    vi: "Tiền cược phải là số nguyên dương.",
+    km: "ចំនួនភ្នាល់ត្រូវតែជាចំនួនគត់វិជ្ជមាន។",
+  },
+  betNoCoins: {
+    en: "You do not have enough coins for that bet.",
+    vi: "Bạn không đủ xu để đặt mức cược này.",
+    km: "អ្នកមិនមានកាក់គ្រប់គ្រាន់សម្រាប់ការភ្នាល់នេះទេ។",
+  },
+  betUnderTableMin: {
+    en: "The bet is under the table's smallest bet.",
+    vi: "Mức cược thấp hơn mức cược tối thiểu của bàn.",
+    km: "ការភ្នាល់ទាបជាងកម្រិតភ្នាល់អប្បបរមារបស់តុ។",
+  },
+  betOverTableMax: {
+    en: "The bet is over the table's largest bet.",
+    vi: "Mức cược vượt quá mức cược tối đa của bàn.",
+    km: "ការភ្នាល់លើសកម្រិតភ្នាល់អតិបរមារបស់តុ។",
+  },
+  bankerCannotCover: {
+    en: "The banker cannot cover that bet.",
+    vi: "Nhà cái không đủ xu để nhận mức cược này.",
+    km: "ជើងធំមិនមានកាក់គ្រប់គ្រាន់ដើម្បីទទួលការភ្នាល់នេះទេ។",
+  },
+  bauCuaUnderRangeMin: {
+    en: "The bet is under the range's smallest bet.",
+    vi: "Mức cược thấp hơn mức tối thiểu của hạn mức cược.",
+    km: "ការភ្នាល់ទាបជាងអប្បបរមានៃកម្រិតភ្នាល់។",
+  },
+  bauCuaOverRangeMax: {
+    en: "The bet is over the range's largest bet.",
+    vi: "Mức cược vượt quá mức tối đa của hạn mức cược.",
+    km: "ការភ្នាល់លើសអតិបរមានៃកម្រិតភ្នាល់។",
+  },
+  bauCuaNoBets: {
+    en: "You have no bets this round to place again.",
+    vi: "Ván này bạn chưa có cược nào để đặt lại.",
+    km: "អ្នកមិនទាន់មានការភ្នាល់ក្នុងជុំនេះសម្រាប់ភ្នាល់ម្តងទៀតទេ។",
+  },
+  bauCuaUnknownRange: {
+    en: "There is no such bet range.",
+    vi: "Không có hạn mức cược này.",
+    km: "គ្មានកម្រិតភ្នាល់បែបនេះទេ។",
+  },
+  doanSoBadNumbers: {
+    en: "Those numbers do not suit that bet.",
+    vi: "Các số này không hợp với cửa cược đó.",
+    km: "លេខទាំងនេះមិនត្រូវនឹងការភ្នាល់នោះទេ។",
+  },
+  doanSoOverRound: {
+    en: "The bet is over what a player may bet in a round.",
+    vi: "Mức cược vượt quá số xu một người chơi được cược trong một ván.",
+    km: "ការភ្នាល់លើសចំនួនដែលអ្នកលេងម្នាក់អាចភ្នាល់បានក្នុងមួយជុំ។",
+  },
+  doanSoNoBets: {
+    en: "You had no bets last round to place again.",
+    vi: "Ván trước bạn không có cược nào để đặt lại.",
+    km: "អ្នកគ្មានការភ្នាល់ក្នុងជុំមុនសម្រាប់ភ្នាល់ម្តងទៀតទេ។",
+  },
+  doanSoNotServed: { en: "That request is not served.", vi: "Yêu cầu này không được hỗ trợ.", km: "មិនទទួលសំណើនេះទេ។" },
+  taiXiuBanker: { en: "The banker does not bet.", vi: "Nhà cái không được đặt cược.", km: "ជើងធំមិនអាចភ្នាល់បានទេ។" },
+  taiXiuChat: {
+    en: "You need more coins to chat at this table.",
+    vi: "Bạn cần thêm xu để trò chuyện tại bàn này.",
+    km: "អ្នកត្រូវការកាក់បន្ថែមដើម្បីជជែកនៅតុនេះ។",
+  },
+  xocDiaClosedSide: {
+    en: "That side is closed while the other is sold.",
+    vi: "Cửa này đã đóng vì cửa bên kia đã được bán.",
+    km: "ខាងនេះបិទ ខណៈដែលខាងម្ខាងទៀតត្រូវបានលក់។",
+  },
+  xocDiaColourClosed: {
+    en: "This table takes only even and odd.",
+    vi: "Bàn này chỉ nhận cược chẵn và lẻ.",
+    km: "តុនេះទទួលតែការភ្នាល់គូ និងសេសប៉ុណ្ណោះ។",
+  },
+  xocDiaOwner: {
+    en: "The table's owner does not bet.",
+    vi: "Chủ bàn không được đặt cược.",
+    km: "ម្ចាស់តុមិនអាចភ្នាល់បានទេ។",
+  },
+  xocDiaNothingToRepeat: {
+    en: "There are no bets to repeat.",
+    vi: "Không có cược nào để đặt lại.",
+    km: "គ្មានការភ្នាល់ដើម្បីភ្នាល់ម្តងទៀតទេ។",
   },
   // The web API pages.
   pageNotLoggedIn: { en: "Please log in again.", vi: "Vui lòng đăng nhập lại.", km: "សូមចូលម្តងទៀត។" },
@@ -470,12 +559,447 @@ const TEXTS = {
     vi: "Địa chỉ e-mail không hợp lệ.",
     km: "អាសយដ្ឋានអ៊ីមែលមិនត្រឹមត្រូវទេ។",
   },
+  // The web API's logins and registrations.
+  loginMissingFields: {
+    en: "Please enter your user name and password.",
+    vi: "Vui lòng nhập tên đăng nhập và mật khẩu.",
+    km: "សូមបញ្ចូលឈ្មោះអ្នកប្រើ និងពាក្យសម្ងាត់របស់អ្នក។",
+  },
+  loginWrong: {
+    en: "Wrong user name or password.",
+    vi: "Sai tên đăng nhập hoặc mật khẩu.",
+    km: "ឈ្មោះអ្នកប្រើ ឬពាក្យសម្ងាត់មិនត្រឹមត្រូវ។",
+  },
+  loginWaitOneSecond: {
+    en: "Too many failed attempts. Please try again in 1 second.",
+    vi: "Bạn đã thử sai quá nhiều lần. Vui lòng thử lại sau 1 giây.",
+    km: "អ្នកបានព្យាយាមខុសច្រើនដងពេក។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល 1 វិនាទី។",
+  },
+  loginWaitSeconds: {
+    en: "Too many failed attempts. Please try again in {seconds} seconds.",
+    vi: "Bạn đã thử sai quá nhiều lần. Vui lòng thử lại sau {seconds} giây.",
+    km: "អ្នកបានព្យាយាមខុសច្រើនដងពេក។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល {seconds} វិនាទី។",
+  },
+  loginNoDevice: {
+    en: "This device cannot play now.",
+    vi: "Thiết bị này không thể chơi ngay.",
+    km: "ឧបករណ៍នេះមិនអាចលេងភ្លាមៗបានទេ។",
+  },
+  loginSocialIncomplete: {
+    en: "The social network login did not complete.",
+    vi: "Đăng nhập bằng mạng xã hội chưa hoàn tất.",
+    km: "ការចូលតាមបណ្តាញសង្គមមិនទាន់បានបញ្ចប់ទេ។",
+  },
+  loginSocialUnconfirmed: {
+    en: "The social network did not confirm this login.",
+    vi: "Mạng xã hội chưa xác nhận lần đăng nhập này.",
+    km: "បណ្តាញសង្គមមិនបានបញ្ជាក់ការចូលនេះទេ។",
+  },
+  loginUnknownToken: {
+    en: "This game token is not known.",
+    vi: "Mã vào game này không hợp lệ.",
+    km: "កូដចូលហ្គេមនេះមិនស្គាល់ទេ។",
+  },
+  registerCaptchaWrong: {
+    en: "The captcha is not right.",
+    vi: "Mã xác nhận không đúng.",
+    km: "លេខកូដផ្ទៀងផ្ទាត់មិនត្រឹមត្រូវទេ។",
+  },
+  registerTooManyAccounts: {
+    en: "Too many new accounts from this address. Please try again later.",
+    vi: "Có quá nhiều tài khoản mới từ địa chỉ này. Vui lòng thử lại sau.",
+    km: "មានគណនីថ្មីច្រើនពេកពីអាសយដ្ឋាននេះ។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។",
+  },
+  registerDisplayNameRule: {
+    en: "A display name has 3 to 20 letters, digits, spaces or underscores.",
+    vi: "Tên hiển thị gồm 3 đến 20 chữ cái, chữ số, dấu cách hoặc dấu gạch dưới.",
+    km: "ឈ្មោះបង្ហាញមាន 3 ដល់ 20 តួអក្សរ លេខ ដកឃ្លា ឬសញ្ញាគូសក្រោម។",
+  },
+  registerDisplayNameTaken: {
+    en: "This display name is already taken.",
+    vi: "Tên hiển thị này đã có người dùng.",
+    km: "ឈ្មោះបង្ហាញនេះមានគេប្រើរួចហើយ។",
+  },
+  registerUserNameRule: {
+    en: "A user name has 3 to 24 letters, digits, dots or underscores.",
+    vi: "Tên đăng nhập gồm 3 đến 24 chữ cái, chữ số, dấu chấm hoặc dấu gạch dưới.",
+    km: "ឈ្មោះអ្នកប្រើមាន 3 ដល់ 24 តួអក្សរ លេខ ចំណុច ឬសញ្ញាគូសក្រោម។",
+  },
+  registerUserNameTaken: {
+    en: "This user name is already taken.",
+    vi: "Tên đăng nhập này đã có người dùng.",
+    km: "ឈ្មោះអ្នកប្រើនេះមានគេប្រើរួចហើយ។",
+  },
+  // The web shell's pages and posts.
+  shellLogInForMail: {
+    en: "Log in to see your mailbox.",
+    vi: "Đăng nhập để xem hộp thư của bạn.",
+    km: "សូមចូលដើម្បីមើលប្រអប់សាររបស់អ្នក។",
+  },
+  shellEventsTab: { en: "Events", vi: "Sự kiện", km: "ព្រឹត្តិការណ៍" },
+  shellGiftCodeTab: { en: "Gift code", vi: "Mã quà tặng", km: "លេខកូដកាដូ" },
+  shellTime: { en: "Time", vi: "Thời gian", km: "ពេលវេលា" },
+  shellChange: { en: "Change", vi: "Thay đổi", km: "ការប្រែប្រួល" },
+  shellCoins: { en: "Coins", vi: "Xu", km: "កាក់" },
+  shellToday: { en: "Today", vi: "Hôm nay", km: "ថ្ងៃនេះ" },
+  shellBalance: { en: "Balance", vi: "Số dư", km: "សមតុល្យ" },
+  shellLogInForCoins: {
+    en: "Log in to see your coin history.",
+    vi: "Đăng nhập để xem lịch sử xu của bạn.",
+    km: "សូមចូលដើម្បីមើលប្រវត្តិកាក់របស់អ្នក។",
+  },
+  shellGuideTitle: { en: "How to play", vi: "Cách chơi", km: "របៀបលេង" },
+  shellGuideAim: {
+    en: "Aim at a fish and tap to fire.",
+    vi: "Ngắm vào một con cá rồi chạm để bắn.",
+    km: "តម្រង់ទៅត្រីមួយ ហើយប៉ះដើម្បីបាញ់។",
+  },
+  shellGuideGuns: {
+    en: "Bigger guns cost more and catch bigger fish.",
+    vi: "Súng càng lớn càng tốn nhiều xu và bắt được cá càng to.",
+    km: "កាំភ្លើងធំជាងចំណាយច្រើនជាង ហើយចាប់បានត្រីធំជាង។",
+  },
+  shellReceiver: { en: "Receiver", vi: "Người nhận", km: "អ្នកទទួល" },
+  shellTransfer: { en: "Transfer", vi: "Chuyển", km: "ផ្ទេរ" },
+  shellProfileCoins: { en: "Coins: {coins}", vi: "Xu: {coins}", km: "កាក់៖ {coins}" },
+  shellJackpotTitle: { en: "Jackpot", vi: "Hũ thưởng", km: "ជែកផត" },
+  shellJackpotEvent: { en: "Event {id}", vi: "Sự kiện {id}", km: "ព្រឹត្តិការណ៍ {id}" },
+  shellJackpotOpen: {
+    en: "The ocean jackpot is open tonight.",
+    vi: "Hũ thưởng đại dương mở vào tối nay.",
+    km: "ជែកផតមហាសមុទ្របើកនៅយប់នេះ។",
+  },
+  shellTopUpTitle: { en: "Top up", vi: "Nạp xu", km: "បញ្ចូលកាក់" },
+  shellTopUpInApp: {
+    en: "Choose a coin pack in the shop of the app.",
+    vi: "Hãy chọn một gói xu trong cửa hàng của ứng dụng.",
+    km: "សូមជ្រើសរើសកញ្ចប់កាក់នៅក្នុងហាងរបស់កម្មវិធី។",
+  },
+  shellTopUpInAppTitle: { en: "Top up in the app", vi: "Nạp xu trong ứng dụng", km: "បញ្ចូលកាក់ក្នុងកម្មវិធី" },
+  shellExchangeTitle: { en: "Exchange", vi: "Đổi thưởng", km: "ប្តូររង្វាន់" },
+  shellExchangeText: {
+    en: "Exchange your stars for coins.",
+    vi: "Đổi sao của bạn lấy xu.",
+    km: "ប្តូរផ្កាយរបស់អ្នកជាកាក់។",
+  },
+  shellCashOutTitle: { en: "Cash out", vi: "Rút thưởng", km: "ដករង្វាន់" },
+  shellCashOutText: {
+    en: "Cash-out is not offered on this server.",
+    vi: "Máy chủ này không hỗ trợ rút thưởng.",
+    km: "ម៉ាស៊ីនមេនេះមិនផ្តល់សេវាដករង្វាន់ទេ។",
+  },
+  shellTermsTitle: { en: "Terms of use", vi: "Điều khoản sử dụng", km: "លក្ខខណ្ឌប្រើប្រាស់" },
+  shellTermsText: { en: "Play fair and have fun.", vi: "Chơi công bằng và vui vẻ nhé.", km: "សូមលេងដោយយុត្តិធម៌ និងរីករាយ។" },
+  shellPrivacyTitle: { en: "Privacy", vi: "Quyền riêng tư", km: "ឯកជនភាព" },
+  shellPrivacyText: {
+    en: "We keep only what the game needs.",
+    vi: "Chúng tôi chỉ lưu những gì trò chơi cần.",
+    km: "យើងរក្សាទុកតែអ្វីដែលហ្គេមត្រូវការប៉ុណ្ណោះ។",
+  },
+  shellTopHunters: { en: "Top hunters", vi: "Thợ săn hàng đầu", km: "អ្នកបរបាញ់កំពូល" },
+  shellTopWinners: { en: "Top winners", vi: "Người thắng hàng đầu", km: "អ្នកឈ្នះកំពូល" },
+  shellDepositNeedsSerial: {
+    en: "The payment and its serial are needed.",
+    vi: "Cần có giao dịch nạp và số seri của nó.",
+    km: "ត្រូវការការទូទាត់ និងលេខស៊េរីរបស់វា។",
+  },
+  // The guild pages.
+  guildAllFactions: { en: "All factions", vi: "Tất cả phe phái", km: "គ្រប់ក្រុម" },
+  guildMembersCount: { en: "{count} members", vi: "{count} thành viên", km: "សមាជិក {count} នាក់" },
+  guildView: { en: "View", vi: "Xem", km: "មើល" },
+  guildNoMatch: { en: "No guild matches.", vi: "Không có bang hội nào phù hợp.", km: "គ្មានក្រុមណាត្រូវគ្នាទេ។" },
+  guildYours: { en: "Your guild:", vi: "Bang hội của bạn:", km: "ក្រុមរបស់អ្នក៖" },
+  guildOpen: { en: "Open", vi: "Mở", km: "បើក" },
+  guildNotYet: {
+    en: "You are not in a guild yet.",
+    vi: "Bạn chưa tham gia bang hội nào.",
+    km: "អ្នកមិនទាន់ស្ថិតក្នុងក្រុមណាមួយនៅឡើយទេ។",
+  },
+  guildCreateOne: { en: "Create a guild", vi: "Tạo bang hội", km: "បង្កើតក្រុម" },
+  guildLogInToJoin: { en: "Log in to join a guild.", vi: "Đăng nhập để tham gia bang hội.", km: "សូមចូលដើម្បីចូលរួមក្រុម។" },
+  guildsTitle: { en: "Guilds", vi: "Bang hội", km: "ក្រុម" },
+  guildName: { en: "Guild name", vi: "Tên bang hội", km: "ឈ្មោះក្រុម" },
+  guildSearch: { en: "Search", vi: "Tìm kiếm", km: "ស្វែងរក" },
+  guildRemove: { en: "Remove", vi: "Mời ra", km: "ដកចេញ" },
+  guildMaster: { en: "Master", vi: "Bang chủ", km: "មេក្រុម" },
+  guildMember: { en: "Member", vi: "Thành viên", km: "សមាជិក" },
+  guildJoin: { en: "Join", vi: "Tham gia", km: "ចូលរួម" },
+  guildLeave: { en: "Leave", vi: "Rời bang", km: "ចាកចេញ" },
+  guildFanPage: { en: "Fan page", vi: "Fanpage", km: "ទំព័រហ្វេន" },
+  guildWaiting: { en: "Waiting to join", vi: "Đang chờ duyệt", km: "កំពុងរង់ចាំចូលរួម" },
+  guildApprove: { en: "Approve", vi: "Duyệt", km: "យល់ព្រម" },
+  guildReject: { en: "Reject", vi: "Từ chối", km: "បដិសេធ" },
+  guildSlogan: { en: "Slogan", vi: "Khẩu hiệu", km: "បាវចនា" },
+  guildSaveSlogan: { en: "Save slogan", vi: "Lưu khẩu hiệu", km: "រក្សាទុកបាវចនា" },
+  guildSaveFanPage: { en: "Save fan page", vi: "Lưu fanpage", km: "រក្សាទុកទំព័រហ្វេន" },
+  guildAvatar: { en: "Avatar", vi: "Ảnh đại diện", km: "រូបតំណាង" },
+  guildBanner: { en: "Banner", vi: "Ảnh bìa", km: "ផ្ទាំងបដា" },
+  guildReports: { en: "Reports", vi: "Báo cáo", km: "របាយការណ៍" },
+  guildChooseReport: { en: "Choose a report", vi: "Chọn báo cáo", km: "ជ្រើសរើសរបាយការណ៍" },
+  guildMembers: { en: "Members", vi: "Thành viên", km: "សមាជិក" },
+  guildComments: { en: "Comments", vi: "Bình luận", km: "មតិ" },
+  guildEvents: { en: "Events", vi: "Sự kiện", km: "ព្រឹត្តិការណ៍" },
+  guildManage: { en: "Manage", vi: "Quản lý", km: "គ្រប់គ្រង" },
+  guildShow: { en: "Show", vi: "Xem", km: "បង្ហាញ" },
+  guildFaction: { en: "Faction", vi: "Phe phái", km: "ក្រុមចម្បង" },
+  guildCreate: { en: "Create", vi: "Tạo", km: "បង្កើត" },
+  guildBack: { en: "Back", vi: "Quay lại", km: "ត្រឡប់ក្រោយ" },
+  guildOf: { en: "Guild: {name}", vi: "Bang hội: {name}", km: "ក្រុម៖ {name}" },
+  guildNone: { en: "none", vi: "chưa có", km: "គ្មាន" },
+  guildDelete: { en: "Delete", vi: "Xóa", km: "លុប" },
+  guildSend: { en: "Send", vi: "Gửi", km: "ផ្ញើ" },
+  guildDeleteTicked: { en: "Delete ticked", vi: "Xóa mục đã chọn", km: "លុបអ្វីដែលបានគូសធីក" },
+  guildNobodyWaiting: { en: "Nobody is waiting.", vi: "Không có ai đang chờ duyệt.", km: "គ្មាននរណាម្នាក់កំពុងរង់ចាំទេ។" },
+  // The guild posts' answers.
+  guildNoSuchGuild: { en: "This guild does not exist.", vi: "Bang hội này không tồn tại.", km: "ក្រុមនេះមិនមានទេ។" },
+  guildMasterOnly: {
+    en: "Only the guild master may do this.",
+    vi: "Chỉ bang chủ mới được làm việc này.",
+    km: "មានតែមេក្រុមទេដែលអាចធ្វើការនេះបាន។",
+  },
+  guildMembersOnly: {
+    en: "Only the guild's members may comment.",
+    vi: "Chỉ thành viên bang hội mới được bình luận.",
+    km: "មានតែសមាជិកក្រុមទេដែលអាចផ្តល់មតិបាន។",
+  },
+  guildAlreadyIn: {
+    en: "You are already in a guild.",
+    vi: "Bạn đã ở trong một bang hội.",
+    km: "អ្នកស្ថិតនៅក្នុងក្រុមមួយរួចហើយ។",
+  },
+  guildAlreadyAsked: {
+    en: "You have already asked to join this guild.",
+    vi: "Bạn đã xin gia nhập bang hội này rồi.",
+    km: "អ្នកបានស្នើសុំចូលក្រុមនេះរួចហើយ។",
+  },
+  guildAskSent: {
+    en: "Your request has been sent to the guild master.",
+    vi: "Yêu cầu của bạn đã được gửi đến bang chủ.",
+    km: "សំណើរបស់អ្នកត្រូវបានផ្ញើទៅមេក្រុមហើយ។",
+  },
+  guildLeft: { en: "You have left the guild.", vi: "Bạn đã rời bang hội.", km: "អ្នកបានចាកចេញពីក្រុមហើយ។" },
+  guildNotMember: {
+    en: "You are not a member of this guild.",
+    vi: "Bạn không phải thành viên của bang hội này.",
+    km: "អ្នកមិនមែនជាសមាជិកនៃក្រុមនេះទេ។",
+  },
+  guildMasterStays: {
+    en: "A guild master cannot leave the guild.",
+    vi: "Bang chủ không thể rời bang hội.",
+    km: "មេក្រុមមិនអាចចាកចេញពីក្រុមបានទេ។",
+  },
+  guildNameLength: {
+    en: "A guild name has {min} to {max} characters.",
+    vi: "Tên bang hội có từ {min} đến {max} ký tự.",
+    km: "ឈ្មោះក្រុមមានពី {min} ដល់ {max} តួអក្សរ។",
+  },
+  guildNameTaken: {
+    en: "This guild name is taken.",
+    vi: "Tên bang hội này đã có người dùng.",
+    km: "ឈ្មោះក្រុមនេះមានគេប្រើរួចហើយ។",
+  },
+  guildCreated: { en: "The guild has been created.", vi: "Bang hội đã được tạo.", km: "ក្រុមត្រូវបានបង្កើតហើយ។" },
+  guildEmptyComment: { en: "Please write a comment.", vi: "Vui lòng viết bình luận.", km: "សូមសរសេរមតិ។" },
+  guildCommented: {
+    en: "Your comment has been posted.",
+    vi: "Bình luận của bạn đã được đăng.",
+    km: "មតិរបស់អ្នកត្រូវបានបង្ហោះហើយ។",
+  },
+  guildNoComments: {
+    en: "None of these comments can be deleted.",
+    vi: "Không thể xóa bình luận nào trong số này.",
+    km: "មិនអាចលុបមតិណាមួយក្នុងចំណោមនេះបានទេ។",
+  },
+  guildCommentsDeleted: {
+    en: "The comments have been deleted.",
+    vi: "Các bình luận đã được xóa.",
+    km: "មតិទាំងនោះត្រូវបានលុបហើយ។",
+  },
+  guildNoneWaiting: {
+    en: "None of these players is waiting to join.",
+    vi: "Không ai trong số những người chơi này đang chờ gia nhập.",
+    km: "គ្មានអ្នកលេងណាម្នាក់ក្នុងចំណោមនេះកំពុងរង់ចាំចូលរួមទេ។",
+  },
+  guildDone: { en: "Done.", vi: "Đã xong.", km: "រួចរាល់។" },
+  guildEmptySlogan: {
+    en: "Please write the guild's slogan.",
+    vi: "Vui lòng viết khẩu hiệu của bang hội.",
+    km: "សូមសរសេរបាវចនារបស់ក្រុម។",
+  },
+  guildSaved: { en: "Saved.", vi: "Đã lưu.", km: "បានរក្សាទុក។" },
+  guildBadFanPage: {
+    en: "The fan page must be an address on the social network.",
+    vi: "Fanpage phải là một địa chỉ trên mạng xã hội.",
+    km: "ទំព័រហ្វេនត្រូវតែជាអាសយដ្ឋាននៅលើបណ្តាញសង្គម។",
+  },
+  guildBadPicture: {
+    en: "The picture must be a png, jpeg or gif of at most 500 KB.",
+    vi: "Ảnh phải là png, jpeg hoặc gif và không quá 500 KB.",
+    km: "រូបភាពត្រូវតែជា png, jpeg ឬ gif ហើយមិនលើសពី 500 KB។",
+  },
+  guildNotKickable: {
+    en: "This player is not a member of your guild.",
+    vi: "Người chơi này không phải thành viên bang hội của bạn.",
+    km: "អ្នកលេងនេះមិនមែនជាសមាជិកក្រុមរបស់អ្នកទេ។",
+  },
+  guildKicked: {
+    en: "The player has been removed from the guild.",
+    vi: "Người chơi đã bị mời ra khỏi bang hội.",
+    km: "អ្នកលេងត្រូវបានដកចេញពីក្រុមហើយ។",
+  },
+  // The web API's store and player records.
+  storeNotOnSale: {
+    en: "This coin pack is not on sale.",
+    vi: "Gói xu này hiện không được bán.",
+    km: "កញ្ចប់កាក់នេះមិនមានលក់ទេ។",
+  },
+  storeNoToken: {
+    en: "The purchase has no token.",
+    vi: "Giao dịch mua không có mã xác thực.",
+    km: "ការទិញនេះគ្មានថូខឹនទេ។",
+  },
+  storeTokenMismatch: {
+    en: "The purchase token does not match.",
+    vi: "Mã xác thực của giao dịch mua không khớp.",
+    km: "ថូខឹននៃការទិញមិនត្រូវគ្នាទេ។",
+  },
+  storeCreditedBefore: {
+    en: "This purchase was credited before.",
+    vi: "Giao dịch mua này đã được cộng xu trước đó.",
+    km: "ការទិញនេះត្រូវបានបញ្ចូលកាក់រួចហើយពីមុន។",
+  },
+  storeOtherPlayer: {
+    en: "This purchase belongs to another player.",
+    vi: "Giao dịch mua này thuộc về người chơi khác.",
+    km: "ការទិញនេះជារបស់អ្នកលេងផ្សេង។",
+  },
+  storeNoOrder: {
+    en: "This purchase does not match an order of yours.",
+    vi: "Giao dịch mua này không khớp với đơn hàng nào của bạn.",
+    km: "ការទិញនេះមិនត្រូវនឹងការបញ្ជាទិញណាមួយរបស់អ្នកទេ។",
+  },
+  storeUnconfirmed: {
+    en: "The store did not confirm this purchase.",
+    vi: "Cửa hàng chưa xác nhận giao dịch mua này.",
+    km: "ហាងមិនបានបញ្ជាក់ការទិញនេះទេ។",
+  },
+  storeCardFields: {
+    en: "Please enter the card's serial and PIN.",
+    vi: "Vui lòng nhập số seri và mã thẻ.",
+    km: "សូមបញ្ចូលលេខស៊េរី និងលេខកូដ PIN របស់កាត។",
+  },
+  storeCardUnverified: {
+    en: "The card could not be verified.",
+    vi: "Không thể xác minh thẻ.",
+    km: "មិនអាចផ្ទៀងផ្ទាត់កាតបានទេ។",
+  },
+  playerUnknown: { en: "This player does not exist.", vi: "Người chơi này không tồn tại.", km: "អ្នកលេងនេះមិនមានទេ។" },
+  contactBadPhone: {
+    en: "Please enter a phone number of 8 to 15 digits.",
+    vi: "Vui lòng nhập số điện thoại từ 8 đến 15 chữ số.",
+    km: "សូមបញ្ចូលលេខទូរស័ព្ទដែលមាន 8 ដល់ 15 ខ្ទង់។",
+  },
+  contactBadIdCard: {
+    en: "Please enter an identity card number of 9 to 12 digits.",
+    vi: "Vui lòng nhập số chứng minh nhân dân từ 9 đến 12 chữ số.",
+    km: "សូមបញ្ចូលលេខអត្តសញ្ញាណប័ណ្ណដែលមាន 9 ដល់ 12 ខ្ទង់។",
+  },
+  // The web API's events, features and game keys.
+  eventBonusNotNow: {
+    en: "This bonus cannot be received now.",
+    vi: "Hiện chưa thể nhận phần thưởng này.",
+    km: "មិនអាចទទួលប្រាក់រង្វាន់នេះនៅពេលនេះបានទេ។",
+  },
+  eventGoldenHoursTaken: {
+    en: "You have received today's golden hours bonus.",
+    vi: "Bạn đã nhận thưởng giờ vàng hôm nay.",
+    km: "អ្នកបានទទួលប្រាក់រង្វាន់ម៉ោងមាសថ្ងៃនេះរួចហើយ។",
+  },
+  eventNoSuchItem: { en: "You do not have this item.", vi: "Bạn không có vật phẩm này.", km: "អ្នកមិនមានវត្ថុនេះទេ។" },
+  eventStarGone: {
+    en: "This star cannot be received.",
+    vi: "Không thể nhận ngôi sao này.",
+    km: "មិនអាចទទួលផ្កាយនេះបានទេ។",
+  },
+  eventNoSuchAchievement: {
+    en: "This achievement does not exist.",
+    vi: "Thành tích này không tồn tại.",
+    km: "សមិទ្ធផលនេះមិនមានទេ។",
+  },
+  eventRewardGone: {
+    en: "This reward cannot be received.",
+    vi: "Không thể nhận phần thưởng này.",
+    km: "មិនអាចទទួលរង្វាន់នេះបានទេ។",
+  },
+  eventVipBonusGone: {
+    en: "This VIP bonus cannot be received.",
+    vi: "Không thể nhận thưởng VIP này.",
+    km: "មិនអាចទទួលប្រាក់រង្វាន់ VIP នេះបានទេ។",
+  },
+  eventNoSuchVip: {
+    en: "This VIP level does not exist.",
+    vi: "Cấp VIP này không tồn tại.",
+    km: "កម្រិត VIP នេះមិនមានទេ។",
+  },
+  eventAwardGone: {
+    en: "This award cannot be received.",
+    vi: "Không thể nhận giải thưởng này.",
+    km: "មិនអាចទទួលពានរង្វាន់នេះបានទេ។",
+  },
+  cardSpinBadDate: { en: "The date is not valid.", vi: "Ngày không hợp lệ.", km: "កាលបរិច្ឆេទមិនត្រឹមត្រូវទេ។" },
+  cardSpinNoSuchCard: {
+    en: "This card type does not exist.",
+    vi: "Loại thẻ này không tồn tại.",
+    km: "ប្រភេទកាតនេះមិនមានទេ។",
+  },
+  cardSpinNoTickets: {
+    en: "You have no card spin tickets left.",
+    vi: "Bạn đã hết vé quay thẻ.",
+    km: "អ្នកអស់សំបុត្របង្វិលកាតហើយ។",
+  },
+  shipNoExchange: { en: "This exchange is not possible.", vi: "Không thể đổi như vậy.", km: "មិនអាចប្តូរបែបនេះបានទេ។" },
+  shipNoGold: {
+    en: "You do not have enough ship gold.",
+    vi: "Bạn không đủ vàng tàu.",
+    km: "អ្នកមិនមានមាសកប៉ាល់គ្រប់គ្រាន់ទេ។",
+  },
+  gunUnknown: { en: "This gun does not exist.", vi: "Khẩu súng này không tồn tại.", km: "កាំភ្លើងនេះមិនមានទេ។" },
+  gunTopLevel: {
+    en: "This gun is at its highest level.",
+    vi: "Khẩu súng này đã đạt cấp cao nhất.",
+    km: "កាំភ្លើងនេះស្ថិតនៅកម្រិតខ្ពស់បំផុតហើយ។",
+  },
+  gunNotHeld: { en: "You do not have this gun.", vi: "Bạn không có khẩu súng này.", km: "អ្នកមិនមានកាំភ្លើងនេះទេ។" },
+  gunTopEvolution: {
+    en: "This gun cannot evolve further.",
+    vi: "Khẩu súng này không thể tiến hóa thêm.",
+    km: "កាំភ្លើងនេះមិនអាចវិវត្តបន្តទៀតបានទេ។",
+  },
+  loginExpired: {
+    en: "Your login has expired. Please log in again.",
+    vi: "Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.",
+    km: "ការចូលរបស់អ្នកបានផុតកំណត់។ សូមចូលម្តងទៀត។",
+  },
+  gameUnavailable: {
+    en: "This game is not available.",
+    vi: "Trò chơi này hiện không khả dụng.",
+    km: "ហ្គេមនេះមិនអាចប្រើបានទេ។",
+  },
+  noGameNamed: { en: "No game was named.", vi: "Chưa chọn trò chơi nào.", km: "មិនទាន់បានជ្រើសរើសហ្គេមណាមួយទេ។" },
 } satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;
 
 /** The keys and their texts in every language (tests). */
 export const STAND_IN_TEXTS: Readonly<Record<TextKey, Entry>> = TEXTS;
+
+/** The English texts of a table of keys: what an English player reads and the log lines say. */
+export function englishTexts<Name extends string>(keys: Record<Name, TextKey>): Record<Name, string> {
+  return Object.fromEntries(Object.entries<TextKey>(keys).map(([name, key]) => [name, say("en", key)])) as Record<
+    Name,
+    string
+  >;
+}
 
 /** The text in the language, each "{name}" replaced by its value. */
 export function say(language: Language, key: TextKey, values: Record<string, string | number> = {}): string {

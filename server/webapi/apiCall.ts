@@ -2,6 +2,7 @@
 
 import type { IncomingHttpHeaders } from "node:http";
 import type { ServerContext } from "../shared/context";
+import { languageOf, say, type TextKey } from "../shared/standInTexts";
 import type { StandInAccount, WebSession } from "../shared/store";
 import type { AliasedGame } from "./gameAliases";
 import type { ServerConfig } from "./methods/serverConfigMethods";
@@ -108,6 +109,17 @@ export function ok(data: unknown = null, message = ""): ApiReply {
 
 export function fail(code: number, message: string, data: unknown = null): ApiReply {
   return { Code: code, Message: message, Data: data };
+}
+
+/** A refusal whose text reads in the language of the call's envelope. */
+export function refuseIn(
+  call: ApiCall,
+  code: number,
+  key: TextKey,
+  data: unknown = null,
+  values: Record<string, string | number> = {},
+): ApiReply {
+  return fail(code, say(languageOf(call.envelope.Lang), key, values), data);
 }
 
 export function text(value: unknown): string {

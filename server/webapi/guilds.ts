@@ -11,6 +11,7 @@ import {
   type GuildReport,
 } from "../../client/src/net/protocol/guild";
 import type { ServerContext } from "../shared/context";
+import { type Language, say, type TextKey } from "../shared/standInTexts";
 import type { StandInAccount } from "../shared/store";
 
 export interface GuildComment {
@@ -47,10 +48,22 @@ export interface GuildArticle {
   body: string;
 }
 
+/** A guild post's answer as the page sends it, its text in the player's language. */
 export interface GuildAnswer {
   Code: number;
   Message: string;
   Data: unknown;
+}
+
+/** A guild action's outcome as the store gives it: the answer's code, the name of its text, its data. */
+export interface GuildReply {
+  Code: number;
+  text: GuildText | null;
+  Data: unknown;
+}
+
+export function guildAnswer(reply: GuildReply, language: Language): GuildAnswer {
+  return { Code: reply.Code, Message: reply.text ? guildText(language, reply.text) : "", Data: reply.Data };
 }
 
 export const GUILD_FACTIONS: ReadonlyArray<{ id: number; name: string }> = [
@@ -69,43 +82,54 @@ export const GUILD_ARTICLES: readonly GuildArticle[] = [
   { id: 310, typeEvent: 1, title: "Guild rules", body: "Be kind in the comments. The master may remove any member." },
 ];
 
-export const GUILD_TEXTS = {
-  loggedOut: "Please log in again.",
-  noGuild: "This guild does not exist.",
-  masterOnly: "Only the guild master may do this.",
-  membersOnly: "Only the guild's members may comment.",
-  inGuild: "You are already in a guild.",
-  asked: "You have already asked to join this guild.",
-  askSent: "Your request has been sent to the guild master.",
-  left: "You have left the guild.",
-  notMember: "You are not a member of this guild.",
-  masterStays: "A guild master cannot leave the guild.",
-  nameLength: `A guild name has ${GUILD_NAME_LENGTH.min} to ${GUILD_NAME_LENGTH.max} characters.`,
-  nameTaken: "This guild name is taken.",
-  created: "The guild has been created.",
-  emptyComment: "Please write a comment.",
-  commented: "Your comment has been posted.",
-  noComments: "None of these comments can be deleted.",
-  deleted: "The comments have been deleted.",
-  nobodyWaiting: "None of these players is waiting to join.",
-  decided: "Done.",
-  emptySlogan: "Please write the guild's slogan.",
-  saved: "Saved.",
-  badFanPage: "The fan page must be an address on the social network.",
-  badPicture: "The picture must be a png, jpeg or gif of at most 500 KB.",
-  notKickable: "This player is not a member of your guild.",
-  kicked: "The player has been removed from the guild.",
-} as const;
+/** The guild answers' texts by name, as the keys of their texts in every language. */
+const GUILD_TEXT_KEYS = {
+  loggedOut: "pageNotLoggedIn",
+  noGuild: "guildNoSuchGuild",
+  masterOnly: "guildMasterOnly",
+  membersOnly: "guildMembersOnly",
+  inGuild: "guildAlreadyIn",
+  asked: "guildAlreadyAsked",
+  askSent: "guildAskSent",
+  left: "guildLeft",
+  notMember: "guildNotMember",
+  masterStays: "guildMasterStays",
+  nameLength: "guildNameLength",
+  nameTaken: "guildNameTaken",
+  created: "guildCreated",
+  emptyComment: "guildEmptyComment",
+  commented: "guildCommented",
+  noComments: "guildNoComments",
+  deleted: "guildCommentsDeleted",
+  nobodyWaiting: "guildNoneWaiting",
+  decided: "guildDone",
+  emptySlogan: "guildEmptySlogan",
+  saved: "guildSaved",
+  badFanPage: "guildBadFanPage",
+  badPicture: "guildBadPicture",
+  notKickable: "guildNotKickable",
+  kicked: "guildKicked",
+} as const satisfies Record<string, TextKey>;
+export type GuildText = keyof typeof GUILD_TEXT_KEYS;
+
+export function guildText(language: Language, text: GuildText): string {
+  return say(language, GUILD_TEXT_KEYS[text], GUILD_NAME_LENGTH);
+}
+
+/** The answers' texts as an English player reads them. */
+export const GUILD_TEXTS = Object.fromEntries(
+  Object.keys(GUILD_TEXT_KEYS).map((text) => [text, guildText("en", text as GuildText)]),
+) as Record<GuildText, string>;
 
 const COMMENT_LIMIT = 2_000;
 const SLOGAN_LIMIT = 200;
 const FAN_PAGE_LIMIT = 300;
 
-function answer(Code: number, Message: string, Data: unknown = null): GuildAnswer {
-  return { Code, Message, Data };
+function answer(Code: number, text: GuildText | null, Data: unknown = null): GuildReply {
+  return { Code, text, Data };
 }
 
-const refused = (message: string) => answer(GuildCode.REFUSED, message);
+const refused = (text: GuildText) => answer(GuildCode.REFUSED, text);
 
 // --- Comment markup -------------------------------------------------------------------------
 
@@ -328,58 +352,58 @@ export class GuildStore {
     );
   }
 
-  create(player: StandInAccount | undefined, name: string, factionId: number): GuildAnswer {
-    if (!player) return refused(GUILD_TEXTS.loggedOut);
-    if (this.guildOf(player.userId)) return refused(GUILD_TEXTS.inGuild);
+  create(player: StandInAccount | undefined, name: string, factionId: number): GuildReply {
+    if (!player) return refused("loggedOut");
+    if (this.guildOf(player.userId)) return refused("inGuild");
     const length = [...name].length;
-    if (length < GUILD_NAME_LENGTH.min || length > GUILD_NAME_LENGTH.max) return refused(GUILD_TEXTS.nameLength);
+    if (length < GUILD_NAME_LENGTH.min || length > GUILD_NAME_LENGTH.max) return refused("nameLength");
     if ([...this.guilds.values()].some((guild) => guild.name.toLowerCase() === name.toLowerCase()))
-      return refused(GUILD_TEXTS.nameTaken);
+      return refused("nameTaken");
     const faction = GUILD_FACTIONS.find((entry) => entry.id === factionId) ?? GUILD_FACTIONS[0]!;
     for (const guild of this.guilds.values()) guild.waiting = guild.waiting.filter((id) => id !== player.userId);
     const guild = this._add(name, player.userId, faction.id);
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.created, { alias: guild.alias });
+    return answer(GuildCode.SUCCESS, "created", { alias: guild.alias });
   }
 
-  join(player: StandInAccount | undefined, alias: unknown): GuildAnswer {
-    if (!player) return refused(GUILD_TEXTS.loggedOut);
+  join(player: StandInAccount | undefined, alias: unknown): GuildReply {
+    if (!player) return refused("loggedOut");
     const guild = this.byAlias(alias);
-    if (!guild) return refused(GUILD_TEXTS.noGuild);
-    if (this.guildOf(player.userId)) return refused(GUILD_TEXTS.inGuild);
-    if (guild.waiting.includes(player.userId)) return refused(GUILD_TEXTS.asked);
+    if (!guild) return refused("noGuild");
+    if (this.guildOf(player.userId)) return refused("inGuild");
+    if (guild.waiting.includes(player.userId)) return refused("asked");
     guild.waiting.push(player.userId);
-    return answer(GuildCode.JOINED, GUILD_TEXTS.askSent);
+    return answer(GuildCode.JOINED, "askSent");
   }
 
-  quit(player: StandInAccount | undefined, alias: unknown): GuildAnswer {
-    if (!player) return refused(GUILD_TEXTS.loggedOut);
+  quit(player: StandInAccount | undefined, alias: unknown): GuildReply {
+    if (!player) return refused("loggedOut");
     const guild = this.byAlias(alias);
-    if (!guild) return refused(GUILD_TEXTS.noGuild);
-    if (!guild.members.includes(player.userId)) return refused(GUILD_TEXTS.notMember);
-    if (guild.masterId === player.userId) return refused(GUILD_TEXTS.masterStays);
+    if (!guild) return refused("noGuild");
+    if (!guild.members.includes(player.userId)) return refused("notMember");
+    if (guild.masterId === player.userId) return refused("masterStays");
     guild.members = guild.members.filter((id) => id !== player.userId);
     this._setGuildName(player.userId, undefined);
-    return answer(GuildCode.LEFT, GUILD_TEXTS.left);
+    return answer(GuildCode.LEFT, "left");
   }
 
   /** The guild of `alias` when `player` is its master, else the refusal. */
-  private _mastered(player: StandInAccount | undefined, alias?: unknown): StandInGuild | GuildAnswer {
-    if (!player) return refused(GUILD_TEXTS.loggedOut);
+  private _mastered(player: StandInAccount | undefined, alias?: unknown): StandInGuild | GuildReply {
+    if (!player) return refused("loggedOut");
     const guild = alias === undefined ? this.guildOf(player.userId) : this.byAlias(alias);
-    if (alias !== undefined && !guild) return refused(GUILD_TEXTS.noGuild);
-    if (!guild || guild.masterId !== player.userId) return refused(GUILD_TEXTS.masterOnly);
+    if (alias !== undefined && !guild) return refused("noGuild");
+    if (!guild || guild.masterId !== player.userId) return refused("masterOnly");
     return guild;
   }
 
-  comment(player: StandInAccount | undefined, alias: unknown, markup: string): GuildAnswer {
-    if (!player) return refused(GUILD_TEXTS.loggedOut);
+  comment(player: StandInAccount | undefined, alias: unknown, markup: string): GuildReply {
+    if (!player) return refused("loggedOut");
     const guild = this.byAlias(alias);
-    if (!guild) return refused(GUILD_TEXTS.noGuild);
-    if (!guild.members.includes(player.userId)) return refused(GUILD_TEXTS.membersOnly);
+    if (!guild) return refused("noGuild");
+    if (!guild.members.includes(player.userId)) return refused("membersOnly");
     const html = sanitizeCommentMarkup(String(markup ?? "").slice(0, COMMENT_LIMIT));
-    if (!commentShowsSomething(html)) return refused(GUILD_TEXTS.emptyComment);
+    if (!commentShowsSomething(html)) return refused("emptyComment");
     guild.comments.push({ id: this._nextComment++, userId: player.userId, html, at: this.now() });
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.commented);
+    return answer(GuildCode.SUCCESS, "commented");
   }
 
   /** Whether `player` may delete `comment`: its author, or the guild's master. */
@@ -387,26 +411,25 @@ export class GuildStore {
     return guild.masterId === userId || comment.userId === userId;
   }
 
-  deleteComments(player: StandInAccount | undefined, alias: unknown, ids: string): GuildAnswer {
-    if (!player) return refused(GUILD_TEXTS.loggedOut);
+  deleteComments(player: StandInAccount | undefined, alias: unknown, ids: string): GuildReply {
+    if (!player) return refused("loggedOut");
     const guild = this.byAlias(alias);
-    if (!guild) return refused(GUILD_TEXTS.noGuild);
+    if (!guild) return refused("noGuild");
     const chosen = new Set(idsOf(ids));
     const doomed = guild.comments.filter(
       (comment) => chosen.has(comment.id) && this.canDelete(guild, player.userId, comment),
     );
-    if (doomed.length === 0 || doomed.length !== chosen.size) return refused(GUILD_TEXTS.noComments);
+    if (doomed.length === 0 || doomed.length !== chosen.size) return refused("noComments");
     guild.comments = guild.comments.filter((comment) => !doomed.includes(comment));
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.deleted);
+    return answer(GuildCode.SUCCESS, "deleted");
   }
 
-  approveOrReject(player: StandInAccount | undefined, alias: unknown, buttonType: string, ids: string): GuildAnswer {
+  approveOrReject(player: StandInAccount | undefined, alias: unknown, buttonType: string, ids: string): GuildReply {
     const guild = this._mastered(player, alias);
     if (!("alias" in guild)) return guild;
     const chosen = idsOf(ids);
-    if (chosen.length === 0 || chosen.some((id) => !guild.waiting.includes(id)))
-      return refused(GUILD_TEXTS.nobodyWaiting);
-    if (buttonType !== "approve" && buttonType !== "reject") return refused(GUILD_TEXTS.nobodyWaiting);
+    if (chosen.length === 0 || chosen.some((id) => !guild.waiting.includes(id))) return refused("nobodyWaiting");
+    if (buttonType !== "approve" && buttonType !== "reject") return refused("nobodyWaiting");
     guild.waiting = guild.waiting.filter((id) => !chosen.includes(id));
     if (buttonType === "approve") {
       for (const id of chosen) {
@@ -416,43 +439,43 @@ export class GuildStore {
         for (const other of this.guilds.values()) other.waiting = other.waiting.filter((waiting) => waiting !== id);
       }
     }
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.decided);
+    return answer(GuildCode.SUCCESS, "decided");
   }
 
-  editSlogan(player: StandInAccount | undefined, alias: unknown, slogan: string): GuildAnswer {
+  editSlogan(player: StandInAccount | undefined, alias: unknown, slogan: string): GuildReply {
     const guild = this._mastered(player, alias);
     if (!("alias" in guild)) return guild;
-    if (slogan.trim() === "") return refused(GUILD_TEXTS.emptySlogan);
+    if (slogan.trim() === "") return refused("emptySlogan");
     guild.slogan = slogan.slice(0, SLOGAN_LIMIT);
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.saved);
+    return answer(GuildCode.SUCCESS, "saved");
   }
 
-  editFanPage(player: StandInAccount | undefined, link: string): GuildAnswer {
+  editFanPage(player: StandInAccount | undefined, link: string): GuildReply {
     const guild = this._mastered(player);
     if (!("alias" in guild)) return guild;
-    if (link.length > FAN_PAGE_LIMIT || !isFanPageOn(this.fanPageHost, link)) return refused(GUILD_TEXTS.badFanPage);
+    if (link.length > FAN_PAGE_LIMIT || !isFanPageOn(this.fanPageHost, link)) return refused("badFanPage");
     guild.fanPage = link;
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.saved);
+    return answer(GuildCode.SUCCESS, "saved");
   }
 
-  upload(player: StandInAccount | undefined, dataAddress: string, bannerId?: string): GuildAnswer {
+  upload(player: StandInAccount | undefined, dataAddress: string, bannerId?: string): GuildReply {
     const guild = this._mastered(player);
     if (!("alias" in guild)) return guild;
     const picture = checkedPicture(dataAddress);
-    if (!picture) return refused(GUILD_TEXTS.badPicture);
+    if (!picture) return refused("badPicture");
     if (bannerId === undefined) guild.avatar = picture;
     else guild.banners.set(String(bannerId).slice(0, 20) || "1", picture);
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.saved);
+    return answer(GuildCode.SUCCESS, "saved");
   }
 
-  kick(player: StandInAccount | undefined, userId: unknown): GuildAnswer {
+  kick(player: StandInAccount | undefined, userId: unknown): GuildReply {
     const guild = this._mastered(player);
     if (!("alias" in guild)) return guild;
     const id = Number(userId);
-    if (id === guild.masterId || !guild.members.includes(id)) return refused(GUILD_TEXTS.notKickable);
+    if (id === guild.masterId || !guild.members.includes(id)) return refused("notKickable");
     guild.members = guild.members.filter((member) => member !== id);
     this._setGuildName(id, undefined);
-    return answer(GuildCode.SUCCESS, GUILD_TEXTS.kicked);
+    return answer(GuildCode.SUCCESS, "kicked");
   }
 
   /** A report of the guild for its members: the members, or the comments per member, in the dates. */
@@ -462,11 +485,11 @@ export class GuildStore {
     guildId: unknown,
     from: string,
     to: string,
-  ): GuildAnswer {
-    if (!player) return refused(GUILD_TEXTS.loggedOut);
+  ): GuildReply {
+    if (!player) return refused("loggedOut");
     const guild = this.byId(guildId);
-    if (!guild) return refused(GUILD_TEXTS.noGuild);
-    if (!guild.members.includes(player.userId)) return refused(GUILD_TEXTS.notMember);
+    if (!guild) return refused("noGuild");
+    if (!guild.members.includes(player.userId)) return refused("notMember");
     const name = (id: number) => this.accounts.get(id)?.displayName ?? `#${id}`;
     let report: GuildReport;
     if (kind === "members") {
@@ -484,7 +507,7 @@ export class GuildStore {
         rows: guild.members.map((id) => [name(id), String(counted.filter((comment) => comment.userId === id).length)]),
       };
     }
-    return answer(GuildCode.SUCCESS, "", report);
+    return answer(GuildCode.SUCCESS, null, report);
   }
 }
 

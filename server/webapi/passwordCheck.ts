@@ -1,12 +1,13 @@
 /** Every password the web API checks goes through the login throttle of its account and address. */
+import { type Language, languageOf, say, type TextKey } from "../shared/standInTexts";
 import type { StandInAccount } from "../shared/store";
 import { type ApiCall, type ApiReply, fail } from "./apiCall";
 import { ReplyCode } from "./codes";
 
-export function tooManyAttempts(waitMs: number): ApiReply {
+export function tooManyAttempts(waitMs: number, language: Language = "en"): ApiReply {
   const seconds = Math.max(1, Math.ceil(waitMs / 1000));
-  const wait = seconds === 1 ? "1 second" : `${seconds} seconds`;
-  return fail(ReplyCode.POP_UP_MESSAGE, `Too many failed attempts. Please try again in ${wait}.`);
+  const text = seconds === 1 ? say(language, "loginWaitOneSecond") : say(language, "loginWaitSeconds", { seconds });
+  return fail(ReplyCode.POP_UP_MESSAGE, text);
 }
 
 /**
@@ -18,10 +19,11 @@ export async function checkPassword(
   userName: string,
   account: StandInAccount | undefined,
   password: string,
-  wrong: string,
+  wrong: TextKey,
 ): Promise<ApiReply | null> {
+  const language = languageOf(call.envelope.Lang);
   const verdict = call.ctx.store.loginThrottle.begin(call.address, userName);
-  if (!verdict.allowed) return tooManyAttempts(verdict.waitMs);
+  if (!verdict.allowed) return tooManyAttempts(verdict.waitMs, language);
   try {
     // A name nobody has, or an account without a password, costs the same check as a wrong password.
     const checked = account?.passwordHash ? account : call.ctx.store.decoyAccount();
@@ -33,5 +35,5 @@ export async function checkPassword(
     // Settles as a failure unless it succeeded above; a check that threw counts as one too.
     verdict.attempt.failed();
   }
-  return fail(ReplyCode.WRONG_PASSWORD, wrong);
+  return fail(ReplyCode.WRONG_PASSWORD, say(language, wrong));
 }

@@ -5,13 +5,29 @@
  */
 import { DISPLAY_NAME_PATTERN as DISPLAY_NAME } from "../../client/src/net/protocol/displayName";
 import type { ServerContext } from "../shared/context";
+import { type Language, say, type TextKey } from "../shared/standInTexts";
 import type { StandInAccount, WebSession } from "../shared/store";
 
 const USER_NAME = /^[A-Za-z0-9_.]{3,24}$/;
 export const MIN_PASSWORD = 6;
 
-export const CAPTCHA_WRONG = "The captcha is not right.";
-export const TOO_MANY_ACCOUNTS = "Too many new accounts from this address. Please try again later.";
+/** Why a new account or a name is refused: the key of its text, read in the player's language. */
+export type RegistrationRefusal =
+  | "registerCaptchaWrong"
+  | "registerTooManyAccounts"
+  | "registerDisplayNameRule"
+  | "registerDisplayNameTaken"
+  | "registerUserNameRule"
+  | "accountShortPassword"
+  | "registerUserNameTaken";
+
+/** The refusal's text in the language (the password's is the one with a number in it). */
+export function refusalText(language: Language, refusal: RegistrationRefusal): string {
+  return say(language, refusal satisfies TextKey, { count: MIN_PASSWORD });
+}
+
+export const CAPTCHA_WRONG = refusalText("en", "registerCaptchaWrong");
+export const TOO_MANY_ACCOUNTS = refusalText("en", "registerTooManyAccounts");
 
 export interface Registration {
   captcha: string;
@@ -29,10 +45,14 @@ export function spendCaptcha(session: WebSession, typed: string): boolean {
 }
 
 /** Why a player may not take that display name; null when they may. */
-export function displayNameRefusal(ctx: ServerContext, name: string, self?: StandInAccount): string | null {
-  if (!DISPLAY_NAME.test(name)) return "A display name has 3 to 20 letters, digits, spaces or underscores.";
+export function displayNameRefusal(
+  ctx: ServerContext,
+  name: string,
+  self?: StandInAccount,
+): RegistrationRefusal | null {
+  if (!DISPLAY_NAME.test(name)) return "registerDisplayNameRule";
   const holder = ctx.store.findByDisplayName(name);
-  if (holder && holder !== self) return "This display name is already taken.";
+  if (holder && holder !== self) return "registerDisplayNameTaken";
   return null;
 }
 
@@ -42,14 +62,14 @@ export function registrationRefusal(
   session: WebSession,
   address: string,
   fields: Registration,
-): string | null {
-  if (!spendCaptcha(session, fields.captcha)) return CAPTCHA_WRONG;
+): RegistrationRefusal | null {
+  if (!spendCaptcha(session, fields.captcha)) return "registerCaptchaWrong";
   if (fields.userName !== undefined) {
-    if (!USER_NAME.test(fields.userName)) return "A user name has 3 to 24 letters, digits, dots or underscores.";
-    if ((fields.password ?? "").length < MIN_PASSWORD) return `A password has at least ${MIN_PASSWORD} characters.`;
-    if (ctx.store.findByUserName(fields.userName)) return "This user name is already taken.";
+    if (!USER_NAME.test(fields.userName)) return "registerUserNameRule";
+    if ((fields.password ?? "").length < MIN_PASSWORD) return "accountShortPassword";
+    if (ctx.store.findByUserName(fields.userName)) return "registerUserNameTaken";
   }
   const refused = displayNameRefusal(ctx, fields.displayName);
   if (refused) return refused;
-  return ctx.store.registrations.take(address) ? null : TOO_MANY_ACCOUNTS;
+  return ctx.store.registrations.take(address) ? null : "registerTooManyAccounts";
 }

@@ -258,7 +258,7 @@ describe("the Baccarat stand-in", () => {
 });
 
 describe("the Baccarat refusals in the player's language", () => {
-  it.each(textInEachLanguage("baccaratClosed"))(
+  it.each(textInEachLanguage("betClosed"))(
     "tells a player of language %j that betting is closed",
     async (language, text) => {
       const player = await stack.login(1001, language);

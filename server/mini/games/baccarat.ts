@@ -27,7 +27,7 @@ import {
 } from "../../../client/src/net/protocol/baccarat";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
-import { say, type TextKey } from "../../shared/standInTexts";
+import { englishTexts, say, type TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
@@ -47,8 +47,8 @@ export const SHOE_RESHUFFLE_AT = 6;
 
 /** The refusals' texts by their keys; each player reads them in its own language. */
 const REFUSAL_KEYS = {
-  CLOSED: "baccaratClosed",
-  OTHER_MATCH: "baccaratOtherMatch",
+  CLOSED: "betClosed",
+  OTHER_MATCH: "betOtherRound",
   UNKNOWN_BET: "baccaratUnknownBet",
   RANGE: "baccaratRange",
   NO_COINS: "baccaratNoCoins",
@@ -58,9 +58,7 @@ const REFUSAL_KEYS = {
 type Refusal = keyof typeof REFUSAL_KEYS;
 
 /** The refusals as an English player reads them (and the log line says them). */
-export const BaccaratRefusal = Object.fromEntries(
-  Object.entries(REFUSAL_KEYS).map(([name, key]) => [name, say("en", key)]),
-) as Record<Refusal, string>;
+export const BaccaratRefusal = englishTexts(REFUSAL_KEYS);
 
 /** What each area pays for a unit staked, besides the stake back. */
 export const ODDS: Record<number, number> = { 1: 1, 2: 1, 3: 8, 4: 11, 5: 11 };

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import {
   BAUCUA_TABLE,
-  BauCuaRefusal,
   betContent,
   betRangeContent,
   betWin,
@@ -20,7 +19,7 @@ import {
   sendGame as send,
   settled,
 } from "../testing/tablePlayers";
-import { bauCuaHooks, drawFaces } from "./baucua";
+import { BauCuaRefusal, bauCuaHooks, drawFaces } from "./baucua";
 import { md5Of } from "./bettingTable";
 
 const held = heldTables(BAUCUA_TABLE.gameId, bauCuaHooks, { table: BAUCUA_TABLE.table });

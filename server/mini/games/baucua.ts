@@ -14,7 +14,6 @@ import {
   BAUCUA_BET_IDS,
   BAUCUA_RESULT_KEYS,
   BAUCUA_TABLE,
-  BauCuaRefusal,
   betWin,
   BauCuaCommand as C,
   type Faces,
@@ -29,6 +28,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
 import {
+  BET_REFUSALS,
   type BettingRound,
   type BettingTable,
   closeWhenEmpty,
@@ -38,11 +38,25 @@ import {
   secondsUntil,
   sendMatchEnd,
   tableOfCall,
+  tableRefusals,
 } from "./bettingTable";
 import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
 import { tableGameHooks, timesHook } from "./tableHooks";
-
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
+
+/** The refusals: each player reads them in its own language. */
+const REFUSALS = tableRefusals({
+  ...BET_REFUSALS,
+  NOT_WHOLE: "betNotWhole",
+  UNDER_MIN: "bauCuaUnderRangeMin",
+  OVER_MAX: "bauCuaOverRangeMax",
+  NO_BETS: "bauCuaNoBets",
+  UNKNOWN_RANGE: "bauCuaUnknownRange",
+});
+type Refusal = keyof typeof REFUSALS.english;
+
+/** The refusals as an English player reads them. */
+export const BauCuaRefusal = REFUSALS.english;
 
 export interface BauCuaTimes {
   shakeMs: number;
@@ -169,17 +183,18 @@ const rangeOf = (table: Table, userId: number) => {
 };
 
 /** Why a bet is refused, or null. */
-export function betRefusal(table: Table | undefined, player: MiniPlayer, cid: unknown, bco: unknown): string | null {
-  if (table?.round?.phase !== "betting") return BauCuaRefusal.CLOSED;
-  if (!isBauCuaBetId(cid)) return BauCuaRefusal.UNKNOWN_BET;
-  if (!Number.isSafeInteger(bco) || (bco as number) <= 0) return BauCuaRefusal.NOT_WHOLE;
-  if ((bco as number) > rangeOf(table, player.userId).brxc) return BauCuaRefusal.OVER_MAX;
-  if ((bco as number) > player.money) return BauCuaRefusal.NO_COINS;
+export function betRefusal(table: Table | undefined, player: MiniPlayer, cid: unknown, bco: unknown): Refusal | null {
+  if (table?.round?.phase !== "betting") return "CLOSED";
+  if (!isBauCuaBetId(cid)) return "UNKNOWN_BET";
+  if (!Number.isSafeInteger(bco) || (bco as number) <= 0) return "NOT_WHOLE";
+  if ((bco as number) > rangeOf(table, player.userId).brxc) return "OVER_MAX";
+  if ((bco as number) > player.money) return "NO_COINS";
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
-  call.refuse(text);
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
+  call.refuse(BauCuaRefusal[refusal]);
+  const text = REFUSALS.textFor(call.player, refusal);
   const content = { [K.COMMAND]: C.ERROR, [B.ERROR_COMMAND]: ecmd, [B.ERROR_MSG]: text };
   if (table) game(table, call.player.userId, content);
   else call.reply(content);
@@ -257,32 +272,32 @@ export const bauCuaServer: MiniGameModule = {
     const table = tableOfCall(state.tables, call);
     const cmd = content?.[K.COMMAND];
     if ((cmd === C.USER_BET || cmd === C.USER_DOUBLE_BET) && namesOtherMatch(content, table?.round?.id)) {
-      refuse(table, call, cmd, BauCuaRefusal.OTHER_MATCH);
+      refuse(table, call, cmd, "OTHER_MATCH");
       return;
     }
     if (cmd === C.USER_BET) {
       const refusal = betRefusal(table, call.player, content?.[B.CUOC_ID], content?.[B.BET_COIN]);
-      if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? BauCuaRefusal.CLOSED);
+      if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
       else takeBet(table, call.player, content[B.CUOC_ID], content[B.BET_COIN]);
       return;
     }
     if (cmd === C.USER_DOUBLE_BET) {
       const round = table?.round;
       if (!table || round?.phase !== "betting") {
-        refuse(table, call, C.USER_DOUBLE_BET, BauCuaRefusal.CLOSED);
+        refuse(table, call, C.USER_DOUBLE_BET, "CLOSED");
         return;
       }
       const own = round.bets.filter((bet) => bet.player.userId === call.player.userId);
       const total = own.reduce((sum, bet) => sum + bet.bco, 0);
-      if (own.length === 0) refuse(table, call, C.USER_DOUBLE_BET, BauCuaRefusal.NO_BETS);
-      else if (total > call.player.money) refuse(table, call, C.USER_DOUBLE_BET, BauCuaRefusal.NO_COINS);
+      if (own.length === 0) refuse(table, call, C.USER_DOUBLE_BET, "NO_BETS");
+      else if (total > call.player.money) refuse(table, call, C.USER_DOUBLE_BET, "NO_COINS");
       else for (const bet of own) takeBet(table, call.player, bet.cid, bet.bco);
       return;
     }
     if (cmd === SET_BET_RANGE) {
       const brid = content?.[K.BET_RANGE_DATA_ID];
       if (!table || !Number.isSafeInteger(brid) || brid < 1 || brid > BAUCUA_TABLE.ranges.length)
-        refuse(table, call, SET_BET_RANGE, BauCuaRefusal.UNKNOWN_RANGE);
+        refuse(table, call, SET_BET_RANGE, "UNKNOWN_RANGE");
       else table.ranges.set(call.player.userId, brid);
       return;
     }

@@ -10,9 +10,26 @@ import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
+import { englishTexts, say, type TextKey } from "../../shared/standInTexts";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import type { TableCalls } from "./gameModule";
 import type { TableRounds } from "./tableRounds";
+
+/** The refusals every betting table has, by their text keys. */
+export const BET_REFUSALS = {
+  CLOSED: "betClosed",
+  OTHER_MATCH: "betOtherRound",
+  UNKNOWN_BET: "betNoSuchBet",
+  NO_COINS: "betNoCoins",
+} as const satisfies Record<string, TextKey>;
+
+/** A table's refusals by name: in English (what the log line says), and as a player reads one. */
+export function tableRefusals<N extends string>(keys: Record<N, TextKey>) {
+  return {
+    english: englishTexts(keys),
+    textFor: (player: MiniPlayer, refusal: N) => say(player.language ?? "en", keys[refusal]),
+  };
+}
 
 export interface BettingTable<R> {
   room: MiniRoom;

@@ -3,7 +3,6 @@ import {
   betContent,
   DoanSoCommand as C,
   DOANSO_TABLE,
-  DoanSoRefusal,
   listBetContent,
   listUserContent,
   readEndOfRound,
@@ -22,7 +21,7 @@ import {
   settled,
 } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
-import { doanSoHooks, drawNumbers } from "./doanso";
+import { DoanSoRefusal, doanSoHooks, drawNumbers } from "./doanso";
 
 const held = heldTables(DOANSO_TABLE.gameId, doanSoHooks, { table: DOANSO_TABLE.table });
 const { rooms } = held;

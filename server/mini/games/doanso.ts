@@ -15,7 +15,6 @@ import {
   DoanSoKeys as D,
   DOANSO_TABLE,
   type DoanSoBet,
-  DoanSoRefusal,
   endOfRoundText,
   entryText,
   keyText,
@@ -27,6 +26,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
 import {
+  BET_REFUSALS,
   type BettingRound,
   type BettingTable,
   closeWhenEmpty,
@@ -36,10 +36,26 @@ import {
   secondsUntil,
   sendMatchEnd,
   tableOfCall,
+  tableRefusals,
 } from "./bettingTable";
 import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
 import { tableGameHooks, timesHook } from "./tableHooks";
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
+
+/** The refusals: each player reads them in its own language. */
+const REFUSALS = tableRefusals({
+  ...BET_REFUSALS,
+  BAD_NUMBERS: "doanSoBadNumbers",
+  NOT_WHOLE: "betNotWhole",
+  UNDER_MIN: "betUnderTableMin",
+  OVER_MAX: "doanSoOverRound",
+  NO_BETS: "doanSoNoBets",
+  NOT_SERVED: "doanSoNotServed",
+});
+type Refusal = keyof typeof REFUSALS.english;
+
+/** The refusals as an English player reads them. */
+export const DoanSoRefusal = REFUSALS.english;
 
 export interface DoanSoTimes {
   bettingSeconds: number;
@@ -182,28 +198,29 @@ const ownTotal = (round: TableRound, userId: number) =>
   round.bets.filter((b) => b.player.userId === userId).reduce((sum, b) => sum + b.bet.bco, 0);
 
 /** Why a set of bets is refused, or null. */
-export function betRefusal(table: Table | undefined, player: MiniPlayer, bets: readonly unknown[]): string | null {
+export function betRefusal(table: Table | undefined, player: MiniPlayer, bets: readonly unknown[]): Refusal | null {
   const round = table?.round;
-  if (round?.phase !== "betting") return DoanSoRefusal.CLOSED;
+  if (round?.phase !== "betting") return "CLOSED";
   let total = 0;
   for (const value of bets) {
     const bet = (value ?? {}) as Record<string, unknown>;
     const cid = bet.cid;
-    if (!Number.isInteger(cid) || (cid as number) < 1 || (cid as number) > 11) return DoanSoRefusal.UNKNOWN_BET;
+    if (!Number.isInteger(cid) || (cid as number) < 1 || (cid as number) > 11) return "UNKNOWN_BET";
     const nb = bet.nb;
-    if (!Array.isArray(nb) || !GameRuleDoanSo.isValidBet(cid as number, nb)) return DoanSoRefusal.BAD_NUMBERS;
+    if (!Array.isArray(nb) || !GameRuleDoanSo.isValidBet(cid as number, nb)) return "BAD_NUMBERS";
     const bco = bet.bco;
-    if (!Number.isSafeInteger(bco) || (bco as number) <= 0) return DoanSoRefusal.NOT_WHOLE;
-    if ((bco as number) < DOANSO_TABLE.minBet) return DoanSoRefusal.UNDER_MIN;
+    if (!Number.isSafeInteger(bco) || (bco as number) <= 0) return "NOT_WHOLE";
+    if ((bco as number) < DOANSO_TABLE.minBet) return "UNDER_MIN";
     total += bco as number;
   }
-  if (ownTotal(round, player.userId) + total > DOANSO_TABLE.maxBet) return DoanSoRefusal.OVER_MAX;
-  if (total > player.money) return DoanSoRefusal.NO_COINS;
+  if (ownTotal(round, player.userId) + total > DOANSO_TABLE.maxBet) return "OVER_MAX";
+  if (total > player.money) return "NO_COINS";
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
-  call.refuse(text);
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
+  call.refuse(DoanSoRefusal[refusal]);
+  const text = REFUSALS.textFor(call.player, refusal);
   const content = { [D.COMMAND]: C.ERROR, [D.ERROR_COMMAND]: ecmd, [D.ERROR_CODE]: 1, [D.ERROR_MSG]: text };
   if (table) game(table, call.player.userId, content);
   else call.reply(content);
@@ -304,21 +321,21 @@ export const doanSoServer: MiniGameModule = {
     const table = tableOfCall(state.tables, call);
     const cmd = content?.[D.COMMAND];
     if ((cmd === C.USER_BET || cmd === C.RE_BET) && namesOtherMatch(content, table?.round?.id)) {
-      refuse(table, call, cmd, DoanSoRefusal.OTHER_MATCH);
+      refuse(table, call, cmd, "OTHER_MATCH");
       return;
     }
     if (cmd === C.USER_BET) {
       const bet = { cid: content?.[D.CUOC_ID], nb: content?.[D.NUMBER_BET], bco: content?.[D.BET_COIN] };
       const refusal = betRefusal(table, call.player, [bet]);
-      if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? DoanSoRefusal.CLOSED);
+      if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
       else takeBets(table, call.player, [bet as DoanSoBet], C.USER_BET);
       return;
     }
     if (cmd === C.RE_BET) {
       const last = table?.lastBets.get(call.player.userId) ?? [];
-      if (!table) refuse(table, call, C.RE_BET, DoanSoRefusal.CLOSED);
-      else if (table.round?.phase !== "betting") refuse(table, call, C.RE_BET, DoanSoRefusal.CLOSED);
-      else if (last.length === 0) refuse(table, call, C.RE_BET, DoanSoRefusal.NO_BETS);
+      if (!table) refuse(table, call, C.RE_BET, "CLOSED");
+      else if (table.round?.phase !== "betting") refuse(table, call, C.RE_BET, "CLOSED");
+      else if (last.length === 0) refuse(table, call, C.RE_BET, "NO_BETS");
       else {
         const refusal = betRefusal(table, call.player, last);
         if (refusal) refuse(table, call, C.RE_BET, refusal);
@@ -327,7 +344,7 @@ export const doanSoServer: MiniGameModule = {
       return;
     }
     if (cmd === C.GET_LIST_CUOC || cmd === C.LIST_USER_IN_ROOM) {
-      refuse(table, call, cmd, DoanSoRefusal.NOT_SERVED);
+      refuse(table, call, cmd, "NOT_SERVED");
       return;
     }
     call.refuse(`DoanSo takes no game command ${JSON.stringify(cmd)}`);
@@ -365,7 +382,7 @@ export function doanSoHooks(mini: MiniGameServerHandle) {
       if (!member) return "not at the table";
       const refusal = betRefusal(table, member.player, [bet]);
       if (!refusal) takeBets(table, member.player, [bet], C.USER_BET);
-      return refusal;
+      return refusal && DoanSoRefusal[refusal];
     },
     /** Each visitor bets once, its type, numbers and coin drawn from the game's seeded source. */
     visitorsBet(roomId: number): { uid: number; bet: DoanSoBet }[] {

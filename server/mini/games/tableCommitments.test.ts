@@ -6,25 +6,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import { BACCARAT_TABLE, BaccaratCommand, betContent as baccaratBet } from "../../../client/src/net/protocol/baccarat";
-import { BAUCUA_TABLE, BauCuaRefusal, betContent as bauCuaBet } from "../../../client/src/net/protocol/baucua";
-import { DOANSO_TABLE, DoanSoRefusal, betContent as doanSoBet } from "../../../client/src/net/protocol/doanso";
+import { BAUCUA_TABLE, betContent as bauCuaBet } from "../../../client/src/net/protocol/baucua";
+import { DOANSO_TABLE, betContent as doanSoBet } from "../../../client/src/net/protocol/doanso";
 import { TAIXIU_TABLE, TaiXiuCommand } from "../../../client/src/net/protocol/taixiu";
-import {
-  XOCDIA_TABLE,
-  XocDiaRefusal,
-  XocDiaVip,
-  betContent as xocDiaBet,
-} from "../../../client/src/net/protocol/xocdia";
+import { XOCDIA_TABLE, XocDiaVip, betContent as xocDiaBet } from "../../../client/src/net/protocol/xocdia";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
-import { baccaratHooks } from "./baccarat";
-
-const BaccaratRefusal = { OTHER_MATCH: "That bet is for another round." };
-
-import { bauCuaHooks } from "./baucua";
-import { doanSoHooks } from "./doanso";
+import { BaccaratRefusal, baccaratHooks } from "./baccarat";
+import { BauCuaRefusal, bauCuaHooks } from "./baucua";
+import { DoanSoRefusal, doanSoHooks } from "./doanso";
 import { taiXiuHooks } from "./taixiu";
-import { xocDiaHooks } from "./xocdia";
+import { XocDiaRefusal, xocDiaHooks } from "./xocdia";
 
 let stack: TableStack;
 

@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import { OrvelCommand, ROOM_CHAT_TAB } from "../../../client/src/net/protocol/orvel";
-import {
-  betContent,
-  readSummary,
-  TAIXIU_TABLE,
-  TaiXiuCommand,
-  TaiXiuRefusal,
-} from "../../../client/src/net/protocol/taixiu";
+import { betContent, readSummary, TAIXIU_TABLE, TaiXiuCommand } from "../../../client/src/net/protocol/taixiu";
 import { BET_BETTING_ATLAS } from "../../../client/src/table/GameTaiXiu/effects/effectArt";
 import { TAIXIU_CHIP_MULTIPLIERS, taiXiuEffectSheets } from "../../content/standInArt/taiXiuEffectArt";
 import { createRandom } from "../../shared/random";
@@ -22,7 +16,7 @@ import {
   settled,
 } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
-import { drawThrow, taiXiuHooks } from "./taixiu";
+import { drawThrow, TaiXiuRefusal, taiXiuHooks } from "./taixiu";
 
 const held = heldTables(TAIXIU_TABLE.gameId, taiXiuHooks, {
   house: TAIXIU_TABLE.houseTable,

@@ -21,13 +21,13 @@ import {
   TAIXIU_MATCH_KEY,
   TAIXIU_TABLE,
   type TaiXiuRecord,
-  TaiXiuRefusal,
 } from "../../../client/src/net/protocol/taixiu";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
+  BET_REFUSALS,
   type BettingRound,
   type BettingTable,
   commitOutcome,
@@ -37,11 +37,26 @@ import {
   secondsUntil,
   sendMatchEnd,
   tableOfCall,
+  tableRefusals,
 } from "./bettingTable";
 import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
+
+/** The refusals: each player reads them in its own language. */
+const REFUSALS = tableRefusals({
+  ...BET_REFUSALS,
+  UNDER_MIN: "betUnderTableMin",
+  OVER_MAX: "betOverTableMax",
+  BANKER: "taiXiuBanker",
+  BANKER_LIMIT: "bankerCannotCover",
+  CHAT: "taiXiuChat",
+});
+type Refusal = keyof typeof REFUSALS.english;
+
+/** The refusals as an English player reads them. */
+export const TaiXiuRefusal = REFUSALS.english;
 
 /** From the result to its summary, and from the result to the next start. */
 export const SUMMARY_AFTER_MS = 1000;
@@ -189,24 +204,24 @@ function settle(table: Table, round: TableRound): RoundOutcome {
 }
 
 /** Why a bet is refused, or null. */
-export function betRefusal(table: Table, player: MiniPlayer, content: any): string | null {
+export function betRefusal(table: Table, player: MiniPlayer, content: any): Refusal | null {
   const round = table.round;
-  if (round?.phase !== "betting") return TaiXiuRefusal.CLOSED;
-  if (Number(content?.[TAIXIU_MATCH_KEY]) !== round.matchId) return TaiXiuRefusal.OTHER_MATCH;
+  if (round?.phase !== "betting") return "CLOSED";
+  if (Number(content?.[TAIXIU_MATCH_KEY]) !== round.matchId) return "OTHER_MATCH";
   const cid = content?.[T.CUOC_ID_TAIXIU];
   const bco = content?.[T.BET_COIN_TAIXIU];
-  if (!isTaiXiuBetId(cid)) return TaiXiuRefusal.UNKNOWN_BET;
-  if (round.banker && round.banker.userId === player.userId) return TaiXiuRefusal.BANKER;
-  if (!Number.isSafeInteger(bco) || bco < TAIXIU_TABLE.minBet) return TaiXiuRefusal.UNDER_MIN;
-  if (bco > TAIXIU_TABLE.maxBet) return TaiXiuRefusal.OVER_MAX;
-  if (bco > player.money) return TaiXiuRefusal.NO_COINS;
-  if (round.banker && worstThrowCost([...round.bets, { cid, bco }]) > round.banker.money)
-    return TaiXiuRefusal.BANKER_LIMIT;
+  if (!isTaiXiuBetId(cid)) return "UNKNOWN_BET";
+  if (round.banker && round.banker.userId === player.userId) return "BANKER";
+  if (!Number.isSafeInteger(bco) || bco < TAIXIU_TABLE.minBet) return "UNDER_MIN";
+  if (bco > TAIXIU_TABLE.maxBet) return "OVER_MAX";
+  if (bco > player.money) return "NO_COINS";
+  if (round.banker && worstThrowCost([...round.bets, { cid, bco }]) > round.banker.money) return "BANKER_LIMIT";
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
-  call.refuse(text);
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
+  call.refuse(TaiXiuRefusal[refusal]);
+  const text = REFUSALS.textFor(call.player, refusal);
   const content = { [K.COMMAND]: C.ERROR, [TAIXIU_ERROR_KEYS.COMMAND]: ecmd, [TAIXIU_ERROR_KEYS.MESSAGE]: text };
   if (table) pm(table, call.player.userId, content);
   else call.command?.(call.player.userId, R.PLAY_MOVE, content);
@@ -276,9 +291,9 @@ export const taiXiuServer: MiniGameModule = {
     const table = tableOfCall(state.tables, call);
     const cmd = content?.[K.COMMAND];
     if (cmd === C.BET) {
-      const refusal = table ? betRefusal(table, call.player, content) : TaiXiuRefusal.CLOSED;
+      const refusal = table ? betRefusal(table, call.player, content) : "CLOSED";
       if (refusal || !table?.round) {
-        refuse(table, call, C.BET, refusal ?? TaiXiuRefusal.CLOSED);
+        refuse(table, call, C.BET, refusal ?? "CLOSED");
         return;
       }
       const bet: TableBet = { player: call.player, cid: content[T.CUOC_ID_TAIXIU], bco: content[T.BET_COIN_TAIXIU] };
@@ -313,7 +328,7 @@ export const taiXiuServer: MiniGameModule = {
     call.refuse(`TaiXiu takes no game command ${JSON.stringify(cmd)}`);
   },
   refuseChat(_line, player) {
-    return player.money < TAIXIU_TABLE.minCoinToChat ? TaiXiuRefusal.CHAT : null;
+    return player.money < TAIXIU_TABLE.minCoinToChat ? REFUSALS.textFor(player, "CHAT") : null;
   },
 };
 

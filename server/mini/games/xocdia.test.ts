@@ -8,7 +8,6 @@ import {
   readPlayerDetail,
   usersContent,
   XOCDIA_TABLE,
-  XocDiaRefusal,
   XocDiaVip,
 } from "../../../client/src/net/protocol/xocdia";
 import { createRandom } from "../../shared/random";
@@ -23,7 +22,7 @@ import {
   settled,
 } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
-import { betNet, drawResult, xocDiaHooks } from "./xocdia";
+import { betNet, drawResult, XocDiaRefusal, xocDiaHooks } from "./xocdia";
 
 const held = heldTables(XOCDIA_TABLE.gameId, xocDiaHooks, {
   house: XOCDIA_TABLE.houseTable,

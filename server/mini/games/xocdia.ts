@@ -26,7 +26,6 @@ import {
   type XocDiaBetItem,
   XocDiaEnd,
   type XocDiaEndRecord,
-  XocDiaRefusal,
   XocDiaState,
 } from "../../../client/src/net/protocol/xocdia";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
@@ -34,6 +33,7 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
+  BET_REFUSALS,
   type BettingTable,
   commitOutcome,
   firstRoundOnJoin,
@@ -41,10 +41,27 @@ import {
   openRound,
   sendMatchEnd,
   tableOfCall,
+  tableRefusals,
 } from "./bettingTable";
 import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
+
+/** The refusals: each player reads them in its own language. */
+const REFUSALS = tableRefusals({
+  ...BET_REFUSALS,
+  CLOSED_SIDE: "xocDiaClosedSide",
+  COLOUR_CLOSED: "xocDiaColourClosed",
+  UNDER_MIN: "betUnderTableMin",
+  OVER_MAX: "betOverTableMax",
+  OWNER: "xocDiaOwner",
+  BANKER_LIMIT: "bankerCannotCover",
+  NOTHING_TO_REPEAT: "xocDiaNothingToRepeat",
+});
+type Refusal = keyof typeof REFUSALS.english;
+
+/** The refusals as an English player reads them. */
+export const XocDiaRefusal = REFUSALS.english;
 
 /** From the result to its "em", and from the result to the next start. */
 export const END_AFTER_MS = 1000;
@@ -313,31 +330,32 @@ export function betRefusal(
   cid: unknown,
   bco: unknown,
   pending: readonly XocDiaBetItem[] = [],
-): string | null {
+): Refusal | null {
   const round = table.round;
-  if (round?.phase !== "betting") return XocDiaRefusal.CLOSED;
-  if (!isBoxId(cid)) return XocDiaRefusal.UNKNOWN_BET;
-  if (round.owner && round.owner.userId === player.userId) return XocDiaRefusal.OWNER;
-  if (!isSideId(cid) && round.rul.split(",")[0] !== "1") return XocDiaRefusal.COLOUR_CLOSED;
-  if (round.sale && isSideId(cid) && cid !== round.sale.cid) return XocDiaRefusal.CLOSED_SIDE;
-  if (!Number.isSafeInteger(bco) || (bco as number) < XOCDIA_TABLE.minBet) return XocDiaRefusal.UNDER_MIN;
-  if ((bco as number) > XOCDIA_TABLE.maxBet) return XocDiaRefusal.OVER_MAX;
+  if (round?.phase !== "betting") return "CLOSED";
+  if (!isBoxId(cid)) return "UNKNOWN_BET";
+  if (round.owner && round.owner.userId === player.userId) return "OWNER";
+  if (!isSideId(cid) && round.rul.split(",")[0] !== "1") return "COLOUR_CLOSED";
+  if (round.sale && isSideId(cid) && cid !== round.sale.cid) return "CLOSED_SIDE";
+  if (!Number.isSafeInteger(bco) || (bco as number) < XOCDIA_TABLE.minBet) return "UNDER_MIN";
+  if ((bco as number) > XOCDIA_TABLE.maxBet) return "OVER_MAX";
   const extra = pending.reduce((sum, item) => sum + item.bco, 0);
-  if ((bco as number) + extra > player.money) return XocDiaRefusal.NO_COINS;
+  if ((bco as number) + extra > player.money) return "NO_COINS";
   if (round.owner && worstResultCost([...round.bets, ...pending, { cid, bco: bco as number }]) > round.owner.money)
-    return XocDiaRefusal.BANKER_LIMIT;
+    return "BANKER_LIMIT";
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
-  call.refuse(text);
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
+  call.refuse(XocDiaRefusal[refusal]);
+  const text = REFUSALS.textFor(call.player, refusal);
   const content = { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: ecmd, [X.ERROR_MSG]: text };
   if (table) pm(table, call.player.userId, content);
   else call.command?.(call.player.userId, R.PLAY_MOVE, content);
 }
 
 /** Takes the bets, charged, unless one of them is refused; then the refusal, and nothing taken. */
-function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetItem[]): string | null {
+function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetItem[]): Refusal | null {
   for (const [index, item] of items.entries()) {
     const refusal = betRefusal(table, player, item.cid, item.bco, items.slice(0, index));
     if (refusal) return refusal;
@@ -448,12 +466,12 @@ export const xocDiaServer: MiniGameModule = {
       const cid = content?.[X.CUOC_ID_XOCDIA];
       const bco = content?.[X.BET_COIN_XOCDIA];
       const refusal = !table
-        ? XocDiaRefusal.CLOSED
+        ? "CLOSED"
         : namesOtherMatch(content, table.round?.matchId, XOCDIA_MATCH_KEY)
-          ? XocDiaRefusal.OTHER_MATCH
+          ? "OTHER_MATCH"
           : takeBets(table, call.player, [{ cid, bco }]);
       if (refusal || !table) {
-        refuse(table, call, C.USER_BET, refusal ?? XocDiaRefusal.CLOSED);
+        refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
         return;
       }
       pm(table, "room", {
@@ -509,10 +527,11 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
     message: (player: MiniPlayer) => Record<string, unknown>,
   ): string | null => {
     const { table, player } = seatOf(userId);
-    const refusal = items.length === 0 ? XocDiaRefusal.NOTHING_TO_REPEAT : takeBets(table, player, items);
+    const refusal = items.length === 0 ? "NOTHING_TO_REPEAT" : takeBets(table, player, items);
     if (refusal) {
-      pm(table, userId, { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: command, [X.ERROR_MSG]: refusal });
-      return refusal;
+      const text = REFUSALS.textFor(player, refusal);
+      pm(table, userId, { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: command, [X.ERROR_MSG]: text });
+      return XocDiaRefusal[refusal];
     }
     pm(table, "room", { [K.COMMAND]: command, [K.USER_ID]: userId, [X.MY_COIN]: player.money, ...message(player) });
     return null;

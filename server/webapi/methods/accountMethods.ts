@@ -1,9 +1,14 @@
 /** Logins, the logout, registration with a captcha and the display name. */
+import { languageOf } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
-import { type ApiCall, type ApiReply, fail, type MethodTable, ok, text } from "../apiCall";
+import { type ApiCall, type ApiReply, fail, type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { checkPassword } from "../passwordCheck";
-import { displayNameRefusal, registrationRefusal, TOO_MANY_ACCOUNTS } from "../registration";
+import { displayNameRefusal, type RegistrationRefusal, refusalText, registrationRefusal } from "../registration";
+
+function refuseRegistration(call: ApiCall, refusal: RegistrationRefusal): ApiReply {
+  return fail(ReplyCode.POP_UP_MESSAGE, refusalText(languageOf(call.envelope.Lang), refusal));
+}
 
 /** A login: a new session, a master login key, and the master's address. */
 function loginReply(call: ApiCall, account: StandInAccount): ApiReply {
@@ -29,9 +34,9 @@ export const accountMethods: MethodTable = {
     async handle(call) {
       const userName = text(call.data?.Username).trim();
       const password = text(call.data?.Password);
-      if (!userName || !password) return fail(ReplyCode.BAD_REQUEST, "Please enter your user name and password.");
+      if (!userName || !password) return refuseIn(call, ReplyCode.BAD_REQUEST, "loginMissingFields");
       const account = call.ctx.store.findByUserName(userName);
-      const refused = await checkPassword(call, userName, account, password, "Wrong user name or password.");
+      const refused = await checkPassword(call, userName, account, password, "loginWrong");
       return refused ?? loginReply(call, account!);
     },
   },
@@ -51,10 +56,10 @@ export const accountMethods: MethodTable = {
     access: "anonymous",
     handle(call) {
       const deviceId = text(call.envelope.HardwareID);
-      if (!deviceId) return fail(ReplyCode.BAD_REQUEST, "This device cannot play now.");
+      if (!deviceId) return refuseIn(call, ReplyCode.BAD_REQUEST, "loginNoDevice");
       const store = call.ctx.store;
       const known = store.findByDevice(deviceId);
-      if (!known && !store.registrations.take(call.address)) return fail(ReplyCode.POP_UP_MESSAGE, TOO_MANY_ACCOUNTS);
+      if (!known && !store.registrations.take(call.address)) return refuseRegistration(call, "registerTooManyAccounts");
       const account =
         known ?? store.createAccount({ userName: "", displayName: "", money: 50_000, kind: "playNow", deviceId });
       if (!account.userName) {
@@ -75,13 +80,13 @@ export const accountMethods: MethodTable = {
       const provider = text(call.data?.providerName).toLowerCase();
       const token = text(call.data?.access_token);
       const id = text(call.data?.openProviderID);
-      if (!provider || !token || !id) return fail(ReplyCode.BAD_REQUEST, "The social network login did not complete.");
+      if (!provider || !token || !id) return refuseIn(call, ReplyCode.BAD_REQUEST, "loginSocialIncomplete");
       if (!call.state.platform.socialTokenValid(provider, id, token)) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "The social network did not confirm this login.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "loginSocialUnconfirmed");
       }
       const store = call.ctx.store;
       const known = store.findByProvider(provider, id);
-      if (!known && !store.registrations.take(call.address)) return fail(ReplyCode.POP_UP_MESSAGE, TOO_MANY_ACCOUNTS);
+      if (!known && !store.registrations.take(call.address)) return refuseRegistration(call, "registerTooManyAccounts");
       const account =
         known ??
         store.createAccount({
@@ -118,7 +123,7 @@ export const accountMethods: MethodTable = {
         password: text(call.data?.Password),
       };
       const refused = registrationRefusal(call.ctx, call.ensureSession(), call.address, fields);
-      if (refused) return fail(ReplyCode.POP_UP_MESSAGE, refused);
+      if (refused) return refuseRegistration(call, refused);
       const { userName, displayName, password } = fields;
       const account = call.ctx.store.createAccount({ userName, displayName, money: 50_000, kind: "password" });
       await call.ctx.store.setPassword(account, password);
@@ -132,7 +137,7 @@ export const accountMethods: MethodTable = {
       const player = call.player!;
       const name = text(call.data?.Displayname).trim();
       const refused = displayNameRefusal(call.ctx, name, player);
-      if (refused) return fail(ReplyCode.POP_UP_MESSAGE, refused);
+      if (refused) return refuseRegistration(call, refused);
       player.displayName = name;
       return ok({ DisplayName: name });
     },

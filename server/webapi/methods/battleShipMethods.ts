@@ -3,7 +3,7 @@
  * configuration committed by its digest list, and the logs of exchanges, attacks, defences and
  * collections.
  */
-import { fail, type MethodTable, ok } from "../apiCall";
+import { type MethodTable, ok, refuseIn } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { md5, now, page, playerFeatures } from "./featureState";
 
@@ -33,10 +33,10 @@ export const battleShipMethods: MethodTable = {
       const item = BS_EXCHANGE_ITEMS.find((entry) => entry.Type === Number(call.data?.Type));
       const quantity = Number(call.data?.Quantity);
       if (!item || !Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "This exchange is not possible.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "shipNoExchange");
       }
       const cost = item.Price * quantity;
-      if (ship.gold < cost) return fail(ReplyCode.POP_UP_MESSAGE, "You do not have enough ship gold.");
+      if (ship.gold < cost) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "shipNoGold");
       ship.gold -= cost;
       ship.items[item.Type] = (ship.items[item.Type] ?? 0) + quantity;
       ship.log.unshift({ Type: item.Type, Quantity: quantity, Date: now() });

@@ -1,5 +1,5 @@
 /** The card spin: tickets spent on spins of a card type, its prizes, winners and the player's log. */
-import { fail, type MethodTable, ok, text } from "../apiCall";
+import { type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { draw, featureStateOf, nickOf, now, playerFeatures, today } from "./featureState";
 
@@ -35,7 +35,7 @@ export const cardSpinMethods: MethodTable = {
     access: "player",
     handle(call) {
       const date = text(call.data?.Date) || today();
-      if (!DATE.test(date)) return fail(ReplyCode.BAD_REQUEST, "The date is not valid.");
+      if (!DATE.test(date)) return refuseIn(call, ReplyCode.BAD_REQUEST, "cardSpinBadDate");
       return ok(playerFeatures(call).cardSpin.log.filter((entry) => entry.Date === date));
     },
   },
@@ -44,9 +44,9 @@ export const cardSpinMethods: MethodTable = {
     access: "player",
     handle(call) {
       const cardType = Number(call.data?.CardType);
-      if (!CARD_TYPES.includes(cardType)) return fail(ReplyCode.POP_UP_MESSAGE, "This card type does not exist.");
+      if (!CARD_TYPES.includes(cardType)) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "cardSpinNoSuchCard");
       const cardSpin = playerFeatures(call).cardSpin;
-      if (cardSpin.tickets <= 0) return fail(ReplyCode.POP_UP_MESSAGE, "You have no card spin tickets left.");
+      if (cardSpin.tickets <= 0) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "cardSpinNoTickets");
       const item = CARD_SPIN_ITEMS[draw(call, CARD_SPIN_ITEMS.length)]!;
       cardSpin.tickets -= 1;
       call.player!.money += item.Coin;

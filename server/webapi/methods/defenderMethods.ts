@@ -2,7 +2,7 @@
  * The defender feature: guns with upgrades and evolution, skills, the wall, materials and the
  * inventory. Lists of actions and resources arrive as JSON text inside the request's data.
  */
-import { type ApiReply, fail, type MethodTable, ok } from "../apiCall";
+import { type ApiReply, fail, type MethodTable, ok, refuseIn } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { playerFeatures } from "./featureState";
 
@@ -34,7 +34,7 @@ export const defenderMethods: MethodTable = {
   DefenderUserCurrentResource: {
     access: "player",
     handle(call) {
-      if (gunKind(call.data?.GunKind) === null) return fail(ReplyCode.POP_UP_MESSAGE, "This gun does not exist.");
+      if (gunKind(call.data?.GunKind) === null) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunUnknown");
       return ok(MATERIALS.map((entry) => ({ ...entry })));
     },
   },
@@ -43,7 +43,7 @@ export const defenderMethods: MethodTable = {
     access: "player",
     handle(call) {
       const kind = gunKind(call.data?.GunKind);
-      if (kind === null) return fail(ReplyCode.POP_UP_MESSAGE, "This gun does not exist.");
+      if (kind === null) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunUnknown");
       const level = playerFeatures(call).defender.guns.get(kind)?.Level ?? 0;
       return ok({ GunKind: kind, Level: level, Cost: [{ ResourceID: 1, Quantity: 2 * (level + 1) }] });
     },
@@ -103,10 +103,10 @@ export const defenderMethods: MethodTable = {
       const kind = gunKind(call.data?.GunKind);
       const resources = listOf(call.data?.ListResource);
       if (!Array.isArray(resources)) return resources;
-      if (kind === null) return fail(ReplyCode.POP_UP_MESSAGE, "This gun does not exist.");
+      if (kind === null) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunUnknown");
       const guns = playerFeatures(call).defender.guns;
       const gun = guns.get(kind) ?? { GunKind: kind, Level: 0, Evolution: 0, IsActive: false };
-      if (gun.Level >= MAX_GUN_LEVEL) return fail(ReplyCode.POP_UP_MESSAGE, "This gun is at its highest level.");
+      if (gun.Level >= MAX_GUN_LEVEL) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunTopLevel");
       gun.Level += 1;
       guns.set(kind, gun);
       return ok({ ...gun });
@@ -131,7 +131,7 @@ export const defenderMethods: MethodTable = {
     access: "player",
     handle(call) {
       const kind = gunKind(call.data?.GunKind);
-      if (kind === null) return fail(ReplyCode.POP_UP_MESSAGE, "This gun does not exist.");
+      if (kind === null) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunUnknown");
       const evolution = playerFeatures(call).defender.guns.get(kind)?.Evolution ?? 0;
       return ok({ GunKind: kind, Evolution: evolution, Cost: [{ ResourceID: 2, Quantity: evolution + 1 }] });
     },
@@ -144,8 +144,8 @@ export const defenderMethods: MethodTable = {
       const resources = listOf(call.data?.ListResource);
       if (!Array.isArray(resources)) return resources;
       const gun = kind === null ? undefined : playerFeatures(call).defender.guns.get(kind);
-      if (!gun) return fail(ReplyCode.POP_UP_MESSAGE, "You do not have this gun.");
-      if (gun.Evolution >= MAX_EVOLUTION) return fail(ReplyCode.POP_UP_MESSAGE, "This gun cannot evolve further.");
+      if (!gun) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunNotHeld");
+      if (gun.Evolution >= MAX_EVOLUTION) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunTopEvolution");
       gun.Evolution += 1;
       return ok({ ...gun });
     },

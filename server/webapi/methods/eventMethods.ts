@@ -1,6 +1,6 @@
 /** Daily bonus, golden hours, the bag, achievements, level rewards, VIP levels and event awards. */
 import type { StandInAccount } from "../../shared/store";
-import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
+import { type ApiCall, type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { ACHIEVEMENTS, achievementImage, progressOf } from "./achievementRecords";
 import { accountById, nickOf, playerFeatures, today } from "./featureState";
@@ -103,7 +103,7 @@ export const eventMethods: MethodTable = {
       const id = Number(call.data?.ID);
       const day = dailyBonusList(call).find((entry) => entry.ID === id);
       if (!day || day.Status !== BonusStatus.RECEIVABLE) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "This bonus cannot be received now.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventBonusNotNow");
       }
       playerFeatures(call).dailyBonusReceived.add(id);
       call.player!.money += day.Coin;
@@ -124,7 +124,7 @@ export const eventMethods: MethodTable = {
     handle(call) {
       const features = playerFeatures(call);
       if (features.goldenHoursReceivedOn === today()) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "You have received today's golden hours bonus.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventGoldenHoursTaken");
       }
       features.goldenHoursReceivedOn = today();
       call.player!.money += GOLDEN_HOURS_BONUS;
@@ -143,7 +143,7 @@ export const eventMethods: MethodTable = {
     access: "player",
     handle(call) {
       const item = playerFeatures(call).items.find((entry) => entry.ItemID === Number(call.data?.ItemID));
-      if (!item || item.Quantity <= 0) return fail(ReplyCode.POP_UP_MESSAGE, "You do not have this item.");
+      if (!item || item.Quantity <= 0) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventNoSuchItem");
       item.IsActive = !item.IsActive;
       return ok({ ...item });
     },
@@ -167,7 +167,7 @@ export const eventMethods: MethodTable = {
     access: "player",
     handle(call) {
       const owner = otherPlayer(call);
-      if (!owner) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
+      if (!owner) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "playerUnknown");
       return ok(achievementList(call, owner, call.data?.Type, call.data?.Gameid));
     },
   },
@@ -180,7 +180,7 @@ export const eventMethods: MethodTable = {
       const star = Number(call.data?.Star);
       const current = entry ? (stars.get(entry.ID) ?? 0) : 0;
       if (!entry || star !== current + 1 || star > entry.MaxStar) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "This star cannot be received.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventStarGone");
       }
       stars.set(entry.ID, star);
       call.player!.money += entry.Coin;
@@ -192,7 +192,7 @@ export const eventMethods: MethodTable = {
     access: "player",
     handle(call) {
       const entry = ACHIEVEMENTS.find((item) => item.ID === Number(call.data?.ID));
-      if (!entry) return fail(ReplyCode.POP_UP_MESSAGE, "This achievement does not exist.");
+      if (!entry) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventNoSuchAchievement");
       const star = Math.max(0, Math.floor(Number(call.data?.Star) || 0));
       return ok({ ShareUrl: `http://${call.ctx.addresses.content}/share/achievement/${entry.ID}/${star}` });
     },
@@ -213,7 +213,7 @@ export const eventMethods: MethodTable = {
     access: "player",
     handle(call) {
       const owner = otherPlayer(call);
-      if (!owner) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
+      if (!owner) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "playerUnknown");
       return ok(featured(call, owner));
     },
   },
@@ -229,7 +229,7 @@ export const eventMethods: MethodTable = {
     access: "player",
     handle(call) {
       const owner = otherPlayer(call);
-      if (!owner) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
+      if (!owner) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "playerUnknown");
       return ok(summary(call, owner));
     },
   },
@@ -266,7 +266,7 @@ export const eventMethods: MethodTable = {
       const received = playerFeatures(call).reachLevelReceived;
       const level = Number(call.player!.level ?? 1) || 1;
       if (!reward || received.has(reward.Code) || level < reward.Level) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "This reward cannot be received.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventRewardGone");
       }
       received.add(reward.Code);
       call.player!.money += reward.Coin;
@@ -281,7 +281,7 @@ export const eventMethods: MethodTable = {
       const vip = VIP_LEVELS.find((entry) => entry.Level === level);
       const received = playerFeatures(call).vipBonusReceived;
       if (!vip || vip.Bonus === 0 || level > vipLevelOf(call.player!) || received.has(level)) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "This VIP bonus cannot be received.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventVipBonusGone");
       }
       received.add(level);
       call.player!.money += vip.Bonus;
@@ -307,7 +307,7 @@ export const eventMethods: MethodTable = {
     access: "player",
     handle(call) {
       const vip = VIP_LEVELS.find((entry) => entry.Level === Number(call.data?.Vip));
-      if (!vip) return fail(ReplyCode.POP_UP_MESSAGE, "This VIP level does not exist.");
+      if (!vip) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventNoSuchVip");
       return ok({ ...vip });
     },
   },
@@ -355,7 +355,7 @@ export const eventMethods: MethodTable = {
     handle(call) {
       const award = EVENT_AWARDS.find((entry) => entry.LogId === Number(call.data?.LogId));
       const received = playerFeatures(call).awardsReceived;
-      if (!award || received.has(award.LogId)) return fail(ReplyCode.POP_UP_MESSAGE, "This award cannot be received.");
+      if (!award || received.has(award.LogId)) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventAwardGone");
       received.add(award.LogId);
       call.player!.money += award.Coin;
       return ok({ LogId: award.LogId, Coin: call.player!.money });

@@ -4,7 +4,7 @@
  * bonus and no award is ever pending here.
  */
 import type { StandInAccount } from "../../shared/store";
-import { fail, type MethodTable, ok } from "../apiCall";
+import { fail, type MethodTable, ok, refuseIn } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { unreadCount } from "../mailbox";
 
@@ -38,7 +38,7 @@ export const hallMethods: MethodTable = {
     access: "player",
     handle(call) {
       const gameId = Number(call.data?.GameID);
-      if (!Number.isInteger(gameId)) return fail(ReplyCode.BAD_REQUEST, "No game was named.");
+      if (!Number.isInteger(gameId)) return refuseIn(call, ReplyCode.BAD_REQUEST, "noGameNamed");
       if (gameId !== LOBBY_BANNERS) return ok([]);
       return ok(lobbyBanners(call.ctx.addresses.content, call.state.bannerGameId));
     },

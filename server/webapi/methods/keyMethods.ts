@@ -1,5 +1,5 @@
 /** Socket keys of the mini-game servers. */
-import { fail, type MethodTable, ok, text } from "../apiCall";
+import { type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 
 export const keyMethods: MethodTable = {
@@ -10,10 +10,10 @@ export const keyMethods: MethodTable = {
       const alias = text(call.data?.Alias);
       const token = text(call.data?.Token);
       if (!token || token !== call.session?.accessToken) {
-        return fail(ReplyCode.NOT_LOGGED_IN, "Your login has expired. Please log in again.");
+        return refuseIn(call, ReplyCode.NOT_LOGGED_IN, "loginExpired");
       }
       const game = call.state.findGame(alias, call.ctx.addresses);
-      if (!game) return fail(ReplyCode.POP_UP_MESSAGE, "This game is not available.");
+      if (!game) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gameUnavailable");
       const address = game.serverAndPort || call.ctx.addresses.mini;
       return ok({
         FlashVars: call.ctx.store.issueKey(call.player!.userId, game.gameId, { session: call.session?.id }),

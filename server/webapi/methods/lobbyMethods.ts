@@ -1,7 +1,7 @@
 /** Links, jackpot lock data, the lobby's feature switches and the player's moves. */
 
 import { jackpotLockRecord } from "../../shared/jackpotLock";
-import { fail, type MethodTable, ok } from "../apiCall";
+import { type MethodTable, ok, refuseIn } from "../apiCall";
 import { ReplyCode } from "../codes";
 
 export const lobbyMethods: MethodTable = {
@@ -23,8 +23,7 @@ export const lobbyMethods: MethodTable = {
     access: "player",
     handle(call) {
       const gameId = Number(call.data?.GameID);
-      if (!Number.isInteger(gameId) || gameId <= 0)
-        return fail(ReplyCode.POP_UP_MESSAGE, "This game is not available.");
+      if (!Number.isInteger(gameId) || gameId <= 0) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gameUnavailable");
       return ok({ Link: `http://${call.ctx.addresses.content}/minigame/${gameId}/` });
     },
   },
@@ -33,7 +32,7 @@ export const lobbyMethods: MethodTable = {
     access: "player",
     handle(call) {
       const gameId = Number(call.data?.GameId);
-      if (!Number.isInteger(gameId)) return fail(ReplyCode.BAD_REQUEST, "No game was named.");
+      if (!Number.isInteger(gameId)) return refuseIn(call, ReplyCode.BAD_REQUEST, "noGameNamed");
       return ok(jackpotLockRecord(call.player!.vipLevel, gameId));
     },
   },

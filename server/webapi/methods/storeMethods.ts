@@ -1,7 +1,7 @@
 /** The store's coin packs, purchase confirmation and prepaid cards. */
 import { randomBytes } from "node:crypto";
 import { TRANSACTION_PAYLOAD_KEY } from "../../../client/src/net/protocol/purchase";
-import { fail, type MethodTable, ok, text } from "../apiCall";
+import { type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 
 const ANDROID = 2;
@@ -20,7 +20,7 @@ export const storeMethods: MethodTable = {
     handle(call) {
       const productId = text(call.data?.ProductID);
       if (!call.state.products.some((product) => product.ProductID === productId)) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "This coin pack is not on sale.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "storeNotOnSale");
       }
       const payload = randomBytes(16).toString("hex");
       call.state.payloads.set(payload, { userId: call.player!.userId, productId });
@@ -42,24 +42,24 @@ export const storeMethods: MethodTable = {
       const token = text(Array.isArray(header) ? header[0] : header);
       const productId = text(call.data?.ProductID);
       const product = call.state.products.find((entry) => entry.ProductID === productId);
-      if (!token) return fail(ReplyCode.PURCHASE_INVALID, "The purchase has no token.");
+      if (!token) return refuseIn(call, ReplyCode.PURCHASE_INVALID, "storeNoToken");
       if (Number(call.envelope.PlatformId) === ANDROID && text(call.data?.TokenIAP) !== token) {
-        return fail(ReplyCode.PURCHASE_INVALID, "The purchase token does not match.");
+        return refuseIn(call, ReplyCode.PURCHASE_INVALID, "storeTokenMismatch");
       }
-      if (!product) return fail(ReplyCode.PURCHASE_INVALID, "This coin pack is not on sale.");
+      if (!product) return refuseIn(call, ReplyCode.PURCHASE_INVALID, "storeNotOnSale");
       const creditedTo = call.state.creditedTokens.get(token);
       if (creditedTo === player.userId) {
-        return fail(ReplyCode.ALREADY_CREDITED, "This purchase was credited before.", { GoldReal: player.money });
+        return refuseIn(call, ReplyCode.ALREADY_CREDITED, "storeCreditedBefore", { GoldReal: player.money });
       }
-      if (creditedTo !== undefined) return fail(ReplyCode.PURCHASE_INVALID, "This purchase belongs to another player.");
+      if (creditedTo !== undefined) return refuseIn(call, ReplyCode.PURCHASE_INVALID, "storeOtherPlayer");
       const transaction = call.data?.Transaction;
       const payload = text(typeof transaction === "object" && transaction ? transaction[TRANSACTION_PAYLOAD_KEY] : "");
       const order = payload ? call.state.payloads.get(payload) : undefined;
       if (!order || order.userId !== player.userId || order.productId !== productId) {
-        return fail(ReplyCode.PURCHASE_INVALID, "This purchase does not match an order of yours.");
+        return refuseIn(call, ReplyCode.PURCHASE_INVALID, "storeNoOrder");
       }
       if (!call.state.platform.receiptValid({ payload, productId, userId: player.userId }, token)) {
-        return fail(ReplyCode.PURCHASE_INVALID, "The store did not confirm this purchase.");
+        return refuseIn(call, ReplyCode.PURCHASE_INVALID, "storeUnconfirmed");
       }
       call.state.payloads.delete(payload);
       call.state.creditedTokens.set(token, player.userId);
@@ -83,12 +83,12 @@ export const storeMethods: MethodTable = {
       const expected = session.captcha;
       session.captcha = null;
       if (!expected || text(call.data?.Captcha).trim() !== expected) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "The captcha is not right.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "registerCaptchaWrong");
       }
       if (!text(call.data?.SerialCard) || !text(call.data?.PinCard)) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "Please enter the card's serial and PIN.");
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "storeCardFields");
       }
-      return fail(ReplyCode.POP_UP_MESSAGE, "The card could not be verified.");
+      return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "storeCardUnverified");
     },
   },
 };

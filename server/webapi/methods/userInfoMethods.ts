@@ -2,7 +2,8 @@
  * The player's profile: the full record, the contact fields and their changes, the password
  * change, another player's public profile, the new-player bonus and the avatars of many players.
  */
-import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
+import type { TextKey } from "../../shared/standInTexts";
+import { type ApiCall, type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { checkPassword } from "../passwordCheck";
 import { MIN_PASSWORD } from "../registration";
@@ -24,19 +25,17 @@ function loadContact(field: ContactField) {
   };
 }
 
-const WRONG_CURRENT_PASSWORD = "The current password is not right.";
-
 /** `withPassword`: the change also asks for the player's current password, as `Password`. */
-function updateContact(field: ContactField, pattern: RegExp, refusal: string, withPassword = false) {
+function updateContact(field: ContactField, pattern: RegExp, refusal: TextKey, withPassword = false) {
   return {
     access: "player" as const,
     async handle(call: ApiCall) {
       const value = text(call.data?.Value).trim();
-      if (!pattern.test(value)) return fail(ReplyCode.POP_UP_MESSAGE, refusal);
+      if (!pattern.test(value)) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, refusal);
       if (withPassword) {
         const player = call.player!;
         const password = text(call.data?.Password);
-        const wrong = await checkPassword(call, player.userName, player, password, WRONG_CURRENT_PASSWORD);
+        const wrong = await checkPassword(call, player.userName, player, password, "accountWrongPassword");
         if (wrong) return wrong;
       }
       playerFeatures(call).contact[field] = value;
@@ -77,9 +76,9 @@ export const userInfoMethods: MethodTable = {
   LoadInfoUserPhone: loadContact("phone"),
   LoadInfoUserCMND: loadContact("cmnd"),
   // The e-mail address could win back the account, so changing it asks for the password.
-  UpdateInfoUserEmail: updateContact("email", EMAIL, "Please enter a valid e-mail address.", true),
-  UpdateInfoUserPhone: updateContact("phone", PHONE, "Please enter a phone number of 8 to 15 digits."),
-  UpdateInfoUserCMND: updateContact("cmnd", ID_CARD, "Please enter an identity card number of 9 to 12 digits."),
+  UpdateInfoUserEmail: updateContact("email", EMAIL, "accountBadEmail", true),
+  UpdateInfoUserPhone: updateContact("phone", PHONE, "contactBadPhone"),
+  UpdateInfoUserCMND: updateContact("cmnd", ID_CARD, "contactBadIdCard"),
 
   /** A new password ends the player's other sessions and their unused login keys. */
   UpdateInfoChangePassord: {
@@ -88,10 +87,10 @@ export const userInfoMethods: MethodTable = {
       const player = call.player!;
       const oldPassword = text(call.data?.OldPass);
       const newPassword = text(call.data?.NewPass);
-      const wrong = await checkPassword(call, player.userName, player, oldPassword, WRONG_CURRENT_PASSWORD);
+      const wrong = await checkPassword(call, player.userName, player, oldPassword, "accountWrongPassword");
       if (wrong) return wrong;
       if (newPassword.length < MIN_PASSWORD) {
-        return fail(ReplyCode.POP_UP_MESSAGE, `A password has at least ${MIN_PASSWORD} characters.`);
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "accountShortPassword", null, { count: MIN_PASSWORD });
       }
       await call.ctx.store.setPassword(player, newPassword, call.session?.id);
       return ok(null, "Your password has been changed.");
@@ -102,7 +101,7 @@ export const userInfoMethods: MethodTable = {
     access: "player",
     handle(call) {
       const account = accountById(call, call.data?.UserID);
-      if (!account) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
+      if (!account) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "playerUnknown");
       return ok(userInfoRecord(account, contentUrlOf(call), call.player!.userId));
     },
   },

@@ -7,21 +7,26 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import { gameOrigins } from "../../shared/gameOrigin";
-import { say, type TextKey } from "../../shared/standInTexts";
+import { languageOf as languageOfKey, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount, WebSession } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
 import { captchaText, renderCaptchaPng } from "../captcha";
 import { ReplyCode } from "../codes";
 import { isCrossSite } from "../crossSite";
 import { checkPassword } from "../passwordCheck";
-import { CAPTCHA_WRONG, MIN_PASSWORD, registrationRefusal, spendCaptcha, TOO_MANY_ACCOUNTS } from "../registration";
+import {
+  MIN_PASSWORD,
+  type RegistrationRefusal,
+  refusalText,
+  registrationRefusal,
+  spendCaptcha,
+} from "../registration";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "../session";
 import { languageOfSession } from "../sessionLanguage";
 import { escapeText } from "./shellPages";
 
 type Form = Record<string, string | undefined>;
 
-const WRONG_LOGIN = "Wrong user name or password.";
 const GAME_TOKEN_KINDS = new Set(["ban-ca", "ban-ca-3d"]);
 /** A new account's coins; a completed profile adds a bonus once. */
 const NEW_ACCOUNT_COINS = 50_000;
@@ -40,9 +45,9 @@ export const accountPageMethods: MethodTable = {
       const userName = text(call.data?.UserName).trim();
       const password = text(call.data?.Password);
       if (!userName || !password)
-        return ok({ IsSuccess: false, ErrorList: ["Please enter your user name and password."] });
+        return ok({ IsSuccess: false, ErrorList: [say(languageOfKey(call.envelope.Lang), "loginMissingFields")] });
       const account = call.ctx.store.findByUserName(userName);
-      const refused = await checkPassword(call, userName, account, password, WRONG_LOGIN);
+      const refused = await checkPassword(call, userName, account, password, "loginWrong");
       if (refused) return ok({ IsSuccess: false, ErrorList: [refused.Message] });
       call.startSession(account!.userId);
       return ok({ IsSuccess: true, ErrorList: [] });
@@ -53,11 +58,12 @@ export const accountPageMethods: MethodTable = {
   GetFlashVar: {
     access: "anonymous",
     handle(call) {
+      const language = languageOfKey(call.envelope.Lang);
       if (typeof call.data !== "string" || !GAME_TOKEN_KINDS.has(call.data)) {
-        return fail(ReplyCode.BAD_REQUEST, "This game token is not known.");
+        return fail(ReplyCode.BAD_REQUEST, say(language, "loginUnknownToken"));
       }
       const player = loggedIn(call);
-      if (!player) return fail(ReplyCode.NOT_LOGGED_IN, "Please log in again.");
+      if (!player) return fail(ReplyCode.NOT_LOGGED_IN, say(language, "pageNotLoggedIn"));
       player.loginCount += 1;
       return ok({
         userId: player.userId,
@@ -192,10 +198,11 @@ function themedProfile(): string {
 }
 
 /** The field of the theme's registration form that a refusal is about. */
-function refusedField(message: string): string {
-  if (message === CAPTCHA_WRONG) return "Captcha";
-  if (/user name/i.test(message) || message === TOO_MANY_ACCOUNTS) return "Username";
-  if (/password/i.test(message)) return "Password";
+function refusedField(refusal: RegistrationRefusal): string {
+  if (refusal === "registerCaptchaWrong") return "Captcha";
+  const aboutUserName = ["registerUserNameRule", "registerUserNameTaken", "registerTooManyAccounts"];
+  if (aboutUserName.includes(refusal)) return "Username";
+  if (refusal === "accountShortPassword") return "Password";
   return "DisplayName";
 }
 
@@ -223,8 +230,10 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
   page("/quen-mat-khau", () => forgotPasswordPage());
   page("/Account/EditProfile", (request) => profileEdit(playerOf(request)));
   page("/Account/UpdateInfoUser", () => themedProfile());
-  page("/Payment/DepositApp", () => section("Top up in the app", ["Choose a coin pack in the shop of the app."]));
-  page("/DoiThuong/Index", () => section("Cash out", ["Cash-out is not offered on this server."]));
+  const textSection = (request: FastifyRequest, title: TextKey, line: TextKey) =>
+    section(say(languageOf(request), title), [say(languageOf(request), line)]);
+  page("/Payment/DepositApp", (request) => textSection(request, "shellTopUpInAppTitle", "shellTopUpInApp"));
+  page("/DoiThuong/Index", (request) => textSection(request, "shellCashOutTitle", "shellCashOutText"));
 
   /** The captcha picture of the site's forms: a new text for the session at every request. */
   app.get("/Home/Captcha", async (request, reply) => {
@@ -250,11 +259,12 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
       password: String(body.Password ?? ""),
     };
     const session = sessionOf(request);
-    const refused = session ? registrationRefusal(ctx, session, request.ip, fields) : CAPTCHA_WRONG;
+    const refused = session ? registrationRefusal(ctx, session, request.ip, fields) : "registerCaptchaWrong";
     if (refused) {
+      const message = refusalText(languageOf(request), refused);
       return themed
-        ? { _status: -1, _errors: [{ IdError: `error_register_${refusedField(refused)}`, _errors: refused }] }
-        : { _status: -1, _errors: refused };
+        ? { _status: -1, _errors: [{ IdError: `error_register_${refusedField(refused)}`, _errors: message }] }
+        : { _status: -1, _errors: message };
     }
     const account = ctx.store.createAccount({
       userName: fields.userName,
@@ -310,7 +320,8 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
     const tell = (key: TextKey, values?: Record<string, string>) => say(languageOfSession(session), key, values);
     if (!session || !player) return { _status: -1, _errors: tell("pageNotLoggedIn") };
     const body = request.body ?? {};
-    if (!spendCaptcha(session, String(body.Captcha ?? ""))) return { _status: -1, _errors: CAPTCHA_WRONG };
+    if (!spendCaptcha(session, String(body.Captcha ?? "")))
+      return { _status: -1, _errors: tell("registerCaptchaWrong") };
     const need = ["FullName", "Address", "CMNDFrom", "Phone"].find((name) => !String(body[name] ?? "").trim());
     if (need) {
       return {

@@ -6,9 +6,9 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
-import type { Language } from "../../shared/standInTexts";
+import { type Language, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
-import { CAPTCHA_WRONG, displayNameRefusal, registrationRefusal } from "../registration";
+import { displayNameRefusal, refusalText, registrationRefusal } from "../registration";
 import { sessionIdOf, setSessionCookie } from "../session";
 import { languageOfSession } from "../sessionLanguage";
 import { changePasswordForm, forgotPasswordPage, themedLogin } from "./accountPages";
@@ -58,8 +58,8 @@ function eventsPage(language: Language): string {
     .join("");
   return (
     '<div class="vesko-events-page">' +
-    '<nav class="vesko-tabs"><button type="button" data-event-tab="events">Events</button>' +
-    '<button type="button" data-event-tab="giftcode">Gift code</button></nav>' +
+    `<nav class="vesko-tabs"><button type="button" data-event-tab="events">${say(language, "shellEventsTab")}</button>` +
+    `<button type="button" data-event-tab="giftcode">${say(language, "shellGiftCodeTab")}</button></nav>` +
     `<section data-event-panel="events"><ul class="vesko-events">${items}</ul>` +
     `<div class="vesko-pager">${pages}</div></section>` +
     `<section data-event-panel="giftcode" hidden>${giftCodeFragment(language)}</section></div>`
@@ -93,6 +93,14 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   };
 
   const languageOf = (request: FastifyRequest) => languageOfSession(ctx.store.session(sessionIdOf(request)));
+  /** A section whose title and lines are texts of the catalog, in the session's language. */
+  const textSection = (request: FastifyRequest, title: TextKey, lines: TextKey[]) => {
+    const language = languageOf(request);
+    return section(
+      say(language, title),
+      lines.map((line) => say(language, line)),
+    );
+  };
 
   page("/Event/ListEvent", (request) => eventsPage(languageOf(request)));
   // The mailbox itself: the shell fills its list; messages are read once the player marks them.
@@ -100,25 +108,28 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     const player = playerOf(request);
     return player
       ? mailboxFragment(player.userId, languageOf(request))
-      : section("Mailbox", ["Log in to see your mailbox."]);
+      : textSection(request, "mailboxTitle", ["shellLogInForMail"]);
   });
   page("/Account/HistoryCoin", (request) => {
     const player = playerOf(request);
+    const t = (key: TextKey) => say(languageOf(request), key);
     const rows = player
-      ? `<tr><td>Today</td><td>Balance</td><td>${Number(player.money)}</td></tr>`
-      : '<tr><td colspan="3">Log in to see your coin history.</td></tr>';
-    return `<table class="vesko-table"><thead><tr><th>Time</th><th>Change</th><th>Coins</th></tr></thead><tbody>${rows}</tbody></table>`;
+      ? `<tr><td>${t("shellToday")}</td><td>${t("shellBalance")}</td><td>${Number(player.money)}</td></tr>`
+      : `<tr><td colspan="3">${t("shellLogInForCoins")}</td></tr>`;
+    const head = `<tr><th>${t("shellTime")}</th><th>${t("shellChange")}</th><th>${t("shellCoins")}</th></tr>`;
+    return `<table class="vesko-table"><thead>${head}</thead><tbody>${rows}</tbody></table>`;
   });
-  page("/Home/ShowPopupGuide", () =>
-    section("How to play", ["Aim at a fish and tap to fire.", "Bigger guns cost more and catch bigger fish."]),
+  page("/Home/ShowPopupGuide", (request) =>
+    textSection(request, "shellGuideTitle", ["shellGuideAim", "shellGuideGuns"]),
   );
   page("/Home/Login", () => themedLogin());
-  page(
-    "/DoiThuong/UserTransferGoldIndex",
-    () =>
-      '<form class="vesko-transfer"><label>Receiver <input name="receiver"></label>' +
-      '<label>Coins <input name="coins" inputmode="numeric"></label><button type="submit">Transfer</button></form>',
-  );
+  page("/DoiThuong/UserTransferGoldIndex", (request) => {
+    const t = (key: TextKey) => say(languageOf(request), key);
+    return (
+      `<form class="vesko-transfer"><label>${t("shellReceiver")} <input name="receiver"></label>` +
+      `<label>${t("shellCoins")} <input name="coins" inputmode="numeric"></label><button type="submit">${t("shellTransfer")}</button></form>`
+    );
+  });
   page("/event/getarticledetail", (request) => {
     const article = ARTICLES[String(request.query.id ?? "")];
     return article
@@ -132,15 +143,19 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Account/UserInfo", (request) => {
     const account = ctx.store.accounts.get(Number(request.query.userID));
     if (!account) return null;
-    return `<div class="vesko-profile" data-user-id="${account.userId}"><h3>${escapeText(account.displayName)}</h3><p>Coins: ${Number(account.money)}</p></div>`;
+    return `<div class="vesko-profile" data-user-id="${account.userId}"><h3>${escapeText(account.displayName)}</h3><p>${say(languageOf(request), "shellProfileCoins", { coins: Number(account.money) })}</p></div>`;
   });
-  page("/Event/Jackpot", (request) =>
-    section("Jackpot", [String(request.query.content ?? ""), `Event ${String(request.query.Id ?? "")}`]),
-  );
+  page("/Event/Jackpot", (request) => {
+    const language = languageOf(request);
+    return section(say(language, "shellJackpotTitle"), [
+      String(request.query.content ?? ""),
+      say(language, "shellJackpotEvent", { id: String(request.query.Id ?? "") }),
+    ]);
+  });
   page("/Account/ForgetPassword", () => forgotPasswordPage());
-  page("/Payment/Deposit", () => section("Top up", ["Choose a coin pack in the shop of the app."]));
-  page("/DoiThuong/Exchange", () => section("Exchange", ["Exchange your stars for coins."]));
-  page("/DoiThuong/CashOut", () => section("Cash out", ["Cash-out is not offered on this server."]));
+  page("/Payment/Deposit", (request) => textSection(request, "shellTopUpTitle", ["shellTopUpInApp"]));
+  page("/DoiThuong/Exchange", (request) => textSection(request, "shellExchangeTitle", ["shellExchangeText"]));
+  page("/DoiThuong/CashOut", (request) => textSection(request, "shellCashOutTitle", ["shellCashOutText"]));
   page("/Account/ChangePassword", () => changePasswordForm());
   page("/Email/SendEmail", (request) => {
     const player = playerOf(request);
@@ -148,16 +163,16 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     const toAccount = Number.isInteger(to) && to > 0 ? String(to) : "";
     return player ? sendMailFragment(player.userId, toAccount, languageOf(request)) : null;
   });
-  page("/Home/Terms", () => section("Terms of use", ["Play fair and have fun."]));
-  page("/Home/Privacy", () => section("Privacy", ["We keep only what the game needs."]));
+  page("/Home/Terms", (request) => textSection(request, "shellTermsTitle", ["shellTermsText"]));
+  page("/Home/Privacy", (request) => textSection(request, "shellPrivacyTitle", ["shellPrivacyText"]));
 
   // JSON and form endpoints.
   for (const [path, title] of [
-    ["/Event/GetEventBoxLeft", "Top hunters"],
-    ["/Event/GetEventBoxRight", "Top winners"],
+    ["/Event/GetEventBoxLeft", "shellTopHunters"],
+    ["/Event/GetEventBoxRight", "shellTopWinners"],
   ] as const) {
-    app.post(path, async () => ({
-      Title: title,
+    app.post(path, async (request) => ({
+      Title: say(languageOf(request), title),
       Items: [...ctx.store.accounts.values()]
         .sort((a, b) => Number(b.money) - Number(a.money))
         .slice(0, 3)
@@ -175,15 +190,18 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   });
 
   app.post<{ Body: Form }>("/Payment/DepositFeedbackItem", async (request) => {
-    if (!playerOf(request)) return { _status: -1, _errors: "Please log in again." };
+    if (!playerOf(request)) return { _status: -1, _errors: say(languageOf(request), "pageNotLoggedIn") };
     const body = request.body ?? {};
-    if (!body.idPayment || !body.serial) return { _status: -1, _errors: "The payment and its serial are needed." };
+    if (!body.idPayment || !body.serial)
+      return { _status: -1, _errors: say(languageOf(request), "shellDepositNeedsSerial") };
     return { _status: 0, _errors: "" };
   });
 
   app.post<{ Body: Form }>("/Home/CheckRegisterAccountQuickly", async (request) => {
     const refused = displayNameRefusal(ctx, String(request.body?.displayName ?? "").trim());
-    return refused ? { Code: 0, Message: refused, Data: null } : { Code: 1, Message: "", Data: null };
+    return refused
+      ? { Code: 0, Message: refusalText(languageOf(request), refused), Data: null }
+      : { Code: 1, Message: "", Data: null };
   });
 
   /** The canvas registration's rules: the session's captcha, the display name rule, the address limit. */
@@ -191,8 +209,10 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     const session = ctx.store.session(sessionIdOf(request));
     const displayName = String(request.body?.displayname ?? "").trim();
     const captcha = String(request.body?.captcha ?? "");
-    const refused = session ? registrationRefusal(ctx, session, request.ip, { captcha, displayName }) : CAPTCHA_WRONG;
-    if (refused) return { _status: -1, _errors: [refused] };
+    const refused = session
+      ? registrationRefusal(ctx, session, request.ip, { captcha, displayName })
+      : "registerCaptchaWrong";
+    if (refused) return { _status: -1, _errors: [refusalText(languageOf(request), refused)] };
     const account = ctx.store.createAccount({ userName: "", displayName, money: 0, kind: "playNow" });
     account.userName = `guest_${account.userId}`;
     ctx.store.endSession(session!.id);
@@ -208,7 +228,7 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
       return { Code: 0, Message: "", Data: null };
     }
     jackpotAnnounced.add(sessionId);
-    return { Code: 1, Message: "", Data: { Description: "The ocean jackpot is open tonight.", Id: 1606 } };
+    return { Code: 1, Message: "", Data: { Description: say(languageOf(request), "shellJackpotOpen"), Id: 1606 } };
   });
 
   return pages;

@@ -268,16 +268,3 @@ export const BAUCUA_TABLE = {
   /** Past results told to a joiner. */
   historyLength: 20,
 } as const;
-
-/** The refusals' texts, shown as they stand. */
-export const BauCuaRefusal = {
-  CLOSED: "Betting is closed.",
-  OTHER_MATCH: "That bet is for another round.",
-  UNKNOWN_BET: "There is no such bet.",
-  NOT_WHOLE: "A bet is a whole, positive amount.",
-  UNDER_MIN: "The bet is under the range's smallest bet.",
-  OVER_MAX: "The bet is over the range's largest bet.",
-  NO_COINS: "You do not have enough coins for that bet.",
-  NO_BETS: "You have no bets this round to place again.",
-  UNKNOWN_RANGE: "There is no such bet range.",
-} as const;

@@ -385,16 +385,3 @@ export const DOANSO_TABLE = {
   historyLength: 5,
   evenOddRate: 1.9,
 } as const;
-
-export const DoanSoRefusal = {
-  CLOSED: "Betting is closed.",
-  OTHER_MATCH: "That bet is for another round.",
-  UNKNOWN_BET: "There is no such bet.",
-  BAD_NUMBERS: "Those numbers do not suit that bet.",
-  NOT_WHOLE: "A bet is a whole, positive amount.",
-  UNDER_MIN: "The bet is under the table's smallest bet.",
-  OVER_MAX: "The bet is over what a player may bet in a round.",
-  NO_COINS: "You do not have enough coins for that bet.",
-  NO_BETS: "You had no bets last round to place again.",
-  NOT_SERVED: "That request is not served.",
-} as const;

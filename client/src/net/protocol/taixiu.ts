@@ -323,16 +323,3 @@ export const TAIXIU_TABLE = {
   minCoinToChat: 1000,
   bettingSeconds: 30,
 } as const;
-
-/** The refusals' texts, shown as they stand. */
-export const TaiXiuRefusal = {
-  CLOSED: "Betting is closed.",
-  OTHER_MATCH: "That bet is for another round.",
-  UNDER_MIN: "The bet is under the table's smallest bet.",
-  OVER_MAX: "The bet is over the table's largest bet.",
-  NO_COINS: "You do not have enough coins for that bet.",
-  UNKNOWN_BET: "There is no such bet.",
-  BANKER: "The banker does not bet.",
-  BANKER_LIMIT: "The banker cannot cover that bet.",
-  CHAT: "You need more coins to chat at this table.",
-} as const;

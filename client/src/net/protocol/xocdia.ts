@@ -567,18 +567,3 @@ export const XOCDIA_FACTORS: Readonly<Record<number, number>> = {
   [B.CHAN]: 1,
   [B.LE]: 1,
 };
-
-/** The refusals' texts, shown as they stand. */
-export const XocDiaRefusal = {
-  CLOSED: "Betting is closed.",
-  OTHER_MATCH: "That bet is for another round.",
-  CLOSED_SIDE: "That side is closed while the other is sold.",
-  COLOUR_CLOSED: "This table takes only even and odd.",
-  UNKNOWN_BET: "There is no such bet.",
-  UNDER_MIN: "The bet is under the table's smallest bet.",
-  OVER_MAX: "The bet is over the table's largest bet.",
-  NO_COINS: "You do not have enough coins for that bet.",
-  OWNER: "The table's owner does not bet.",
-  BANKER_LIMIT: "The banker cannot cover that bet.",
-  NOTHING_TO_REPEAT: "There are no bets to repeat.",
-} as const;

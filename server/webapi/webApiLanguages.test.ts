@@ -1,0 +1,188 @@
+/**
+ * The web API's refusals and the shell's pages read in the player's language: a method's in the
+ * `Lang` of its envelope, a page's and a post's in the one the same session's calls last named.
+ */
+import { beforeEach, describe, expect, it } from "vitest";
+import { GUILD_NAME_LENGTH } from "../../client/src/net/protocol/guild";
+import { loadServerSettings } from "../../config/settings";
+import { textInEachLanguage } from "../mini/testing/languages";
+import { createContext, type ServerContext } from "../shared/context";
+import { languageOf, say, type TextKey } from "../shared/standInTexts";
+import { tooManyAttempts } from "./passwordCheck";
+import { SESSION_COOKIE } from "./session";
+import { postApi, postForm } from "./testing/apiRequests";
+import { createWebApiApp, type WebApiApp } from "./webApiServer";
+
+let ctx: ServerContext;
+let api: WebApiApp;
+
+beforeEach(async () => {
+  ctx = createContext(loadServerSettings());
+  api = await createWebApiApp(ctx);
+});
+
+/** The text of `key` as a client naming `language` reads it, its numbers the stand-in's. */
+const textOf = (key: TextKey, language: string) => say(languageOf(language), key, GUILD_NAME_LENGTH);
+
+/** A web API call in `language`; answers the texts it told. */
+type MethodCase = [
+  key: TextKey,
+  method: string,
+  data: unknown,
+  told: (reply: any) => unknown,
+  envelope?: object,
+  player?: number,
+];
+
+const METHODS: MethodCase[] = [
+  ["loginMissingFields", "HomeLoginInstant", { Username: "alice" }, (reply) => reply.Message],
+  ["loginWrong", "HomeLoginInstant", { Username: "alice", Password: "nope" }, (reply) => reply.Message],
+  ["loginWrong", "HomeLoginInstant", { Username: "nobody", Password: "nope" }, (reply) => reply.Message],
+  ["loginMissingFields", "HomeLogin", { UserName: "alice" }, (reply) => reply.Data.ErrorList[0]],
+  ["loginWrong", "HomeLogin", { UserName: "alice", Password: "nope" }, (reply) => reply.Data.ErrorList[0]],
+  ["loginUnknownToken", "GetFlashVar", "no-such-game", (reply) => reply.Message],
+  ["pageNotLoggedIn", "GetFlashVar", "ban-ca", (reply) => reply.Message],
+  ["loginNoDevice", "PlayNow", undefined, (reply) => reply.Message, { HardwareID: "" }],
+  ["loginSocialIncomplete", "LoginOpenProviderMobile", { providerName: "fb" }, (reply) => reply.Message],
+  [
+    "loginSocialUnconfirmed",
+    "LoginOpenProviderMobile",
+    { providerName: "fb", access_token: "forged", openProviderID: "77" },
+    (reply) => reply.Message,
+  ],
+  [
+    "registerCaptchaWrong",
+    "RegisterMobile",
+    { Captcha: "000000", DisplayName: "Newcomer", Username: "newcomer", Password: "secret-1" },
+    (reply) => reply.Message,
+  ],
+  ["storeNotOnSale", "InitIapInstant", { ProductID: "no-such-pack" }, (reply) => reply.Message, {}, 1002],
+  ["registerCaptchaWrong", "PurchaseCardMobile", { Captcha: "0" }, (reply) => reply.Message, {}, 1002],
+  ["contactBadPhone", "UpdateInfoUserPhone", { Value: "12" }, (reply) => reply.Message, {}, 1002],
+  ["playerUnknown", "LoadInfoUserViaID", { UserID: 9999 }, (reply) => reply.Message, {}, 1002],
+  ["eventBonusNotNow", "EventDailyBonusReceive", { ID: 999 }, (reply) => reply.Message, {}, 1002],
+  ["cardSpinNoSuchCard", "CardSpinDoSpin", { CardType: 99 }, (reply) => reply.Message, {}, 1002],
+  ["gunUnknown", "DefenderUserCurrentResource", { GunKind: 99 }, (reply) => reply.Message, {}, 1002],
+  ["noGameNamed", "VipJackPotGame", {}, (reply) => reply.Message, {}, 1002],
+  ["loginExpired", "GetSocketKey", { Alias: "baucua", Token: "stale" }, (reply) => reply.Message, {}, 1002],
+];
+
+describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope, player) => {
+  it.each(textInEachLanguage(key))("reads in the envelope's language %j", async (Lang, text) => {
+    const cookie = player === undefined ? undefined : ctx.store.openSession(player).id;
+    const answer = await postApi(api.app, method, data, { cookie, userId: player, envelope: { Lang, ...envelope } });
+    expect(told(answer.reply)).toBe(text);
+  });
+});
+
+/** A session (of `userId`, when given) whose client last named `language` in a call. */
+async function sessionIn(language: string, userId?: number): Promise<string> {
+  const cookie = userId === undefined ? undefined : ctx.store.openSession(userId).id;
+  const answer = await postApi(
+    api.app,
+    "RefeshCaptcha",
+    { Width: 80, Height: 30 },
+    { cookie, envelope: { Lang: language } },
+  );
+  return cookie ?? answer.session!;
+}
+
+const page = async (url: string, cookie: string) =>
+  (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${cookie}` } })).body;
+const post = async (url: string, fields: Record<string, string>, cookie: string) =>
+  (await postForm(api.app, url, fields, { cookie })).reply;
+
+/** A page or a post of the shell for the session; answers the texts it told or shows. */
+type PageCase = [keys: TextKey[], url: string, told: (cookie: string) => Promise<unknown>, userId?: number];
+
+const PAGES: PageCase[] = [
+  [["mailboxTitle", "shellLogInForMail"], "/Email/ListEmail", (cookie) => page("/Email/ListEmail?type=4", cookie)],
+  [["shellTime", "shellLogInForCoins"], "/Account/HistoryCoin", (cookie) => page("/Account/HistoryCoin", cookie)],
+  [["shellGuideTitle", "shellGuideGuns"], "/Home/ShowPopupGuide", (cookie) => page("/Home/ShowPopupGuide", cookie)],
+  [["shellTermsTitle", "shellTermsText"], "/Home/Terms", (cookie) => page("/Home/Terms", cookie)],
+  [["shellCashOutText"], "/DoiThuong/Index", (cookie) => page("/DoiThuong/Index", cookie)],
+  [["shellEventsTab", "shellGiftCodeTab"], "/Event/ListEvent", (cookie) => page("/Event/ListEvent", cookie)],
+  [["guildLogInToJoin", "guildAllFactions"], "/Guild/IndexNoGuild", (cookie) => page("/Guild/IndexNoGuild", cookie)],
+  [["guildName"], "/Guild/CreateGuild", (cookie) => page("/Guild/CreateGuild", cookie)],
+  [
+    ["guildMembers", "guildComments", "guildMaster"],
+    "/Guild/Index",
+    (cookie) => page("/Guild/Index?alias=coral-reef-raiders", cookie),
+  ],
+  [
+    ["pageNotLoggedIn"],
+    "/Guild/JoinGuild",
+    async (cookie) => (await post("/Guild/JoinGuild", { alias: "coral-reef-raiders" }, cookie)).Message,
+  ],
+  [
+    ["guildAlreadyIn"],
+    "/Guild/CreateGuild",
+    async (cookie) => (await post("/Guild/CreateGuild", { guildName: "Pearl Divers" }, cookie)).Message,
+    1001,
+  ],
+  [
+    ["guildMasterStays"],
+    "/Guild/QuitGuild",
+    async (cookie) => (await post("/Guild/QuitGuild", { alias: "coral-reef-raiders" }, cookie)).Message,
+    1001,
+  ],
+  [
+    ["guildNameLength"],
+    "/Guild/CreateGuild",
+    async (cookie) => (await post("/Guild/CreateGuild", { guildName: "x" }, cookie)).Message,
+    1003,
+  ],
+  [
+    ["shellTopHunters"],
+    "/Event/GetEventBoxLeft",
+    async (cookie) => (await post("/Event/GetEventBoxLeft", {}, cookie)).Title,
+  ],
+  [
+    ["pageNotLoggedIn"],
+    "/Payment/DepositFeedbackItem",
+    async (cookie) => (await post("/Payment/DepositFeedbackItem", {}, cookie))._errors,
+  ],
+  [
+    ["registerDisplayNameRule"],
+    "/Home/CheckRegisterAccountQuickly",
+    async (cookie) => (await post("/Home/CheckRegisterAccountQuickly", { displayName: "x" }, cookie)).Message,
+  ],
+  [
+    ["registerCaptchaWrong"],
+    "/Home/RegisterInstant",
+    async (cookie) =>
+      (await post("/Home/RegisterInstant", { displayname: "Newcomer", captcha: "0" }, cookie))._errors[0],
+  ],
+  [
+    ["registerCaptchaWrong"],
+    "/Home/SubmitRegister",
+    async (cookie) =>
+      (await post("/Home/SubmitRegister", { FormKind: "themed", Captcha: "0" }, cookie))._errors[0]._errors,
+  ],
+];
+
+describe.each(PAGES)("the shell's %j on %s", (keys, _url, told, userId) => {
+  const languages = textInEachLanguage(keys[0]!).map(([language]) => language);
+  it.each(languages)("reads in the language %j the session's calls named, and in no other", async (language) => {
+    const shown = String(await told(await sessionIn(language, userId)));
+    for (const key of keys) {
+      const texts = new Map(textInEachLanguage(key).map(([named]) => [named, textOf(key, named)]));
+      expect(shown).toContain(texts.get(language));
+      if (texts.get(language) !== texts.get("en")) expect(shown).not.toContain(texts.get("en"));
+    }
+  });
+});
+
+describe("the login throttle's wait", () => {
+  it.each([
+    [400, "loginWaitOneSecond", 1],
+    [1000, "loginWaitOneSecond", 1],
+    [1001, "loginWaitSeconds", 2],
+    [30_000, "loginWaitSeconds", 30],
+  ] as const)("after %i ms reads %s of %i in each language", (waitMs, key, seconds) => {
+    for (const [Lang] of textInEachLanguage(key)) {
+      const language = languageOf(Lang);
+      expect(tooManyAttempts(waitMs, language).Message).toBe(say(language, key, { seconds }));
+    }
+  });
+});
