@@ -88,10 +88,10 @@ describe("the digest panel", () => {
   it("starts the digest and the key after their captions, never left of their own places", () => {
     const panel = new Md5Panel();
     panel.init();
-    const after = (caption: { x: number; width: number }) => caption.x + caption.width;
-    expect(after(panel.md5Label!)).toBeGreaterThan(37);
-    expect(panel.md5Field!.x).toBeGreaterThanOrEqual(after(panel.md5Label!));
-    expect(panel.keyField!.x).toBeGreaterThanOrEqual(Math.max(32.5, after(panel.keyLabel!)));
+    const rightOf = (caption: { x: number; width: number }) => caption.x + caption.width;
+    expect(rightOf(panel.md5Label!)).toBeGreaterThan(37);
+    expect(panel.md5Field!.x).toBeGreaterThanOrEqual(rightOf(panel.md5Label!));
+    expect(panel.keyField!.x).toBeGreaterThanOrEqual(Math.max(32.5, rightOf(panel.keyLabel!)));
     expect([panel.md5Field!.y, panel.keyField!.y]).toEqual([3, 21]);
   });
 
