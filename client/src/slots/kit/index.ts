@@ -270,6 +270,8 @@
  * - `testing/reelGroupBench`: a bench page's reel group (`benchReelGroup`, its columns placed by
  *   the game's offsets behind the group's window mask), `turnFast` (reels set turning in fast
  *   passes) and `TurnAndWinFigures` (turning and win-display figures).
+ * - `screenParticlesConfig` (`screenParticles`): an emitter's particles born anywhere over the
+ *   screen, going straight without gravity or spin until stopped, by the game's `ScreenParticlesLook`.
  */
 
 export { atlasArt } from "./atlasArt";
