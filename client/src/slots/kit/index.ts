@@ -272,6 +272,8 @@
  *   passes) and `TurnAndWinFigures` (turning and win-display figures).
  * - `screenParticlesConfig` (`screenParticles`): an emitter's particles born anywhere over the
  *   screen, going straight without gravity or spin until stopped, by the game's `ScreenParticlesLook`.
+ * - Test support: `testing/installedArt` (`useInstalledArt`), a test art installed before each test
+ *   and removed after it, swapped within a test by its answer.
  */
 
 export { atlasArt } from "./atlasArt";

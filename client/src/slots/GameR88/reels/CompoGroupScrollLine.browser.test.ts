@@ -1,6 +1,7 @@
 import { uid } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { useInstalledArt } from "../../kit/testing/installedArt";
 import { useSharedTicker } from "../../kit/testing/slotFixture";
 import type { CompoResultTop } from "../matrix/CompoResultTop";
 import type { Rizerive88Game } from "../Rizerive88Game";
@@ -13,13 +14,7 @@ import { ItemCoinFlying } from "./ItemCoinFlying";
 
 const env = useR88Fixture();
 useSharedTicker();
-let removeArt: () => void;
-
-beforeEach(() => {
-  removeArt = installR88ReelArt();
-});
-
-afterEach(() => removeArt());
+useInstalledArt(installR88ReelArt);
 
 /** Frames of 10 ms: the Part's times fall on frames. */
 const FRAME = 10;
