@@ -274,6 +274,8 @@
  *   screen, going straight without gravity or spin until stopped, by the game's `ScreenParticlesLook`.
  * - Test support: `testing/installedArt` (`useInstalledArt`), a test art installed before each test
  *   and removed after it, swapped within a test by its answer.
+ * - `placeTextOffPointer` (`tooltipText`): a tooltip's text moved off its pointer by the side it points
+ *   from, the placement a game hands its `TooltipBox`.
  */
 
 export { atlasArt } from "./atlasArt";
