@@ -276,6 +276,10 @@
  *   and removed after it, swapped within a test by its answer.
  * - `placeTextOffPointer` (`tooltipText`): a tooltip's text moved off its pointer by the side it points
  *   from, the placement a game hands its `TooltipBox`.
+ * - `BonusSceneDoors`: `SlidingDoors` of a scene holding its bonus game and ticker as components:
+ *   open into the bonus game, the reels' win steps paused; shut on the way back, the bonus game
+ *   hidden and cleared (`_clearBonusGame`), the counters reset and the ticker brought over when it
+ *   shows (`_tickerShown`).
  */
 
 export { atlasArt } from "./atlasArt";
