@@ -280,6 +280,7 @@
  *   open into the bonus game, the reels' win steps paused; shut on the way back, the bonus game
  *   hidden and cleared (`_clearBonusGame`), the counters reset and the ticker brought over when it
  *   shows (`_tickerShown`).
+ * - `roundsMiddle` (`reels/testing/reelsBenchPage`): a bench figure, the middle of its rounds' values.
  */
 
 export { atlasArt } from "./atlasArt";
