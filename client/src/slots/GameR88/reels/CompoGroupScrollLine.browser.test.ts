@@ -16,7 +16,7 @@ const env = useR88Fixture();
 useSharedTicker();
 useInstalledArt(installR88ReelArt);
 
-/** Frames of 10 ms: the Part's times fall on frames. */
+/** Frames of 10 ms: the reels' times fall on frames. */
 const FRAME = 10;
 const PLAIN = ["3,5,6", "7,8,9", "10,3,4", "5,6,7", "8,9,10"];
 /** Two wilds on reel 0 and 2; no symbol wins. */
