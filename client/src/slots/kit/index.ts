@@ -281,6 +281,8 @@
  *   hidden and cleared (`_clearBonusGame`), the counters reset and the ticker brought over when it
  *   shows (`_tickerShown`).
  * - `roundsMiddle` (`reels/testing/reelsBenchPage`): a bench figure, the middle of its rounds' values.
+ * - `centredText`: a text centred on its place that lets the pointer through, which the games'
+ *   control art hands on.
  */
 
 export { atlasArt } from "./atlasArt";
