@@ -40,7 +40,7 @@ export interface CoinCheck {
  * operations, which forward to the component that does the work; while a component is missing
  * they do nothing. It owns the game's effects, chooses and checks bets, and starts spins.
  *
- * Where it drives the other components (their own Parts leave when to it):
+ * Where it drives the other components (the components themselves leave when to it):
  * - the old man plays his active run on every win overlay, and holds still while the bonus reel
  *   comes; the tutorial button pulses and the spin button's face turns from the start;
  * - the win steps pause under the big-win overlay and the bonus reel, and play again from their

@@ -1,5 +1,6 @@
 import { Container } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useInstalledArt } from "../kit/testing/installedArt";
 import { useSharedTicker } from "../kit/testing/slotFixture";
 import type { EffectBackground } from "./EffectBackground";
 import { fakedScene, useMonoFixture } from "./testing/monoFixture";
@@ -7,13 +8,7 @@ import { installMonoSceneryArt } from "./testing/reelArt";
 
 const env = useMonoFixture();
 useSharedTicker();
-let removeArt: () => void;
-
-beforeEach(() => {
-  removeArt = installMonoSceneryArt();
-});
-
-afterEach(() => removeArt());
+useInstalledArt(installMonoSceneryArt);
 
 function scenery() {
   const { scene, fakes } = fakedScene();

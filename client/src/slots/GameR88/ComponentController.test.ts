@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { useInstalledArt } from "../kit/testing/installedArt";
 import { FakeComponent } from "../kit/testing/slotFixture";
 import { ComponentController } from "./ComponentController";
 import { COMPONENT_TABLE } from "./componentTable";
@@ -9,13 +10,7 @@ import { r88Texts, useR88Fixture } from "./testing/r88Fixture";
 import { installR88ReelArt } from "./testing/reelArt";
 
 useR88Fixture();
-let removeArt: () => void;
-
-beforeEach(() => {
-  removeArt = installR88ReelArt();
-});
-
-afterEach(() => removeArt());
+useInstalledArt(installR88ReelArt);
 
 const ORDER = [
   "compoBet",

@@ -28,7 +28,6 @@ import { gsap } from "gsap";
 import { Container, Graphics, Sprite } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { StringUtils } from "../../frame/utilities/StringUtils";
-import { CompoBase } from "../../scene/CompoBase";
 import { DelayedCalls } from "../kit/DelayedCalls";
 import { ReelColumn } from "../kit/reels/ReelColumn";
 import type { ReelCue, ReelHost } from "../kit/reels/ReelHost";
@@ -36,6 +35,7 @@ import { type ReelLayout, SymbolArt, visibleCells } from "../kit/reels/ReelLayou
 import { planStopOrder, type SlowingSymbol, WILD_ID } from "../kit/reels/reelTiming";
 import { JACKPOT_ID, type SymbolItem } from "../kit/reels/SymbolItem";
 import { getConfigTimeShowItemLine, sortArrayResultWin } from "../kit/reels/winLines";
+import { SceneComponent } from "../kit/SceneComponent";
 import { hasBonusGame, message } from "./config";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 import { backgroundTexture } from "./sceneArt";
@@ -81,7 +81,7 @@ function scatterCells(locations: readonly string[]): { reel: number; cell: numbe
   });
 }
 
-export class CompoGroupScrollLine extends CompoBase implements ReelHost {
+export class CompoGroupScrollLine extends SceneComponent<RidezUzavozGame> implements ReelHost {
   bgScroll: Sprite | null = null;
   containerScroll: Container | null = null;
   maskContainer: Graphics | null = null;
@@ -101,8 +101,8 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
   private _leadReel = -1;
   private _art = new SymbolArt(ITEM_ATLAS);
 
-  constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+  constructor(scene: RidezUzavozGame) {
+    super(scene);
     this.timelineWinStep = gsap.timeline({
       paused: true,
       repeatDelay: REPEAT_DELAY,
@@ -110,14 +110,6 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
         this._board.playedSoundLineWin = true;
       },
     });
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _display() {
-    return this._scene.displayController;
   }
 
   override init(): void {

@@ -279,6 +279,19 @@
  * - `testing/reelGroupBench`: a bench page's reel group (`benchReelGroup`, its columns placed by
  *   the game's offsets behind the group's window mask), `turnFast` (reels set turning in fast
  *   passes) and `TurnAndWinFigures` (turning and win-display figures).
+ * - `screenParticlesConfig` (`screenParticles`): an emitter's particles born anywhere over the
+ *   screen, going straight without gravity or spin until stopped, by the game's `ScreenParticlesLook`.
+ * - Test support: `testing/installedArt` (`useInstalledArt`), a test art installed before each test
+ *   and removed after it, swapped within a test by its answer.
+ * - `placeTextOffPointer` (`tooltipText`): a tooltip's text moved off its pointer by the side it points
+ *   from, the placement a game hands its `TooltipBox`.
+ * - `BonusSceneDoors`: `SlidingDoors` of a scene holding its bonus game and ticker as components:
+ *   open into the bonus game, the reels' win steps paused; shut on the way back, the bonus game
+ *   hidden and cleared (`_clearBonusGame`), the counters reset and the ticker brought over when it
+ *   shows (`_tickerShown`).
+ * - `roundsMiddle` (`reels/testing/reelsBenchPage`): a bench figure, the middle of its rounds' values.
+ * - `centredText`: a text centred on its place that lets the pointer through, which the games'
+ *   control art hands on.
  */
 
 export { atlasArt } from "./atlasArt";

@@ -8,6 +8,7 @@ import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import "../../../scene/drawing/GraphicsExtensions";
 import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
+import { screenParticlesConfig } from "../../kit/screenParticles";
 import { message } from "../config";
 import { font } from "../controls/controlArt";
 import type { DiamondGame } from "../DiamondGame";
@@ -49,21 +50,15 @@ const BADGE_STEP = 60;
 const BADGE_GREY = 0x7a7a7a;
 
 /** The start particles: gold sparks rising over the whole screen while the bonus opens. */
-export const START_PARTICLES: Partial<EmitterConfig> = {
+export const START_PARTICLES: Partial<EmitterConfig> = screenParticlesConfig({
   alpha: { start: 1, end: 0 },
   scale: { start: 0.12, end: 0.03 },
   speed: { start: 120, end: 20 },
-  acceleration: { x: 0, y: 0 },
   startRotation: { min: 250, max: 290 },
-  rotationSpeed: { min: 0, max: 0 },
   lifetime: { min: 0.6, max: 1.2 },
   frequency: 0.01,
   maxParticles: 150,
-  emitterLifetime: -1,
-  pos: { x: 0, y: 0 },
-  spawnType: "rect",
-  spawnRect: { x: 0, y: 0, w: 1280, h: 720 },
-};
+});
 /** The explosion particles: one burst outwards from the centre. */
 export const EXPLODE_PARTICLES: Partial<EmitterConfig> = {
   alpha: { start: 1, end: 0 },

@@ -2,24 +2,16 @@ import { gsap } from "gsap";
 import type { Text } from "pixi.js";
 import { pageFlags } from "../../../frame/boot/pageFlags";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
-import { type TooltipBox as Box, ShowBot, ShowTop, TooltipBox, TouchTooltipTimer } from "../../../scene/TooltipBox";
+import { ShowTop, TooltipBox, TouchTooltipTimer } from "../../../scene/TooltipBox";
+import { placeTextOffPointer } from "../../kit/tooltipText";
 import { message } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { buttonTexture, centredText, cues, font, isCambodian } from "./controlArt";
 
 export const BET_ALL_FRAME = "BtnGreen";
 
-/** The Diamond text placement: text and box on the origin, then the text moved off the pointer. */
-export function placeDiamondTooltipText(box: Box): void {
-  const text = box._txtTooltip;
-  const bg = box._bgTooltip;
-  text.position.set(0, 0);
-  bg.position.set(0, 0);
-  const side = box.side;
-  if (side === ShowTop) text.y = box._h / 2 - text.height - 3;
-  else if (side === ShowBot) text.y = bg.height / 2 - box._h / 2 - 3;
-  else text.x = side === 1 ? 20 : -20;
-}
+/** The Diamond text placement: the text moved off the pointer by its side, as the kit places it. */
+export const placeDiamondTooltipText = placeTextOffPointer;
 
 /** Bet-all: one press raises the bet to the highest entry the balance covers; on a phone its tooltip shows. */
 export class BtnBetAll extends SpriteButton {

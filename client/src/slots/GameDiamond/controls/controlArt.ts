@@ -1,8 +1,6 @@
 /** What the Diamond bar's controls share: their atlases, the languages they look for, fonts and cues. */
-import { Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { configuredFont } from "../../../popups/base/popupTexts";
 import { atlasArt } from "../../kit/atlasArt";
 import type { GameSoundController } from "../GameSoundController";
 
@@ -31,17 +29,9 @@ export function isCambodian(): boolean {
   return AppInfo.checkLanguageToCurrentLanguage(languageOf("key_language_cambodia", "km"));
 }
 
-export function font(key: string): string {
-  return configuredFont(key);
-}
+export { configuredFont as font } from "../../../popups/base/popupTexts";
 
-/** A text centred on its position that lets the pointer through. */
-export function centredText(text: string, style: TextStyleOptions): Text {
-  const made = new Text({ text, style });
-  made.anchor.set(0.5);
-  made.eventMode = "none";
-  return made;
-}
+export { centredText } from "../../kit/centredText";
 
 type Cues = Partial<GameSoundController>;
 

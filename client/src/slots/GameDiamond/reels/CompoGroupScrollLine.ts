@@ -19,7 +19,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { REEL_COUNT } from "../../../net/protocol/diamond";
-import { CompoBase } from "../../../scene/CompoBase";
+import { SceneComponent } from "../../kit/SceneComponent";
 import "../../../scene/drawing/GraphicsExtensions";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import type { ReelCue } from "../../kit/reels/ReelHost";
@@ -66,7 +66,7 @@ interface AutoSpinButton {
   onClick?(): void;
 }
 
-export class CompoGroupScrollLine extends CompoBase implements DiamondReelHost {
+export class CompoGroupScrollLine extends SceneComponent<DiamondGame> implements DiamondReelHost {
   listLineScroll: ReelColumn[] = [];
   containerScroll: Container | null = null;
   _maskScroll: Graphics | null = null;
@@ -80,16 +80,8 @@ export class CompoGroupScrollLine extends CompoBase implements DiamondReelHost {
   private readonly _calls = new DelayedCalls();
   private _art = new SymbolArt(ITEM_ATLAS);
 
-  constructor(private readonly _scene: DiamondGame) {
-    super();
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _display() {
-    return this._scene.displayController;
+  constructor(scene: DiamondGame) {
+    super(scene);
   }
 
   override init(): void {

@@ -1,7 +1,6 @@
 /** What the Indian controls share: their atlas, the buttons made from it, texts and cues. */
-import { Text, type TextStyleOptions, type Texture } from "pixi.js";
+import type { Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { configuredFont } from "../../../popups/base/popupTexts";
 import { atlasArt } from "../../kit/atlasArt";
 import type { GameSoundController } from "../GameSoundController";
 import type { IndianGame } from "../IndianGame";
@@ -13,17 +12,8 @@ export const BONUS_GAME_ATLAS = "AtlasIndianBonusGame";
 /** The button atlas's textures, texture buttons and pictures. */
 export const { texture: buttonTexture, button: atlasButton, picture: buttonPicture } = atlasArt(BUTTON_ATLAS);
 
-/** A text centred on its position that lets the pointer through. */
-export function centredText(text: string, style: TextStyleOptions): Text {
-  const made = new Text({ text, style });
-  made.anchor.set(0.5);
-  made.eventMode = "none";
-  return made;
-}
-
-export function font(key: string): string {
-  return configuredFont(key);
-}
+export { configuredFont as font } from "../../../popups/base/popupTexts";
+export { centredText } from "../../kit/centredText";
 
 /** The picture of symbol `id` among the line-win icons `itemWin`, which are indexed by symbol id. */
 export function symbolIcon(id: number): Texture {

@@ -8,10 +8,9 @@ import { Container, Graphics, Sprite, Texture } from "pixi.js";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import {
   benchReelHost,
-  type FrameRound,
   frameRounds,
   installAtlas,
-  middleOf,
+  roundsMiddle,
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
@@ -72,7 +71,6 @@ export async function runIndianReels(count = 200): Promise<IndianReelFigures> {
   const lit = buildReels();
   const still = buildReels();
   const measure = (moving: Container) => frameRounds(count, bench, frame, { moving, still: still.stage });
-  const median = (rounds: FrameRound[], key: keyof FrameRound) => middleOf(rounds.map((round) => round[key]));
   turnFast(turning.columns, step, SCROLL_REPEATS);
   const turn = measure(turning.stage);
   for (const column of turning.columns) column.dispose();
@@ -80,11 +78,11 @@ export async function runIndianReels(count = 200): Promise<IndianReelFigures> {
   for (const column of lit.columns) for (const row of [2, 3, 4]) column.listItem[row].playEffectJackpot();
   const lighting = measure(lit.stage);
   const figures: IndianReelFigures = {
-    floor: median(turn, "floor"),
-    turnUpdate: median(turn, "update"),
-    turnUpdateAndDraw: median(turn, "updateAndDraw"),
-    litUpdate: median(lighting, "update"),
-    litUpdateAndDraw: median(lighting, "updateAndDraw"),
+    floor: roundsMiddle(turn, "floor"),
+    turnUpdate: roundsMiddle(turn, "update"),
+    turnUpdateAndDraw: roundsMiddle(turn, "updateAndDraw"),
+    litUpdate: roundsMiddle(lighting, "update"),
+    litUpdateAndDraw: roundsMiddle(lighting, "updateAndDraw"),
     sprites: lit.columns.reduce((sum, column) => sum + column.listItem.length * 2, 0) + 2,
     renderer,
   };

@@ -1,8 +1,9 @@
 import { gsap } from "gsap";
 import { uid } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { useInstalledArt } from "../../kit/testing/installedArt";
 import { useSharedTicker } from "../../kit/testing/slotFixture";
 import type { MonoGame } from "../MonoGame";
 import { columnRests } from "../reelRules";
@@ -13,14 +14,8 @@ import type { SymbolItem } from "./SymbolItem";
 
 const env = useMonoFixture();
 useSharedTicker();
-let removeArt: () => void;
-
-beforeEach(() => {
-  removeArt = installMonoReelArt();
-  env.setCoin(1_000_000);
-});
-
-afterEach(() => removeArt());
+const swapArt = useInstalledArt(installMonoReelArt);
+beforeEach(() => env.setCoin(1_000_000));
 
 /** Frames of 10 ms: the reels' times fall on frames. */
 const FRAME = 10;
@@ -144,8 +139,7 @@ describe("a spin", () => {
 
   it("shows the jackpot symbol by its idle frames when the atlas has them, else by its run", () => {
     for (const withIdle of [true, false]) {
-      removeArt();
-      removeArt = installMonoReelArt(withIdle);
+      swapArt(() => installMonoReelArt(withIdle));
       const reels = reelScene();
       spin(reels, ["100,7,8,9", ...PLAIN.slice(1)]);
       runTo(reels, LAST_REST() + 0.01);

@@ -12,7 +12,7 @@ import {
   benchReelHost,
   frameRounds,
   installAtlas,
-  middleOf,
+  roundsMiddle,
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
@@ -64,7 +64,6 @@ export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
   const { app, step, renderer } = bench;
   installMonoAtlas();
   const { frame, release } = tickedFrames(step);
-  const median = middleOf;
   const still = buildReels();
   const timed = (stage: Container) => frameRounds(count, bench, frame, { moving: stage, still: still.stage });
 
@@ -80,11 +79,11 @@ export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
   const win = timed(lit.stage);
 
   const figures: MonoReelFigures = {
-    floor: median([...turn, ...win].map((round) => round.floor)),
-    turnUpdate: median(turn.map((round) => round.update)),
-    turnUpdateAndDraw: median(turn.map((round) => round.updateAndDraw)),
-    winUpdate: median(win.map((round) => round.update)),
-    winUpdateAndDraw: median(win.map((round) => round.updateAndDraw)),
+    floor: roundsMiddle([...turn, ...win], "floor"),
+    turnUpdate: roundsMiddle(turn, "update"),
+    turnUpdateAndDraw: roundsMiddle(turn, "updateAndDraw"),
+    winUpdate: roundsMiddle(win, "update"),
+    winUpdateAndDraw: roundsMiddle(win, "updateAndDraw"),
     sprites: lit.reels.reduce((sum, reel) => sum + reel.listItem.length * 3, 0),
     renderer,
   };

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { useInstalledArt } from "../../kit/testing/installedArt";
 import { fakedScene, useR88Fixture } from "../testing/r88Fixture";
 import { installR88ReelArt } from "../testing/reelArt";
 import { CompoResultTop } from "./CompoResultTop";
@@ -7,13 +8,7 @@ import { LineWinBox } from "./LineWinBox";
 import { ICON } from "./LineWinSymbols";
 
 useR88Fixture();
-let removeArt: () => void;
-
-beforeEach(() => {
-  removeArt = installR88ReelArt();
-});
-
-afterEach(() => removeArt());
+useInstalledArt(installR88ReelArt);
 
 function panel(): CompoResultTop {
   return new CompoResultTop(fakedScene().scene);

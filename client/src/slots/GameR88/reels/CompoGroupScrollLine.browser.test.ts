@@ -1,6 +1,7 @@
 import { uid } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { useInstalledArt } from "../../kit/testing/installedArt";
 import { useSharedTicker } from "../../kit/testing/slotFixture";
 import type { CompoResultTop } from "../matrix/CompoResultTop";
 import type { Rizerive88Game } from "../Rizerive88Game";
@@ -13,15 +14,9 @@ import { ItemCoinFlying } from "./ItemCoinFlying";
 
 const env = useR88Fixture();
 useSharedTicker();
-let removeArt: () => void;
+useInstalledArt(installR88ReelArt);
 
-beforeEach(() => {
-  removeArt = installR88ReelArt();
-});
-
-afterEach(() => removeArt());
-
-/** Frames of 10 ms: the Part's times fall on frames. */
+/** Frames of 10 ms: the reels' times fall on frames. */
 const FRAME = 10;
 const PLAIN = ["3,5,6", "7,8,9", "10,3,4", "5,6,7", "8,9,10"];
 /** Two wilds on reel 0 and 2; no symbol wins. */

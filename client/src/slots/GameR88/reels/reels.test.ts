@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import type { WinGrade } from "../../kit/SlotGameBoard";
+import { useInstalledArt } from "../../kit/testing/installedArt";
 import { message } from "../config";
 import type { GameBoard } from "../GameBoard";
 import { type Fakes, fakedScene, useR88Fixture } from "../testing/r88Fixture";
@@ -9,13 +10,7 @@ import { installR88ReelArt } from "../testing/reelArt";
 import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 
 const env = useR88Fixture();
-let removeArt: () => void;
-
-beforeEach(() => {
-  removeArt = installR88ReelArt();
-});
-
-afterEach(() => removeArt());
+useInstalledArt(installR88ReelArt);
 
 function reelScene(): { group: CompoGroupScrollLine; fakes: Fakes; board: GameBoard } {
   const { scene, fakes } = fakedScene([], ["compoGroupScrollLine"]);

@@ -12,7 +12,7 @@ import {
   benchReelHost,
   frameRounds,
   installAtlas,
-  middleOf,
+  roundsMiddle,
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
@@ -56,7 +56,6 @@ export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
   const { app, step, renderer } = bench;
   installR88Atlas();
   const { frame, release } = tickedFrames(step);
-  const median = middleOf;
 
   // Turning: every reel in its fast scroll, against the same reels standing still.
   const turning = buildReels();
@@ -90,12 +89,12 @@ export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
   }
   const shown = frameRounds(count, bench, winFrame, { moving: win.stage, still: winStill.stage });
   const figures: R88ReelFigures = {
-    floor: median(turn.map((round) => round.floor)),
-    turnUpdate: median(turn.map((round) => round.update)),
-    turnUpdateAndDraw: median(turn.map((round) => round.updateAndDraw)),
-    winFloor: median(shown.map((round) => round.floor)),
-    winUpdate: median(shown.map((round) => round.update)),
-    winUpdateAndDraw: median(shown.map((round) => round.updateAndDraw)),
+    floor: roundsMiddle(turn, "floor"),
+    turnUpdate: roundsMiddle(turn, "update"),
+    turnUpdateAndDraw: roundsMiddle(turn, "updateAndDraw"),
+    winFloor: roundsMiddle(shown, "floor"),
+    winUpdate: roundsMiddle(shown, "update"),
+    winUpdateAndDraw: roundsMiddle(shown, "updateAndDraw"),
     sprites: win.reels.reduce((sum, reel) => sum + reel.listItem.length * 2, 0) + COINS,
     renderer,
   };

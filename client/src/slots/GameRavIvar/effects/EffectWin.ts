@@ -10,6 +10,7 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
+import { screenParticlesConfig } from "../../kit/screenParticles";
 import { configNumber, message } from "../config";
 import { atlasButton, setBetRate } from "../controls/controlArt";
 import { overlaySprite } from "../panelArt";
@@ -51,21 +52,15 @@ const RAYS_GROW = { scale: 1.2, time: 4 };
 const AUTO_SPIN_AFTER = 1;
 
 /** The star emitter: stars born anywhere on the screen, drifting down and fading. */
-export const STAR_EMITTER: Partial<EmitterConfig> = {
+export const STAR_EMITTER: Partial<EmitterConfig> = screenParticlesConfig({
   alpha: { start: 1, end: 0 },
   scale: { start: 1, end: 1 },
   speed: { start: 50, end: 0 },
-  acceleration: { x: 0, y: 0 },
   startRotation: { min: 90, max: 90 },
-  rotationSpeed: { min: 0, max: 0 },
   lifetime: { min: 1, max: 2 },
   frequency: 0.001,
   maxParticles: 100,
-  emitterLifetime: -1,
-  pos: { x: 0, y: 0 },
-  spawnType: "rect",
-  spawnRect: { x: 0, y: 0, w: 1280, h: 720 },
-};
+});
 
 /** Animated particle art whose frame lists are named in `atlas`. */
 export function animatedArt(

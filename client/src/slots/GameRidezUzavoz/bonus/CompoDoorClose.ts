@@ -4,16 +4,16 @@
  * reels they clear the bonus game, bring back the ticker and let the slot go on.
  */
 import { StringUtils } from "../../../frame/utilities/StringUtils";
-import { SlidingDoors } from "../../kit/SlidingDoors";
+import { BonusSceneDoors } from "../../kit/BonusSceneDoors";
 import { hasNotify, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BONUS_ATLAS, timeAutoPlayMiniGame } from "./bonusSettings";
 
 export { DOOR } from "../../kit/SlidingDoors";
 
-export class CompoDoorClose extends SlidingDoors {
-  constructor(private readonly _scene: RidezUzavozGame) {
-    super(BONUS_ATLAS);
+export class CompoDoorClose extends BonusSceneDoors<RidezUzavozGame> {
+  constructor(scene: RidezUzavozGame) {
+    super(scene, BONUS_ATLAS);
   }
 
   protected override _beforeLeaving(): void {
@@ -36,17 +36,12 @@ export class CompoDoorClose extends SlidingDoors {
     );
   }
 
-  protected _openEntering(): void {
-    this._scene.componentController?.compoGroupScrollLine?.pauseTimeLineWinStep();
-    this.visible = false;
+  protected _clearBonusGame(): void {
+    this._scene.componentController?.compoBonusGame?.clearAllDataWhenEndMatch();
   }
 
-  protected _shutLeaving(): void {
-    const { gameBoard: board, displayController: display, componentController: components } = this._scene;
-    display?.hideCompoBonusGame();
-    components?.compoBonusGame?.clearAllDataWhenEndMatch();
-    display?.resetAllItemsCounter();
-    if (hasNotify() && board.isShowNotify) components?.compoNotify?.onOverlay();
+  protected _tickerShown(): boolean {
+    return hasNotify() && this._scene.gameBoard.isShowNotify;
   }
 
   /** The slot goes on: the free-spin start, the next spin, or back to the player. */

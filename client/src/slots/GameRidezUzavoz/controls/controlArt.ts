@@ -2,7 +2,7 @@
  * What the RidezUzavoz controls share: their atlases, the texture buttons made from them, the
  * label styles of the bar, and the sound cues they play.
  */
-import { Text, type TextStyleOptions } from "pixi.js";
+import type { TextStyleOptions } from "pixi.js";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { atlasArt } from "../../kit/atlasArt";
 import { fontFamily } from "../fonts";
@@ -43,13 +43,7 @@ export function glowLabelStyle(size: number): TextStyleOptions {
   };
 }
 
-/** A text centred on its position that lets the pointer through. */
-export function centredText(text: string, style: TextStyleOptions): Text {
-  const made = new Text({ text, style });
-  made.anchor.set(0.5);
-  made.eventMode = "none";
-  return made;
-}
+export { centredText } from "../../kit/centredText";
 
 /**
  * The cues the controls play (the sound controller names them all); a cue the controller does

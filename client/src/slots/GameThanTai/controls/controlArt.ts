@@ -1,4 +1,4 @@
-import { type Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import type { Sprite, TextStyleOptions, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { BUTTON_ATLAS } from "../BetAllButton";
@@ -39,12 +39,7 @@ export function captionStyle(size = 16): TextStyleOptions {
   };
 }
 
-export function centredText(text: string, style: TextStyleOptions): Text {
-  const made = new Text({ text, style });
-  made.anchor.set(0.5);
-  made.eventMode = "none";
-  return made;
-}
+export { centredText } from "../../kit/centredText";
 
 /** Every press of the controls first plays the bet sound. */
 export function playPress(scene: ThanTaiGame): void {

@@ -5,7 +5,7 @@
  */
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
-import { SlidingDoors } from "../../kit/SlidingDoors";
+import { BonusSceneDoors } from "../../kit/BonusSceneDoors";
 import { hasNotify, message } from "../config";
 import type { Zovid777Game } from "../Zovid777Game";
 import { BONUS_ATLAS } from "./bonusArt";
@@ -18,9 +18,9 @@ export function timeAutoPlayMiniGame(): number {
   return Number.isFinite(value) && value >= 0 ? value : 5;
 }
 
-export class CompoDoorClose extends SlidingDoors {
-  constructor(private readonly _scene: Zovid777Game) {
-    super(BONUS_ATLAS);
+export class CompoDoorClose extends BonusSceneDoors<Zovid777Game> {
+  constructor(scene: Zovid777Game) {
+    super(scene, BONUS_ATLAS);
     this.label = "CompoDoorClose";
     this.visible = false;
   }
@@ -42,17 +42,12 @@ export class CompoDoorClose extends SlidingDoors {
     this._autoPickIn(board, wait, notice, () => display?.AutoPlayMiniGame());
   }
 
-  protected _openEntering(): void {
-    this._scene.componentController?.compoGroupScrollLine?.pauseTimeLineWinStep();
-    this.visible = false;
+  protected _clearBonusGame(): void {
+    this._scene.componentController?.compoBonusGame?.resetItem();
   }
 
-  protected _shutLeaving(): void {
-    const { gameBoard: board, displayController: display, componentController: components } = this._scene;
-    display?.hideCompoBonusGame();
-    components?.compoBonusGame?.resetItem();
-    display?.resetAllItemsCounter();
-    if (hasNotify() && board.isShowNotify) (components?.compoNotify as { onOverlay?(): void } | null)?.onOverlay?.();
+  protected _tickerShown(): boolean {
+    return hasNotify() && this._scene.gameBoard.isShowNotify;
   }
 
   protected _openLeaving(): void {

@@ -1,18 +1,4 @@
-import type { TooltipBox } from "../../../scene/TooltipBox";
-import { ShowBot, ShowLeft, ShowRight, ShowTop } from "../../../scene/TooltipBox";
+import { placeTextOffPointer } from "../../kit/tooltipText";
 
-/**
- * The Zovid777 text placement: box and text on the origin, then the text moved by the side: above
- * the pointer's edge on top, below it at the bottom, off the pointer across.
- */
-export function placeZovid777TooltipText(box: TooltipBox): void {
-  const text = box._txtTooltip;
-  const bg = box._bgTooltip;
-  text.position.set(0, 0);
-  bg.position.set(0, 0);
-  const side = box.side;
-  if (side === ShowTop) text.y = box._h / 2 - text.height - 3;
-  else if (side === ShowBot) text.y = bg.height / 2 - box._h / 2 - 3;
-  else if (side === ShowRight) text.x = 20;
-  else if (side === ShowLeft) text.x = -20;
-}
+/** The Zovid777 text placement: the text moved off the pointer by its side, as the kit places it. */
+export const placeZovid777TooltipText = placeTextOffPointer;

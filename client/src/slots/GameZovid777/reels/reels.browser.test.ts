@@ -1,6 +1,7 @@
 import { Application, type Container, Rectangle, RendererType, Sprite, Texture } from "pixi.js";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CurvedReelFilter } from "../../kit/CurvedReelFilter";
+import { useInstalledArt } from "../../kit/testing/installedArt";
 import { MASK_RECT } from "../sceneArt";
 import { installItemArt } from "../testing/itemArt";
 import { fakedScene, useZovid777Fixture } from "../testing/zovid777Fixture";
@@ -9,7 +10,6 @@ import { BULGE, CompoGroupScrollLine } from "./CompoGroupScrollLine";
 const env = useZovid777Fixture();
 const FRAME = 1000 / 60;
 let app: Application;
-let removeArt: () => void;
 
 beforeAll(async () => {
   app = new Application();
@@ -18,11 +18,7 @@ beforeAll(async () => {
 
 afterAll(() => app.destroy());
 
-beforeEach(() => {
-  removeArt = installItemArt();
-});
-
-afterEach(() => removeArt());
+useInstalledArt(installItemArt);
 
 function groupIn(scene: ReturnType<typeof fakedScene>["scene"], bulge = () => null as CurvedReelFilter | null) {
   const group = new CompoGroupScrollLine(scene, bulge);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
+import { useInstalledArt } from "../../kit/testing/installedArt";
 import { installItemArt } from "../testing/itemArt";
 import { fakedScene, useZovid777Fixture } from "../testing/zovid777Fixture";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
@@ -10,11 +11,7 @@ import { settleTime } from "./spinSchedule";
 
 const env = useZovid777Fixture();
 const FRAME = 1000 / 60;
-let removeArt: () => void;
-beforeEach(() => {
-  removeArt = installItemArt();
-});
-afterEach(() => removeArt());
+useInstalledArt(installItemArt);
 
 /** A reel on a host that answers `result` and the full-reel flag. */
 function reelOn(result: { codes: string; full: boolean }) {

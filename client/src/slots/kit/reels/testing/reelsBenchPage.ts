@@ -195,6 +195,10 @@ export function frameRounds(
 /** The middle of three rounds' values. */
 export const middleOf = (values: number[]) => [...values].sort((a, b) => a - b)[1];
 
+/** The middle of the rounds' values of one figure. */
+export const roundsMiddle = (rounds: FrameRound[], key: keyof FrameRound) =>
+  middleOf(rounds.map((round) => round[key]));
+
 /** The bench renderer with the benched reels' atlas installed. */
 export async function startBenchRenderer(): Promise<BenchRenderer> {
   installAtlas();
