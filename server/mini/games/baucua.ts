@@ -28,7 +28,6 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
 import {
-  BET_REFUSALS,
   type BettingRound,
   type BettingTable,
   closeWhenEmpty,
@@ -46,7 +45,6 @@ import { newTableGameState, stopTableRounds, type TableGameState } from "./table
 
 /** The refusals: each player reads them in its own language. */
 const REFUSALS = tableRefusals({
-  ...BET_REFUSALS,
   NOT_WHOLE: "betNotWhole",
   UNDER_MIN: "bauCuaUnderRangeMin",
   OVER_MAX: "bauCuaOverRangeMax",

@@ -16,18 +16,23 @@ import type { TableCalls } from "./gameModule";
 import type { TableRounds } from "./tableRounds";
 
 /** The refusals every betting table has, by their text keys. */
-export const BET_REFUSALS = {
+const BET_REFUSALS = {
   CLOSED: "betClosed",
   OTHER_MATCH: "betOtherRound",
   UNKNOWN_BET: "betNoSuchBet",
   NO_COINS: "betNoCoins",
 } as const satisfies Record<string, TextKey>;
 
-/** A table's refusals by name: in English (what the log line says), and as a player reads one. */
-export function tableRefusals<N extends string>(keys: Record<N, TextKey>) {
+/**
+ * A table's refusals by name, its own beside those every table has: in English (what the log line
+ * says), and as a player reads one.
+ */
+export function tableRefusals<N extends string>(own: Record<N, TextKey>) {
+  const keys: Record<N | keyof typeof BET_REFUSALS, TextKey> = { ...BET_REFUSALS, ...own };
   return {
     english: englishTexts(keys),
-    textFor: (player: MiniPlayer, refusal: N) => say(player.language ?? "en", keys[refusal]),
+    textFor: (player: MiniPlayer, refusal: N | keyof typeof BET_REFUSALS) =>
+      say(player.language ?? "en", keys[refusal]),
   };
 }
 

@@ -26,7 +26,6 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
 import {
-  BET_REFUSALS,
   type BettingRound,
   type BettingTable,
   closeWhenEmpty,
@@ -44,7 +43,6 @@ import { newTableGameState, stopTableRounds, type TableGameState } from "./table
 
 /** The refusals: each player reads them in its own language. */
 const REFUSALS = tableRefusals({
-  ...BET_REFUSALS,
   BAD_NUMBERS: "doanSoBadNumbers",
   NOT_WHOLE: "betNotWhole",
   UNDER_MIN: "betUnderTableMin",

@@ -27,7 +27,6 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
-  BET_REFUSALS,
   type BettingRound,
   type BettingTable,
   commitOutcome,
@@ -46,7 +45,6 @@ import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
 /** The refusals: each player reads them in its own language. */
 const REFUSALS = tableRefusals({
-  ...BET_REFUSALS,
   UNDER_MIN: "betUnderTableMin",
   OVER_MAX: "betOverTableMax",
   BANKER: "taiXiuBanker",

@@ -33,7 +33,6 @@ import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import {
-  BET_REFUSALS,
   type BettingTable,
   commitOutcome,
   firstRoundOnJoin,
@@ -49,7 +48,6 @@ import { newTableGameState, type TableGameState } from "./tableRounds";
 
 /** The refusals: each player reads them in its own language. */
 const REFUSALS = tableRefusals({
-  ...BET_REFUSALS,
   CLOSED_SIDE: "xocDiaClosedSide",
   COLOUR_CLOSED: "xocDiaColourClosed",
   UNDER_MIN: "betUnderTableMin",
