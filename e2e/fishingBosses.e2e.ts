@@ -347,15 +347,44 @@ describe("the later bosses", () => {
     await on.mouse.down();
   }
 
-  /** Holds fire at a fish of the board until it has left the board. */
+  /**
+   * Holds fire at a fish of the board until it has left the board. A miss says what the stand-in
+   * made of the shots meanwhile: taken or refused, and the hits, on this fish or on others.
+   */
   async function shootUntilGone(on: Page, id: number): Promise<void> {
-    client.stack.fishing.forceCatch(1, [id]);
-    const where = async () => (await boardState(on)).fish.find((fish) => fish.id === id) ?? null;
-    const at = await where();
-    expect(at).not.toBeNull();
-    await pressAt(on, at!.x, at!.y);
-    await expect.poll(where, { timeout: 60_000 }).toBeNull();
-    await on.mouse.up();
+    const play = client.stack.fishing.table.play;
+    const seen: Record<string, number> = {};
+    const count = (what: string) => {
+      seen[what] = (seen[what] ?? 0) + 1;
+    };
+    const shoot = play.shoot.bind(play);
+    const hit = play.hit.bind(play);
+    play.shoot = (player, fields) => {
+      const refused = shoot(player, fields);
+      count(refused ? `shot refused: ${refused}` : "shot");
+      return refused;
+    };
+    play.hit = (player, fields) => {
+      const refused = hit(player, fields);
+      count(
+        `${Number(fields?.fishId) === id ? "hit on it" : "hit on another"}${refused ? ` refused: ${refused}` : ""}`,
+      );
+      return refused;
+    };
+    try {
+      client.stack.fishing.forceCatch(1, [id]);
+      const where = async () => (await boardState(on)).fish.find((fish) => fish.id === id) ?? null;
+      const at = await where();
+      expect(at).not.toBeNull();
+      await pressAt(on, at!.x, at!.y);
+      await expect.poll(where, { timeout: 60_000, message: `fish ${id} still on the board` }).toBeNull();
+      await on.mouse.up();
+    } catch (error) {
+      throw new Error(`${(error as Error).message}; the stand-in saw ${JSON.stringify(seen)}`, { cause: error });
+    } finally {
+      play.shoot = shoot;
+      play.hit = hit;
+    }
   }
 
   const frames = () =>
