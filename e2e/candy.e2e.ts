@@ -843,7 +843,9 @@ describe("the free spins", () => {
       await runUntil(`${COMPONENTS}.compoListBetCoin.state === "closed"`);
       expect(await value(page, `${BOARD}.betCoin`)).toBe(100);
 
-      // A medium win without auto spin: the overlay waits for a click.
+      // A medium win without auto spin: the overlay waits for a click. The drops and fills after the
+      // forced step come from the game's draws, which could win on; seeded, they settle as a medium win.
+      hooks().seed(7);
       hooks().forceStep(user, A.ACTION_NO_2SOC);
       await click(`${COMPONENTS}.compoButton.btnSpin`);
       await runUntil(`${OVERLAY}.visible && ${OVERLAY}.isShow && !${OVERLAY}.isCounting`);

@@ -175,6 +175,13 @@ describe("shooting", () => {
 
     it("pays a forced catch: the fish dies, coins fly to the seat, and the seat shows the stand-in's balance", async () => {
       await enterAndSit();
+      // Only the forced catch pays: a bullet still in flight once fire stops must not catch another
+      // fish after the balance the room ended on is read.
+      const play = client.stack.fishing.table.play;
+      play.catchRule = () => false;
+      onTestFinished(() => {
+        play.catchRule = null;
+      });
       const fishId = await lockAFish();
       client.stack.fishing.forceCatch(1, [fishId]);
       await watchEffect(page, "onCatchFish");
