@@ -571,9 +571,11 @@ describe("the free spins", () => {
         const freeSpin = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
         return freeSpin.visible && freeSpin.bgFreeSpin?.visible && freeSpin.txtFreeSpin?.scale.x === 1;
       });
+      // The start popup closes by itself: it is read at once, before a picture that a busy page takes slowly.
+      const start = await popup();
       await framesDrawn(page);
       await screenshot(page, "diamond-free-spin-start");
-      expect(await popup()).toMatchObject({
+      expect(start).toMatchObject({
         shown: true,
         dimmed: true,
         isShow: false,
