@@ -273,12 +273,12 @@ export class DisplayController {
     this.timeTickNewMatch(seconds);
     if ((byId("totalPoint")?.textContent ?? "") !== "") {
       const delay = Number(PreLoaderConfigMini.TaiXiuConfig?.TimerShowTickClock) || 0;
-      setTimeout(() => {
+      this.gameMovie.later(delay, () => {
         // The cover first: its move reveals the result, which the clock then replaces.
         if (this.gameBoard.isEffectNan && this._coverOnDice) this.tweenEffectNan(POINT_SHOW_EFFECT_DICE_DEFAULT);
         show("timerStartNewMatch", true);
         show("totalPoint", false);
-      }, delay);
+      });
     } else {
       show("resultDiceAndTimer", true);
       show("timerStartNewMatch", true);
@@ -510,7 +510,8 @@ export class DisplayController {
     show("txtBalance", true);
     const balance = byId("txtBalance");
     if (balance) gsap.fromTo(balance, { opacity: 1 }, { opacity: 0, duration: 0.4, yoyo: true, repeat: 1 });
-    setTimeout(() => {
+    // On the screen's timers: logging out cancels it, as it does the rest of the match end.
+    this.gameMovie.later(BALANCE_STEP_MS, () => {
       if (refund > 0) this.effectMoneyUserWinEndMatch(refund, true);
       const board = this.gameBoard;
       const totals = board.totalBetGold;
@@ -521,7 +522,7 @@ export class DisplayController {
         totals.xiu = totals.tai;
         setText("valueTxt-right", dotted(board.setBetRate(totals.xiu)));
       }
-    }, BALANCE_STEP_MS);
+    });
   }
 
   /** The floating amount; a refund also lowers the own-bet figures, a win leaves them. */

@@ -52,6 +52,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A match end's late steps must not write to the next test's page.
+  screen.cancelTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -31,6 +31,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A match end's late steps must not write to the next test's page.
+  screen.cancelTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -132,12 +134,14 @@ describe("a match end", () => {
   });
 
   it("logging out cancels what the match end still had to show", () => {
-    move(preLoader, end({ [TK.WIN_COIN]: 300 }));
-    expect(screen.pendingTimers).toBe(2);
+    move(preLoader, end({ [TK.WIN_COIN]: 300, [TK.RETURN_COIN]: 50 }));
+    // The dice, the win and the balance step.
+    expect(screen.pendingTimers).toBe(3);
     preLoader.logoutAllGame();
     vi.advanceTimersByTime(8000);
     expect(screen.pendingTimers).toBe(0);
     expect(calls("playEffectDice")).toHaveLength(0);
+    expect(calls("effectMoneyUserWinEndMatch")).toHaveLength(0);
   });
 });
 

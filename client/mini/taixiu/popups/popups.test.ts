@@ -52,6 +52,8 @@ function build(coin = 10000): void {
 beforeEach(() => build());
 
 afterEach(() => {
+  // A match end's late steps must not write to the next test's page.
+  screen.cancelTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
