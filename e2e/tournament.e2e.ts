@@ -4,7 +4,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { enterFishingRoom, fishingState, useFishingPage } from "./support/fishing";
 import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
-import { pointAt, value, waitFor, waitForStill } from "./support/pageParts";
+import { hitAtCentre, pointAt, value, waitFor, waitForStill } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
 useClient();
@@ -50,7 +50,14 @@ async function startPlayEvent(): Promise<void> {
 async function joinRefusedForCoins(card: string): Promise<void> {
   const sent = registrations().length;
   await pointAt(page, `${card}.btnJoin`);
-  await waitForNotice(page, "napGold");
+  await waitForNotice(page, "napGold").catch(async (error) => {
+    const seen = {
+      notice: await currentNotice(page),
+      popups: await value(page, `${POPUPS}._listPopupShow.map((popup) => popup.label)`),
+      at: await hitAtCentre(page, `${card}.btnJoin`),
+    };
+    throw new Error(`no recharge notice after the tap; the page had ${JSON.stringify(seen)}`, { cause: error });
+  });
   expect((await currentNotice(page))?.text).toBe("You do not have enough coins to join this room.");
   await page.evaluate(`${POPUPS}.hidePopupNotify()`);
   expect(registrations().length).toBe(sent);

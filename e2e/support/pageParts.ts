@@ -64,3 +64,22 @@ export async function pointAt(on: Page, expression: string, click = true): Promi
   if (click) await on.mouse.click(spot.x, spot.y);
   else await on.mouse.move(spot.x, spot.y);
 }
+
+/**
+ * What a tap at the centre of a display object would reach: the labels from the hit part up to the
+ * stage, and the object's bounds. For a failure's message, when a tap did not do what it should.
+ */
+export function hitAtCentre(on: Page, expression: string): Promise<{ bounds: number[]; hit: string[] }> {
+  return on.evaluate(`(() => {
+    window.__e2eDraw?.();
+    const b = (${expression}).getBounds();
+    const app = window.AppInfo.preLoader.app;
+    // A boundary of its own: the renderer's has no root before the first pointer event.
+    const boundary = new app.renderer.events.rootBoundary.constructor(app.stage);
+    const hit = [];
+    for (let part = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2); part; part = part.parent) {
+      hit.push(part.label || part.constructor.name);
+    }
+    return { bounds: [b.x, b.y, b.width, b.height].map(Math.round), hit };
+  })()`) as Promise<{ bounds: number[]; hit: string[] }>;
+}
