@@ -73,7 +73,8 @@ async function startClientNow(options: ClientOptions): Promise<Client> {
     port: 0,
     app: options.app,
   });
-  const workerId = process.env.VITEST_POOL_ID ?? "0";
+  // Runs side by side on one checkout (TIDEMOOR_E2E_CACHE_TAG) keep their dependency caches apart.
+  const workerId = `${process.env.TIDEMOOR_E2E_CACHE_TAG ?? ""}${process.env.VITEST_POOL_ID ?? "0"}`;
   const vite = await createServer({
     ...config,
     logLevel: "error",
