@@ -23,7 +23,8 @@ export const BOARD_SIZE = { width: 900, height: 480 } as const;
 
 function background(r: Raster): void {
   r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(FELT, shade(FELT, 0.4), 0, HEIGHT));
-  r.centredText("XOC DIA", WIDTH / 2, 60, 5, CREAM);
+  // Between the top seats 4 (x 521) and 5 (x 865), which would cover it at the middle.
+  r.centredText("XOC DIA", (521 + 865) / 2, 60, 5, CREAM);
 }
 
 /** A label in lines split at "_", as large as fits, centred. */
