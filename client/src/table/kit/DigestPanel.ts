@@ -11,6 +11,11 @@ import { readOnlyField } from "./readOnlyField";
 
 export const DIGEST_FIELD_WIDTH = 500;
 
+/** Where a field placed at `x` beside its caption starts: at `x`, or where the caption's text ends. */
+export function afterCaption(caption: Container, x: number): number {
+  return Math.max(x, caption.x + caption.width);
+}
+
 export abstract class DigestPanel extends CompoBase {
   constructor(
     label: string,
@@ -37,7 +42,7 @@ export abstract class DigestPanel extends CompoBase {
    * caption's text runs past it (in the tables' fonts "MD5 : " is wider than the gap before it).
    */
   protected _afterCaption(caption: Container, x: number): number {
-    return Math.max(x, caption.x + caption.width);
+    return afterCaption(caption, x);
   }
 
   /** A digest or key field in the game's text style. */

@@ -61,6 +61,7 @@
  * - The digest panel: derive from `DigestPanel` with the panel's name ("containerBoardInfo",
  *   "md5MC") and its fields' height; build the look in `_build` with `_field` for the digest and
  *   key fields, and drop the parts in `_release`; showing, hiding and disposal are the base's.
+ *   A panel of another shape places a field beside its caption with `afterCaption`.
  * - Chat panel tests (`testing/`): `installChatPanelArt` (the panel's look, the pictures' sizes)
  *   puts the pictures in the atlases that look reads.
  * - A betting table's stand-in (`server/mini/games/bettingTable.ts`): its table and round extend
@@ -80,7 +81,7 @@ export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "
 export { COIN_TEXT_SIGN, CoinTextFly } from "./CoinTextFly";
 export { CountDownClock } from "./CountDownClock";
 export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
-export { DIGEST_FIELD_WIDTH, DigestPanel } from "./DigestPanel";
+export { afterCaption, DIGEST_FIELD_WIDTH, DigestPanel } from "./DigestPanel";
 export {
   EMOTICON_COLUMNS,
   EmoticonIconItem,

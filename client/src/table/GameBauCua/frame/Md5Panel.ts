@@ -10,9 +10,12 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { fontFamily } from "../../../scene/sceneResources";
 import { InputManager } from "../../../scene/ui/InputManager";
 import { UITextInput } from "../../../scene/ui/UITextInput";
+import { afterCaption } from "../../kit/DigestPanel";
 import { message } from "./widgetScene";
 
 const SELECTION = 0xffc107;
+/** Where the fields end: 5 px inside the panel's 280. */
+const FIELDS_END = 275;
 
 function style(fill: string): TextStyleOptions {
   return { fontFamily: fontFamily("fontAlterGothic"), fontSize: 16, fill };
@@ -40,8 +43,8 @@ export class Md5Panel extends CompoBase {
     .stroke({ color: 0x8be28b, width: 1 });
   readonly md5Title = new Text({ text: message("titleMd5"), style: style("#fff3a8") });
   readonly keyTitle = new Text({ text: message("titleKeyMd5"), style: style("#fff3a8") });
-  readonly txtMd5Value = copyField(40, 6, 235);
-  readonly txtKeyValue = copyField(35, 25, 240);
+  readonly txtMd5Value: UITextInput;
+  readonly txtKeyValue: UITextInput;
   /** Whether the key shown hashes to the digest; null while no key shows. */
   keyMatches: boolean | null = null;
 
@@ -50,6 +53,12 @@ export class Md5Panel extends CompoBase {
     this.label = "compoMd5";
     this.md5Title.position.set(5, 6);
     this.keyTitle.position.set(5, 25);
+    // A caption wider than the gap before its field (a wider font, a longer word) pushes the field
+    // on; the field keeps inside the panel's right edge either way.
+    const md5At = afterCaption(this.md5Title, 40);
+    const keyAt = afterCaption(this.keyTitle, 35);
+    this.txtMd5Value = copyField(md5At, 6, FIELDS_END - md5At);
+    this.txtKeyValue = copyField(keyAt, 25, FIELDS_END - keyAt);
     this.txtMd5Value.on("pointertap", () => this.onClickMd5());
     this.txtKeyValue.on("pointertap", () => this.onClickKey());
     this.addChild(this.background, this.md5Title, this.keyTitle, this.txtMd5Value, this.txtKeyValue);
