@@ -19,6 +19,13 @@ let api: WebApiApp;
 beforeEach(async () => {
   ctx = createContext(loadServerSettings());
   api = await createWebApiApp(ctx);
+  // A method that breaks, as a fault in any method would.
+  api.methods.set("BreaksAlways", {
+    access: "anonymous",
+    handle() {
+      throw new Error("broken");
+    },
+  });
 });
 
 /** The text of `key` as a client naming `language` reads it, its numbers the stand-in's. */
@@ -65,6 +72,17 @@ const METHODS: MethodCase[] = [
   ["gunUnknown", "DefenderUserCurrentResource", { GunKind: 99 }, (reply) => reply.Message, {}, 1002],
   ["noGameNamed", "VipJackPotGame", {}, (reply) => reply.Message, {}, 1002],
   ["loginExpired", "GetSocketKey", { Alias: "baucua", Token: "stale" }, (reply) => reply.Message, {}, 1002],
+  // The replies around a method: a request without a method name, an unknown one, no login, another
+  // player's, a method that fails.
+  ["requestUnreadable", "", undefined, (reply) => reply.Message],
+  ["requestUnknown", "NoSuchMethod", undefined, (reply) => reply.Message],
+  ["pageNotLoggedIn", "Inbox", { StartIndex: 1 }, (reply) => reply.Message],
+  ["requestOtherPlayer", "Inbox", { StartIndex: 1 }, (reply) => reply.Message, { UserID: 1001 }, 1002],
+  ["serverNoAnswer", "BreaksAlways", undefined, (reply) => reply.Message],
+  ["listNotText", "DefenderActiveGun", { ActionGuns: 5 }, (reply) => reply.Message, {}, 1002],
+  ["listUnreadable", "DefenderActiveSkill", { ActionSkills: "[1," }, (reply) => reply.Message, {}, 1002],
+  ["inboxNoPage", "Inbox", { StartIndex: 0 }, (reply) => reply.Message, {}, 1002],
+  ["exchangeLogNoPage", "GetLogExchangeCard", { StartRecord: 1, PageSize: 0 }, (reply) => reply.Message, {}, 1002],
 ];
 
 describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope, player) => {
@@ -89,8 +107,10 @@ async function sessionIn(language: string, userId?: number): Promise<string> {
 
 const page = async (url: string, cookie: string) =>
   (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${cookie}` } })).body;
-const post = async (url: string, fields: Record<string, string>, cookie: string) =>
-  (await postForm(api.app, url, fields, { cookie })).reply;
+const post = async (url: string, fields: Record<string, string>, cookie: string, headers?: Record<string, string>) =>
+  (await postForm(api.app, url, fields, { cookie, headers })).reply;
+const json = async (url: string, cookie: string) =>
+  (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${cookie}` } })).json();
 
 /** A page or a post of the shell for the session; answers the texts it told or shows. */
 type PageCase = [keys: TextKey[], url: string, told: (cookie: string) => Promise<unknown>, userId?: number];
@@ -153,6 +173,75 @@ const PAGES: PageCase[] = [
     async (cookie) =>
       (await post("/Home/RegisterInstant", { displayname: "Newcomer", captcha: "0" }, cookie))._errors[0],
   ],
+  [["requestUnreadable"], "/api", async (cookie) => (await post("/api", { input: "{" }, cookie)).Message],
+  [
+    ["requestCrossSite"],
+    "/Guild/JoinGuild",
+    async (cookie) => (await post("/Guild/JoinGuild", {}, cookie, { origin: "https://elsewhere.example" })).Message,
+  ],
+  [
+    ["eventOceanTitle", "eventOceanText", "eventWheelTitle", "eventGuildCupText"],
+    "/Event/ListEvent",
+    (cookie) => page("/Event/ListEvent", cookie),
+  ],
+  [
+    ["eventBossTitle", "eventBossArticle"],
+    "/event/getarticledetail",
+    (cookie) => page("/event/getarticledetail?id=102", cookie),
+  ],
+  [
+    ["eventGuildCupTitle", "eventGuildCupArticle"],
+    "/Event/EventDetail",
+    (cookie) => page("/Event/EventDetail?id=104", cookie),
+  ],
+  [
+    ["eventOceanTitle", "eventWheelTitle", "eventGuildCupTitle"],
+    "/Event/GetCalendarEvent",
+    async (cookie) => JSON.stringify((await json("/Event/GetCalendarEvent", cookie)).map((event: any) => event.title)),
+  ],
+  [["guildFactionTide", "guildFactionStorm"], "/Guild/IndexNoGuild", (cookie) => page("/Guild/IndexNoGuild", cookie)],
+  [
+    ["guildReefTitle", "eventGuildCupTitle", "guildRulesTitle"],
+    "/Guild/Index",
+    (cookie) => page("/Guild/Index?alias=coral-reef-raiders", cookie),
+  ],
+  [
+    ["guildRulesTitle", "guildRulesArticle"],
+    "/Guild/EventDetail",
+    (cookie) => page("/Guild/EventDetail?articleId=310&typeEvent=1", cookie),
+  ],
+  [
+    ["formUserName", "formPassword", "formLogIn", "formForgotLink"],
+    "/Home/Login",
+    (cookie) => page("/Home/Login", cookie),
+  ],
+  [
+    ["formNeedUserName", "formNeedPassword", "formLogIn"],
+    "/Account/PopupLogin",
+    (cookie) => page("/Account/PopupLogin", cookie),
+  ],
+  [
+    ["formDisplayName", "formCaptcha", "formRegister"],
+    "/Account/Register",
+    (cookie) => page("/Account/Register", cookie),
+  ],
+  [
+    ["formUserName", "formDisplayName", "formRegister"],
+    "/Account/AuthRegister",
+    (cookie) => page("/Account/AuthRegister", cookie),
+  ],
+  [["forgotTitle", "forgotWhatToDo"], "/quen-mat-khau", (cookie) => page("/quen-mat-khau", cookie)],
+  [
+    ["formOldPassword", "formNewPassword", "formChangePassword"],
+    "/Account/ChangePassword",
+    (cookie) => page("/Account/ChangePassword", cookie),
+  ],
+  [["formEmail", "formPhone", "formSave"], "/Account/EditProfile", (cookie) => page("/Account/EditProfile", cookie)],
+  [
+    ["formFullName", "formIdentityCard", "formIssuedAt"],
+    "/Account/UpdateInfoUser",
+    (cookie) => page("/Account/UpdateInfoUser", cookie),
+  ],
   [
     ["registerCaptchaWrong"],
     "/Home/SubmitRegister",
@@ -161,10 +250,21 @@ const PAGES: PageCase[] = [
   ],
 ];
 
+/**
+ * What a player reads of a fragment: its text and the attributes shown as text, not the field
+ * names and operations (`name="Password"`, `data-shell-submit="submitRegister"`) it also holds.
+ */
+function readable(told: string): string {
+  if (!told.includes("<")) return told;
+  const texts = [...told.matchAll(/>([^<]+)</g)];
+  const attributes = [...told.matchAll(/\b(?:data-val-required|data-event-title|placeholder|title|alt)="([^"]*)"/g)];
+  return [...texts, ...attributes].map((match) => match[1]).join("\n");
+}
+
 describe.each(PAGES)("the shell's %j on %s", (keys, _url, told, userId) => {
   const languages = textInEachLanguage(keys[0]!).map(([language]) => language);
   it.each(languages)("reads in the language %j the session's calls named, and in no other", async (language) => {
-    const shown = String(await told(await sessionIn(language, userId)));
+    const shown = readable(String(await told(await sessionIn(language, userId))));
     for (const key of keys) {
       const texts = new Map(textInEachLanguage(key).map(([named]) => [named, textOf(key, named)]));
       expect(shown).toContain(texts.get(language));
