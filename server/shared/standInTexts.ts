@@ -494,6 +494,45 @@ const TEXTS = {
     vi: "Chưa chọn trang nhật ký.",
     km: "មិនទាន់បានជ្រើសរើសទំព័រកំណត់ត្រាទេ។",
   },
+  // The web API's uploads and guide links.
+  uploadBadSize: {
+    en: "The picture is empty or too large.",
+    vi: "Ảnh trống hoặc quá lớn.",
+    km: "រូបភាពទទេ ឬធំពេក។",
+  },
+  uploadUnreadable: {
+    en: "This picture could not be read.",
+    vi: "Không đọc được ảnh này.",
+    km: "មិនអាចអានរូបភាពនេះបានទេ។",
+  },
+  uploadAvatarKinds: {
+    en: "Only PNG, JPEG or WebP pictures can be uploaded.",
+    vi: "Chỉ có thể tải lên ảnh PNG, JPEG hoặc WebP.",
+    km: "អាចផ្ទុកឡើងបានតែរូបភាព PNG, JPEG ឬ WebP ប៉ុណ្ណោះ។",
+  },
+  uploadPictureKinds: {
+    en: "Only PNG, JPEG, GIF or WebP pictures can be uploaded.",
+    vi: "Chỉ có thể tải lên ảnh PNG, JPEG, GIF hoặc WebP.",
+    km: "អាចផ្ទុកឡើងបានតែរូបភាព PNG, JPEG, GIF ឬ WebP ប៉ុណ្ណោះ។",
+  },
+  uploadAvatarChanged: {
+    en: "Your avatar has been changed.",
+    vi: "Ảnh đại diện của bạn đã được thay đổi.",
+    km: "រូបតំណាងរបស់អ្នកត្រូវបានប្តូរហើយ។",
+  },
+  guideUnknown: { en: "This guide does not exist.", vi: "Hướng dẫn này không tồn tại.", km: "ការណែនាំនេះមិនមានទេ។" },
+  guideWheelName: { en: "Lucky wheel", vi: "Vòng quay may mắn", km: "កង់សំណាង" },
+  guideWheelText: {
+    en: "Spin the wheel once for each spin you hold. Some prizes are withdrawn through a page.",
+    vi: "Mỗi lượt quay bạn có được quay vòng quay một lần. Một số phần thưởng được rút qua một trang.",
+    km: "បង្វិលកង់ម្តងសម្រាប់ការបង្វិលនីមួយៗដែលអ្នកមាន។ រង្វាន់ខ្លះត្រូវដកតាមរយៈទំព័រមួយ។",
+  },
+  guideJackpotName: { en: "Ticket jackpot", vi: "Jackpot vé", km: "ជែកផតសំបុត្រ" },
+  guideJackpotText: {
+    en: "Choose a jackpot tier, then open cards: three cards of your tier win its pot.",
+    vi: "Chọn một hạng jackpot rồi lật thẻ: ba thẻ cùng hạng của bạn sẽ thắng hũ của hạng đó.",
+    km: "ជ្រើសរើសកម្រិតជែកផតមួយ រួចបើកកាត៖ កាតបីសន្លឹកនៃកម្រិតរបស់អ្នកឈ្នះជែកផតរបស់វា។",
+  },
   // The web API pages.
   pageNotLoggedIn: { en: "Please log in again.", vi: "Vui lòng đăng nhập lại.", km: "សូមចូលម្តងទៀត។" },
   mailNoAccount: { en: "This account does not exist.", vi: "Tài khoản không tồn tại.", km: "គណនីនេះមិនមានទេ។" },
@@ -576,6 +615,11 @@ const TEXTS = {
     en: "Please enter a valid phone number.",
     vi: "Vui lòng nhập số điện thoại hợp lệ.",
     km: "សូមបញ្ចូលលេខទូរស័ព្ទដែលត្រឹមត្រូវ។",
+  },
+  accountPasswordChanged: {
+    en: "Your password has been changed.",
+    vi: "Mật khẩu của bạn đã được thay đổi.",
+    km: "ពាក្យសម្ងាត់របស់អ្នកត្រូវបានប្តូរហើយ។",
   },
   accountProfileSaved: {
     en: "Your profile has been saved.",

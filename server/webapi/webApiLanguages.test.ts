@@ -83,6 +83,14 @@ const METHODS: MethodCase[] = [
   ["listUnreadable", "DefenderActiveSkill", { ActionSkills: "[1," }, (reply) => reply.Message, {}, 1002],
   ["inboxNoPage", "Inbox", { StartIndex: 0 }, (reply) => reply.Message, {}, 1002],
   ["exchangeLogNoPage", "GetLogExchangeCard", { StartRecord: 1, PageSize: 0 }, (reply) => reply.Message, {}, 1002],
+  [
+    "accountPasswordChanged",
+    "UpdateInfoChangePassord",
+    { OldPass: "alice-pass", NewPass: "fresh-pass" },
+    (reply) => reply.Message,
+    {},
+    1002,
+  ],
 ];
 
 describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope, player) => {
@@ -111,6 +119,10 @@ const post = async (url: string, fields: Record<string, string>, cookie: string,
   (await postForm(api.app, url, fields, { cookie, headers })).reply;
 const json = async (url: string, cookie: string) =>
   (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${cookie}` } })).json();
+
+const ONE_PIXEL_PNG =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+const AN_SVG = `data:image/svg+xml;base64,${Buffer.from("<svg/>").toString("base64")}`;
 
 /** A page or a post of the shell for the session; answers the texts it told or shows. */
 type PageCase = [keys: TextKey[], url: string, told: (cookie: string) => Promise<unknown>, userId?: number];
@@ -241,6 +253,44 @@ const PAGES: PageCase[] = [
     ["formFullName", "formIdentityCard", "formIssuedAt"],
     "/Account/UpdateInfoUser",
     (cookie) => page("/Account/UpdateInfoUser", cookie),
+  ],
+  [
+    ["pageNotLoggedIn"],
+    "/ClientApi/UploadScreen",
+    async (cookie) => (await post("/ClientApi/UploadScreen", { dataFile: ONE_PIXEL_PNG }, cookie)).message,
+  ],
+  [
+    ["uploadPictureKinds"],
+    "/ClientApi/UploadScreen",
+    async (cookie) => (await post("/ClientApi/UploadScreen", { dataFile: AN_SVG }, cookie)).message,
+    1002,
+  ],
+  [
+    ["uploadAvatarKinds"],
+    "/ClientApi/UploadUserAvatar",
+    async (cookie) => (await post("/ClientApi/UploadUserAvatar", { dataFile: AN_SVG }, cookie)).message,
+    1002,
+  ],
+  [
+    ["uploadAvatarChanged"],
+    "/ClientApi/UploadUserAvatar",
+    async (cookie) => (await post("/ClientApi/UploadUserAvatar", { dataFile: ONE_PIXEL_PNG }, cookie)).message,
+    1002,
+  ],
+  [
+    ["guideWheelName", "guideJackpotName"],
+    "/ClientApi/MiniGameGetLink",
+    async (cookie) => JSON.stringify((await post("/ClientApi/MiniGameGetLink", {}, cookie)).data),
+  ],
+  [
+    ["guideJackpotName", "guideJackpotText"],
+    "/ClientApi/MiniGameGetDetail",
+    async (cookie) => JSON.stringify((await post("/ClientApi/MiniGameGetDetail", { id: "2" }, cookie)).data),
+  ],
+  [
+    ["guideUnknown"],
+    "/ClientApi/MiniGameGetDetail",
+    async (cookie) => (await post("/ClientApi/MiniGameGetDetail", { id: "999" }, cookie)).message,
   ],
   [
     ["registerCaptchaWrong"],
