@@ -83,6 +83,14 @@ const METHODS: MethodCase[] = [
   ["listUnreadable", "DefenderActiveSkill", { ActionSkills: "[1," }, (reply) => reply.Message, {}, 1002],
   ["inboxNoPage", "Inbox", { StartIndex: 0 }, (reply) => reply.Message, {}, 1002],
   ["exchangeLogNoPage", "GetLogExchangeCard", { StartRecord: 1, PageSize: 0 }, (reply) => reply.Message, {}, 1002],
+  // The names in the records.
+  ["achievementHundredFish", "EventAchievementUserInfo", {}, (reply) => reply.Data[1].Name, {}, 1002],
+  ["achievementHundredFishText", "EventAchievementUserInfo", {}, (reply) => reply.Data[1].Description, {}, 1002],
+  ["goalGoldenFish", "EventAchievementUserInfo", {}, (reply) => reply.Data[3].Name.replace(/ I$/, ""), {}, 1002],
+  ["bonusWeekend", "ShowListAward", {}, (reply) => reply.Data[1].Name, {}, 1002],
+  ["shipHullPlank", "BSExchangeGetConfig", {}, (reply) => reply.Data.Items[1].Name, {}, 1002],
+  ["materialPearl", "DefenderUserMaterial", {}, (reply) => reply.Data[1].Name, {}, 1002],
+  ["materialIron", "DefenderUserInventory", {}, (reply) => reply.Data.Materials[0].Name, {}, 1002],
   [
     "accountPasswordChanged",
     "UpdateInfoChangePassord",
@@ -335,4 +343,25 @@ describe("the login throttle's wait", () => {
       expect(tooManyAttempts(waitMs, language).Message).toBe(say(language, key, { seconds }));
     }
   });
+});
+
+describe("an achievement's step", () => {
+  it.each(textInEachLanguage("goalGoldenFish"))(
+    "tells its goal and number in the envelope's language %j",
+    async (Lang) => {
+      const cookie = ctx.store.openSession(1002).id;
+      const answer = await postApi(
+        api.app,
+        "EventAchievementUserInfo",
+        {},
+        { cookie, userId: 1002, envelope: { Lang } },
+      );
+      const language = languageOf(Lang);
+      const goal = say(language, "goalGoldenFish");
+      expect(answer.reply.Data[4]).toMatchObject({
+        Name: `${goal} II`,
+        Description: say(language, "achievementStep", { goal, step: 2, steps: 4 }),
+      });
+    },
+  );
 });
