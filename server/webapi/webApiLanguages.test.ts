@@ -7,7 +7,7 @@ import { GUILD_NAME_LENGTH } from "../../client/src/net/protocol/guild";
 import { loadServerSettings } from "../../config/settings";
 import { textInEachLanguage } from "../mini/testing/languages";
 import { createContext, type ServerContext } from "../shared/context";
-import { languageOf, say, type TextKey } from "../shared/standInTexts";
+import { coinsText, languageOf, say, type TextKey } from "../shared/standInTexts";
 import { tooManyAttempts } from "./passwordCheck";
 import { SESSION_COOKIE } from "./session";
 import { postApi, postForm } from "./testing/apiRequests";
@@ -91,6 +91,11 @@ const METHODS: MethodCase[] = [
   ["shipHullPlank", "BSExchangeGetConfig", {}, (reply) => reply.Data.Items[1].Name, {}, 1002],
   ["materialPearl", "DefenderUserMaterial", {}, (reply) => reply.Data[1].Name, {}, 1002],
   ["materialIron", "DefenderUserInventory", {}, (reply) => reply.Data.Materials[0].Name, {}, 1002],
+  ["vipSapphire", "VipInfoUser", {}, (reply) => reply.Data.VipInfo[5].VipName, {}, 1002],
+  ["vipFriendGifts", "VipInfoUser", {}, (reply) => reply.Data.VipInfo[9].Bonus[3].Name, {}, 1002],
+  ["vipUnlimited", "VipInfoUser", {}, (reply) => reply.Data.VipInfo[9].Bonus[3].Value, {}, 1002],
+  ["vipSilver", "LoadInfoUserViaID", { UserID: 1002 }, (reply) => reply.Data.Vip.Name, {}, 1002],
+  ["monthlyFirstPrize", "VipTopPointMonth", {}, (reply) => reply.Data[0].Coin, {}, 1002],
   [
     "accountPasswordChanged",
     "UpdateInfoChangePassord",
@@ -362,6 +367,23 @@ describe("an achievement's step", () => {
         Name: `${goal} II`,
         Description: say(language, "achievementStep", { goal, step: 2, steps: 4 }),
       });
+    },
+  );
+});
+
+describe("a VIP level's bonus values", () => {
+  it.each(textInEachLanguage("vipPerDay"))(
+    "group coins and count gifts as the envelope's language %j does",
+    async (Lang) => {
+      const cookie = ctx.store.openSession(1002).id;
+      const answer = await postApi(api.app, "VipInfoUser", {}, { cookie, userId: 1002, envelope: { Lang } });
+      const language = languageOf(Lang);
+      expect(answer.reply.Data.VipInfo[3].Bonus.map((bonus: any) => bonus.Value)).toEqual([
+        coinsText(language, 10_000),
+        "6%",
+        coinsText(language, 20_000),
+        say(language, "vipPerDay", { count: 5 }),
+      ]);
     },
   );
 });

@@ -5,7 +5,7 @@ import { type ApiCall, type MethodTable, ok, refuseIn, sayIn, text } from "../ap
 import { ReplyCode } from "../codes";
 import { ACHIEVEMENTS, achievementImage, achievementTexts, progressOf } from "./achievementRecords";
 import { accountById, nickOf, playerFeatures, today } from "./featureState";
-import { monthlyAward, rankEntry, VIP_TABLE, vipLevelOf } from "./profileRecords";
+import { monthlyAward, rankEntry, VIP_TABLE, vipLevelOf, vipLevels } from "./profileRecords";
 
 const DAILY_BONUS = [1_000, 2_000, 3_000, 5_000, 8_000, 12_000, 20_000];
 /** The bonus for each day is receivable once; the stand-in opens the days in order. */
@@ -302,7 +302,12 @@ export const eventMethods: MethodTable = {
         VipLevel: level,
         VipPoint: vipPointOf(call.player!),
         NextLevelPoint: next?.Point ?? null,
-        VipInfo: VIP_TABLE.map(({ Vip, VipName, Point, Bonus }) => ({ Vip, VipName, Point, Bonus: [...Bonus] })),
+        VipInfo: vipLevels(languageOf(call.envelope.Lang)).map(({ Vip, VipName, Point, Bonus }) => ({
+          Vip,
+          VipName,
+          Point,
+          Bonus,
+        })),
       });
     },
   },
@@ -328,7 +333,7 @@ export const eventMethods: MethodTable = {
         (a, b) => vipPointOf(b) - vipPointOf(a) || a.userId - b.userId,
       );
       const row = (account: StandInAccount, index: number) => {
-        const award = monthlyAward(index);
+        const award = monthlyAward(index, languageOf(call.envelope.Lang));
         return {
           UserID: account.userId,
           NickName: nickOf(account),

@@ -65,7 +65,7 @@ export const userInfoMethods: MethodTable = {
     access: "player",
     handle(call) {
       return ok({
-        ...userInfoRecord(call.player!, contentUrlOf(call), call.player!.userId),
+        ...userInfoRecord(call.player!, contentUrlOf(call), call.player!.userId, languageOf(call.envelope.Lang)),
         Email: playerFeatures(call).contact.email,
         IsEnableEventGiftCode: true,
       });
@@ -102,7 +102,7 @@ export const userInfoMethods: MethodTable = {
     handle(call) {
       const account = accountById(call, call.data?.UserID);
       if (!account) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "playerUnknown");
-      return ok(userInfoRecord(account, contentUrlOf(call), call.player!.userId));
+      return ok(userInfoRecord(account, contentUrlOf(call), call.player!.userId, languageOf(call.envelope.Lang)));
     },
   },
 
