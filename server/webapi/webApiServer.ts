@@ -4,7 +4,8 @@
  * logged-in session, or whose envelope `UserID` is another player. Posts from other pages than the
  * game's are refused, and the page fragments carry their own Content-Security-Policy. Logs name the
  * method and its `Code`, never the request's fields; the name too is only data to the log, cut to
- * its bound.
+ * its bound. The stand-in's own refusals keep their codes and tell the player why in the envelope's
+ * `Lang`.
  */
 import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
