@@ -591,6 +591,17 @@ const TEXTS = {
   vipYes: { en: "Yes", vi: "Có", km: "មាន" },
   vipUnlimited: { en: "Unlimited", vi: "Không giới hạn", km: "គ្មានដែនកំណត់" },
   monthlyFirstPrize: { en: "Golden trident", vi: "Đinh ba vàng", km: "លំពែងបីមុខមាស" },
+  // The stand-ins' own social network and store.
+  networkLoginUnreadable: {
+    en: "The social network login could not be read.",
+    vi: "Không đọc được thông tin đăng nhập mạng xã hội.",
+    km: "មិនអាចអានការចូលតាមបណ្តាញសង្គមបានទេ។",
+  },
+  networkAccountTaken: {
+    en: "This social network account is someone else's.",
+    vi: "Tài khoản mạng xã hội này thuộc về người khác.",
+    km: "គណនីបណ្តាញសង្គមនេះជារបស់អ្នកផ្សេង។",
+  },
   // The web API pages.
   pageNotLoggedIn: { en: "Please log in again.", vi: "Vui lòng đăng nhập lại.", km: "សូមចូលម្តងទៀត។" },
   mailNoAccount: { en: "This account does not exist.", vi: "Tài khoản không tồn tại.", km: "គណនីនេះមិនមានទេ។" },
