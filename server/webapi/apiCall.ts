@@ -119,7 +119,12 @@ export function refuseIn(
   data: unknown = null,
   values: Record<string, string | number> = {},
 ): ApiReply {
-  return fail(code, say(languageOf(call.envelope.Lang), key, values), data);
+  return fail(code, sayIn(call, key, values), data);
+}
+
+/** A text in the language of the call's envelope. */
+export function sayIn(call: ApiCall, key: TextKey, values: Record<string, string | number> = {}): string {
+  return say(languageOf(call.envelope.Lang), key, values);
 }
 
 export function text(value: unknown): string {

@@ -3,12 +3,16 @@
  * HEAD and OPTIONS) is answered only when the browser says it comes from the game's own page. The
  * session cookie alone proves nothing, since another port of the same host is the same site. A
  * request with neither `Origin` nor `Sec-Fetch-Site` comes from no browser page and is let through.
+ * The refusal comes before the body is read, so it speaks the language the session's calls named.
  */
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { ServerContext } from "../shared/context";
 import { gameOrigins } from "../shared/gameOrigin";
+import { say } from "../shared/standInTexts";
 import { fail } from "./apiCall";
 import { ReplyCode } from "./codes";
+import { sessionIdOf } from "./session";
+import { languageOfSession } from "./sessionLanguage";
 
 const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
 
@@ -29,6 +33,7 @@ export function refuseCrossSiteRequests(app: FastifyInstance, ctx: ServerContext
   app.addHook("onRequest", async (request, reply) => {
     if (SAFE_METHODS.has(request.method) || !isCrossSite(request, gameOrigins(ctx))) return;
     ctx.log("webApi: request refused from another site", { method: request.method, path: request.url.split("?")[0] });
-    return reply.code(403).send(fail(ReplyCode.CROSS_SITE, "This request did not come from the game."));
+    const language = languageOfSession(ctx.store.session(sessionIdOf(request)));
+    return reply.code(403).send(fail(ReplyCode.CROSS_SITE, say(language, "requestCrossSite")));
   });
 }

@@ -44,8 +44,8 @@ export interface GuildArticle {
   id: number;
   /** 0 for an event of the events list, 1 for a rule article. */
   typeEvent: number;
-  title: string;
-  body: string;
+  title: TextKey;
+  body: TextKey;
 }
 
 /** A guild post's answer as the page sends it, its text in the player's language. */
@@ -66,20 +66,15 @@ export function guildAnswer(reply: GuildReply, language: Language): GuildAnswer 
   return { Code: reply.Code, Message: reply.text ? guildText(language, reply.text) : "", Data: reply.Data };
 }
 
-export const GUILD_FACTIONS: ReadonlyArray<{ id: number; name: string }> = [
-  { id: 1, name: "Tide" },
-  { id: 2, name: "Storm" },
+export const GUILD_FACTIONS: ReadonlyArray<{ id: number; name: TextKey }> = [
+  { id: 1, name: "guildFactionTide" },
+  { id: 2, name: "guildFactionStorm" },
 ];
 
 export const GUILD_ARTICLES: readonly GuildArticle[] = [
-  { id: 301, typeEvent: 0, title: "Guild cup", body: "Guild points from every game count toward the weekly trophy." },
-  {
-    id: 302,
-    typeEvent: 0,
-    title: "Reef clean-up",
-    body: "Each member who catches fifty fish this week earns a pearl.",
-  },
-  { id: 310, typeEvent: 1, title: "Guild rules", body: "Be kind in the comments. The master may remove any member." },
+  { id: 301, typeEvent: 0, title: "eventGuildCupTitle", body: "eventGuildCupArticle" },
+  { id: 302, typeEvent: 0, title: "guildReefTitle", body: "guildReefArticle" },
+  { id: 310, typeEvent: 1, title: "guildRulesTitle", body: "guildRulesArticle" },
 ];
 
 /** The guild answers' texts by name, as the keys of their texts in every language. */

@@ -7,7 +7,7 @@ import { GUILD_NAME_LENGTH } from "../../client/src/net/protocol/guild";
 import { loadServerSettings } from "../../config/settings";
 import { textInEachLanguage } from "../mini/testing/languages";
 import { createContext, type ServerContext } from "../shared/context";
-import { languageOf, say, type TextKey } from "../shared/standInTexts";
+import { coinsText, languageOf, say, type TextKey } from "../shared/standInTexts";
 import { tooManyAttempts } from "./passwordCheck";
 import { SESSION_COOKIE } from "./session";
 import { postApi, postForm } from "./testing/apiRequests";
@@ -19,6 +19,13 @@ let api: WebApiApp;
 beforeEach(async () => {
   ctx = createContext(loadServerSettings());
   api = await createWebApiApp(ctx);
+  // A method that breaks, as a fault in any method would.
+  api.methods.set("BreaksAlways", {
+    access: "anonymous",
+    handle() {
+      throw new Error("broken");
+    },
+  });
 });
 
 /** The text of `key` as a client naming `language` reads it, its numbers the stand-in's. */
@@ -65,6 +72,38 @@ const METHODS: MethodCase[] = [
   ["gunUnknown", "DefenderUserCurrentResource", { GunKind: 99 }, (reply) => reply.Message, {}, 1002],
   ["noGameNamed", "VipJackPotGame", {}, (reply) => reply.Message, {}, 1002],
   ["loginExpired", "GetSocketKey", { Alias: "baucua", Token: "stale" }, (reply) => reply.Message, {}, 1002],
+  // The replies around a method: a request without a method name, an unknown one, no login, another
+  // player's, a method that fails.
+  ["requestUnreadable", "", undefined, (reply) => reply.Message],
+  ["requestUnknown", "NoSuchMethod", undefined, (reply) => reply.Message],
+  ["pageNotLoggedIn", "Inbox", { StartIndex: 1 }, (reply) => reply.Message],
+  ["requestOtherPlayer", "Inbox", { StartIndex: 1 }, (reply) => reply.Message, { UserID: 1001 }, 1002],
+  ["serverNoAnswer", "BreaksAlways", undefined, (reply) => reply.Message],
+  ["listNotText", "DefenderActiveGun", { ActionGuns: 5 }, (reply) => reply.Message, {}, 1002],
+  ["listUnreadable", "DefenderActiveSkill", { ActionSkills: "[1," }, (reply) => reply.Message, {}, 1002],
+  ["inboxNoPage", "Inbox", { StartIndex: 0 }, (reply) => reply.Message, {}, 1002],
+  ["exchangeLogNoPage", "GetLogExchangeCard", { StartRecord: 1, PageSize: 0 }, (reply) => reply.Message, {}, 1002],
+  // The names in the records.
+  ["achievementHundredFish", "EventAchievementUserInfo", {}, (reply) => reply.Data[1].Name, {}, 1002],
+  ["achievementHundredFishText", "EventAchievementUserInfo", {}, (reply) => reply.Data[1].Description, {}, 1002],
+  ["goalGoldenFish", "EventAchievementUserInfo", {}, (reply) => reply.Data[3].Name.replace(/ I$/, ""), {}, 1002],
+  ["bonusWeekend", "ShowListAward", {}, (reply) => reply.Data[1].Name, {}, 1002],
+  ["shipHullPlank", "BSExchangeGetConfig", {}, (reply) => reply.Data.Items[1].Name, {}, 1002],
+  ["materialPearl", "DefenderUserMaterial", {}, (reply) => reply.Data[1].Name, {}, 1002],
+  ["materialIron", "DefenderUserInventory", {}, (reply) => reply.Data.Materials[0].Name, {}, 1002],
+  ["vipSapphire", "VipInfoUser", {}, (reply) => reply.Data.VipInfo[5].VipName, {}, 1002],
+  ["vipFriendGifts", "VipInfoUser", {}, (reply) => reply.Data.VipInfo[9].Bonus[3].Name, {}, 1002],
+  ["vipUnlimited", "VipInfoUser", {}, (reply) => reply.Data.VipInfo[9].Bonus[3].Value, {}, 1002],
+  ["vipSilver", "LoadInfoUserViaID", { UserID: 1002 }, (reply) => reply.Data.Vip.Name, {}, 1002],
+  ["monthlyFirstPrize", "VipTopPointMonth", {}, (reply) => reply.Data[0].Coin, {}, 1002],
+  [
+    "accountPasswordChanged",
+    "UpdateInfoChangePassord",
+    { OldPass: "alice-pass", NewPass: "fresh-pass" },
+    (reply) => reply.Message,
+    {},
+    1002,
+  ],
 ];
 
 describe.each(METHODS)("the web API's %s from %s", (key, method, data, told, envelope, player) => {
@@ -89,8 +128,14 @@ async function sessionIn(language: string, userId?: number): Promise<string> {
 
 const page = async (url: string, cookie: string) =>
   (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${cookie}` } })).body;
-const post = async (url: string, fields: Record<string, string>, cookie: string) =>
-  (await postForm(api.app, url, fields, { cookie })).reply;
+const post = async (url: string, fields: Record<string, string>, cookie: string, headers?: Record<string, string>) =>
+  (await postForm(api.app, url, fields, { cookie, headers })).reply;
+const json = async (url: string, cookie: string) =>
+  (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${cookie}` } })).json();
+
+const ONE_PIXEL_PNG =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+const AN_SVG = `data:image/svg+xml;base64,${Buffer.from("<svg/>").toString("base64")}`;
 
 /** A page or a post of the shell for the session; answers the texts it told or shows. */
 type PageCase = [keys: TextKey[], url: string, told: (cookie: string) => Promise<unknown>, userId?: number];
@@ -153,6 +198,113 @@ const PAGES: PageCase[] = [
     async (cookie) =>
       (await post("/Home/RegisterInstant", { displayname: "Newcomer", captcha: "0" }, cookie))._errors[0],
   ],
+  [["requestUnreadable"], "/api", async (cookie) => (await post("/api", { input: "{" }, cookie)).Message],
+  [
+    ["requestCrossSite"],
+    "/Guild/JoinGuild",
+    async (cookie) => (await post("/Guild/JoinGuild", {}, cookie, { origin: "https://elsewhere.example" })).Message,
+  ],
+  [
+    ["eventOceanTitle", "eventOceanText", "eventWheelTitle", "eventGuildCupText"],
+    "/Event/ListEvent",
+    (cookie) => page("/Event/ListEvent", cookie),
+  ],
+  [
+    ["eventBossTitle", "eventBossArticle"],
+    "/event/getarticledetail",
+    (cookie) => page("/event/getarticledetail?id=102", cookie),
+  ],
+  [
+    ["eventGuildCupTitle", "eventGuildCupArticle"],
+    "/Event/EventDetail",
+    (cookie) => page("/Event/EventDetail?id=104", cookie),
+  ],
+  [
+    ["eventOceanTitle", "eventWheelTitle", "eventGuildCupTitle"],
+    "/Event/GetCalendarEvent",
+    async (cookie) => JSON.stringify((await json("/Event/GetCalendarEvent", cookie)).map((event: any) => event.title)),
+  ],
+  [["guildFactionTide", "guildFactionStorm"], "/Guild/IndexNoGuild", (cookie) => page("/Guild/IndexNoGuild", cookie)],
+  [
+    ["guildReefTitle", "eventGuildCupTitle", "guildRulesTitle"],
+    "/Guild/Index",
+    (cookie) => page("/Guild/Index?alias=coral-reef-raiders", cookie),
+  ],
+  [
+    ["guildRulesTitle", "guildRulesArticle"],
+    "/Guild/EventDetail",
+    (cookie) => page("/Guild/EventDetail?articleId=310&typeEvent=1", cookie),
+  ],
+  [
+    ["formUserName", "formPassword", "formLogIn", "formForgotLink"],
+    "/Home/Login",
+    (cookie) => page("/Home/Login", cookie),
+  ],
+  [
+    ["formNeedUserName", "formNeedPassword", "formLogIn"],
+    "/Account/PopupLogin",
+    (cookie) => page("/Account/PopupLogin", cookie),
+  ],
+  [
+    ["formDisplayName", "formCaptcha", "formRegister"],
+    "/Account/Register",
+    (cookie) => page("/Account/Register", cookie),
+  ],
+  [
+    ["formUserName", "formDisplayName", "formRegister"],
+    "/Account/AuthRegister",
+    (cookie) => page("/Account/AuthRegister", cookie),
+  ],
+  [["forgotTitle", "forgotWhatToDo"], "/quen-mat-khau", (cookie) => page("/quen-mat-khau", cookie)],
+  [
+    ["formOldPassword", "formNewPassword", "formChangePassword"],
+    "/Account/ChangePassword",
+    (cookie) => page("/Account/ChangePassword", cookie),
+  ],
+  [["formEmail", "formPhone", "formSave"], "/Account/EditProfile", (cookie) => page("/Account/EditProfile", cookie)],
+  [
+    ["formFullName", "formIdentityCard", "formIssuedAt"],
+    "/Account/UpdateInfoUser",
+    (cookie) => page("/Account/UpdateInfoUser", cookie),
+  ],
+  [
+    ["pageNotLoggedIn"],
+    "/ClientApi/UploadScreen",
+    async (cookie) => (await post("/ClientApi/UploadScreen", { dataFile: ONE_PIXEL_PNG }, cookie)).message,
+  ],
+  [
+    ["uploadPictureKinds"],
+    "/ClientApi/UploadScreen",
+    async (cookie) => (await post("/ClientApi/UploadScreen", { dataFile: AN_SVG }, cookie)).message,
+    1002,
+  ],
+  [
+    ["uploadAvatarKinds"],
+    "/ClientApi/UploadUserAvatar",
+    async (cookie) => (await post("/ClientApi/UploadUserAvatar", { dataFile: AN_SVG }, cookie)).message,
+    1002,
+  ],
+  [
+    ["uploadAvatarChanged"],
+    "/ClientApi/UploadUserAvatar",
+    async (cookie) => (await post("/ClientApi/UploadUserAvatar", { dataFile: ONE_PIXEL_PNG }, cookie)).message,
+    1002,
+  ],
+  [
+    ["guideWheelName", "guideJackpotName"],
+    "/ClientApi/MiniGameGetLink",
+    async (cookie) => JSON.stringify((await post("/ClientApi/MiniGameGetLink", {}, cookie)).data),
+  ],
+  [
+    ["guideJackpotName", "guideJackpotText"],
+    "/ClientApi/MiniGameGetDetail",
+    async (cookie) => JSON.stringify((await post("/ClientApi/MiniGameGetDetail", { id: "2" }, cookie)).data),
+  ],
+  [
+    ["guideUnknown"],
+    "/ClientApi/MiniGameGetDetail",
+    async (cookie) => (await post("/ClientApi/MiniGameGetDetail", { id: "999" }, cookie)).message,
+  ],
   [
     ["registerCaptchaWrong"],
     "/Home/SubmitRegister",
@@ -161,10 +313,21 @@ const PAGES: PageCase[] = [
   ],
 ];
 
+/**
+ * What a player reads of a fragment: its text and the attributes shown as text, not the field
+ * names and operations (`name="Password"`, `data-shell-submit="submitRegister"`) it also holds.
+ */
+function readable(told: string): string {
+  if (!told.includes("<")) return told;
+  const texts = [...told.matchAll(/>([^<]+)</g)];
+  const attributes = [...told.matchAll(/\b(?:data-val-required|data-event-title|placeholder|title|alt)="([^"]*)"/g)];
+  return [...texts, ...attributes].map((match) => match[1]).join("\n");
+}
+
 describe.each(PAGES)("the shell's %j on %s", (keys, _url, told, userId) => {
   const languages = textInEachLanguage(keys[0]!).map(([language]) => language);
   it.each(languages)("reads in the language %j the session's calls named, and in no other", async (language) => {
-    const shown = String(await told(await sessionIn(language, userId)));
+    const shown = readable(String(await told(await sessionIn(language, userId))));
     for (const key of keys) {
       const texts = new Map(textInEachLanguage(key).map(([named]) => [named, textOf(key, named)]));
       expect(shown).toContain(texts.get(language));
@@ -185,4 +348,42 @@ describe("the login throttle's wait", () => {
       expect(tooManyAttempts(waitMs, language).Message).toBe(say(language, key, { seconds }));
     }
   });
+});
+
+describe("an achievement's step", () => {
+  it.each(textInEachLanguage("goalGoldenFish"))(
+    "tells its goal and number in the envelope's language %j",
+    async (Lang) => {
+      const cookie = ctx.store.openSession(1002).id;
+      const answer = await postApi(
+        api.app,
+        "EventAchievementUserInfo",
+        {},
+        { cookie, userId: 1002, envelope: { Lang } },
+      );
+      const language = languageOf(Lang);
+      const goal = say(language, "goalGoldenFish");
+      expect(answer.reply.Data[4]).toMatchObject({
+        Name: `${goal} II`,
+        Description: say(language, "achievementStep", { goal, step: 2, steps: 4 }),
+      });
+    },
+  );
+});
+
+describe("a VIP level's bonus values", () => {
+  it.each(textInEachLanguage("vipPerDay"))(
+    "group coins and count gifts as the envelope's language %j does",
+    async (Lang) => {
+      const cookie = ctx.store.openSession(1002).id;
+      const answer = await postApi(api.app, "VipInfoUser", {}, { cookie, userId: 1002, envelope: { Lang } });
+      const language = languageOf(Lang);
+      expect(answer.reply.Data.VipInfo[3].Bonus.map((bonus: any) => bonus.Value)).toEqual([
+        coinsText(language, 10_000),
+        "6%",
+        coinsText(language, 20_000),
+        say(language, "vipPerDay", { count: 5 }),
+      ]);
+    },
+  );
 });

@@ -4,7 +4,8 @@
  * logged-in session, or whose envelope `UserID` is another player. Posts from other pages than the
  * game's are refused, and the page fragments carry their own Content-Security-Policy. Logs name the
  * method and its `Code`, never the request's fields; the name too is only data to the log, cut to
- * its bound.
+ * its bound. The stand-in's own refusals keep their codes and tell the player why in the envelope's
+ * `Lang`.
  */
 import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
@@ -12,6 +13,7 @@ import { fragmentPolicy } from "../../config/contentSecurityPolicy";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { gameOrigins } from "../shared/gameOrigin";
 import { fastifyLogging } from "../shared/logger";
+import { type Language, languageOf, say, type TextKey } from "../shared/standInTexts";
 import type { WebSession } from "../shared/store";
 import {
   type ApiCall,
@@ -41,7 +43,7 @@ import { mailPageMethods, registerMailPages } from "./pages/mailPages";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
 import { createPlatformSigner } from "./platformSigner";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
-import { noteLanguage } from "./sessionLanguage";
+import { languageOfSession, noteLanguage } from "./sessionLanguage";
 
 export interface WebApiJournalEntry {
   MethodName: string;
@@ -124,18 +126,27 @@ interface Parsed {
   envelope: ApiEnvelopeIn;
 }
 
-function parseInput(body: unknown): Parsed | null {
+/** The JSON object of the form field `input`, or null when there is none. */
+function readInput(body: unknown): Record<string, any> | null {
   const input = isObject(body) ? body.input : undefined;
   if (typeof input !== "string") return null;
-  let request: unknown;
   try {
-    request = JSON.parse(input);
+    const request: unknown = JSON.parse(input);
+    return isObject(request) ? request : null;
   } catch {
     return null;
   }
-  if (!isObject(request) || typeof request.MethodName !== "string" || !request.MethodName) return null;
+}
+
+function parseInput(request: Record<string, any> | null): Parsed | null {
+  if (!request || typeof request.MethodName !== "string" || !request.MethodName) return null;
   const { MethodName, Data, ...envelope } = request;
   return { methodName: MethodName, data: Data, envelope: envelope as ApiEnvelopeIn };
+}
+
+/** The language of a request that cannot be answered: its `Lang` when it reads that far, else the session's. */
+function unreadLanguage(request: Record<string, any> | null, session: WebSession | undefined): Language {
+  return request && "Lang" in request ? languageOf(request.Lang) : languageOfSession(session);
 }
 
 export type WebApiApp = Omit<WebApiServerHandle, "name" | "port" | "close">;
@@ -158,22 +169,22 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
   const store = ctx.store;
 
   const answer = async (request: FastifyRequest, reply: FastifyReply): Promise<ApiReply> => {
-    const parsed = parseInput(request.body);
+    let session = store.session(sessionIdOf(request));
+    const input = readInput(request.body);
+    const parsed = parseInput(input);
     if (!parsed) {
       reply.code(400);
-      return fail(ReplyCode.BAD_REQUEST, "The request could not be read.");
+      return fail(ReplyCode.BAD_REQUEST, say(unreadLanguage(input, session), "requestUnreadable"));
     }
     const { methodName, data, envelope } = parsed;
     const method = methods.get(methodName);
-    let session = store.session(sessionIdOf(request));
+    const tell = (key: TextKey) => say(languageOf(envelope.Lang), key);
     const result = await (async (): Promise<ApiReply> => {
-      if (!method) return fail(ReplyCode.UNKNOWN_METHOD, "This request is not known.");
+      if (!method) return fail(ReplyCode.UNKNOWN_METHOD, tell("requestUnknown"));
       const player = session && session.userId > 0 ? store.accounts.get(session.userId) : undefined;
       if (method.access === "player") {
-        if (!player) return fail(ReplyCode.NOT_LOGGED_IN, "Please log in again.");
-        if (Number(envelope.UserID) !== player.userId) {
-          return fail(ReplyCode.WRONG_PLAYER, "This request does not belong to the player who is logged in.");
-        }
+        if (!player) return fail(ReplyCode.NOT_LOGGED_IN, tell("pageNotLoggedIn"));
+        if (Number(envelope.UserID) !== player.userId) return fail(ReplyCode.WRONG_PLAYER, tell("requestOtherPlayer"));
       }
       const call: ApiCall = {
         methodName,
@@ -214,7 +225,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
           "web API method failed",
         );
         reply.code(500);
-        return fail(ReplyCode.SYSTEM, "The server could not answer.");
+        return fail(ReplyCode.SYSTEM, tell("serverNoAnswer"));
       }
     })();
     noteLanguage(session, envelope.Lang);

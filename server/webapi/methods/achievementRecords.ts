@@ -3,12 +3,15 @@
  * seeded player may start with progress of its own (`achievementProgress`, by achievement id).
  * Each achievement's picture is a numbered picture of the content server.
  */
+import { type Language, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 
 export interface Achievement {
   ID: number;
-  Name: string;
-  Description: string;
+  /** Texts of the catalog; a goal's step names the goal, its mark and its number. */
+  name: TextKey;
+  description?: TextKey;
+  step?: { mark: string; number: number; of: number };
   Type: number;
   GameID: number;
   MaxStar: number;
@@ -21,8 +24,8 @@ export interface Achievement {
 const FIRST: readonly Achievement[] = [
   {
     ID: 1,
-    Name: "Log in on five days",
-    Description: "Come back on five different days.",
+    name: "achievementFiveDays",
+    description: "achievementFiveDaysText",
     Type: 1,
     GameID: 0,
     MaxStar: 3,
@@ -31,8 +34,8 @@ const FIRST: readonly Achievement[] = [
   },
   {
     ID: 2,
-    Name: "Catch a hundred fish",
-    Description: "Catch one hundred fish in any ocean room.",
+    name: "achievementHundredFish",
+    description: "achievementHundredFishText",
     Type: 2,
     GameID: 500,
     MaxStar: 3,
@@ -41,8 +44,8 @@ const FIRST: readonly Achievement[] = [
   },
   {
     ID: 3,
-    Name: "Win a slot jackpot",
-    Description: "Hit the jackpot of a slot machine once.",
+    name: "achievementSlotJackpot",
+    description: "achievementSlotJackpotText",
     Type: 2,
     GameID: 412,
     MaxStar: 1,
@@ -52,14 +55,14 @@ const FIRST: readonly Achievement[] = [
 ];
 
 /** Further goals, each in a few steps of growing size. */
-const GOALS: readonly [string, number, number][] = [
-  ["Catch golden fish", 500, 25],
-  ["Spin the lucky wheel", 0, 40],
-  ["Win table rounds", 0, 60],
-  ["Defeat a boss", 500, 3],
-  ["Gather coins", 0, 250_000],
-  ["Send gifts to friends", 0, 12],
-  ["Play with a guild", 0, 20],
+const GOALS: readonly [TextKey, number, number][] = [
+  ["goalGoldenFish", 500, 25],
+  ["goalLuckyWheel", 0, 40],
+  ["goalTableRounds", 0, 60],
+  ["goalBoss", 500, 3],
+  ["goalCoins", 0, 250_000],
+  ["goalGifts", 0, 12],
+  ["goalGuild", 0, 20],
 ];
 
 const STEPS = ["I", "II", "III", "IV"];
@@ -67,10 +70,10 @@ const STEPS = ["I", "II", "III", "IV"];
 export const ACHIEVEMENTS: readonly Achievement[] = [
   ...FIRST,
   ...GOALS.flatMap(([name, gameId, base], goal) =>
-    STEPS.map((step, index) => ({
+    STEPS.map((mark, index) => ({
       ID: FIRST.length + goal * STEPS.length + index + 1,
-      Name: `${name} ${step}`,
-      Description: `${name}: step ${index + 1} of ${STEPS.length}.`,
+      name,
+      step: { mark, number: index + 1, of: STEPS.length },
       Type: 2,
       GameID: gameId,
       MaxStar: 3,
@@ -79,6 +82,14 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
     })),
   ),
 ];
+
+/** An achievement's `Name` and `Description` in the language. */
+export function achievementTexts(entry: Achievement, language: Language): { Name: string; Description: string } {
+  const goal = say(language, entry.name);
+  if (!entry.step) return { Name: goal, Description: entry.description ? say(language, entry.description) : "" };
+  const { mark, number, of } = entry.step;
+  return { Name: `${goal} ${mark}`, Description: say(language, "achievementStep", { goal, step: number, steps: of }) };
+}
 
 /** How far a player has come in an achievement: the seeded progress, else what the stars show. */
 export function progressOf(account: StandInAccount, entry: Achievement, star: number): number {

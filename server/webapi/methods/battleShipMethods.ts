@@ -3,14 +3,15 @@
  * configuration committed by its digest list, and the logs of exchanges, attacks, defences and
  * collections.
  */
-import { type MethodTable, ok, refuseIn } from "../apiCall";
+import type { TextKey } from "../../shared/standInTexts";
+import { type MethodTable, ok, refuseIn, sayIn } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { md5, now, page, playerFeatures } from "./featureState";
 
 export const BS_EXCHANGE_ITEMS = [
-  { Type: 1, Name: "Cannon ball", Price: 100 },
-  { Type: 2, Name: "Hull plank", Price: 250 },
-];
+  { Type: 1, Name: "shipCannonBall", Price: 100 },
+  { Type: 2, Name: "shipHullPlank", Price: 250 },
+] as const satisfies ReadonlyArray<{ Type: number; Name: TextKey; Price: number }>;
 const MAX_QUANTITY = 99;
 
 function exchangeDigests(): string[] {
@@ -51,7 +52,11 @@ export const battleShipMethods: MethodTable = {
 
   BSExchangeGetConfig: {
     access: "player",
-    handle: () => ok({ Items: BS_EXCHANGE_ITEMS.map((item) => ({ ...item })), ArrMD5: exchangeDigests() }),
+    handle: (call) =>
+      ok({
+        Items: BS_EXCHANGE_ITEMS.map((item) => ({ ...item, Name: sayIn(call, item.Name) })),
+        ArrMD5: exchangeDigests(),
+      }),
   },
 
   BSExchangeUserLog: {

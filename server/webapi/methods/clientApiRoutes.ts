@@ -5,9 +5,11 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
+import { say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import type { WebApiState } from "../apiCall";
 import { sessionIdOf } from "../session";
+import { languageOfSession } from "../sessionLanguage";
 import { reencodeAvatar } from "./avatarPicture";
 import { featureStateOf } from "./featureState";
 import { checkUploadedPicture, PICTURE_MIME, type PictureCheck, type PictureType } from "./pictureCheck";
@@ -22,17 +24,9 @@ const PICTURE_PATH = "/ClientApi/Picture/";
 export const UploadCode = { SUCCESS: 1, NOT_PICTURE: -1, BAD_SIZE: -2, NOT_LOGGED_IN: -3 } as const;
 
 export const MINI_GAME_GUIDES = [
-  {
-    id: 1,
-    name: "Lucky wheel",
-    content: "Spin the wheel once for each spin you hold. Some prizes are withdrawn through a page.",
-  },
-  {
-    id: 2,
-    name: "Ticket jackpot",
-    content: "Choose a jackpot tier, then open cards: three cards of your tier win its pot.",
-  },
-];
+  { id: 1, name: "guideWheelName", content: "guideWheelText" },
+  { id: 2, name: "guideJackpotName", content: "guideJackpotText" },
+] as const satisfies ReadonlyArray<{ id: number; name: TextKey; content: TextKey }>;
 
 function formOf(request: FastifyRequest): Record<string, unknown> {
   return typeof request.body === "object" && request.body !== null ? (request.body as Record<string, unknown>) : {};
@@ -54,9 +48,16 @@ export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext
    * Checks and keeps the picture; the form's `userID` is not trusted, the session names the player.
    * An avatar is only kept as the PNG that `reencodeAvatar` wrote.
    */
+  /** The texts of a post in the language its session's calls last named. */
+  const tellOf =
+    (request: FastifyRequest) =>
+    (key: TextKey): string =>
+      say(languageOfSession(ctx.store.session(sessionIdOf(request))), key);
+
   const store = (request: FastifyRequest, avatar = false) => {
+    const tell = tellOf(request);
     const player = playerOf(request);
-    if (!player) return { reply: { code: UploadCode.NOT_LOGGED_IN, message: "Please log in again." } };
+    if (!player) return { reply: { code: UploadCode.NOT_LOGGED_IN, message: tell("pageNotLoggedIn") } };
     const dataFile = formOf(request).dataFile;
     let check: PictureCheck | ReturnType<typeof reencodeAvatar> = checkUploadedPicture(dataFile);
     if (avatar) {
@@ -65,13 +66,14 @@ export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext
     }
     if (!check.ok) {
       if (check.reason === "size") {
-        return { reply: { code: UploadCode.BAD_SIZE, message: "The picture is empty or too large." } };
+        return { reply: { code: UploadCode.BAD_SIZE, message: tell("uploadBadSize") } };
       }
       if (check.reason === "undecodable") {
-        return { reply: { code: UploadCode.NOT_PICTURE, message: "This picture could not be read." } };
+        return { reply: { code: UploadCode.NOT_PICTURE, message: tell("uploadUnreadable") } };
       }
-      const kinds = avatar ? "PNG, JPEG or WebP" : "PNG, JPEG, GIF or WebP";
-      return { reply: { code: UploadCode.NOT_PICTURE, message: `Only ${kinds} pictures can be uploaded.` } };
+      return {
+        reply: { code: UploadCode.NOT_PICTURE, message: tell(avatar ? "uploadAvatarKinds" : "uploadPictureKinds") },
+      };
     }
     const name = `${randomBytes(12).toString("hex")}.${check.type}`;
     pictures.set(name, { type: check.type, bytes: check.bytes, userId: player.userId });
@@ -113,7 +115,7 @@ export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext
     if ("reply" in stored) return stored.reply;
     stored.player.avatar = stored.link;
     ctx.log(`webApi UploadUserAvatar -> ${UploadCode.SUCCESS}`);
-    return { code: UploadCode.SUCCESS, message: "Your avatar has been changed.", link: stored.link };
+    return { code: UploadCode.SUCCESS, message: tellOf(request)("uploadAvatarChanged"), link: stored.link };
   });
 
   app.get<{ Params: { name: string } }>(`${PICTURE_PATH}:name`, async (request, reply) => {
@@ -128,16 +130,24 @@ export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext
     return picture.bytes;
   });
 
-  app.post("/ClientApi/MiniGameGetLink", async () => ({
-    code: 1,
-    message: "",
-    data: MINI_GAME_GUIDES.map(({ id, name }) => ({ id, name, link: `/ClientApi/MiniGameGetDetail?id=${id}` })),
-  }));
+  app.post("/ClientApi/MiniGameGetLink", async (request) => {
+    const tell = tellOf(request);
+    return {
+      code: 1,
+      message: "",
+      data: MINI_GAME_GUIDES.map(({ id, name }) => ({
+        id,
+        name: tell(name),
+        link: `/ClientApi/MiniGameGetDetail?id=${id}`,
+      })),
+    };
+  });
 
   app.post("/ClientApi/MiniGameGetDetail", async (request) => {
+    const tell = tellOf(request);
     const guide = MINI_GAME_GUIDES.find((entry) => entry.id === Number(formOf(request).id));
     return guide
-      ? { code: 1, message: "", data: { ...guide } }
-      : { code: -1, message: "This guide does not exist.", data: null };
+      ? { code: 1, message: "", data: { id: guide.id, name: tell(guide.name), content: tell(guide.content) } }
+      : { code: -1, message: tell("guideUnknown"), data: null };
   });
 }

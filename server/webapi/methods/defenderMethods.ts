@@ -2,7 +2,8 @@
  * The defender feature: guns with upgrades and evolution, skills, the wall, materials and the
  * inventory. Lists of actions and resources arrive as JSON text inside the request's data.
  */
-import { type ApiReply, fail, type MethodTable, ok, refuseIn } from "../apiCall";
+import type { TextKey } from "../../shared/standInTexts";
+import { type ApiCall, type ApiReply, type MethodTable, ok, refuseIn, sayIn } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { playerFeatures } from "./featureState";
 
@@ -11,18 +12,21 @@ const SKILLS = [1, 2];
 const MAX_GUN_LEVEL = 10;
 const MAX_EVOLUTION = 3;
 const MATERIALS = [
-  { ResourceID: 1, Name: "Iron", Quantity: 20 },
-  { ResourceID: 2, Name: "Pearl", Quantity: 5 },
-];
+  { ResourceID: 1, Name: "materialIron", Quantity: 20 },
+  { ResourceID: 2, Name: "materialPearl", Quantity: 5 },
+] as const satisfies ReadonlyArray<{ ResourceID: number; Name: TextKey; Quantity: number }>;
+
+/** The materials with their names in the call's language. */
+const materialsFor = (call: ApiCall) => MATERIALS.map((entry) => ({ ...entry, Name: sayIn(call, entry.Name) }));
 
 /** A list sent as JSON text; a reply refusing the request when it is not one. */
-function listOf(value: unknown): unknown[] | ApiReply {
-  if (typeof value !== "string") return fail(ReplyCode.BAD_REQUEST, "The list was not sent as text.");
+function listOf(call: ApiCall, value: unknown): unknown[] | ApiReply {
+  if (typeof value !== "string") return refuseIn(call, ReplyCode.BAD_REQUEST, "listNotText");
   try {
     const list = JSON.parse(value);
     if (Array.isArray(list)) return list;
   } catch {}
-  return fail(ReplyCode.BAD_REQUEST, "The list could not be read.");
+  return refuseIn(call, ReplyCode.BAD_REQUEST, "listUnreadable");
 }
 
 function gunKind(value: unknown): number | null {
@@ -35,7 +39,7 @@ export const defenderMethods: MethodTable = {
     access: "player",
     handle(call) {
       if (gunKind(call.data?.GunKind) === null) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunUnknown");
-      return ok(MATERIALS.map((entry) => ({ ...entry })));
+      return ok(materialsFor(call));
     },
   },
 
@@ -56,7 +60,7 @@ export const defenderMethods: MethodTable = {
 
   DefenderUserInventory: {
     access: "player",
-    handle: () => ok({ Materials: MATERIALS.map((entry) => ({ ...entry })) }),
+    handle: (call) => ok({ Materials: materialsFor(call) }),
   },
 
   DefenderListSkill: {
@@ -70,7 +74,7 @@ export const defenderMethods: MethodTable = {
   DefenderActiveGun: {
     access: "player",
     handle(call) {
-      const actions = listOf(call.data?.ActionGuns);
+      const actions = listOf(call, call.data?.ActionGuns);
       if (!Array.isArray(actions)) return actions;
       const guns = playerFeatures(call).defender.guns;
       for (const action of actions as any[]) {
@@ -84,7 +88,7 @@ export const defenderMethods: MethodTable = {
   DefenderActiveSkill: {
     access: "player",
     handle(call) {
-      const actions = listOf(call.data?.ActionSkills);
+      const actions = listOf(call, call.data?.ActionSkills);
       if (!Array.isArray(actions)) return actions;
       const skills = playerFeatures(call).defender.skills;
       for (const action of actions as any[]) {
@@ -101,7 +105,7 @@ export const defenderMethods: MethodTable = {
     access: "player",
     handle(call) {
       const kind = gunKind(call.data?.GunKind);
-      const resources = listOf(call.data?.ListResource);
+      const resources = listOf(call, call.data?.ListResource);
       if (!Array.isArray(resources)) return resources;
       if (kind === null) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunUnknown");
       const guns = playerFeatures(call).defender.guns;
@@ -141,7 +145,7 @@ export const defenderMethods: MethodTable = {
     access: "player",
     handle(call) {
       const kind = gunKind(call.data?.GunKind);
-      const resources = listOf(call.data?.ListResource);
+      const resources = listOf(call, call.data?.ListResource);
       if (!Array.isArray(resources)) return resources;
       const gun = kind === null ? undefined : playerFeatures(call).defender.guns.get(kind);
       if (!gun) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gunNotHeld");
@@ -153,6 +157,6 @@ export const defenderMethods: MethodTable = {
 
   DefenderUserMaterial: {
     access: "player",
-    handle: () => ok(MATERIALS.map((entry) => ({ ...entry }))),
+    handle: (call) => ok(materialsFor(call)),
   },
 };

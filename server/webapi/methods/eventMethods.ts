@@ -1,10 +1,11 @@
 /** Daily bonus, golden hours, the bag, achievements, level rewards, VIP levels and event awards. */
+import { languageOf, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
-import { type ApiCall, type MethodTable, ok, refuseIn, text } from "../apiCall";
+import { type ApiCall, type MethodTable, ok, refuseIn, sayIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
-import { ACHIEVEMENTS, achievementImage, progressOf } from "./achievementRecords";
+import { ACHIEVEMENTS, achievementImage, achievementTexts, progressOf } from "./achievementRecords";
 import { accountById, nickOf, playerFeatures, today } from "./featureState";
-import { monthlyAward, rankEntry, VIP_TABLE, vipLevelOf } from "./profileRecords";
+import { monthlyAward, rankEntry, VIP_TABLE, vipLevelOf, vipLevels } from "./profileRecords";
 
 const DAILY_BONUS = [1_000, 2_000, 3_000, 5_000, 8_000, 12_000, 20_000];
 /** The bonus for each day is receivable once; the stand-in opens the days in order. */
@@ -24,9 +25,9 @@ const LEVEL_REWARDS = [
 const VIP_LEVELS = VIP_TABLE.map(({ Vip, Point, Coin }) => ({ Level: Vip, Point, Bonus: Coin }));
 
 const EVENT_AWARDS = [
-  { LogId: 1, Name: "Welcome gift", Coin: 10_000 },
-  { LogId: 2, Name: "Weekend bonus", Coin: 5_000 },
-];
+  { LogId: 1, Name: "bonusWelcomeGift", Coin: 10_000 },
+  { LogId: 2, Name: "bonusWeekend", Coin: 5_000 },
+] as const satisfies ReadonlyArray<{ LogId: number; Name: TextKey; Coin: number }>;
 
 function dailyBonusList(call: ApiCall) {
   const received = playerFeatures(call).dailyBonusReceived;
@@ -51,12 +52,15 @@ function achievementList(call: ApiCall, owner: StandInAccount, type?: unknown, g
     (entry) =>
       (type === undefined || Number(type) === 0 || entry.Type === Number(type)) &&
       (gameId === undefined || Number(gameId) === 0 || entry.GameID === Number(gameId)),
-  ).map(({ Required, ...entry }) => {
-    const star = stars.get(entry.ID) ?? 0;
+  ).map((achievement) => {
+    const { ID, Required, name: _name, description: _description, step: _step, ...entry } = achievement;
+    const star = stars.get(ID) ?? 0;
     return {
+      ID,
+      ...achievementTexts(achievement, languageOf(call.envelope.Lang)),
       ...entry,
-      Image: achievementImage(call.ctx.addresses.content, entry.ID),
-      NumberCurrent: progressOf(owner, { ...entry, Required }, star),
+      Image: achievementImage(call.ctx.addresses.content, ID),
+      NumberCurrent: progressOf(owner, achievement, star),
       NumberRequired: Required,
       Star: star,
       CanReceive: owner === call.player && star < entry.MaxStar,
@@ -298,7 +302,12 @@ export const eventMethods: MethodTable = {
         VipLevel: level,
         VipPoint: vipPointOf(call.player!),
         NextLevelPoint: next?.Point ?? null,
-        VipInfo: VIP_TABLE.map(({ Vip, VipName, Point, Bonus }) => ({ Vip, VipName, Point, Bonus: [...Bonus] })),
+        VipInfo: vipLevels(languageOf(call.envelope.Lang)).map(({ Vip, VipName, Point, Bonus }) => ({
+          Vip,
+          VipName,
+          Point,
+          Bonus,
+        })),
       });
     },
   },
@@ -324,7 +333,7 @@ export const eventMethods: MethodTable = {
         (a, b) => vipPointOf(b) - vipPointOf(a) || a.userId - b.userId,
       );
       const row = (account: StandInAccount, index: number) => {
-        const award = monthlyAward(index);
+        const award = monthlyAward(index, languageOf(call.envelope.Lang));
         return {
           UserID: account.userId,
           NickName: nickOf(account),
@@ -346,7 +355,13 @@ export const eventMethods: MethodTable = {
     access: "player",
     handle(call) {
       const received = playerFeatures(call).awardsReceived;
-      return ok(EVENT_AWARDS.map((award) => ({ ...award, Status: received.has(award.LogId) ? 1 : 0 })));
+      return ok(
+        EVENT_AWARDS.map((award) => ({
+          ...award,
+          Name: sayIn(call, award.Name),
+          Status: received.has(award.LogId) ? 1 : 0,
+        })),
+      );
     },
   },
 

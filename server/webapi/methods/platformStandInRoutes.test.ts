@@ -4,7 +4,9 @@ import {
   STAND_IN_STORE_RECEIPT_PATH,
 } from "../../../client/src/net/protocol/platformStandIns";
 import { loadServerSettings } from "../../../config/settings";
+import { textInEachLanguage } from "../../mini/testing/languages";
 import { createContext, type ServerContext } from "../../shared/context";
+import type { TextKey } from "../../shared/standInTexts";
 import { postApi, postForm, type Sent } from "../testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
 
@@ -92,4 +94,36 @@ describe("the stand-ins' store", () => {
     expect(answer).toMatchObject({ code: -1 });
     expect(answer.token).toBeUndefined();
   });
+});
+
+describe("the stand-ins' refusals", () => {
+  /** A session (of `userId`, when given) whose client last named `language` in a call. */
+  async function sessionIn(language: string, userId?: number): Promise<string> {
+    const cookie = userId === undefined ? undefined : ctx.store.openSession(userId).id;
+    const answer = await call("RefeshCaptcha", { Width: 80, Height: 30 }, { cookie, envelope: { Lang: language } });
+    return cookie ?? answer.session!;
+  }
+
+  const REFUSALS: [key: TextKey, path: string, fields: Record<string, string>, userId?: number][] = [
+    ["networkLoginUnreadable", STAND_IN_SOCIAL_LOGIN_PATH, { providerName: "facebook", openProviderID: "sn-1" }],
+    ["pageNotLoggedIn", STAND_IN_STORE_RECEIPT_PATH, { Payload: "p", ProductID: "tidemoor.coins.small" }],
+    ["storeNoOrder", STAND_IN_STORE_RECEIPT_PATH, { Payload: "p", ProductID: "tidemoor.coins.small" }, 1002],
+  ];
+
+  describe.each(REFUSALS)("%s from %s", (key, path, fields, userId) => {
+    it.each(textInEachLanguage(key))("reads in the language %j the session's calls named", async (language, text) => {
+      const cookie = await sessionIn(language, userId);
+      expect((await postForm(api.app, path, fields, { cookie })).reply).toEqual({ code: -1, message: text });
+    });
+  });
+
+  it.each(textInEachLanguage("networkAccountTaken"))(
+    "refuse a taken account in the language %j",
+    async (language, text) => {
+      await networkLogin("sn-1");
+      const cookie = await sessionIn(language);
+      const fields = { providerName: "facebook", openProviderID: "sn-1", networkSecret: "b".repeat(32) };
+      expect((await postForm(api.app, STAND_IN_SOCIAL_LOGIN_PATH, fields, { cookie })).reply.message).toBe(text);
+    },
+  );
 });

@@ -14,8 +14,10 @@ import {
   type StandInAnswer,
 } from "../../../client/src/net/protocol/platformStandIns";
 import type { ServerContext } from "../../shared/context";
+import { say, type TextKey } from "../../shared/standInTexts";
 import { text, type WebApiState } from "../apiCall";
 import { sessionIdOf } from "../session";
+import { languageOfSession } from "../sessionLanguage";
 
 const SECRET = /^[0-9a-f]{32,128}$/;
 
@@ -29,8 +31,6 @@ function sameDigest(a: string, b: string): boolean {
 function fieldsOf(request: FastifyRequest): Record<string, unknown> {
   return typeof request.body === "object" && request.body !== null ? (request.body as Record<string, unknown>) : {};
 }
-
-const refusal = (message: string): StandInAnswer => ({ code: -1, message });
 
 /** The test hooks: a token or a receipt as the stand-ins' network and store would give them. */
 export function platformHooks(state: WebApiState) {
@@ -50,6 +50,11 @@ export function platformHooks(state: WebApiState) {
 
 export function registerPlatformStandIns(app: FastifyInstance, ctx: ServerContext, state: WebApiState): void {
   if (!ctx.platformStandIns) return;
+  /** A refusal in the language the session's calls last named. */
+  const refusal = (request: FastifyRequest, key: TextKey): StandInAnswer => ({
+    code: -1,
+    message: say(languageOfSession(ctx.store.session(sessionIdOf(request))), key),
+  });
 
   app.post(STAND_IN_SOCIAL_LOGIN_PATH, async (request): Promise<StandInAnswer> => {
     const fields = fieldsOf(request);
@@ -57,27 +62,27 @@ export function registerPlatformStandIns(app: FastifyInstance, ctx: ServerContex
     const networkId = text(fields[F.NETWORK_ID]);
     const secret = text(fields[F.NETWORK_SECRET]);
     if (!provider || !networkId || networkId.length > 64 || !SECRET.test(secret)) {
-      return refusal("The social network login could not be read.");
+      return refusal(request, "networkLoginUnreadable");
     }
     const key = accountKey(provider, networkId);
     const known = state.networkAccounts.get(key);
     if (known === undefined) state.networkAccounts.set(key, digestOf(secret));
     else if (known === null || !sameDigest(known, digestOf(secret))) {
       ctx.log("webApi stand-in social login refused");
-      return refusal("This social network account is someone else's.");
+      return refusal(request, "networkAccountTaken");
     }
     return { code: 1, message: "", token: state.platform.socialToken(provider, networkId) };
   });
 
   app.post(STAND_IN_STORE_RECEIPT_PATH, async (request): Promise<StandInAnswer> => {
     const session = ctx.store.session(sessionIdOf(request));
-    if (!session || session.userId <= 0) return refusal("Please log in again.");
+    if (!session || session.userId <= 0) return refusal(request, "pageNotLoggedIn");
     const fields = fieldsOf(request);
     const payload = text(fields[F.PAYLOAD]);
     const productId = text(fields[F.PRODUCT]);
     const order = state.payloads.get(payload);
     if (!order || order.userId !== session.userId || order.productId !== productId) {
-      return refusal("This purchase does not match an order of yours.");
+      return refusal(request, "storeNoOrder");
     }
     return { code: 1, message: "", token: state.platform.receipt({ payload, productId, userId: session.userId }) };
   });

@@ -5,6 +5,7 @@
  */
 
 import { vipMedalPath } from "../../content/standInArt/kavrinArt";
+import { coinsText, type Language, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import { nickOf } from "./featureState";
 
@@ -21,118 +22,161 @@ export interface VipLevelRecord {
   Bonus: { Name: string; Value: string }[];
 }
 
-const bonus = (Name: string, Value: string) => ({ Name, Value });
+/** A bonus's value: coins, a share of a top-up, a count a day, or a text of the catalog. */
+type BonusValue = number | `${number}%` | { perDay: number } | TextKey;
+
+interface VipLevel {
+  Vip: number;
+  name: TextKey;
+  Point: number;
+  Coin: number;
+  bonus: [kind: TextKey, value: BonusValue][];
+}
 
 /** The VIP levels in order; later levels name kinds of bonus the first ones lack. */
-export const VIP_TABLE: readonly VipLevelRecord[] = [
-  { Vip: 0, VipName: "Bronze", Point: 0, Coin: 0, Bonus: [bonus("Daily bonus", "1,000"), bonus("Top-up bonus", "0%")] },
+export const VIP_TABLE: readonly VipLevel[] = [
+  {
+    Vip: 0,
+    name: "vipBronze",
+    Point: 0,
+    Coin: 0,
+    bonus: [
+      ["vipDailyBonus", 1_000],
+      ["vipTopUpBonus", "0%"],
+    ],
+  },
   {
     Vip: 1,
-    VipName: "Silver",
+    name: "vipSilver",
     Point: 100,
     Coin: 10_000,
-    Bonus: [bonus("Daily bonus", "2,000"), bonus("Top-up bonus", "2%"), bonus("Level-up gift", "5,000")],
+    bonus: [
+      ["vipDailyBonus", 2_000],
+      ["vipTopUpBonus", "2%"],
+      ["vipLevelUpGift", 5_000],
+    ],
   },
   {
     Vip: 2,
-    VipName: "Gold",
+    name: "vipGold",
     Point: 500,
     Coin: 50_000,
-    Bonus: [bonus("Daily bonus", "5,000"), bonus("Top-up bonus", "4%"), bonus("Level-up gift", "10,000")],
+    bonus: [
+      ["vipDailyBonus", 5_000],
+      ["vipTopUpBonus", "4%"],
+      ["vipLevelUpGift", 10_000],
+    ],
   },
   {
     Vip: 3,
-    VipName: "Platinum",
+    name: "vipPlatinum",
     Point: 2_000,
     Coin: 200_000,
-    Bonus: [
-      bonus("Daily bonus", "10,000"),
-      bonus("Top-up bonus", "6%"),
-      bonus("Level-up gift", "20,000"),
-      bonus("Friend gifts", "5 a day"),
+    bonus: [
+      ["vipDailyBonus", 10_000],
+      ["vipTopUpBonus", "6%"],
+      ["vipLevelUpGift", 20_000],
+      ["vipFriendGifts", { perDay: 5 }],
     ],
   },
   {
     Vip: 4,
-    VipName: "Ruby",
+    name: "vipRuby",
     Point: 5_000,
     Coin: 400_000,
-    Bonus: [
-      bonus("Daily bonus", "20,000"),
-      bonus("Top-up bonus", "8%"),
-      bonus("Level-up gift", "40,000"),
-      bonus("Friend gifts", "10 a day"),
+    bonus: [
+      ["vipDailyBonus", 20_000],
+      ["vipTopUpBonus", "8%"],
+      ["vipLevelUpGift", 40_000],
+      ["vipFriendGifts", { perDay: 10 }],
     ],
   },
   {
     Vip: 5,
-    VipName: "Sapphire",
+    name: "vipSapphire",
     Point: 12_000,
     Coin: 800_000,
-    Bonus: [
-      bonus("Daily bonus", "40,000"),
-      bonus("Top-up bonus", "10%"),
-      bonus("Level-up gift", "80,000"),
-      bonus("Friend gifts", "20 a day"),
-      bonus("Private room", "Yes"),
+    bonus: [
+      ["vipDailyBonus", 40_000],
+      ["vipTopUpBonus", "10%"],
+      ["vipLevelUpGift", 80_000],
+      ["vipFriendGifts", { perDay: 20 }],
+      ["vipPrivateRoom", "vipYes"],
     ],
   },
   {
     Vip: 6,
-    VipName: "Emerald",
+    name: "vipEmerald",
     Point: 30_000,
     Coin: 1_500_000,
-    Bonus: [
-      bonus("Daily bonus", "80,000"),
-      bonus("Top-up bonus", "12%"),
-      bonus("Level-up gift", "150,000"),
-      bonus("Friend gifts", "30 a day"),
-      bonus("Private room", "Yes"),
+    bonus: [
+      ["vipDailyBonus", 80_000],
+      ["vipTopUpBonus", "12%"],
+      ["vipLevelUpGift", 150_000],
+      ["vipFriendGifts", { perDay: 30 }],
+      ["vipPrivateRoom", "vipYes"],
     ],
   },
   {
     Vip: 7,
-    VipName: "Diamond",
+    name: "vipDiamond",
     Point: 70_000,
     Coin: 3_000_000,
-    Bonus: [
-      bonus("Daily bonus", "150,000"),
-      bonus("Top-up bonus", "15%"),
-      bonus("Level-up gift", "300,000"),
-      bonus("Friend gifts", "50 a day"),
-      bonus("Private room", "Yes"),
-      bonus("Personal host", "Yes"),
+    bonus: [
+      ["vipDailyBonus", 150_000],
+      ["vipTopUpBonus", "15%"],
+      ["vipLevelUpGift", 300_000],
+      ["vipFriendGifts", { perDay: 50 }],
+      ["vipPrivateRoom", "vipYes"],
+      ["vipPersonalHost", "vipYes"],
     ],
   },
   {
     Vip: 8,
-    VipName: "Master",
+    name: "vipMaster",
     Point: 150_000,
     Coin: 6_000_000,
-    Bonus: [
-      bonus("Daily bonus", "300,000"),
-      bonus("Top-up bonus", "18%"),
-      bonus("Level-up gift", "600,000"),
-      bonus("Friend gifts", "80 a day"),
-      bonus("Private room", "Yes"),
-      bonus("Personal host", "Yes"),
+    bonus: [
+      ["vipDailyBonus", 300_000],
+      ["vipTopUpBonus", "18%"],
+      ["vipLevelUpGift", 600_000],
+      ["vipFriendGifts", { perDay: 80 }],
+      ["vipPrivateRoom", "vipYes"],
+      ["vipPersonalHost", "vipYes"],
     ],
   },
   {
     Vip: 9,
-    VipName: "Grand Master of the Tides",
+    name: "vipGrandMaster",
     Point: 400_000,
     Coin: 12_000_000,
-    Bonus: [
-      bonus("Daily bonus", "600,000"),
-      bonus("Top-up bonus", "22%"),
-      bonus("Level-up gift", "1,200,000"),
-      bonus("Friend gifts", "Unlimited"),
-      bonus("Private room", "Yes"),
-      bonus("Personal host", "Yes"),
+    bonus: [
+      ["vipDailyBonus", 600_000],
+      ["vipTopUpBonus", "22%"],
+      ["vipLevelUpGift", 1_200_000],
+      ["vipFriendGifts", "vipUnlimited"],
+      ["vipPrivateRoom", "vipYes"],
+      ["vipPersonalHost", "vipYes"],
     ],
   },
 ];
+
+function bonusValue(value: BonusValue, language: Language): string {
+  if (typeof value === "number") return coinsText(language, value);
+  if (typeof value === "object") return say(language, "vipPerDay", { count: value.perDay });
+  return value.endsWith("%") ? value : say(language, value as TextKey);
+}
+
+/** The VIP levels as the web API sends them, in the language. */
+export function vipLevels(language: Language): VipLevelRecord[] {
+  return VIP_TABLE.map(({ Vip, name, Point, Coin, bonus }) => ({
+    Vip,
+    VipName: say(language, name),
+    Point,
+    Coin,
+    Bonus: bonus.map(([kind, value]) => ({ Name: say(language, kind), Value: bonusValue(value, language) })),
+  }));
+}
 
 export function vipLevelOf(account: StandInAccount): number {
   const level = Math.floor(Number(account.vipLevel ?? 0) || 0);
@@ -158,9 +202,9 @@ export function avatarOf(account: StandInAccount): string {
  * carries it without a guild too, with an empty name, since the profile's guild button is the way
  * into the guild pages, where a guild is found or made.
  */
-export function userInfoRecord(account: StandInAccount, contentUrl: string, viewerId?: number) {
+export function userInfoRecord(account: StandInAccount, contentUrl: string, viewerId: number, language: Language) {
   const level = levelOf(account);
-  const vip = VIP_TABLE[vipLevelOf(account)]!;
+  const vip = vipLevels(language)[vipLevelOf(account)]!;
   const named = typeof account.guildName === "string" && account.guildName !== "";
   const guild = named ? { Name: account.guildName } : viewerId === account.userId ? { Name: "" } : null;
   return {
@@ -193,8 +237,8 @@ export function rankEntry(account: StandInAccount, index: number) {
 }
 
 /** What a place of the monthly points board wins: coins for the first places, a prize name for the first. */
-export function monthlyAward(index: number): number | string | undefined {
-  if (index === 1) return "Golden trident";
+export function monthlyAward(index: number, language: Language): number | string | undefined {
+  if (index === 1) return say(language, "monthlyFirstPrize");
   if (index === 2) return 500_000;
   if (index === 3) return 200_000;
   if (index >= 4 && index <= 10) return 50_000;

@@ -2,7 +2,7 @@
  * The player's profile: the full record, the contact fields and their changes, the password
  * change, another player's public profile, the new-player bonus and the avatars of many players.
  */
-import type { TextKey } from "../../shared/standInTexts";
+import { languageOf, say, type TextKey } from "../../shared/standInTexts";
 import { type ApiCall, type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { checkPassword } from "../passwordCheck";
@@ -65,7 +65,7 @@ export const userInfoMethods: MethodTable = {
     access: "player",
     handle(call) {
       return ok({
-        ...userInfoRecord(call.player!, contentUrlOf(call), call.player!.userId),
+        ...userInfoRecord(call.player!, contentUrlOf(call), call.player!.userId, languageOf(call.envelope.Lang)),
         Email: playerFeatures(call).contact.email,
         IsEnableEventGiftCode: true,
       });
@@ -93,7 +93,7 @@ export const userInfoMethods: MethodTable = {
         return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "accountShortPassword", null, { count: MIN_PASSWORD });
       }
       await call.ctx.store.setPassword(player, newPassword, call.session?.id);
-      return ok(null, "Your password has been changed.");
+      return ok(null, say(languageOf(call.envelope.Lang), "accountPasswordChanged"));
     },
   },
 
@@ -102,7 +102,7 @@ export const userInfoMethods: MethodTable = {
     handle(call) {
       const account = accountById(call, call.data?.UserID);
       if (!account) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "playerUnknown");
-      return ok(userInfoRecord(account, contentUrlOf(call), call.player!.userId));
+      return ok(userInfoRecord(account, contentUrlOf(call), call.player!.userId, languageOf(call.envelope.Lang)));
     },
   },
 

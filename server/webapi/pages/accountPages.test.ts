@@ -231,7 +231,9 @@ describe("the site's account posts in the player's language", () => {
       );
       ctx.store.session(cookie)!.captcha = "482193";
       const vesko = await post("/Home/SubmitUpdateInfoUserVesko", { Captcha: "482193", FullName: "Alice" });
-      expect(vesko.response.Message).toBe(say(language, "accountFieldMissing", { field: "Address" }));
+      expect(vesko.response.Message).toBe(
+        say(language, "accountFieldMissing", { field: say(language, "formAddress") }),
+      );
     },
   );
 });

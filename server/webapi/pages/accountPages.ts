@@ -7,7 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import { gameOrigins } from "../../shared/gameOrigin";
-import { languageOf as languageOfKey, say, type TextKey } from "../../shared/standInTexts";
+import { type Language, languageOf as languageOfKey, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount, WebSession } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
 import { captchaText, renderCaptchaPng } from "../captcha";
@@ -91,59 +91,73 @@ export const accountPageMethods: MethodTable = {
 
 const CAPTCHA_PICTURE = '<img id="imgRegCaptcha" class="captcha" alt="" src="/Home/Captcha?w=120&amp;h=36&amp;v=1">';
 
+/** The forms' labels in one language, escaped for markup. */
+type Label = (key: TextKey) => string;
+
+const labelsIn =
+  (language: Language): Label =>
+  (key) =>
+    escapeText(say(language, key));
+
 /** The theme's login form, shown in the theme's small popup. */
-export function themedLogin(): string {
+export function themedLogin(language: Language): string {
+  const t = labelsIn(language);
   return (
     '<form id="fr-login" class="vesko-form" method="post" data-shell-submit="LoginVesko">' +
     '<p class="vesko-txt">&nbsp;</p>' +
-    '<div class="vesko-row"><label>User name <input name="Username" id="txtLoginUserName" autocomplete="username"></label></div>' +
-    '<div class="vesko-row"><label>Password <input name="Password" id="txtLoginPassword" type="password" autocomplete="current-password"></label></div>' +
+    `<div class="vesko-row"><label>${t("formUserName")} <input name="Username" id="txtLoginUserName" autocomplete="username"></label></div>` +
+    `<div class="vesko-row"><label>${t("formPassword")} <input name="Password" id="txtLoginPassword" type="password" autocomplete="current-password"></label></div>` +
     '<input type="hidden" name="FlashCookie" value="">' +
-    '<button type="submit" class="vesko-btn">Log in</button>' +
-    '<p class="vesko-links"><a href="#" data-shell-click="NonExistsAccount">Register</a> · ' +
-    '<a href="#" data-shell-click="showForgotPassVesko">Forgot password?</a></p></form>'
+    `<button type="submit" class="vesko-btn">${t("formLogIn")}</button>` +
+    `<p class="vesko-links"><a href="#" data-shell-click="NonExistsAccount">${t("formRegister")}</a> · ` +
+    `<a href="#" data-shell-click="showForgotPassVesko">${t("formForgotLink")}</a></p></form>`
   );
 }
 
-function popupLogin(): string {
+function popupLogin(language: Language): string {
+  const t = labelsIn(language);
   return (
     '<form id="formPopupLogin" method="post"><p id="errorSum" class="errorSum"></p>' +
-    '<div class="vesko-row"><label>User name <input name="Username" data-val-required="Please enter your user name."></label></div>' +
+    `<div class="vesko-row"><label>${t("formUserName")} <input name="Username" data-val-required="${t("formNeedUserName")}"></label></div>` +
     '<div id="errorUsername" class="field-error"></div>' +
-    '<div class="vesko-row"><label>Password <input name="Password" type="password" data-val-required="Please enter your password."></label></div>' +
+    `<div class="vesko-row"><label>${t("formPassword")} <input name="Password" type="password" data-val-required="${t("formNeedPassword")}"></label></div>` +
     '<div id="errorPassword" class="field-error"></div>' +
-    '<input type="hidden" name="FlashCookie" value=""><button type="submit">Log in</button></form>'
+    `<input type="hidden" name="FlashCookie" value=""><button type="submit">${t("formLogIn")}</button></form>`
   );
 }
 
-function fullRegister(): string {
+function fullRegister(language: Language): string {
+  const t = labelsIn(language);
+  const row = (label: TextKey, name: string, type = "text") =>
+    `<div class="vesko-row"><label>${t(label)} <input id="${name}" name="${name}"${type === "text" ? "" : ` type="${type}"`}></label>`;
   return (
     '<div class="khung-dk"><p class="errorSum"></p>' +
     '<form method="post" data-shell-submit="submitRegister">' +
-    '<div class="vesko-row"><label>User name <input id="Username" name="Username"></label></div>' +
-    '<div class="vesko-row"><label>Display name <input id="DisplayName" name="DisplayName"></label></div>' +
-    '<div class="vesko-row"><label>Password <input id="Password" name="Password" type="password"></label></div>' +
-    `<div class="vesko-row"><label>Captcha <input id="Captcha" name="Captcha"></label>${CAPTCHA_PICTURE}</div>` +
-    '<button type="submit">Register</button></form></div>'
+    `${row("formUserName", "Username")}</div>` +
+    `${row("formDisplayName", "DisplayName")}</div>` +
+    `${row("formPassword", "Password", "password")}</div>` +
+    `${row("formCaptcha", "Captcha")}${CAPTCHA_PICTURE}</div>` +
+    `<button type="submit">${t("formRegister")}</button></form></div>`
   );
 }
 
-function themedRegister(): string {
-  const row = (label: string, id: string, name: string, type = "text") =>
-    `<div class="vesko-row"><label>${label} <input id="${id}" name="${name}" type="${type}"></label></div>` +
+function themedRegister(language: Language): string {
+  const t = labelsIn(language);
+  const row = (label: TextKey, id: string, name: string, type = "text") =>
+    `<div class="vesko-row"><label>${t(label)} <input id="${id}" name="${name}" type="${type}"></label></div>` +
     `<div id="error_register_${name}" class="vesko-error"></div>`;
   return (
     '<form id="fr-register" class="vesko-form" method="post" data-shell-submit="submitRegisterVesko">' +
     '<input type="hidden" name="FormKind" value="themed"><p class="vesko-txt">&nbsp;</p>' +
-    row("User name", "txtUserName", "Username") +
-    row("Display name", "txtDisplayname", "DisplayName") +
-    row("Password", "txtpass", "Password", "password") +
-    row("Captcha", "Captcha", "Captcha") +
+    row("formUserName", "txtUserName", "Username") +
+    row("formDisplayName", "txtDisplayname", "DisplayName") +
+    row("formPassword", "txtpass", "Password", "password") +
+    row("formCaptcha", "Captcha", "Captcha") +
     CAPTCHA_PICTURE.replace(
       'class="captcha"',
       'class="captcha" data-shell-click="RefreshCaptcha" data-captcha="imgRegCaptcha"',
     ) +
-    '<button type="submit" class="vesko-btn">Register</button></form>'
+    `<button type="submit" class="vesko-btn">${t("formRegister")}</button></form>`
   );
 }
 
@@ -151,49 +165,53 @@ function section(title: string, lines: string[]): string {
   return `<div class="vesko-page"><h3>${escapeText(title)}</h3>${lines.map((line) => `<p>${escapeText(line)}</p>`).join("")}</div>`;
 }
 
-export function forgotPasswordPage(): string {
-  return section("Forgot your password?", [
-    "This test server cannot send mail.",
-    "Register a new account, or ask support to reset the password of this one.",
-  ]);
+export function forgotPasswordPage(language: Language): string {
+  return section(say(language, "forgotTitle"), [say(language, "forgotNoMail"), say(language, "forgotWhatToDo")]);
 }
 
 /** The change-password form. */
-export function changePasswordForm(): string {
+export function changePasswordForm(language: Language): string {
+  const t = labelsIn(language);
   return (
     '<form id="changepass" method="post" data-shell-submit="ChangePass">' +
-    '<div class="vesko-row"><label>Old password <input type="password" id="OldPass" name="OldPass" class="form-control" autocomplete="current-password"></label></div>' +
-    '<div class="vesko-row"><label>New password <input type="password" id="NewPass" name="NewPass" class="form-control" autocomplete="new-password"></label></div>' +
-    '<button type="submit" class="vesko-btn">Change</button></form>'
+    `<div class="vesko-row"><label>${t("formOldPassword")} <input type="password" id="OldPass" name="OldPass" class="form-control" autocomplete="current-password"></label></div>` +
+    `<div class="vesko-row"><label>${t("formNewPassword")} <input type="password" id="NewPass" name="NewPass" class="form-control" autocomplete="new-password"></label></div>` +
+    `<button type="submit" class="vesko-btn">${t("formChangePassword")}</button></form>`
   );
 }
 
-function profileEdit(player: StandInAccount | undefined): string {
+function profileEdit(player: StandInAccount | undefined, language: Language): string {
+  const t = labelsIn(language);
   return (
     '<form id="frm-EditProfile" method="post" data-shell-submit="UpdateInfo">' +
-    `<div class="vesko-row"><label>E-mail <input name="Email" value="${escapeText(player?.profileEmail ?? "")}"></label></div>` +
-    `<div class="vesko-row"><label>Phone <input name="Phone" value="${escapeText(player?.profilePhone ?? "")}"></label></div>` +
-    '<button type="submit">Save</button></form>'
+    `<div class="vesko-row"><label>${t("formEmail")} <input name="Email" value="${escapeText(player?.profileEmail ?? "")}"></label></div>` +
+    `<div class="vesko-row"><label>${t("formPhone")} <input name="Phone" value="${escapeText(player?.profilePhone ?? "")}"></label></div>` +
+    `<button type="submit">${t("formSave")}</button></form>`
   );
 }
 
-function themedProfile(): string {
-  const row = (label: string, id: string, name: string) =>
-    `<div class="vesko-row"><label>${label} <input id="${id}" name="${name}"></label></div>`;
+/** The themed profile form's fields by name, with their labels. */
+const PROFILE_FIELDS: ReadonlyArray<[name: string, id: string, label: TextKey]> = [
+  ["FullName", "txtFullName", "formFullName"],
+  ["DateOfBirth", "txtDateOfBirth", "formBirthDate"],
+  ["Address", "txtAddress", "formAddress"],
+  ["CMND", "txtCMND", "formIdentityCard"],
+  ["CMNDCreateDate", "txtCMNDCreateDate", "formIssuedOn"],
+  ["CMNDFrom", "txtCMNDFrom", "formIssuedAt"],
+  ["Phone", "txtPhone", "formPhone"],
+  ["PrivateEmail", "txtEmail", "formEmail"],
+  ["Captcha", "Captcha", "formCaptcha"],
+];
+
+function themedProfile(language: Language): string {
+  const t = labelsIn(language);
+  const rows = PROFILE_FIELDS.map(
+    ([name, id, label]) => `<div class="vesko-row"><label>${t(label)} <input id="${id}" name="${name}"></label></div>`,
+  ).join("");
   return (
     '<form id="frm-UpdateInfoUser" class="vesko-form" method="post" data-shell-submit="submitUpdateInfoUserVesko">' +
-    '<p class="vesko-txt">&nbsp;</p>' +
-    row("Full name", "txtFullName", "FullName") +
-    row("Date of birth", "txtDateOfBirth", "DateOfBirth") +
-    row("Address", "txtAddress", "Address") +
-    row("Identity card", "txtCMND", "CMND") +
-    row("Issued on", "txtCMNDCreateDate", "CMNDCreateDate") +
-    row("Issued at", "txtCMNDFrom", "CMNDFrom") +
-    row("Phone", "txtPhone", "Phone") +
-    row("E-mail", "txtEmail", "PrivateEmail") +
-    row("Captcha", "Captcha", "Captcha") +
-    CAPTCHA_PICTURE +
-    '<button type="submit" class="vesko-btn">Save</button></form>'
+    `<p class="vesko-txt">&nbsp;</p>${rows}${CAPTCHA_PICTURE}` +
+    `<button type="submit" class="vesko-btn">${t("formSave")}</button></form>`
   );
 }
 
@@ -205,6 +223,9 @@ function refusedField(refusal: RegistrationRefusal): string {
   if (refusal === "accountShortPassword") return "Password";
   return "DisplayName";
 }
+
+/** The themed profile's fields that must not be empty, checked in the form's order. */
+const REQUIRED_PROFILE_FIELDS = new Set(["FullName", "Address", "CMNDFrom", "Phone"]);
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const PHONE = /^0[0-9]{9,10}$/;
@@ -224,12 +245,12 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
     });
   };
 
-  page("/Account/PopupLogin", () => popupLogin());
-  page("/Account/Register", () => fullRegister());
-  page("/Account/AuthRegister", () => themedRegister());
-  page("/quen-mat-khau", () => forgotPasswordPage());
-  page("/Account/EditProfile", (request) => profileEdit(playerOf(request)));
-  page("/Account/UpdateInfoUser", () => themedProfile());
+  page("/Account/PopupLogin", (request) => popupLogin(languageOf(request)));
+  page("/Account/Register", (request) => fullRegister(languageOf(request)));
+  page("/Account/AuthRegister", (request) => themedRegister(languageOf(request)));
+  page("/quen-mat-khau", (request) => forgotPasswordPage(languageOf(request)));
+  page("/Account/EditProfile", (request) => profileEdit(playerOf(request), languageOf(request)));
+  page("/Account/UpdateInfoUser", (request) => themedProfile(languageOf(request)));
   const textSection = (request: FastifyRequest, title: TextKey, line: TextKey) =>
     section(say(languageOf(request), title), [say(languageOf(request), line)]);
   page("/Payment/DepositApp", (request) => textSection(request, "shellTopUpInAppTitle", "shellTopUpInApp"));
@@ -322,12 +343,13 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
     const body = request.body ?? {};
     if (!spendCaptcha(session, String(body.Captcha ?? "")))
       return { _status: -1, _errors: tell("registerCaptchaWrong") };
-    const need = ["FullName", "Address", "CMNDFrom", "Phone"].find((name) => !String(body[name] ?? "").trim());
+    const need = PROFILE_FIELDS.find(([name]) => REQUIRED_PROFILE_FIELDS.has(name) && !String(body[name] ?? "").trim());
     if (need) {
+      const field = say(languageOfSession(session), need[2]);
       return {
         _status: 0,
         _errors: "",
-        response: { Code: 2, Message: tell("accountFieldMissing", { field: need }), Data: 0 },
+        response: { Code: 2, Message: tell("accountFieldMissing", { field }), Data: 0 },
       };
     }
     if (!IDENTITY.test(String(body.CMND ?? ""))) {

@@ -79,7 +79,7 @@ type Say = (key: TextKey, values?: Record<string, string | number>) => string;
 
 function factionOptions(t: Say, withAll: boolean): string {
   const all = withAll ? `<option value="0">${t("guildAllFactions")}</option>` : "";
-  return all + GUILD_FACTIONS.map((faction) => `<option value="${faction.id}">${esc(faction.name)}</option>`).join("");
+  return all + GUILD_FACTIONS.map((faction) => `<option value="${faction.id}">${t(faction.name)}</option>`).join("");
 }
 
 function pager(operation: string, pages: number, current: number): string {
@@ -237,12 +237,12 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
       .map(
         (article) =>
           `<tr><td><a href="#"${attrs({ "data-shell-click": "Guild.GetEventDetail", "data-article-id": article.id, "data-type-event": 0 })}>` +
-          `${esc(article.title)}</a></td></tr>`,
+          `${t(article.title)}</a></td></tr>`,
       )
       .join("");
     const rules = GUILD_ARTICLES.find((article) => article.typeEvent === 1);
     const rulesLink = rules
-      ? `<button type="button"${attrs({ "data-shell-click": "Guild.GetPolicy", "data-article-id": rules.id, "data-type-event": 1 })}>${esc(rules.title)}</button>`
+      ? `<button type="button"${attrs({ "data-shell-click": "Guild.GetPolicy", "data-article-id": rules.id, "data-type-event": 1 })}>${t(rules.title)}</button>`
       : "";
     const sections = [
       `<section class="guild-panel" data-guild-tab="members">` +
@@ -298,11 +298,12 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
   page("/Guild/EventDetail", (request) => {
     const article = GUILD_ARTICLES.find((entry) => String(entry.id) === field(request.query, "articleId"));
     if (!article) return null;
+    const t = textsOf(request);
     const back =
       field(request.query, "typeEvent") === "0"
-        ? `<button type="button" data-shell-click="Guild.BackEventAll">${textsOf(request)("guildBack")}</button>`
+        ? `<button type="button" data-shell-click="Guild.BackEventAll">${t("guildBack")}</button>`
         : "";
-    return `<div id="guildEventDetail" class="guild-event"><h4>${esc(article.title)}</h4><p>${esc(article.body)}</p>${back}</div>`;
+    return `<div id="guildEventDetail" class="guild-event"><h4>${t(article.title)}</h4><p>${t(article.body)}</p>${back}</div>`;
   });
 
   page("/Guild/GetProfile", (request) => {

@@ -9,7 +9,7 @@ import type { ServerContext } from "../../shared/context";
 import { createRandom, deriveSeed } from "../../shared/random";
 import { coinsText, type Language, languageOf, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
-import { fail, type MethodTable, ok, text } from "../apiCall";
+import { type MethodTable, ok, refuseIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { deliver, inboxPage, markAllRead, siteDate } from "../mailbox";
 import { lobbyBanners } from "../methods/hallMethods";
@@ -143,7 +143,7 @@ export const mailPageMethods: MethodTable = {
     access: "player",
     handle(call) {
       const page = Number(call.data?.StartIndex);
-      if (!Number.isInteger(page) || page < 1) return fail(ReplyCode.BAD_REQUEST, "No page was named.");
+      if (!Number.isInteger(page) || page < 1) return refuseIn(call, ReplyCode.BAD_REQUEST, "inboxNoPage");
       return ok(inboxPage(call.player!, page, languageOf(call.envelope.Lang)));
     },
   },
@@ -162,7 +162,7 @@ export const mailPageMethods: MethodTable = {
       const start = Number(call.data?.StartRecord);
       const size = Number(call.data?.PageSize);
       if (!Number.isInteger(start) || !Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) {
-        return fail(ReplyCode.BAD_REQUEST, "The log's page was not named.");
+        return refuseIn(call, ReplyCode.BAD_REQUEST, "exchangeLogNoPage");
       }
       return ok(EXCHANGE_LOG.filter((record) => record.Index >= start).slice(0, size));
     },

@@ -33,26 +33,24 @@ export function escapeText(value: unknown): string {
   return String(value ?? "").replace(/[&<>"']/g, (char) => ESCAPES[char]!);
 }
 
+/** The events: their titles and lines, and the articles they open, are texts of the catalog. */
 export const SHELL_EVENTS = [
-  { id: 101, page: 1, title: "Ocean festival", text: "Double coins on every catch this weekend." },
-  { id: 102, page: 1, title: "Boss hunt", text: "Catch the great boss for a chest of pearls." },
-  { id: 103, page: 1, title: "Lucky wheel week", text: "One free spin each day you log in." },
-  { id: 104, page: 2, title: "Guild cup", text: "Guilds race for the weekly trophy." },
-];
+  { id: 101, page: 1, title: "eventOceanTitle", text: "eventOceanText", article: "eventOceanArticle" },
+  { id: 102, page: 1, title: "eventBossTitle", text: "eventBossText", article: "eventBossArticle" },
+  { id: 103, page: 1, title: "eventWheelTitle", text: "eventWheelText", article: "eventWheelArticle" },
+  { id: 104, page: 2, title: "eventGuildCupTitle", text: "eventGuildCupText", article: "eventGuildCupArticle" },
+] as const satisfies ReadonlyArray<{ id: number; page: number; title: TextKey; text: TextKey; article: TextKey }>;
 
-const ARTICLES: Record<string, { title: string; body: string }> = {
-  "101": { title: "Ocean festival", body: "Every catch pays double from Friday to Sunday." },
-  "102": { title: "Boss hunt", body: "The first crew to bring down the boss shares a chest of pearls." },
-  "103": { title: "Lucky wheel week", body: "Log in each day to collect one free spin of the wheel." },
-  "104": { title: "Guild cup", body: "Guild points from every game count toward the weekly trophy." },
-};
+const eventOf = (id: unknown) => SHELL_EVENTS.find((event) => String(event.id) === String(id ?? ""));
 
 function eventsPage(language: Language): string {
-  const items = SHELL_EVENTS.map(
-    (event) =>
-      `<li data-event-page-of="${event.page}" data-event-detail="${event.id}" data-event-title="${escapeText(event.title)}">` +
-      `<b>${escapeText(event.title)}</b><span>${escapeText(event.text)}</span></li>`,
-  ).join("");
+  const items = SHELL_EVENTS.map((event) => {
+    const title = escapeText(say(language, event.title));
+    return (
+      `<li data-event-page-of="${event.page}" data-event-detail="${event.id}" data-event-title="${title}">` +
+      `<b>${title}</b><span>${escapeText(say(language, event.text))}</span></li>`
+    );
+  }).join("");
   const pages = [...new Set(SHELL_EVENTS.map((event) => event.page))]
     .map((page) => `<button type="button" data-event-page="${page}">${page}</button>`)
     .join("");
@@ -122,7 +120,7 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Home/ShowPopupGuide", (request) =>
     textSection(request, "shellGuideTitle", ["shellGuideAim", "shellGuideGuns"]),
   );
-  page("/Home/Login", () => themedLogin());
+  page("/Home/Login", (request) => themedLogin(languageOf(request)));
   page("/DoiThuong/UserTransferGoldIndex", (request) => {
     const t = (key: TextKey) => say(languageOf(request), key);
     return (
@@ -131,14 +129,13 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     );
   });
   page("/event/getarticledetail", (request) => {
-    const article = ARTICLES[String(request.query.id ?? "")];
-    return article
-      ? `<article><h3>${escapeText(article.title)}</h3><p>${escapeText(article.body)}</p></article>`
-      : null;
+    const event = eventOf(request.query.id);
+    const t = (key: TextKey) => escapeText(say(languageOf(request), key));
+    return event ? `<article><h3>${t(event.title)}</h3><p>${t(event.article)}</p></article>` : null;
   });
   page("/Event/EventDetail", (request) => {
-    const article = ARTICLES[String(request.query.id ?? "")];
-    return article ? section(article.title, [article.body]) : null;
+    const event = eventOf(request.query.id);
+    return event ? textSection(request, event.title, [event.article]) : null;
   });
   page("/Account/UserInfo", (request) => {
     const account = ctx.store.accounts.get(Number(request.query.userID));
@@ -152,11 +149,11 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
       say(language, "shellJackpotEvent", { id: String(request.query.Id ?? "") }),
     ]);
   });
-  page("/Account/ForgetPassword", () => forgotPasswordPage());
+  page("/Account/ForgetPassword", (request) => forgotPasswordPage(languageOf(request)));
   page("/Payment/Deposit", (request) => textSection(request, "shellTopUpTitle", ["shellTopUpInApp"]));
   page("/DoiThuong/Exchange", (request) => textSection(request, "shellExchangeTitle", ["shellExchangeText"]));
   page("/DoiThuong/CashOut", (request) => textSection(request, "shellCashOutTitle", ["shellCashOutText"]));
-  page("/Account/ChangePassword", () => changePasswordForm());
+  page("/Account/ChangePassword", (request) => changePasswordForm(languageOf(request)));
   page("/Email/SendEmail", (request) => {
     const player = playerOf(request);
     const to = Number(request.query.userId);
@@ -180,10 +177,10 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     }));
   }
 
-  app.get("/Event/GetCalendarEvent", async () => {
+  app.get("/Event/GetCalendarEvent", async (request) => {
     const today = new Date();
     return SHELL_EVENTS.map((event, index) => ({
-      title: event.title,
+      title: say(languageOf(request), event.title),
       link: String(event.id),
       start: new Date(today.getFullYear(), today.getMonth(), today.getDate() + index * 2).toISOString(),
     }));
