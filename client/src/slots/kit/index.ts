@@ -294,6 +294,8 @@
  *   control art hands on.
  * - `plateChatDress` (`chatDress`): a chat dress on the notice plate of the scene's atlas, the
  *   lines' bar from the button atlas beside the lines' box.
+ * - `turnAndWinFigures` (`testing/reelGroupBench`): a reel bench's turning and win-display
+ *   figures, each the middle of its rounds.
  * - The stand-ins' slot base: `requestOf`, a request read or refused as unreadable with the notice
  *   naming the refused command; `payOut`, a spin's win and jackpot win credited, then the balance
  *   and the jackpot win sent.
