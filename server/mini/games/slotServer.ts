@@ -6,9 +6,9 @@
  * player's language), reads a request or refuses it as unreadable (`requestOf`), takes paid
  * stakes into the pools (each player drawing from a sequence of its own, made from the run's
  * seed), sends the pools on the join and the balance less what the client still counts
- * (`replyBalance`; with a spin's credit and jackpot win, `payOut`), and makes the slot's test hooks (`hooks`): those every
- * slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder) and the
- * game's own. Beside it: reels drawn from strips, the grade of a win notice (its limits read by
+ * (`replyBalance`; with a spin's credit and jackpot win, `payOut`), and makes the slot's test
+ * hooks (`hooks`): those every slot has (`slotServerHooks`, pushing another player's win notice
+ * by the slot's builder) and the game's own. Beside it: reels drawn from strips, the grade of a win notice (its limits read by
  * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
  * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
  */
