@@ -192,15 +192,12 @@ function drawnLanding(call: GameCommandCall, slot: CandyPlayer): { landing: Grid
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state: State): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   const seated = richest(call);
   const free = slot.runBet !== null && slot.freeSpins > 0;
   // A free spin plays the series' bet, whatever the request says.
-  const bet = free ? (slot.runBet as number) : request.value.bet;
+  const bet = free ? (slot.runBet as number) : request.bet;
   const stake = bet * JUMP_BET;
   if (!free) {
     const offered = LISTED_BETS.includes(bet);
@@ -217,11 +214,9 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   else slot.runBet = null;
   slot.bet = bet;
   slot.last = copyGrid(outcome.final);
-  call.player.money += outcome.coin + (jackpotWon?.coin ?? 0);
   followResult(slot.board, outcome.coin, slot.freeSpins);
-  server.replyBalance(call, slot);
-  // The win comes just before the result whose cascade ends in its explosion.
-  server.replyJackpotWin(call, jackpotWon);
+  // The jackpot win comes just before the result whose cascade ends in its explosion.
+  server.payOut(call, slot, outcome.coin, jackpotWon);
   call.reply(
     spinResultContent({
       coin: outcome.coin,

@@ -271,18 +271,15 @@ function refuseSpin(call: GameCommandCall, code: number, text: TextKey, reason: 
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, state: State): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    refuseSpin(call, SlotErrorCode.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   if (slot.bonus) {
     refuseSpin(call, DiamondError.BONUS_OPEN, ERRORS.bonusOpen, "a spin while the bonus game is open");
     return;
   }
   const free = slot.freeSpins > 0;
   // A free spin plays the series' coin, whatever the request says.
-  const coin = free ? slot.seriesCoin : request.value.bet;
+  const coin = free ? slot.seriesCoin : request.bet;
   const stake = LINE_TOTAL_BET * coin;
   if (!free) {
     const offered = LISTED_COINS.includes(coin);
@@ -314,11 +311,8 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
     const locked = reels.flatMap((reel, r) => reel.map((id, row) => (id === HEART ? rates[r][row] : 0)));
     slot.bonus = { coin, spinsLeft: BONUS_SPINS, started: false, locked };
   }
-  call.player.money += win + (jackpotWon?.coin ?? 0);
   followResult(slot.shown, win, slot.freeSpins);
-  server.replyBalance(call, slot);
-  // The win comes just before the result it belongs to.
-  server.replyJackpotWin(call, jackpotWon);
+  server.payOut(call, slot, win, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),

@@ -18,7 +18,6 @@ import {
   GoldenFangCommand as C,
   DRAGON_ID,
   type DragonCell,
-  GoldenFangError,
   LUCKY_ID,
   REEL_COUNT,
   ROW_COUNT,
@@ -241,11 +240,8 @@ function play(
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, state: GoldenFangState): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, GoldenFangError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   const run = slot.run;
   if (run && (slot.dragonSpinDue || slot.freeSpins > 0)) {
     // A free spin and the dragon spin play the run's bet, whatever the request says.
@@ -256,7 +252,7 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
     server.replyBalance(call, slot);
     return;
   }
-  const { betRate, symbolBet } = request.value;
+  const { betRate, symbolBet } = request;
   const credits = Number.isSafeInteger(symbolBet) ? SYMBOL_BET_CREDITS[symbolBet - 1] : undefined;
   const stake = betRate * (credits ?? 0);
   const offered = LISTED_RATES.includes(betRate) && credits !== undefined;

@@ -235,12 +235,9 @@ function paidBet(call: GameCommandCall, stake: number, row: number): { coin: num
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state: IndianState): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
-  if (request.value.chosen) {
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
+  if (request.chosen) {
     server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.chosen, "a spin that chooses its result");
     return;
   }
@@ -253,7 +250,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
     // A free spin plays the series' own bet, whatever the request says.
     ({ stake, row, coin } = series);
   } else {
-    ({ stake, row } = request.value);
+    ({ stake, row } = request);
     const bet = paidBet(call, stake, row);
     if (!bet) return;
     coin = bet.coin;

@@ -361,11 +361,8 @@ function settleLeft(call: GameCommandCall, slot: MonoPlayer): void {
 // ---------------------------------------------------------------- the game
 
 function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: State): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, MonoError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   if (slot.bonusDue !== null || slot.owed) {
     server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERRORS.bonusDue, "a spin while a bonus is due");
     return;
@@ -374,7 +371,7 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
     freeSpin(call, slot, slot.series);
     return;
   }
-  const stake = request.value.stake;
+  const stake = request.stake;
   const offered = STAKES.has(stake);
   if (!server.acceptsBet(call, { offered, stake, described: `a stake of ${stake}` })) return;
   let jackpotWon: { tier: number; coin: number } | null = null;
@@ -392,11 +389,8 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   const shown = collect(slot.collected, notes, stake);
   const bonusKind = shown >= NOTES_FOR_BONUS_REEL ? M.BONUS_REEL_SPIN : M.BONUS_GAME_NONE;
   if (bonusKind === M.BONUS_REEL_SPIN) slot.bonusDue = stake;
-  call.player.money += win + (won?.coin ?? 0);
   slot.shownWin = win;
-  server.replyBalance(call, slot);
-  // The win comes just before the result it belongs to.
-  server.replyJackpotWin(call, won);
+  server.payOut(call, slot, win, won);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -454,11 +448,8 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
 
 /** The card before a free spin of a series, once: its index and five notes, the queued or drawn ones. */
 function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
-  const request = readCardRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readCardRequest, C.CHOOSE_ITEM_FREE_SPIN);
+  if (!request) return;
   const series = slot.series;
   if (!series || series.chosen) {
     server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.NO_BONUS, ERRORS.noCard, "a card not offered");
@@ -466,7 +457,7 @@ function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): 
   }
   series.chosen = true;
   const notes = slot.noteQueue.shift() ?? Array.from({ length: wire.FREE_SPIN_CARDS }, () => drawNote(call.random));
-  call.reply(cardChoiceContent({ index: request.value.index, notes }));
+  call.reply(cardChoiceContent({ index: request.index, notes }));
 }
 
 /** A bonus paid outside a spin: the balance told at once, less the spin's win the client still counts. */

@@ -191,11 +191,8 @@ function paidBet(stake: number, lines: number) {
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, state: RavIvarState): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, RavIvarError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   const run = slot.run;
   if (run?.type === 0) {
     server.refuse(call, C.TURNING, RavIvarError.NOT_NOW, ERRORS.chooseFirst, "a spin before the type choice");
@@ -225,7 +222,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
     announceRavIvarFreeSpin(call, slot, result.coin, run.freeSpins);
     return;
   }
-  const { stake, lines } = request.value;
+  const { stake, lines } = request;
   if (!server.acceptsBet(call, paidBet(stake, lines))) return;
   const queued = slot.queue.shift();
   const due = slot.jackpotDue === true;
@@ -260,26 +257,20 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
 }
 
 function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
-  const type = readTypeChoice(content);
-  if (type.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.MALFORMED, ERRORS.malformed, type.fault);
-    return;
-  }
+  const type = server.requestOf(call, content, readTypeChoice, C.CHOOSE_FREESPIN_TYPE);
+  if (type === null) return;
   const run = slot.run;
   if (run?.type !== 0) {
     server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.NOT_NOW, ERRORS.noChoice, "no type to choose");
     return;
   }
-  run.type = type.value;
-  run.freeSpins = FREE_SPINS_OF_TYPE[type.value];
+  run.type = type;
+  run.freeSpins = FREE_SPINS_OF_TYPE[type];
 }
 
 function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
-  const cover = readGiftChoice(content);
-  if (cover.fault !== undefined) {
-    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.MALFORMED, ERRORS.malformed, cover.fault);
-    return;
-  }
+  const cover = server.requestOf(call, content, readGiftChoice, C.CHOOSE_MINIGAME_TYPE);
+  if (cover === null) return;
   const points = slot.points;
   if (points.point < points.maxPoint) {
     server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.NOT_NOW, ERRORS.noPick, "the points bar is not full");
@@ -290,7 +281,7 @@ function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer):
     const j = call.random.int(0, i);
     [multipliers[i], multipliers[j]] = [multipliers[j], multipliers[i]];
   }
-  const win = points.coin * multipliers[cover.value];
+  const win = points.coin * multipliers[cover];
   call.player.money += win;
   announceRavIvarGift(call, win);
   slot.points = { coin: BASE_POT, point: 0, maxPoint: MAX_POINT };
@@ -299,7 +290,7 @@ function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer):
     giftPickReplyContent({
       win,
       multipliers: multipliers.slice(0, GIFT_COVERS),
-      picked: cover.value,
+      picked: cover,
       balance: call.player.money,
       points: { ...slot.points },
     }),

@@ -243,11 +243,8 @@ function announce(call: GameCommandCall, kind: number, coin: number, extra = "")
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: SlotState): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   const run = slot.run;
   const free = slot.freeSpins > 0 && run !== null;
   let coin: number;
@@ -257,8 +254,8 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
     coin = run.coin;
     lines = run.lines;
   } else {
-    const { stake } = request.value;
-    lines = request.value.lines;
+    const { stake } = request;
+    lines = request.lines;
     coin = stake / lines;
     const described = `a stake of ${stake} on ${lines} lines`;
     if (!server.acceptsBet(call, { offered: LISTED_COINS.includes(coin), stake, described })) return;

@@ -201,15 +201,12 @@ function bonusOf(slot: Rizerive88Player) {
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, state: State): void {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   const run = slot.run;
   const free = run !== null && slot.freeSpins > 0;
   // A free spin plays the run's bet, whatever the request says.
-  const { bet, lines } = free ? run : request.value;
+  const { bet, lines } = free ? run : request;
   const stake = stakeOf(bet, lines);
   if (!free) {
     const described = `a bet of ${bet} on line choice ${lines}`;
@@ -233,9 +230,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
       slot.run = slot.run ?? { bet, lines };
     }
   }
-  call.player.money += win + (won?.coin ?? 0);
-  server.replyBalance(call, slot);
-  server.replyJackpotWin(call, won);
+  server.payOut(call, slot, win, won);
   call.reply(
     spinResultContent({ reels: reelTexts(reels), coin: win, wins, freeSpins: slot.freeSpins, bonus: bonusOf(slot) }),
   );

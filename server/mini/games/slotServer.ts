@@ -3,11 +3,12 @@
  * shared messages and the grid), its jackpot rules, a new player's state and its own commands
  * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
  * any other command and every bad bet with the error notice the slots speak (its text in the
- * player's language), takes paid stakes into the pools (each player drawing from a sequence of
- * its own, made from the run's seed), sends the pools on the join and the balance less what the
- * client still counts (`replyBalance`), and makes the slot's test hooks (`hooks`): those every
- * slot has (`slotServerHooks`, pushing another player's win notice by the slot's builder) and the
- * game's own. Beside it: reels drawn from strips, the grade of a win notice (its limits read by
+ * player's language), reads a request or refuses it as unreadable (`requestOf`), takes paid
+ * stakes into the pools (each player drawing from a sequence of its own, made from the run's
+ * seed), sends the pools on the join and the balance less what the client still counts
+ * (`replyBalance`; with a spin's credit and jackpot win, `payOut`), and makes the slot's test
+ * hooks (`hooks`): those every slot has (`slotServerHooks`, pushing another player's win notice
+ * by the slot's builder) and the game's own. Beside it: reels drawn from strips, the grade of a win notice (its limits read by
  * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
  * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
  */
@@ -15,6 +16,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import type { Read } from "../../../client/src/net/protocol/contentReaders";
 import type { ErrorNotice, JackpotInfo } from "../../../client/src/net/protocol/slotMessages";
 import {
   SlotError as BoardError,
@@ -125,8 +127,23 @@ export interface SlotServer<P> {
   balanceContent(coins: number, slot: P): Record<string, unknown>;
   /** Tells the player of a jackpot win, just before the result it belongs to; nothing without one. */
   replyJackpotWin(call: GameCommandCall, won: JackpotWin | null): void;
+  /**
+   * Credits a spin's `win` and its jackpot win, then sends the balance and the jackpot win, which
+   * comes just before the result it belongs to. What the client counts (`held`) is set before.
+   */
+  payOut(call: GameCommandCall, slot: P, win: number, won: JackpotWin | null): void;
   /** The pools' values after a stake, with the tiers' least stakes when `withStakes`. */
   poolsContent(state: SlotState<P>, withStakes: boolean): Record<string, unknown>;
+  /**
+   * What `read` reads of a request; null once refused as unreadable, with the notice naming
+   * `refused` (by default the spin).
+   */
+  requestOf<T>(
+    call: GameCommandCall,
+    content: unknown,
+    read: (content: unknown) => Read<T>,
+    refused?: number,
+  ): T | null;
   /**
    * A bonus pick's place on a board of `places`, read and checked against the bonus the player
    * has open; null once refused (unreadable, or with no bonus open: `noBonus` is the notice's text).
@@ -219,18 +236,21 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
       }
       return true;
     },
+    requestOf(call, content, read, refused = SlotCommand.TURNING) {
+      const request = read(content);
+      if (request.fault === undefined) return request.value;
+      refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERRORS.malformed, request.fault);
+      return null;
+    },
     pickOf(call, content, places, open, noBonus) {
       const refused = BonusBoardCommand.CHOOSE_BONUS_ITEMS_INDEX;
-      const request = readPickRequest(content, places);
-      if (request.fault !== undefined) {
-        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERRORS.malformed, request.fault);
-        return null;
-      }
+      const request = server.requestOf(call, content, (each) => readPickRequest(each, places), refused);
+      if (!request) return null;
       if (!open) {
         refuse(call, refused, BoardError.NO_BONUS_GAME, noBonus, "a pick with no bonus open");
         return null;
       }
-      return request.value.index;
+      return request.index;
     },
     takeStake(call, state, stake, forced) {
       call.player.money -= stake;
@@ -243,6 +263,11 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
     balanceContent,
     replyJackpotWin(call, won) {
       if (won) call.reply(messages.jackpotContent({ minStakes: null, values: null, won }));
+    },
+    payOut(call, slot, win, won) {
+      call.player.money += win + (won?.coin ?? 0);
+      server.replyBalance(call, slot);
+      server.replyJackpotWin(call, won);
     },
     poolsContent,
     hooks<N, O>(winNotice?: ((notice: N) => Record<string, unknown>) | null, own?: (shared: SlotHooks<P, N>) => O) {

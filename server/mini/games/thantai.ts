@@ -228,12 +228,9 @@ interface Bet {
 
 /** The bet a request plays, from the server's own state; a refusal has been sent when it is null. */
 function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Bet | null {
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERRORS.malformed, request.fault);
-    return null;
-  }
-  const { stake, lines } = request.value;
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return null;
+  const { stake, lines } = request;
   const chain = slot.chain;
   if (chain) {
     if (stake !== chain.coin * chain.lines || lines !== chain.lines) {
@@ -288,14 +285,12 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
     slot.freeSpins = FREE_SPIN_GRANT;
     slot.run = { coin: bet.coin, lines: bet.lines };
   }
-  call.player.money += win + (jackpotWon?.coin ?? 0);
   slot.counted += win;
   const bonus = bonusLines(reels, bet.lines);
   // With a round left open, bonus lines bring that round back rather than making another due.
   if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0 && !slot.round) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
-  server.replyBalance(call, slot);
-  server.replyJackpotWin(call, jackpotWon);
+  server.payOut(call, slot, win, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),

@@ -225,11 +225,8 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
     refuseSpin(call, Zovid777Error.TOOL_REFUSED, ERRORS.tool, "a spin naming its own result");
     return;
   }
-  const request = readSpinRequest(content);
-  if (request.fault !== undefined) {
-    refuseSpin(call, Zovid777Error.MALFORMED, ERRORS.malformed, request.fault);
-    return;
-  }
+  const request = server.requestOf(call, content, readSpinRequest);
+  if (!request) return;
   if (slot.bonus) {
     refuseSpin(call, Zovid777Error.BONUS_OPEN, ERRORS.bonusOpen, "a spin while the bonus game is open");
     return;
@@ -237,11 +234,11 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
   slot.bonusWin = 0;
   const free = slot.freeSpins > 0 && slot.series !== null;
   // Owed free spins are the server's: they play the run's stake, whatever the request says.
-  const { coin, lines } = free && slot.series ? slot.series : perLine(request.value);
+  const { coin, lines } = free && slot.series ? slot.series : perLine(request);
   const stake = coin * lines;
   if (!free) {
     const offered = LINE_COUNTS.includes(lines) && LISTED_COINS.includes(coin);
-    const described = `${request.value.stake} on ${request.value.lines} lines`;
+    const described = `${request.stake} on ${request.lines} lines`;
     if (!server.acceptsBet(call, { offered, stake, described })) return;
   }
   const queued = slot.queue.shift();
@@ -272,11 +269,8 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
     };
   }
   if (slot.freeSpins === 0) slot.series = null;
-  call.player.money += win + (jackpotWon?.coin ?? 0);
   followSeriesResult(slot.shown, win, slot.freeSpins);
-  server.replyBalance(call, slot);
-  // The win comes just before the result it belongs to.
-  server.replyJackpotWin(call, jackpotWon);
+  server.payOut(call, slot, win, jackpotWon);
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),

@@ -66,6 +66,34 @@ export function panelChatDress(
   };
 }
 
+/**
+ * A dress on the notice plate "BackGroundNotify" of `atlas`, with its cursor "Thumb" there; the
+ * lines' bar is "BackgroundThum" of `buttonAtlas`, 2 px right of the lines, and the lines' mask a
+ * white rectangle as wide as they are.
+ */
+export function plateChatDress(
+  atlas: string,
+  buttonAtlas: string,
+  dress: Omit<ChatDress, "background" | "list"> & {
+    list: { x: number; y: number; width: number; height: number; corner: number };
+  },
+): ChatDress {
+  const { x, y, width, height, corner } = dress.list;
+  return {
+    ...dress,
+    background: { atlas, frame: "BackGroundNotify" },
+    list: {
+      x,
+      y,
+      bar: { atlas: buttonAtlas, frame: "BackgroundThum" },
+      barX: width + 2,
+      viewHeight: () => height,
+      thumb: { atlas, frame: "Thumb" },
+      mask: { width, corner },
+    },
+  };
+}
+
 function textureOf(picture: ChatPicture): Texture {
   return typeof picture === "function" ? picture() : ResourceManager.getTexture(picture.atlas, picture.frame);
 }

@@ -292,6 +292,13 @@
  * - `roundsMiddle` (`reels/testing/reelsBenchPage`): a bench figure, the middle of its rounds' values.
  * - `centredText`: a text centred on its place that lets the pointer through, which the games'
  *   control art hands on.
+ * - `plateChatDress` (`chatDress`): a chat dress on the notice plate of the scene's atlas, the
+ *   lines' bar from the button atlas beside the lines' box.
+ * - `turnAndWinFigures` (`testing/reelGroupBench`): a reel bench's turning and win-display
+ *   figures, each the middle of its rounds.
+ * - The stand-ins' slot base: `requestOf`, a request read or refused as unreadable with the notice
+ *   naming the refused command; `payOut`, a spin's win and jackpot win credited, then the balance
+ *   and the jackpot win sent.
  */
 
 export { atlasArt } from "./atlasArt";
@@ -307,7 +314,7 @@ export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
 export { type BulgeOptions, CurvedReelFilter } from "./CurvedReelFilter";
 export { CycleSlotBoard } from "./CycleSlotBoard";
-export { panelChatDress } from "./chatDress";
+export { panelChatDress, plateChatDress } from "./chatDress";
 export { coinRingConfig, coinShowerConfig, gemFountainConfig } from "./coinBurstConfig";
 export { addCommandTable } from "./commandTable";
 export {

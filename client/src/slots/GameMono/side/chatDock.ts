@@ -8,7 +8,7 @@ import type { Texture } from "pixi.js";
 import type { ChatBox } from "../../../lobby/chat/ChatBox";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { type ChatDockLook, type ChatDockStyles, CompoChatInGame, dockStyle } from "../../kit/CompoChatInGame";
-import { bakedOnce, type ChatDress, dressSlotChat } from "../../kit/chatDress";
+import { bakedOnce, type ChatDress, dressSlotChat, plateChatDress } from "../../kit/chatDress";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS } from "../sceneArt";
 
 /** The width of the chat's lines and input. */
@@ -37,23 +37,14 @@ const inputField: () => Texture = bakedOnce(CHAT_WIDTH, FIELD.height, (g) =>
   g.roundRect(0, 0, CHAT_WIDTH, FIELD.height, FIELD.corner).fill({ color: 0x000000, alpha: 0.4 }),
 );
 
-export const MONO_CHAT_DRESS: ChatDress = {
-  background: { atlas: BACKGROUND_ATLAS, frame: "BackGroundNotify" },
+export const MONO_CHAT_DRESS: ChatDress = plateChatDress(BACKGROUND_ATLAS, BUTTON_ATLAS, {
   field: { picture: inputField, x: FIELD.x, above: FIELD.above },
   inputWidth: CHAT_WIDTH + 10,
   inputClip: { inset: 5, width: 170, height: 28 },
   inputX: 30,
   placeholder: { fill: 0xd1d3d6, x: 35 },
-  list: {
-    x: 18,
-    y: 45,
-    bar: { atlas: BUTTON_ATLAS, frame: "BackgroundThum" },
-    barX: CHAT_WIDTH + 2,
-    viewHeight: () => VIEW_HEIGHT,
-    thumb: { atlas: BACKGROUND_ATLAS, frame: "Thumb" },
-    mask: { width: CHAT_WIDTH, corner: 10 },
-  },
-};
+  list: { x: 18, y: 45, width: CHAT_WIDTH, height: VIEW_HEIGHT, corner: 10 },
+});
 
 /** The chat box in the game's look: the placeholder a line above the input, at half opacity. */
 function dressMonoChat(view: ChatBox): void {

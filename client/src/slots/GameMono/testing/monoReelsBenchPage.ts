@@ -12,11 +12,10 @@ import {
   benchReelHost,
   frameRounds,
   installAtlas,
-  roundsMiddle,
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
-import { benchReelGroup, type TurnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
+import { benchReelGroup, type TurnAndWinFigures, turnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
 import { listPositionScroll, MASK_RECT, REELS_AT } from "../reels/CompoGroupScrollLine";
 import { type MonoReelHost, ReelColumn } from "../reels/ReelColumn";
 import { ITEM_ATLAS, MONEY_ATLAS } from "../sceneArt";
@@ -78,15 +77,8 @@ export async function runMonoReels(count = 200): Promise<MonoReelFigures> {
   for (const reel of lit.reels) for (const k of [2, 3, 4, 5]) reel.listItem[k].playSpecialEffect();
   const win = timed(lit.stage);
 
-  const figures: MonoReelFigures = {
-    floor: roundsMiddle([...turn, ...win], "floor"),
-    turnUpdate: roundsMiddle(turn, "update"),
-    turnUpdateAndDraw: roundsMiddle(turn, "updateAndDraw"),
-    winUpdate: roundsMiddle(win, "update"),
-    winUpdateAndDraw: roundsMiddle(win, "updateAndDraw"),
-    sprites: lit.reels.reduce((sum, reel) => sum + reel.listItem.length * 3, 0),
-    renderer,
-  };
+  const sprites = lit.reels.reduce((sum, reel) => sum + reel.listItem.length * 3, 0);
+  const figures: MonoReelFigures = turnAndWinFigures(turn, win, { sprites, renderer, floor: [...turn, ...win] });
   for (const reel of [...still.reels, ...lit.reels]) reel.dispose();
   for (const stage of [turning.stage, still.stage, lit.stage]) stage.destroy({ children: true });
   release();

@@ -16,7 +16,7 @@ import {
   startBenchRenderer,
   tickedFrames,
 } from "../../kit/reels/testing/reelsBenchPage";
-import { benchReelGroup, type TurnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
+import { benchReelGroup, type TurnAndWinFigures, turnAndWinFigures, turnFast } from "../../kit/testing/reelGroupBench";
 import { CoinFlyingPool } from "../reels/CoinFlyingPool";
 import { listPositionScroll, MASK_RECT } from "../reels/CompoGroupScrollLine";
 import { ItemCoinFlying } from "../reels/ItemCoinFlying";
@@ -88,15 +88,10 @@ export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
     sprite.position.set(300 + i * 15, 80 + (i % 5) * 30);
   }
   const shown = frameRounds(count, bench, winFrame, { moving: win.stage, still: winStill.stage });
+  const sprites = win.reels.reduce((sum, reel) => sum + reel.listItem.length * 2, 0) + COINS;
   const figures: R88ReelFigures = {
-    floor: roundsMiddle(turn, "floor"),
-    turnUpdate: roundsMiddle(turn, "update"),
-    turnUpdateAndDraw: roundsMiddle(turn, "updateAndDraw"),
+    ...turnAndWinFigures(turn, shown, { sprites, renderer }),
     winFloor: roundsMiddle(shown, "floor"),
-    winUpdate: roundsMiddle(shown, "update"),
-    winUpdateAndDraw: roundsMiddle(shown, "updateAndDraw"),
-    sprites: win.reels.reduce((sum, reel) => sum + reel.listItem.length * 2, 0) + COINS,
-    renderer,
   };
   for (const coin of coins) coin.dispose();
   CoinFlyingPool.dispose();

@@ -6,7 +6,7 @@
 import type { TextStyleOptions, Texture } from "pixi.js";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { type ChatDockLook, type ChatDockStyles, CompoChatInGame } from "../../kit/CompoChatInGame";
-import { bakedOnce, type ChatDress, dressSlotChat } from "../../kit/chatDress";
+import { bakedOnce, type ChatDress, dressSlotChat, plateChatDress } from "../../kit/chatDress";
 import type { ComponentController } from "../ComponentController";
 import { gradientOf } from "../controls/SpinButton";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS } from "../sceneArt";
@@ -46,23 +46,14 @@ const inputField: () => Texture = bakedOnce(CHAT_WIDTH + 20, 26, (g) =>
     .stroke({ color: 0xffe2a0, width: 1 }),
 );
 
-export const ZOVID777_CHAT_DRESS: ChatDress = {
-  background: { atlas: BACKGROUND_ATLAS, frame: "BackGroundNotify" },
+export const ZOVID777_CHAT_DRESS: ChatDress = plateChatDress(BACKGROUND_ATLAS, BUTTON_ATLAS, {
   field: { picture: inputField, x: 20, above: 38 },
   inputWidth: CHAT_WIDTH,
   inputClip: { inset: 5, width: CHAT_WIDTH + 10, height: 28 },
   inputX: 30,
   placeholder: { fill: 0xffffff, x: "emotion" },
-  list: {
-    x: 30,
-    y: 50,
-    bar: { atlas: BUTTON_ATLAS, frame: "BackgroundThum" },
-    barX: CHAT_WIDTH + 2,
-    viewHeight: () => VIEW_HEIGHT,
-    thumb: { atlas: BACKGROUND_ATLAS, frame: "Thumb" },
-    mask: { width: CHAT_WIDTH, corner: 8 },
-  },
-};
+  list: { x: 30, y: 50, width: CHAT_WIDTH, height: VIEW_HEIGHT, corner: 8 },
+});
 
 export const ZOVID777_DOCK_LOOK: ChatDockLook = {
   button: { atlas: BUTTON_ATLAS, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatUp" },

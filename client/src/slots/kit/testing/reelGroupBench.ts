@@ -1,5 +1,6 @@
 /** The reel group the slots' reel bench pages draw: columns placed as the game places them, behind the group's window. */
 import { Container, Graphics } from "pixi.js";
+import { type FrameRound, roundsMiddle } from "../reels/testing/reelsBenchPage";
 
 /**
  * A stage holding the group at `at`, the columns `make` gives, each `offsets[i] * i` along, and the
@@ -44,4 +45,24 @@ export interface TurnAndWinFigures {
   winUpdateAndDraw: number;
   sprites: number;
   renderer: string;
+}
+
+/**
+ * The figures of a bench's turning rounds and its win display's, each the middle of its rounds'
+ * values; the floor is that of `floor`'s rounds, the turning ones' when not given.
+ */
+export function turnAndWinFigures(
+  turn: FrameRound[],
+  win: FrameRound[],
+  counted: { sprites: number; renderer: string; floor?: FrameRound[] },
+): TurnAndWinFigures {
+  return {
+    floor: roundsMiddle(counted.floor ?? turn, "floor"),
+    turnUpdate: roundsMiddle(turn, "update"),
+    turnUpdateAndDraw: roundsMiddle(turn, "updateAndDraw"),
+    winUpdate: roundsMiddle(win, "update"),
+    winUpdateAndDraw: roundsMiddle(win, "updateAndDraw"),
+    sprites: counted.sprites,
+    renderer: counted.renderer,
+  };
 }
