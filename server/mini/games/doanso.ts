@@ -25,31 +25,46 @@ import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameR
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
+import { tableRefusals } from "./betRefusals";
 import {
   type BettingRound,
   type BettingTable,
+  betsByPlayer,
+  chargeBets,
   closeWhenEmpty,
   commitOutcome,
   firstRoundOnJoin,
+  joinedBettingTable,
+  nextRoundAfter,
   openRound,
   secondsUntil,
   sendMatchEnd,
   tableOfCall,
-  tableRefusals,
 } from "./bettingTable";
-import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
-import { tableGameHooks, timesHook } from "./tableHooks";
+import { type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { roundHook, tableGameHooks, timesHook } from "./tableHooks";
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
-/** The refusals: each player reads them in its own language. */
-const REFUSALS = tableRefusals({
-  BAD_NUMBERS: "doanSoBadNumbers",
-  NOT_WHOLE: "betNotWhole",
-  UNDER_MIN: "betUnderTableMin",
-  OVER_MAX: "doanSoOverRound",
-  NO_BETS: "doanSoNoBets",
-  NOT_SERVED: "doanSoNotServed",
-});
+/** The refusals: each player reads them in its own language, in the game's error notice. */
+const REFUSALS = tableRefusals(
+  {
+    BAD_NUMBERS: "doanSoBadNumbers",
+    NOT_WHOLE: "betNotWhole",
+    UNDER_MIN: "betUnderTableMin",
+    OVER_MAX: "doanSoOverRound",
+    NO_BETS: "doanSoNoBets",
+    NOT_SERVED: "doanSoNotServed",
+  },
+  {
+    request: R.GAME,
+    content: (ecmd, text) => ({
+      [D.COMMAND]: C.ERROR,
+      [D.ERROR_COMMAND]: ecmd,
+      [D.ERROR_CODE]: 1,
+      [D.ERROR_MSG]: text,
+    }),
+  },
+);
 type Refusal = keyof typeof REFUSALS.english;
 
 /** The refusals as an English player reads them. */
@@ -184,12 +199,8 @@ export function closeBetting(state: DoanSoState, table: Table): RoundOutcome | n
   });
   sendMatchEnd(table, [], outcome.rmi, -1);
   table.nextAt = state.now() + state.times.nextRoundMs;
-  state.rounds.schedule(table.room.id, state.times.nextRoundMs, () => nextRound(state, table));
+  nextRoundAfter(state.rounds, table, state.times.nextRoundMs, (next) => startRound(state, next));
   return outcome;
-}
-
-function nextRound(state: DoanSoState, table: Table): void {
-  if (table.room.members.size > 0) startRound(state, table);
 }
 
 const ownTotal = (round: TableRound, userId: number) =>
@@ -216,21 +227,12 @@ export function betRefusal(table: Table | undefined, player: MiniPlayer, bets: r
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
-  call.refuse(DoanSoRefusal[refusal]);
-  const text = REFUSALS.textFor(call.player, refusal);
-  const content = { [D.COMMAND]: C.ERROR, [D.ERROR_COMMAND]: ecmd, [D.ERROR_CODE]: 1, [D.ERROR_MSG]: text };
-  if (table) game(table, call.player.userId, content);
-  else call.reply(content);
-}
+const refuse = REFUSALS.refuse;
 
 /** Charges and records the bets, and tells the room in one notice. */
 function takeBets(table: Table, player: MiniPlayer, bets: readonly DoanSoBet[], cmd: number): void {
-  for (const bet of bets) {
-    player.money -= bet.bco;
-    table.round!.bets.push({ player, bet: { cid: bet.cid, nb: [...bet.nb], bco: bet.bco } });
-  }
-  table.calls.setCoins(player.userId, player.money);
+  const taken = bets.map((bet) => ({ player, bet: { cid: bet.cid, nb: [...bet.nb], bco: bet.bco } }));
+  chargeBets(table, player, taken, ({ bet }) => bet.bco);
   game(table, "room", {
     [D.COMMAND]: cmd,
     [D.USER_ID]: player.userId,
@@ -260,18 +262,16 @@ function gameDataOf(state: DoanSoState, table: Table): Record<string, unknown> {
   if (round) {
     data.mid = round.id;
     data[K.MD5R] = round.md5r;
-    const players = new Map<number, Map<number, Record<string, unknown>[]>>();
-    for (const { player, bet } of round.bets) {
-      const groups = players.get(player.userId) ?? new Map();
-      const list = groups.get(bet.cid) ?? [];
-      list.push({ [D.BET_COIN]: bet.bco, [D.NUMBER_BET]: [...bet.nb] });
-      groups.set(bet.cid, list);
-      players.set(player.userId, groups);
-    }
-    data[D.CUOC_INFO] = [...players].map(([uid, groups]) => ({
-      [D.USER_ID]: uid,
-      [D.CUOC_INFO]: [...groups].map(([cid, lcia]) => ({ [D.CUOC_ID]: cid, [D.LIST_CUOC_INFO]: lcia })),
-    }));
+    // Each bettor's bets grouped by type, in the order of the first bet of each.
+    data[D.CUOC_INFO] = [...betsByPlayer(round.bets, ({ bet }) => bet)].map(([uid, bets]) => {
+      const groups = new Map<number, Record<string, unknown>[]>();
+      for (const bet of bets)
+        groups.set(bet.cid, [...(groups.get(bet.cid) ?? []), { [D.BET_COIN]: bet.bco, [D.NUMBER_BET]: [...bet.nb] }]);
+      return {
+        [D.USER_ID]: uid,
+        [D.CUOC_INFO]: [...groups].map(([cid, lcia]) => ({ [D.CUOC_ID]: cid, [D.LIST_CUOC_INFO]: lcia })),
+      };
+    });
   }
   return data;
 }
@@ -290,22 +290,14 @@ export const doanSoServer: MiniGameModule = {
   createState: createDoanSoState,
   onJoinRoom(call) {
     const state = call.state as DoanSoState;
-    const table = joinedTable(state.tables, call, (room, calls) => ({
-      room,
-      calls,
-      random: call.random,
-      round: null,
-      nextAt: 0,
-      history: [],
-      lastBets: new Map(),
-    }));
+    const table = joinedBettingTable(state.tables, call, () => ({ nextAt: 0, history: [], lastBets: new Map() }));
     if (!table) return;
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
       [D.COMMAND]: C.LIST_5_RECENT_RESULT,
       [D.LIST_5_RECENT_RESULT]: [...table.history],
     });
-    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => nextRound(state, joined), true);
+    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => startRound(state, joined), true);
   },
   onLeaveRoom(call) {
     const state = call.state as DoanSoState;
@@ -405,11 +397,6 @@ export function doanSoHooks(mini: MiniGameServerHandle) {
       }
       return taken;
     },
-    round(roomId: number) {
-      const round = state().tables.get(roomId)?.round;
-      return round
-        ? { ...round, bets: round.bets.map((b) => ({ uid: b.player.userId, ...b.bet, nb: [...b.bet.nb] })) }
-        : null;
-    },
+    round: roundHook(state, (b) => ({ uid: b.player.userId, ...b.bet, nb: [...b.bet.nb] })),
   };
 }

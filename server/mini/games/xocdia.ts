@@ -32,30 +32,40 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { tableRefusals } from "./betRefusals";
 import {
   type BettingTable,
+  betListOf,
+  chargeBets,
   commitOutcome,
+  endRoundAfterResult,
   firstRoundOnJoin,
-  lastOneOut,
+  joinedBettingTable,
   openRound,
-  sendMatchEnd,
+  stopWhenEmptyBetweenRounds,
   tableOfCall,
-  tableRefusals,
 } from "./bettingTable";
-import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { type MiniGameModule, namesOtherMatch } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
+import { settleBets } from "./tableSettlement";
 
-/** The refusals: each player reads them in its own language. */
-const REFUSALS = tableRefusals({
-  CLOSED_SIDE: "xocDiaClosedSide",
-  COLOUR_CLOSED: "xocDiaColourClosed",
-  UNDER_MIN: "betUnderTableMin",
-  OVER_MAX: "betOverTableMax",
-  OWNER: "xocDiaOwner",
-  BANKER_LIMIT: "bankerCannotCover",
-  NOTHING_TO_REPEAT: "xocDiaNothingToRepeat",
-});
+/** The refusals: each player reads them in its own language, in the game's error command. */
+const REFUSALS = tableRefusals(
+  {
+    CLOSED_SIDE: "xocDiaClosedSide",
+    COLOUR_CLOSED: "xocDiaColourClosed",
+    UNDER_MIN: "betUnderTableMin",
+    OVER_MAX: "betOverTableMax",
+    OWNER: "xocDiaOwner",
+    BANKER_LIMIT: "bankerCannotCover",
+    NOTHING_TO_REPEAT: "xocDiaNothingToRepeat",
+  },
+  {
+    request: R.PLAY_MOVE,
+    content: (ecmd, text) => ({ [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: ecmd, [X.ERROR_MSG]: text }),
+  },
+);
 type Refusal = keyof typeof REFUSALS.english;
 
 /** The refusals as an English player reads them. */
@@ -250,18 +260,10 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
   const outcome = settle(table, round);
   table.recent.push(round.result);
   if (table.recent.length > RECENT_RESULTS) table.recent.shift();
-  const sendEnd = () => {
-    sendMatchEnd(table, {}, outcome.endString, ownerIdOf(round));
-    table.round = null;
-    state.rounds.schedule(table.room.id, RESULT_SHOW_MS - END_AFTER_MS, () => nextRound(state, table));
-  };
-  if (state.rounds.held) sendEnd();
-  else state.rounds.schedule(table.room.id, END_AFTER_MS, sendEnd);
+  const end = { results: {}, summary: outcome.endString, dealer: ownerIdOf(round) };
+  const times = { endAfterMs: END_AFTER_MS, resultShowMs: RESULT_SHOW_MS };
+  endRoundAfterResult(state.rounds, table, end, times, (next) => startRound(state, next));
   return outcome;
-}
-
-function nextRound(state: XocDiaServerState, table: Table): void {
-  if (table.room.members.size > 0) startRound(state, table);
 }
 
 /** A bet's win (positive) or loss for the result. */
@@ -285,33 +287,20 @@ export function worstResultCost(bets: readonly XocDiaBetItem[]): number {
  * banker pays no more than it holds.
  */
 function settle(table: Table, round: Round): RoundOutcome {
-  const byPlayer = new Map<number, { player: MiniPlayer; amount: number; items: string[] }>();
-  const drawn = round.bets.map((bet) => betNet(bet.cid, bet.bco, round.result));
-  const nets = round.owner ? coveredNets(drawn, round.owner.money) : drawn;
-  let playersNet = 0;
-  for (const [index, bet] of round.bets.entries()) {
-    const net = nets[index]!;
-    playersNet += net;
-    if (drawn[index]! > 0) bet.player.money += bet.bco + net;
-    const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, amount: 0, items: [] };
-    own.amount += net;
-    const listed = bet.bought ? (bet.cid === B.CHAN ? B.MUA_CHAN : B.MUA_LE) : bet.cid;
-    own.items.push(`${listed}:${bet.bco}`);
-    byPlayer.set(bet.player.userId, own);
-  }
+  const netOf = (bet: TableBet) => betNet(bet.cid, bet.bco, round.result);
+  const { bettors, playersNet } = settleBets(table, round.bets, netOf, round.owner);
   const records: XocDiaEndRecord[] = [];
-  for (const [uid, own] of byPlayer) {
-    table.calls.setCoins(uid, own.player.money);
-    records.push({ uid, amount: own.amount, balance: own.player.money, detail: own.items.join("@") });
+  const listed = (bet: TableBet) => (bet.bought ? (bet.cid === B.CHAN ? B.MUA_CHAN : B.MUA_LE) : bet.cid);
+  for (const [uid, own] of bettors) {
+    const detail = own.bets.map(({ bet }) => `${listed(bet)}:${bet.bco}`).join("@");
+    records.push({ uid, amount: own.net, balance: own.player.money, detail });
     table.lastBets.set(
       uid,
-      round.bets.filter((bet) => bet.player.userId === uid).map((bet) => ({ cid: bet.cid, bco: bet.bco })),
+      own.bets.map(({ bet }) => ({ cid: bet.cid, bco: bet.bco })),
     );
   }
   const owner = round.owner;
   if (owner) {
-    owner.money -= playersNet;
-    table.calls.setCoins(owner.userId, owner.money);
     const total = round.bets.reduce((sum, bet) => sum + bet.bco, 0);
     const bought = round.bets.filter((bet) => bet.bought).reduce((sum, bet) => sum + bet.bco, 0);
     // The house table's banker reads its record as any player's.
@@ -344,13 +333,7 @@ export function betRefusal(
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
-  call.refuse(XocDiaRefusal[refusal]);
-  const text = REFUSALS.textFor(call.player, refusal);
-  const content = { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: ecmd, [X.ERROR_MSG]: text };
-  if (table) pm(table, call.player.userId, content);
-  else call.command?.(call.player.userId, R.PLAY_MOVE, content);
-}
+const refuse = REFUSALS.refuse;
 
 /** Takes the bets, charged, unless one of them is refused; then the refusal, and nothing taken. */
 function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetItem[]): Refusal | null {
@@ -358,12 +341,9 @@ function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetIte
     const refusal = betRefusal(table, player, item.cid, item.bco, items.slice(0, index));
     if (refusal) return refusal;
   }
-  const round = table.round!;
-  for (const item of items) {
-    player.money -= item.bco;
-    round.bets.push({ player, cid: item.cid, bco: item.bco, bought: round.sale?.cid === item.cid });
-  }
-  table.calls.setCoins(player.userId, player.money);
+  const sold = table.round!.sale?.cid;
+  const bets = items.map((item) => ({ player, cid: item.cid, bco: item.bco, bought: sold === item.cid }));
+  chargeBets(table, player, bets, (bet) => bet.bco);
   return null;
 }
 
@@ -376,12 +356,7 @@ const sta = (round: Round) =>
 
 /** The snapshot of a running round for one player. */
 function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId: number): Record<string, unknown> {
-  const players = new Map<number, Record<string, number>[]>();
-  for (const bet of round.bets) {
-    const list = players.get(bet.player.userId) ?? [];
-    list.push({ [X.CUOC_ID_XOCDIA]: bet.cid, [X.BET_COIN_XOCDIA]: bet.bco });
-    players.set(bet.player.userId, list);
-  }
+  const itemOf = (bet: TableBet) => ({ [X.CUOC_ID_XOCDIA]: bet.cid, [X.BET_COIN_XOCDIA]: bet.bco });
   const left = round.phase === "closed" ? 0 : Math.max(0, round.endsAt - state.now());
   const bought = round.bets.filter((bet) => bet.bought);
   return {
@@ -392,7 +367,7 @@ function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId
     [X.OWNER_ID]: ownerIdOf(round),
     [X.LIST_RESULT_MATCH]: table.recent.join(","),
     [X.IS_NHA_CAI_LEAVE]: round.ownerLeft,
-    [X.CUOC_INFO]: [...players].map(([uid, cif]) => ({ [K.USER_ID]: uid, [X.CUOC_INFO]: cif })),
+    [X.CUOC_INFO]: betListOf(round.bets, itemOf, { user: K.USER_ID, bets: X.CUOC_INFO }),
     [X.CUOCID_LOCK]: round.sale?.cid ?? -1,
     [X.COIN_SELL]: round.sale?.c ?? 0,
     [X.TOTAL_COIN_USER_BUY]: bought.reduce((sum, bet) => sum + bet.bco, 0),
@@ -419,11 +394,7 @@ export const xocDiaServer: MiniGameModule = {
   createState: createXocDiaState,
   onJoinRoom(call) {
     const state = call.state as XocDiaServerState;
-    const table = joinedTable(state.tables, call, (room, calls) => ({
-      room,
-      calls,
-      random: call.random,
-      round: null,
+    const table = joinedBettingTable(state.tables, call, () => ({
       registered: null,
       lastOwner: -1,
       lastBets: new Map(),
@@ -434,7 +405,7 @@ export const xocDiaServer: MiniGameModule = {
     if (!table) return;
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
-    else firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => nextRound(state, joined), false);
+    else firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => startRound(state, joined), false);
   },
   playsOn(roomId, state) {
     // Bets of those who left are settled before their table goes.
@@ -453,8 +424,7 @@ export const xocDiaServer: MiniGameModule = {
     table.round?.left.add(call.player.userId);
     if (table.round?.owner?.userId === call.player.userId) table.round.ownerLeft = true;
     if (table.registered?.userId === call.player.userId) table.registered = null;
-    // The last one out stops the table's rounds once the running one has ended.
-    if (!table.round && lastOneOut(table, call.player.userId)) state.rounds.cancel(table.room.id);
+    stopWhenEmptyBetweenRounds(state.rounds, table, call.player.userId);
   },
   onGameCommand(content, call) {
     const state = call.state as XocDiaServerState;
@@ -526,11 +496,7 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
   ): string | null => {
     const { table, player } = seatOf(userId);
     const refusal = items.length === 0 ? "NOTHING_TO_REPEAT" : takeBets(table, player, items);
-    if (refusal) {
-      const text = REFUSALS.textFor(player, refusal);
-      pm(table, userId, { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: command, [X.ERROR_MSG]: text });
-      return XocDiaRefusal[refusal];
-    }
+    if (refusal) return REFUSALS.tell(table, player, command, refusal);
     pm(table, "room", { [K.COMMAND]: command, [K.USER_ID]: userId, [X.MY_COIN]: player.money, ...message(player) });
     return null;
   };

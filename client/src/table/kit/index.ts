@@ -70,6 +70,16 @@
  *   `timesHook` (`tableHooks.ts`), and `game.table` names the table `tableId` means by default.
  * - A stand-in's tests: `heldTables` (`server/mini/testing/heldTables.ts`) takes the tables' names
  *   by key and gives their `rooms`; `lastOneLeavesMidRound` watches the last player leave a round.
+ * - A betting table stand-in's refusals (`server/mini/games/betRefusals.ts`): `tableRefusals` with
+ *   the game's own text keys, the frame command of its notices and its error notice; `refuse`
+ *   logs and tells one, `tell` tells a player at the table.
+ * - A betting table stand-in's round wiring (`bettingTable.ts`): `joinedBettingTable` (the game's
+ *   own table fields), `chargeBets` (a bet's coins as a hook), `betListOf` / `betsByPlayer` for its
+ *   game data, `endRound`, `nextRoundAfter`, `endRoundAfterResult` (the "em" a while after the
+ *   result) and `stopWhenEmptyBetweenRounds`.
+ * - A betting round's settlement (`server/mini/games/tableSettlement.ts`): `settleBets` with the
+ *   game's net of a bet and the banker (null: the house) pays and tells the balances.
+ * - A stand-in's round hook (`tableHooks.ts`): `roundHook` with how a bet shows.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
