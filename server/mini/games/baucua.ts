@@ -37,12 +37,11 @@ import {
   commitOutcome,
   endRound,
   firstRoundOnJoin,
-  joinedBettingTable,
   openRound,
   secondsUntil,
-  tableOfCall,
 } from "./bettingTable";
-import { type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { bettingTableModule } from "./bettingTableModule";
+import { namesOtherMatch } from "./gameModule";
 import { roundHook, tableGameHooks, timesHook } from "./tableHooks";
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 import { settleBets } from "./tableSettlement";
@@ -56,10 +55,7 @@ const REFUSALS = tableRefusals(
     NO_BETS: "bauCuaNoBets",
     UNKNOWN_RANGE: "bauCuaUnknownRange",
   },
-  {
-    request: R.GAME,
-    content: (ecmd, text) => ({ [K.COMMAND]: C.ERROR, [B.ERROR_COMMAND]: ecmd, [B.ERROR_MSG]: text }),
-  },
+  { request: R.GAME, command: C.ERROR },
 );
 type Refusal = keyof typeof REFUSALS.english;
 
@@ -225,15 +221,13 @@ function gameDataOf(state: BauCuaState, table: Table): Record<string, unknown> {
   return data;
 }
 
-export const bauCuaServer: MiniGameModule = {
+export const bauCuaServer = bettingTableModule<BauCuaState, Table>({
   gameId: BAUCUA_TABLE.gameId,
   name: "BauCua",
   tables: [{ name: BAUCUA_TABLE.table, maxPlayer: BAUCUA_TABLE.seats, maxUser: BAUCUA_TABLE.seats + 10 }],
   createState: createBauCuaState,
-  onJoinRoom(call) {
-    const state = call.state as BauCuaState;
-    const table = joinedBettingTable(state.tables, call, () => ({ history: [], ranges: new Map() }));
-    if (!table) return;
+  newTable: () => ({ history: [], ranges: new Map() }),
+  joined(state, table, call) {
     table.ranges.delete(call.player.userId);
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
@@ -243,51 +237,45 @@ export const bauCuaServer: MiniGameModule = {
     game(table, "room", { [K.COMMAND]: C.LIST_USER_IN_ROOM });
     firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => startRound(state, joined), true);
   },
-  onLeaveRoom(call) {
-    const state = call.state as BauCuaState;
-    const table = tableOfCall(state.tables, call);
-    if (!table) return;
+  leaving(state, table, call) {
     table.ranges.delete(call.player.userId);
     closeWhenEmpty(state.rounds, table, call.player.userId, (bet) => bet);
   },
-  onGameCommand(content, call) {
-    const state = call.state as BauCuaState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[K.COMMAND];
+  command(table, cmd, content, call) {
     if ((cmd === C.USER_BET || cmd === C.USER_DOUBLE_BET) && namesOtherMatch(content, table?.round?.id)) {
       refuse(table, call, cmd, "OTHER_MATCH");
-      return;
+      return true;
     }
     if (cmd === C.USER_BET) {
       const refusal = betRefusal(table, call.player, content?.[B.CUOC_ID], content?.[B.BET_COIN]);
       if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
       else takeBet(table, call.player, content[B.CUOC_ID], content[B.BET_COIN]);
-      return;
+      return true;
     }
     if (cmd === C.USER_DOUBLE_BET) {
       const round = table?.round;
       if (!table || round?.phase !== "betting") {
         refuse(table, call, C.USER_DOUBLE_BET, "CLOSED");
-        return;
+        return true;
       }
       const own = round.bets.filter((bet) => bet.player.userId === call.player.userId);
       const total = own.reduce((sum, bet) => sum + bet.bco, 0);
       if (own.length === 0) refuse(table, call, C.USER_DOUBLE_BET, "NO_BETS");
       else if (total > call.player.money) refuse(table, call, C.USER_DOUBLE_BET, "NO_COINS");
       else for (const bet of own) takeBet(table, call.player, bet.cid, bet.bco);
-      return;
+      return true;
     }
     if (cmd === SET_BET_RANGE) {
       const brid = content?.[K.BET_RANGE_DATA_ID];
       if (!table || !Number.isSafeInteger(brid) || brid < 1 || brid > BAUCUA_TABLE.ranges.length)
         refuse(table, call, SET_BET_RANGE, "UNKNOWN_RANGE");
       else table.ranges.set(call.player.userId, brid);
-      return;
+      return true;
     }
-    call.refuse(`BauCua takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
   dispose: stopTableRounds,
-};
+});
 
 /** The test hooks of the BauCua table on a running mini-game server. */
 export function bauCuaHooks(mini: MiniGameServerHandle) {

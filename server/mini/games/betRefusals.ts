@@ -1,8 +1,11 @@
 /**
  * A betting table's refusals: those every table has beside the game's own, each a text a player
- * reads in its own language, and the error notice that tells the player. The notice's command and
- * fields are the game's; how it goes out is alike at every table.
+ * reads in its own language, and the error notice that tells the player: the game's error command
+ * with the refused command ("ecmd") and the text ("em"). Only its frame command, its error command
+ * and an error code some games add are the game's.
  */
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { TableKeys as T } from "../../../client/src/net/protocol/tableProtocol";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { englishTexts, say, type TextKey } from "../../shared/standInTexts";
 import type { MiniPlayer } from "../miniRooms";
@@ -17,11 +20,27 @@ const BET_REFUSALS = {
   NO_COINS: "betNoCoins",
 } as const satisfies Record<string, TextKey>;
 
-/** How a game tells a refusal: the frame command of its notices ("g" or "pm") and its error notice. */
+/** The refusals of a table with a smallest and a largest bet, by their text keys. */
+export const TABLE_LIMIT_REFUSALS = {
+  UNDER_MIN: "betUnderTableMin",
+  OVER_MAX: "betOverTableMax",
+} as const satisfies Record<string, TextKey>;
+
+/** The refusal of a table whose player banker cannot cover a bet. */
+export const BANKER_REFUSALS = { BANKER_LIMIT: "bankerCannotCover" } as const satisfies Record<string, TextKey>;
+
+/** How a game tells a refusal: the frame command of its notices ("g" or "pm") and its error command. */
 export interface RefusalNotice {
   request: string;
-  /** The notice that the command `ecmd` was refused, with the text the player reads. */
-  content(ecmd: number, text: string): Record<string, unknown>;
+  command: number;
+  /** The error code ("ec") the game's notices carry, if they carry one. */
+  code?: number;
+}
+
+/** The error notice that `ecmd` was refused, with the text the player reads. */
+function noticeContent(notice: RefusalNotice, ecmd: number, text: string): Record<string, unknown> {
+  const code = notice.code === undefined ? {} : { [K.ERROR_CODE]: notice.code };
+  return { [K.COMMAND]: notice.command, [T.ERROR_COMMAND]: ecmd, ...code, [T.ERROR_MSG]: text };
 }
 
 /**
@@ -36,7 +55,7 @@ export function tableRefusals<N extends string>(own: Record<N, TextKey>, notice:
   const textFor = (player: MiniPlayer, refusal: Refusal) => say(player.language ?? "en", keys[refusal]);
   /** Tells a player at the table that `ecmd` was refused; the English text, for the caller's log. */
   const tell = (table: BettingTable<unknown>, player: MiniPlayer, ecmd: number, refusal: Refusal): string => {
-    table.calls.command(player.userId, notice.request, notice.content(ecmd, textFor(player, refusal)));
+    table.calls.command(player.userId, notice.request, noticeContent(notice, ecmd, textFor(player, refusal)));
     return english[refusal];
   };
   return {
@@ -49,7 +68,7 @@ export function tableRefusals<N extends string>(own: Record<N, TextKey>, notice:
         tell(table, call.player, ecmd, refusal);
         return;
       }
-      const content = notice.content(ecmd, textFor(call.player, refusal));
+      const content = noticeContent(notice, ecmd, textFor(call.player, refusal));
       if (notice.request === R.GAME) call.reply(content);
       else call.command?.(call.player.userId, notice.request, content);
     },

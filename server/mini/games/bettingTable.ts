@@ -32,6 +32,11 @@ export interface BettingRound<B> {
   bets: B[];
 }
 
+/** The bet ranges ("brd") of a table with one range, "Table", from its smallest bet to its largest. */
+export function oneRangeData(table: { readonly minBet: number; readonly maxBet: number }) {
+  return [{ brid: 1, brmc: table.minBet, brxc: table.maxBet, brn: "Table" }];
+}
+
 /** The digest a round's key is committed by before any bet. */
 export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 

@@ -25,7 +25,7 @@ import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameR
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
-import { tableRefusals } from "./betRefusals";
+import { TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingRound,
   type BettingTable,
@@ -34,14 +34,13 @@ import {
   closeWhenEmpty,
   commitOutcome,
   firstRoundOnJoin,
-  joinedBettingTable,
   nextRoundAfter,
   openRound,
   secondsUntil,
   sendMatchEnd,
-  tableOfCall,
 } from "./bettingTable";
-import { type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { bettingTableModule } from "./bettingTableModule";
+import { namesOtherMatch } from "./gameModule";
 import { roundHook, tableGameHooks, timesHook } from "./tableHooks";
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
@@ -50,20 +49,12 @@ const REFUSALS = tableRefusals(
   {
     BAD_NUMBERS: "doanSoBadNumbers",
     NOT_WHOLE: "betNotWhole",
-    UNDER_MIN: "betUnderTableMin",
+    UNDER_MIN: TABLE_LIMIT_REFUSALS.UNDER_MIN,
     OVER_MAX: "doanSoOverRound",
     NO_BETS: "doanSoNoBets",
     NOT_SERVED: "doanSoNotServed",
   },
-  {
-    request: R.GAME,
-    content: (ecmd, text) => ({
-      [D.COMMAND]: C.ERROR,
-      [D.ERROR_COMMAND]: ecmd,
-      [D.ERROR_CODE]: 1,
-      [D.ERROR_MSG]: text,
-    }),
-  },
+  { request: R.GAME, command: C.ERROR, code: 1 },
 );
 type Refusal = keyof typeof REFUSALS.english;
 
@@ -276,7 +267,7 @@ function gameDataOf(state: DoanSoState, table: Table): Record<string, unknown> {
   return data;
 }
 
-export const doanSoServer: MiniGameModule = {
+export const doanSoServer = bettingTableModule<DoanSoState, Table>({
   gameId: DOANSO_TABLE.gameId,
   name: "DoanSo",
   tables: [
@@ -288,10 +279,8 @@ export const doanSoServer: MiniGameModule = {
     },
   ],
   createState: createDoanSoState,
-  onJoinRoom(call) {
-    const state = call.state as DoanSoState;
-    const table = joinedBettingTable(state.tables, call, () => ({ nextAt: 0, history: [], lastBets: new Map() }));
-    if (!table) return;
+  newTable: () => ({ nextAt: 0, history: [], lastBets: new Map() }),
+  joined(state, table, call) {
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
       [D.COMMAND]: C.LIST_5_RECENT_RESULT,
@@ -299,27 +288,21 @@ export const doanSoServer: MiniGameModule = {
     });
     firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => startRound(state, joined), true);
   },
-  onLeaveRoom(call) {
-    const state = call.state as DoanSoState;
-    const table = tableOfCall(state.tables, call);
-    if (!table) return;
+  leaving(state, table, call) {
     if (closeWhenEmpty(state.rounds, table, call.player.userId, ({ player, bet }) => ({ player, bco: bet.bco })))
       table.nextAt = 0;
   },
-  onGameCommand(content, call) {
-    const state = call.state as DoanSoState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[D.COMMAND];
+  command(table, cmd, content, call) {
     if ((cmd === C.USER_BET || cmd === C.RE_BET) && namesOtherMatch(content, table?.round?.id)) {
       refuse(table, call, cmd, "OTHER_MATCH");
-      return;
+      return true;
     }
     if (cmd === C.USER_BET) {
       const bet = { cid: content?.[D.CUOC_ID], nb: content?.[D.NUMBER_BET], bco: content?.[D.BET_COIN] };
       const refusal = betRefusal(table, call.player, [bet]);
       if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
       else takeBets(table, call.player, [bet as DoanSoBet], C.USER_BET);
-      return;
+      return true;
     }
     if (cmd === C.RE_BET) {
       const last = table?.lastBets.get(call.player.userId) ?? [];
@@ -331,16 +314,16 @@ export const doanSoServer: MiniGameModule = {
         if (refusal) refuse(table, call, C.RE_BET, refusal);
         else takeBets(table, call.player, last, C.RE_BET);
       }
-      return;
+      return true;
     }
     if (cmd === C.GET_LIST_CUOC || cmd === C.LIST_USER_IN_ROOM) {
       refuse(table, call, cmd, "NOT_SERVED");
-      return;
+      return true;
     }
-    call.refuse(`DoanSo takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
   dispose: stopTableRounds,
-};
+});
 
 /** The test hooks of the DoanSo table on a running mini-game server. */
 export function doanSoHooks(mini: MiniGameServerHandle) {

@@ -17,7 +17,6 @@ import {
   isTaiXiuBetId,
   summaryText,
   TaiXiuKeys as T,
-  TAIXIU_ERROR_KEYS,
   TAIXIU_MATCH_KEY,
   TAIXIU_TABLE,
   type TaiXiuRecord,
@@ -26,7 +25,7 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { tableRefusals } from "./betRefusals";
+import { BANKER_REFUSALS, TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingRound,
   type BettingTable,
@@ -35,13 +34,12 @@ import {
   commitOutcome,
   endRoundAfterResult,
   firstRoundOnJoin,
-  joinedBettingTable,
+  oneRangeData,
   openRound,
   secondsUntil,
   stopWhenEmptyBetweenRounds,
-  tableOfCall,
 } from "./bettingTable";
-import type { MiniGameModule } from "./gameModule";
+import { bettingTableModule } from "./bettingTableModule";
 import { roundHook, tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
 import { settleBets } from "./tableSettlement";
@@ -50,20 +48,12 @@ import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 /** The refusals: each player reads them in its own language, in the game's error notice. */
 const REFUSALS = tableRefusals(
   {
-    UNDER_MIN: "betUnderTableMin",
-    OVER_MAX: "betOverTableMax",
+    ...TABLE_LIMIT_REFUSALS,
     BANKER: "taiXiuBanker",
-    BANKER_LIMIT: "bankerCannotCover",
+    ...BANKER_REFUSALS,
     CHAT: "taiXiuChat",
   },
-  {
-    request: R.PLAY_MOVE,
-    content: (ecmd, text) => ({
-      [K.COMMAND]: C.ERROR,
-      [TAIXIU_ERROR_KEYS.COMMAND]: ecmd,
-      [TAIXIU_ERROR_KEYS.MESSAGE]: text,
-    }),
-  },
+  { request: R.PLAY_MOVE, command: C.ERROR },
 );
 type Refusal = keyof typeof REFUSALS.english;
 
@@ -75,8 +65,6 @@ export const SUMMARY_AFTER_MS = 1000;
 export const RESULT_SHOW_MS = 15_000;
 /** From the first player at an idle table to its first round. */
 export const FIRST_ROUND_MS = 1000;
-
-export const TAIXIU_RANGES = [{ brid: 1, brmc: TAIXIU_TABLE.minBet, brxc: TAIXIU_TABLE.maxBet, brn: "Table" }] as const;
 
 interface TableBet {
   player: MiniPlayer;
@@ -220,7 +208,7 @@ function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Reco
     [T.MD5_RESULT]: round.md5r,
     [K.MIN_BET_COIN]: TAIXIU_TABLE.minBet,
     [K.MAX_BET_COIN]: TAIXIU_TABLE.maxBet,
-    [T.BET_RANGE_DATA]: TAIXIU_RANGES.map((range) => ({ ...range })),
+    [T.BET_RANGE_DATA]: oneRangeData(TAIXIU_TABLE),
     [T.WAITING_BET_TIME]: round.phase === "betting" ? secondsUntil(state.now, round.endsAt) : 0,
     [T.OWNER_ID]: round.oid,
     [T.IS_NHA_CAI_LEAVE]: round.bankerLeft,
@@ -231,7 +219,7 @@ function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Reco
   };
 }
 
-export const taiXiuServer: MiniGameModule = {
+export const taiXiuServer = bettingTableModule<TaiXiuState, Table>({
   gameId: TAIXIU_TABLE.gameId,
   name: "TaiXiu",
   // A table's bet coin is its chip base, which names the chips' pictures: the chips the selector
@@ -243,31 +231,24 @@ export const taiXiuServer: MiniGameModule = {
     variables: { [V.BET_COIN]: TAIXIU_TABLE.chipBase },
   })),
   createState: createTaiXiuState,
-  onJoinRoom(call) {
-    const state = call.state as TaiXiuState;
-    const table = joinedBettingTable(state.tables, call, () => ({ awaiting: new Set<number>() }));
-    if (!table) return;
+  newTable: () => ({ awaiting: new Set<number>() }),
+  joined(state, table, call) {
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
     else table.awaiting.add(call.player.userId);
     firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => startRound(state, joined), false);
   },
-  onLeaveRoom(call) {
-    const state = call.state as TaiXiuState;
-    const table = tableOfCall(state.tables, call);
-    if (table?.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;
-    table?.awaiting.delete(call.player.userId);
-    if (table) stopWhenEmptyBetweenRounds(state.rounds, table, call.player.userId);
+  leaving(state, table, call) {
+    if (table.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;
+    table.awaiting.delete(call.player.userId);
+    stopWhenEmptyBetweenRounds(state.rounds, table, call.player.userId);
   },
-  onGameCommand(content, call) {
-    const state = call.state as TaiXiuState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[K.COMMAND];
+  command(table, cmd, content, call) {
     if (cmd === C.BET) {
       const refusal = table ? betRefusal(table, call.player, content) : "CLOSED";
       if (refusal || !table?.round) {
         refuse(table, call, C.BET, refusal ?? "CLOSED");
-        return;
+        return true;
       }
       const bet: TableBet = { player: call.player, cid: content[T.CUOC_ID_TAIXIU], bco: content[T.BET_COIN_TAIXIU] };
       chargeBets(table, call.player, [bet], () => bet.bco);
@@ -278,7 +259,7 @@ export const taiXiuServer: MiniGameModule = {
         [T.BET_COIN_TAIXIU]: bet.bco,
         [T.MY_COIN]: call.player.money,
       });
-      return;
+      return true;
     }
     if (cmd === C.USERS && table) {
       const users = [...table.room.members.values()].map((m) => ({
@@ -286,22 +267,22 @@ export const taiXiuServer: MiniGameModule = {
         c: m.player.money,
       }));
       pm(table, call.player.userId, { [K.COMMAND]: C.USERS, [T.ARRAY_USER]: users });
-      return;
+      return true;
     }
     if (cmd === C.VUA && table) {
       pm(table, call.player.userId, { [K.COMMAND]: C.VUA, [T.DANH_SACH_VUA_TAIXIU]: [] });
-      return;
+      return true;
     }
     if (cmd === C.BET_LIST && table) {
       pm(table, call.player.userId, { [K.COMMAND]: C.BET_LIST, [T.CUOC_INFO]: [] });
-      return;
+      return true;
     }
-    call.refuse(`TaiXiu takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
   refuseChat(_line, player) {
     return player.money < TAIXIU_TABLE.minCoinToChat ? REFUSALS.textFor(player, "CHAT") : null;
   },
-};
+});
 
 /** The test hooks of the TaiXiu tables on a running mini-game server. */
 export function taiXiuHooks(mini: MiniGameServerHandle) {

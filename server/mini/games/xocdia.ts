@@ -32,7 +32,7 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { tableRefusals } from "./betRefusals";
+import { BANKER_REFUSALS, TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingTable,
   betListOf,
@@ -40,12 +40,12 @@ import {
   commitOutcome,
   endRoundAfterResult,
   firstRoundOnJoin,
-  joinedBettingTable,
+  oneRangeData,
   openRound,
   stopWhenEmptyBetweenRounds,
-  tableOfCall,
 } from "./bettingTable";
-import { type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { bettingTableModule } from "./bettingTableModule";
+import { namesOtherMatch } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
 import { settleBets } from "./tableSettlement";
@@ -55,16 +55,12 @@ const REFUSALS = tableRefusals(
   {
     CLOSED_SIDE: "xocDiaClosedSide",
     COLOUR_CLOSED: "xocDiaColourClosed",
-    UNDER_MIN: "betUnderTableMin",
-    OVER_MAX: "betOverTableMax",
+    ...TABLE_LIMIT_REFUSALS,
     OWNER: "xocDiaOwner",
-    BANKER_LIMIT: "bankerCannotCover",
+    ...BANKER_REFUSALS,
     NOTHING_TO_REPEAT: "xocDiaNothingToRepeat",
   },
-  {
-    request: R.PLAY_MOVE,
-    content: (ecmd, text) => ({ [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: ecmd, [X.ERROR_MSG]: text }),
-  },
+  { request: R.PLAY_MOVE, command: C.ERROR_XOCDIA },
 );
 type Refusal = keyof typeof REFUSALS.english;
 
@@ -78,8 +74,6 @@ export const RESULT_SHOW_MS = 8000;
 export const FIRST_ROUND_MS = 1000;
 /** The recent results a snapshot lists. */
 export const RECENT_RESULTS = 20;
-
-export const XOCDIA_RANGES = [{ brid: 1, brmc: XOCDIA_TABLE.minBet, brxc: XOCDIA_TABLE.maxBet, brn: "Table" }] as const;
 
 interface TableBet extends XocDiaBetItem {
   player: MiniPlayer;
@@ -360,7 +354,7 @@ function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId
   const left = round.phase === "closed" ? 0 : Math.max(0, round.endsAt - state.now());
   const bought = round.bets.filter((bet) => bet.bought);
   return {
-    [K.BET_RANGE_DATA]: XOCDIA_RANGES.map((range) => ({ ...range })),
+    [K.BET_RANGE_DATA]: oneRangeData(XOCDIA_TABLE),
     [X.STATUS_XOCDIA]: sta(round),
     [X.WAITING_BET_TIME]: left,
     [X.MD5_RESULT]: round.md5r,
@@ -383,7 +377,7 @@ function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId
   };
 }
 
-export const xocDiaServer: MiniGameModule = {
+export const xocDiaServer = bettingTableModule<XocDiaServerState, Table>({
   gameId: XOCDIA_TABLE.gameId,
   name: "XocDia",
   tableLobby: true,
@@ -392,17 +386,15 @@ export const xocDiaServer: MiniGameModule = {
     { name: XOCDIA_TABLE.bankerTable, maxPlayer: XOCDIA_TABLE.seats, maxUser: XOCDIA_TABLE.seats + 10 },
   ],
   createState: createXocDiaState,
-  onJoinRoom(call) {
-    const state = call.state as XocDiaServerState;
-    const table = joinedBettingTable(state.tables, call, () => ({
-      registered: null,
-      lastOwner: -1,
-      lastBets: new Map(),
-      recent: [],
-      coverAllNext: false,
-      rules: XOCDIA_TABLE.rules,
-    }));
-    if (!table) return;
+  newTable: () => ({
+    registered: null,
+    lastOwner: -1,
+    lastBets: new Map(),
+    recent: [],
+    coverAllNext: false,
+    rules: XOCDIA_TABLE.rules,
+  }),
+  joined(state, table, call) {
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
     else firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => startRound(state, joined), false);
@@ -417,19 +409,13 @@ export const xocDiaServer: MiniGameModule = {
     own.tables.delete(roomId);
     own.queued.delete(roomId);
   },
-  onLeaveRoom(call) {
-    const state = call.state as XocDiaServerState;
-    const table = tableOfCall(state.tables, call);
-    if (!table) return;
+  leaving(state, table, call) {
     table.round?.left.add(call.player.userId);
     if (table.round?.owner?.userId === call.player.userId) table.round.ownerLeft = true;
     if (table.registered?.userId === call.player.userId) table.registered = null;
     stopWhenEmptyBetweenRounds(state.rounds, table, call.player.userId);
   },
-  onGameCommand(content, call) {
-    const state = call.state as XocDiaServerState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[K.COMMAND];
+  command(table, cmd, content, call) {
     if (cmd === C.USER_BET) {
       const cid = content?.[X.CUOC_ID_XOCDIA];
       const bco = content?.[X.BET_COIN_XOCDIA];
@@ -440,7 +426,7 @@ export const xocDiaServer: MiniGameModule = {
           : takeBets(table, call.player, [{ cid, bco }]);
       if (refusal || !table) {
         refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
-        return;
+        return true;
       }
       pm(table, "room", {
         [K.COMMAND]: C.USER_BET,
@@ -449,7 +435,7 @@ export const xocDiaServer: MiniGameModule = {
         [X.CUOC_ID_XOCDIA]: cid,
         [X.BET_COIN_XOCDIA]: bco,
       });
-      return;
+      return true;
     }
     if (cmd === C.LIST_USER_IN_ROOM && table) {
       const ul = [...table.room.members.values()].map((m) => ({
@@ -458,7 +444,7 @@ export const xocDiaServer: MiniGameModule = {
         [X.COIN_IN_GAME]: m.player.money,
       }));
       pm(table, call.player.userId, { [K.COMMAND]: C.LIST_USER_IN_ROOM, [K.USER_LIST]: ul });
-      return;
+      return true;
     }
     if (cmd === C.GET_VUA_XOC_DIA && table) {
       pm(table, call.player.userId, {
@@ -466,11 +452,11 @@ export const xocDiaServer: MiniGameModule = {
         [X.END_TIME_EVENT_VUAXOCDIA]: 0,
         [X.DANH_SACH_EVENT_VUAXOCDIA]: [],
       });
-      return;
+      return true;
     }
-    call.refuse(`XocDia takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
-};
+});
 
 /** The test hooks of the XocDia tables on a running mini-game server. */
 export function xocDiaHooks(mini: MiniGameServerHandle) {

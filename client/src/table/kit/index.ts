@@ -71,7 +71,8 @@
  * - A stand-in's tests: `heldTables` (`server/mini/testing/heldTables.ts`) takes the tables' names
  *   by key and gives their `rooms`; `lastOneLeavesMidRound` watches the last player leave a round.
  * - A betting table stand-in's refusals (`server/mini/games/betRefusals.ts`): `tableRefusals` with
- *   the game's own text keys, the frame command of its notices and its error notice; `refuse`
+ *   the game's own text keys, the frame command of its notices and its error command (and code);
+ *   `refuse`
  *   logs and tells one, `tell` tells a player at the table.
  * - A betting table stand-in's round wiring (`bettingTable.ts`): `joinedBettingTable` (the game's
  *   own table fields), `chargeBets` (a bet's coins as a hook), `betListOf` / `betsByPlayer` for its
@@ -80,6 +81,9 @@
  * - A betting round's settlement (`server/mini/games/tableSettlement.ts`): `settleBets` with the
  *   game's net of a bet and the banker (null: the house) pays and tells the balances.
  * - A stand-in's round hook (`tableHooks.ts`): `roundHook` with how a bet shows.
+ * - A betting table game's module (`server/mini/games/bettingTableModule.ts`):
+ *   `bettingTableModule` with the game's `newTable` fields and its `joined`, `leaving` and
+ *   `command` (false: a command it does not take) at the player's table.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
