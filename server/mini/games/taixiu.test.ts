@@ -5,36 +5,36 @@ import { betContent, readSummary, TAIXIU_TABLE, TaiXiuCommand } from "../../../c
 import { BET_BETTING_ATLAS } from "../../../client/src/table/GameTaiXiu/effects/effectArt";
 import { TAIXIU_CHIP_MULTIPLIERS, taiXiuEffectSheets } from "../../content/standInArt/taiXiuEffectArt";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
+import { bettingTableTests } from "../testing/bettingTableTests";
+import { seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
-import {
-  coinsHeardAndHeld,
-  playMoves as moves,
-  received,
-  roomSizes,
-  roundOrder,
-  settled,
-} from "../testing/tablePlayers";
+import { coinsHeardAndHeld, received, settled } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
 import { drawThrow, TaiXiuRefusal, taiXiuHooks } from "./taixiu";
 
-const held = heldTables(TAIXIU_TABLE.gameId, taiXiuHooks, {
-  house: TAIXIU_TABLE.houseTable,
-  banker: TAIXIU_TABLE.bankerTable,
-});
-const { rooms } = held;
+const tables = { house: TAIXIU_TABLE.houseTable, banker: TAIXIU_TABLE.bankerTable };
+const notices = { request: "pm", error: TaiXiuCommand.ERROR } as const;
+const {
+  held,
+  rooms,
+  notices: moves,
+  roundOrder,
+  send,
+  tableSizes,
+  isSeated,
+} = bettingTableTests(TAIXIU_TABLE, taiXiuHooks, notices, tables);
 
 const bet = (player: Player, cid: unknown, bco: unknown, mid: unknown) =>
-  player.send(B.getBufferExtension("g", betContent(cid as number, bco as number, mid)));
+  send(player, betContent(cid as number, bco as number, mid));
 
 describe("the TaiXiu stand-in's tables", () => {
   it("lands its players on the house table of 50 seats, beside the banker table", async () => {
     await held.stack.login(1001);
-    expect(roomSizes(held.stack.mini, TAIXIU_TABLE.gameId)).toEqual([
+    expect(tableSizes()).toEqual([
       ["default 1", 50],
       ["Table 2", 50],
     ]);
-    expect(held.stack.mini.rooms.rooms.get(rooms.house)!.members.has(1001)).toBe(true);
+    expect(isSeated(rooms.house, 1001)).toBe(true);
   });
 
   it("names each table's chip base by its bet coin, so every chip the selector offers has a picture of its own", async () => {
@@ -68,7 +68,7 @@ describe("the TaiXiu stand-in's tables", () => {
     const round = held.hooks.startRound(rooms.house, 12);
     held.hooks.closeBetting(rooms.house);
     await settled(player);
-    const order = roundOrder(player, "pm");
+    const order = roundOrder(player);
     expect(order).toEqual(["umi", TaiXiuCommand.START, TaiXiuCommand.RESULT, "em"]);
     expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
     expect(moves(player, TaiXiuCommand.START)[0]).toEqual({ cmd: 2, wbt: 12, md5r: round.md5r, oid: -1, charid: 1 });

@@ -11,27 +11,29 @@ import {
   XocDiaVip,
 } from "../../../client/src/net/protocol/xocdia";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
+import { bettingTableTests } from "../testing/bettingTableTests";
+import { seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
-import {
-  coinsHeardAndHeld,
-  playMoves as moves,
-  received,
-  roomSizes,
-  roundOrder,
-  settled,
-} from "../testing/tablePlayers";
+import { coinsHeardAndHeld, received, settled } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
 import { betNet, drawResult, XocDiaRefusal, xocDiaHooks } from "./xocdia";
 
-const held = heldTables(XOCDIA_TABLE.gameId, xocDiaHooks, {
-  house: XOCDIA_TABLE.houseTable,
-  owned: XOCDIA_TABLE.bankerTable,
-});
-const { rooms } = held;
+const {
+  held,
+  rooms,
+  notices: moves,
+  roundOrder,
+  send,
+  tableSizes,
+  isSeated,
+} = bettingTableTests(
+  XOCDIA_TABLE,
+  xocDiaHooks,
+  { request: "pm", error: XocDiaVip.ERROR_XOCDIA },
+  { house: XOCDIA_TABLE.houseTable, owned: XOCDIA_TABLE.bankerTable },
+);
 
-const bet = (player: Player, cid: unknown, bco: unknown) =>
-  player.send(B.getBufferExtension("g", betContent(cid as number, bco as number)));
+const bet = (player: Player, cid: unknown, bco: unknown) => send(player, betContent(cid as number, bco as number));
 
 /** A player logged in and seated at a table. */
 async function seated(userId: number, table: number): Promise<Player> {
@@ -43,11 +45,11 @@ async function seated(userId: number, table: number): Promise<Player> {
 describe("the XocDia stand-in's tables", () => {
   it("keeps its players in the table lobby, beside two tables of 20 seats", async () => {
     await held.stack.login(1001);
-    expect(roomSizes(held.stack.mini, XOCDIA_TABLE.gameId)).toEqual([
+    expect(tableSizes()).toEqual([
       ["default 1", 20],
       ["Table 2", 20],
     ]);
-    expect(held.stack.mini.rooms.rooms.get(rooms.house)!.members.has(1001)).toBe(false);
+    expect(isSeated(rooms.house, 1001)).toBe(false);
   });
 
   it("draws one sequence from one seed, and commits each result by the MD5 of its key", async () => {
@@ -69,7 +71,7 @@ describe("the XocDia stand-in's tables", () => {
     held.hooks.openBetting(rooms.house);
     held.hooks.closeBetting(rooms.house);
     await settled(player);
-    const order = roundOrder(player, "pm");
+    const order = roundOrder(player);
     expect(order).toEqual(["umi", XocDiaVip.START_GAME, XocDiaVip.WAITING_BET_TIME_OUT, "em"]);
     expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
     expect(moves(player, XocDiaVip.START_GAME)[0]).toEqual({
@@ -132,7 +134,7 @@ describe("the XocDia stand-in's tables", () => {
 
   it("answers the player list with every player's id, nickname and coin", async () => {
     const dev = await seated(1001, rooms.house);
-    dev.send(B.getBufferExtension("g", usersContent()));
+    send(dev, usersContent());
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.LIST_USER_IN_ROOM);
     expect(moves(dev, 1)[0].ul).toEqual([{ uid: 1001, nn: expect.any(String), cig: held.hooks.balance(1001) }]);
   });

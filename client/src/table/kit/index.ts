@@ -84,6 +84,12 @@
  * - A betting table game's module (`server/mini/games/bettingTableModule.ts`):
  *   `bettingTableModule` with the game's `newTable` fields and its `joined`, `leaving` and
  *   `command` (false: a command it does not take) at the player's table.
+ * - Shared refusal keys and range data (`betRefusals.ts`, `bettingTable.ts`): spread
+ *   `TABLE_LIMIT_REFUSALS` / `BANKER_REFUSALS` into a game's own; `oneRangeData` for a table of
+ *   one range.
+ * - A betting table stand-in's tests (`server/mini/testing/bettingTableTests.ts`):
+ *   `bettingTableTests` with the game's frame command and error command gives `held`, `rooms`,
+ *   `notices`, `roundOrder`, `refusals`, `send`, `tableSizes` and `isSeated`.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
