@@ -45,7 +45,9 @@
  * - Flying amounts: derive from `CoinTextFly` with the game's number atlas; `_spell` lays an
  *   amount's digits (and its "+") and gives their width, the game places and flies it, `hide`
  *   clears them all.
- * - The betting clock: derive from `CountDownClock` with the game's picture and digit style; its
+ * - The betting clock: derive from `CountDownClock` with the game's picture and digits
+ *   (`ClockDigits`: the text before a count, the size, the outline); `_open` puts a count on show
+ *   (white over six seconds, else red: `CLOCK_WHITE`, `CLOCK_RED`), its
  *   `onTick` reads `countDown`, `_runCount` starts a count, `_hideAfter` hides it later, and
  *   `hide` ends the count and any pending hide as the game needs.
  * - The emotion picker's icons: `emoticonIcons` (the picker, the game's atlas, the rows' left
@@ -98,7 +100,7 @@ export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from ".
 export { readBetRanges, sameRangeId } from "./betRanges";
 export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "./ChipSelector";
 export { COIN_TEXT_SIGN, CoinTextFly } from "./CoinTextFly";
-export { CountDownClock } from "./CountDownClock";
+export { CLOCK_RED, CLOCK_WHITE, type ClockDigits, CountDownClock } from "./CountDownClock";
 export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
 export { DIGEST_FIELD_WIDTH, DigestPanel } from "./DigestPanel";
 export {
