@@ -89,6 +89,9 @@
  * - Shared refusal keys and range data (`betRefusals.ts`, `bettingTable.ts`): spread
  *   `TABLE_LIMIT_REFUSALS` / `BANKER_REFUSALS` into a game's own; `oneRangeData` for a table of
  *   one range.
+ * - A betting table's seat (`seat/betTableSeat.ts`): `betTableSeat` (level star, no shop icon, one
+ *   player, the place from the viewer) after writing the player in; `offerUserInfoOnly` for a
+ *   seat that sets the rest itself. Then `applySeatPreset`.
  * - A betting table stand-in's tests (`server/mini/testing/bettingTableTests.ts`):
  *   `bettingTableTests` with the game's frame command and error command gives `held`, `rooms`,
  *   `notices`, `roundOrder`, `refusals`, `send`, `tableSizes` and `isSeated`.
@@ -122,6 +125,7 @@ export {
   XOCDIA_MENU,
 } from "./menu/menuCopies";
 export { BET_RATE_POPUP, betRangeText, createBetRatePopup, PopupChoiceBetRate } from "./PopupChoiceBetRate";
+export { betTableSeat, offerUserInfoOnly } from "./seat/betTableSeat";
 export { CompoUserInfoPlay, SEAT_EMOTION_SECONDS } from "./seat/CompoUserInfoPlay";
 export { EMOTION_PLACES, type EmotionPlace, emotionNumber } from "./seat/emotionPlaces";
 export { LEVEL_ATLAS, levelBand } from "./seat/levelBands";
