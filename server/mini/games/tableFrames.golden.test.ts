@@ -56,6 +56,10 @@ async function session<H extends { hold(): void; seed(seed: number): void }>(
 }
 
 const bet = (player: Player, content: Record<string, unknown>) => sendGame(player, content);
+/** Sends the game commands one after the other. */
+const sendAll = (player: Player, contents: Record<string, unknown>[]) => {
+  for (const content of contents) bet(player, content);
+};
 
 describe("the betting tables' frames", () => {
   it("BauCua", async () => {
@@ -63,17 +67,17 @@ describe("the betting tables' frames", () => {
       const room = hooks.tableId();
       const dev = await stack.login(1001);
       const round = hooks.startRound(room, 20);
-      bet(dev, { ...baucua.betContent(13, 500), mid: round.id });
-      bet(dev, { ...baucua.betContent(99, 500), mid: round.id });
-      bet(dev, { ...baucua.betContent(13, 500), mid: round.id + 7 });
-      bet(dev, { ...baucua.betContent(13, 10_000_000), mid: round.id });
+      sendAll(dev, [
+        { ...baucua.betContent(13, 500), mid: round.id },
+        { ...baucua.betContent(99, 500), mid: round.id },
+        { ...baucua.betContent(13, 500), mid: round.id + 7 },
+        { ...baucua.betContent(13, 10_000_000), mid: round.id },
+      ]);
       await settled(dev);
       const alice = await stack.login(1002);
       bet(alice, { ...baucua.doubleBetContent(), mid: round.id });
       bet(dev, { ...baucua.doubleBetContent(), mid: round.id });
-      bet(alice, baucua.betRangeContent(9));
-      bet(alice, baucua.betRangeContent(2));
-      bet(alice, { cmd: 4242 });
+      sendAll(alice, [baucua.betRangeContent(9), baucua.betRangeContent(2), { cmd: 4242 }]);
       await settled(alice);
       hooks.addVisitor(room, 5001, "visitor", 50_000);
       hooks.visitorsBet(room);
@@ -92,17 +96,17 @@ describe("the betting tables' frames", () => {
       const room = hooks.tableId();
       const dev = await stack.login(1001);
       const round = hooks.startRound(room, 30);
-      bet(dev, { ...doanso.betContent(2, 500, [12, 34]), mid: round.id });
-      bet(dev, { ...doanso.betContent(2, 500, [12]), mid: round.id });
-      bet(dev, { ...doanso.betContent(14, 500, [12]), mid: round.id });
-      bet(dev, { ...doanso.betContent(1, 500, [12]), mid: round.id + 3 });
-      bet(dev, { ...doanso.betContent(1, 10, [12]), mid: round.id });
-      bet(dev, { ...doanso.betContent(1, 60_000, [12]), mid: round.id });
+      sendAll(dev, [
+        { ...doanso.betContent(2, 500, [12, 34]), mid: round.id },
+        { ...doanso.betContent(2, 500, [12]), mid: round.id },
+        { ...doanso.betContent(14, 500, [12]), mid: round.id },
+        { ...doanso.betContent(1, 500, [12]), mid: round.id + 3 },
+        { ...doanso.betContent(1, 10, [12]), mid: round.id },
+        { ...doanso.betContent(1, 60_000, [12]), mid: round.id },
+      ]);
       await settled(dev);
       const alice = await stack.login(1002);
-      bet(alice, { ...doanso.reBetContent(), mid: round.id });
-      bet(alice, doanso.listBetContent());
-      bet(alice, doanso.listUserContent());
+      sendAll(alice, [{ ...doanso.reBetContent(), mid: round.id }, doanso.listBetContent(), doanso.listUserContent()]);
       await settled(alice);
       hooks.addVisitor(room, 5001, "visitor", 50_000);
       hooks.visitorsBet(room);
@@ -123,13 +127,15 @@ describe("the betting tables' frames", () => {
       const banker = hooks.tableId(taixiu.TAIXIU_TABLE.bankerTable);
       const dev = await stack.login(1001);
       const round = hooks.startRound(house, 20);
-      bet(dev, taixiu.betContent(49, 500, round.matchId));
-      bet(dev, taixiu.betContent(49, 500, round.matchId + 1));
-      bet(dev, taixiu.betContent(9999, 500, round.matchId));
-      bet(dev, taixiu.betContent(49, 1, round.matchId));
-      bet(dev, taixiu.betContent(49, 900_000_000, round.matchId));
-      bet(dev, taixiu.usersContent());
-      bet(dev, { cmd: 4242 });
+      sendAll(dev, [
+        taixiu.betContent(49, 500, round.matchId),
+        taixiu.betContent(49, 500, round.matchId + 1),
+        taixiu.betContent(9999, 500, round.matchId),
+        taixiu.betContent(49, 1, round.matchId),
+        taixiu.betContent(49, 900_000_000, round.matchId),
+        taixiu.usersContent(),
+        { cmd: 4242 },
+      ]);
       await settled(dev);
       const alice = await stack.login(1002);
       hooks.closeBetting(house);
@@ -158,11 +164,12 @@ describe("the betting tables' frames", () => {
       bet(dev, xocdia.betContent(6, 500));
       await settled(dev);
       hooks.openBetting(house);
-      bet(dev, { ...xocdia.betContent(6, 500), mid: round.matchId });
-      bet(dev, { ...xocdia.betContent(6, 500), mid: round.matchId + 1 });
+      sendAll(dev, [
+        { ...xocdia.betContent(6, 500), mid: round.matchId },
+        { ...xocdia.betContent(6, 500), mid: round.matchId + 1 },
+      ]);
       bet(alice, { ...xocdia.betContent(6, 500), mid: round.matchId });
-      bet(dev, { ...xocdia.betContent(77, 500), mid: round.matchId });
-      bet(dev, xocdia.usersContent());
+      sendAll(dev, [{ ...xocdia.betContent(77, 500), mid: round.matchId }, xocdia.usersContent()]);
       await settled(dev);
       hooks.doubleBet(1001);
       hooks.sellSide(house, 5);

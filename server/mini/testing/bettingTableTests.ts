@@ -6,7 +6,7 @@
 import type { MiniGameServerHandle } from "../miniGameServer";
 import { heldTables } from "./heldTables";
 import type { Player } from "./miniPlayer";
-import { received, roomSizes, roundOrder, sendGame } from "./tablePlayers";
+import { received, roundOrder, sendGame } from "./tablePlayers";
 
 export interface TableNotices {
   request: "g" | "pm";
@@ -26,8 +26,7 @@ export function bettingTableTests<
   notices: TableNotices,
   tables: Readonly<Record<N, string>> = { table: game.table } as Record<N, string>,
 ) {
-  const { gameId } = game;
-  const held = heldTables(gameId, hooksOf, tables);
+  const held = heldTables(game.gameId, hooksOf, tables);
   /** The game's notices with this "cmd" the player has received, in order. */
   const noticesOf = (player: Player, cmd: number): any[] =>
     received(player, notices.request).filter((p) => p.cmd === cmd);
@@ -41,9 +40,5 @@ export function bettingTableTests<
     refusals: (player: Player): [number, string][] => noticesOf(player, notices.error).map((e) => [e.ecmd, e.em]),
     /** Sends a bet (or any game command), as the client writes it. */
     send: sendGame,
-    /** The game's tables as their names and seats. */
-    tableSizes: () => roomSizes(held.stack.mini, gameId),
-    /** Whether the user sits at the table. */
-    isSeated: (roomId: number, userId: number) => held.stack.mini.rooms.rooms.get(roomId)?.members.has(userId) ?? false,
   };
 }

@@ -94,7 +94,7 @@
  *   seat that sets the rest itself. Then `applySeatPreset`.
  * - A betting table stand-in's tests (`server/mini/testing/bettingTableTests.ts`):
  *   `bettingTableTests` with the game's frame command and error command gives `held`, `rooms`,
- *   `notices`, `roundOrder`, `refusals`, `send`, `tableSizes` and `isSeated`.
+ *   `notices`, `roundOrder`, `refusals` and `send`.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
