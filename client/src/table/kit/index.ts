@@ -89,6 +89,9 @@
  * - Shared refusal keys and range data (`betRefusals.ts`, `bettingTable.ts`): spread
  *   `TABLE_LIMIT_REFUSALS` / `BANKER_REFUSALS` into a game's own; `oneRangeData` for a table of
  *   one range.
+ * - The scene's first build: `init` calls `_buildOnce` (the layers bottom to top; false when built
+ *   already), which runs `_setUpParts`: by default the sound, popups, components, display and
+ *   board by their `initInGame`; override it for another order or steps of the game's own.
  * - A betting table's seat (`seat/betTableSeat.ts`): `betTableSeat` (level star, no shop icon, one
  *   player, the place from the viewer) after writing the player in; `offerUserInfoOnly` for a
  *   seat that sets the rest itself. Then `applySeatPreset`.
