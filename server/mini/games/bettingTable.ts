@@ -124,6 +124,16 @@ export function endRound<T extends BettingTable<unknown>>(
   nextRoundAfter(rounds, table, nextMs, start);
 }
 
+/** The times of a table whose round ends a while after its result, in milliseconds. */
+export interface ResultRoundTimes {
+  /** From the result to the round's end "em". */
+  endAfterMs: number;
+  /** From the result to the next start. */
+  resultShowMs: number;
+  /** From the first player at an idle table to its first round. */
+  firstRoundMs: number;
+}
+
 /**
  * The round's end "em" `endAfterMs` after its result (at once on a held clock, where the test steps
  * on from the end), then the next round `resultShowMs` after the result.
@@ -132,7 +142,7 @@ export function endRoundAfterResult<T extends BettingTable<unknown>>(
   rounds: TableRounds,
   table: T,
   end: { results: unknown; summary: string; dealer: number },
-  times: { endAfterMs: number; resultShowMs: number },
+  times: ResultRoundTimes,
   start: (table: T) => void,
 ): void {
   const endNow = () => endRound(rounds, table, end, times.resultShowMs - times.endAfterMs, start);

@@ -36,6 +36,7 @@ import {
   firstRoundOnJoin,
   oneRangeData,
   openRound,
+  type ResultRoundTimes,
   secondsUntil,
   stopWhenEmptyBetweenRounds,
 } from "./bettingTable";
@@ -60,11 +61,11 @@ type Refusal = keyof typeof REFUSALS.english;
 /** The refusals as an English player reads them. */
 export const TaiXiuRefusal = REFUSALS.english;
 
-/** From the result to its summary, and from the result to the next start. */
-export const SUMMARY_AFTER_MS = 1000;
-export const RESULT_SHOW_MS = 15_000;
-/** From the first player at an idle table to its first round. */
-export const FIRST_ROUND_MS = 1000;
+/**
+ * The summary ("em") a second after the result, the next start 15 s after the result, and the
+ * first round a second after the first player sits at an idle table.
+ */
+export const TAIXIU_ROUND_TIMES: ResultRoundTimes = { endAfterMs: 1000, resultShowMs: 15_000, firstRoundMs: 1000 };
 
 interface TableBet {
   player: MiniPlayer;
@@ -158,8 +159,7 @@ export function closeBetting(state: TaiXiuState, table: Table): RoundOutcome | n
   });
   const outcome = settle(table, round);
   const end = { results: {}, summary: outcome.summary, dealer: round.oid };
-  const times = { endAfterMs: SUMMARY_AFTER_MS, resultShowMs: RESULT_SHOW_MS };
-  endRoundAfterResult(state.rounds, table, end, times, (next) => startRound(state, next));
+  endRoundAfterResult(state.rounds, table, end, TAIXIU_ROUND_TIMES, (next) => startRound(state, next));
   return outcome;
 }
 
@@ -236,7 +236,13 @@ export const taiXiuServer = bettingTableModule<TaiXiuState, Table>({
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
     else table.awaiting.add(call.player.userId);
-    firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => startRound(state, joined), false);
+    firstRoundOnJoin(
+      state.rounds,
+      table,
+      TAIXIU_ROUND_TIMES.firstRoundMs,
+      (joined) => startRound(state, joined),
+      false,
+    );
   },
   leaving(state, table, call) {
     if (table.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;

@@ -42,6 +42,7 @@ import {
   firstRoundOnJoin,
   oneRangeData,
   openRound,
+  type ResultRoundTimes,
   stopWhenEmptyBetweenRounds,
 } from "./bettingTable";
 import { bettingTableModule } from "./bettingTableModule";
@@ -67,11 +68,11 @@ type Refusal = keyof typeof REFUSALS.english;
 /** The refusals as an English player reads them. */
 export const XocDiaRefusal = REFUSALS.english;
 
-/** From the result to its "em", and from the result to the next start. */
-export const END_AFTER_MS = 1000;
-export const RESULT_SHOW_MS = 8000;
-/** From the first player at an idle table to its first round. */
-export const FIRST_ROUND_MS = 1000;
+/**
+ * The "em" a second after the result, the next start 8 s after the result, and the first round a
+ * second after the first player sits at an idle table.
+ */
+export const XOCDIA_ROUND_TIMES: ResultRoundTimes = { endAfterMs: 1000, resultShowMs: 8000, firstRoundMs: 1000 };
 /** The recent results a snapshot lists. */
 export const RECENT_RESULTS = 20;
 
@@ -241,7 +242,7 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
     [X.ORIGINAL_RESULT]: round.result,
     [X.MD5_RESULT]: round.md5r,
     [X.ENCRYPT_KEY]: round.key,
-    [X.RESULT_TIME_OUT]: END_AFTER_MS / 1000,
+    [X.RESULT_TIME_OUT]: XOCDIA_ROUND_TIMES.endAfterMs / 1000,
     [X.TYPE_END_MATCH]: round.coverAll
       ? XocDiaEnd.CAN_HET_END_MATCH
       : round.ownerLeft
@@ -255,8 +256,7 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
   table.recent.push(round.result);
   if (table.recent.length > RECENT_RESULTS) table.recent.shift();
   const end = { results: {}, summary: outcome.endString, dealer: ownerIdOf(round) };
-  const times = { endAfterMs: END_AFTER_MS, resultShowMs: RESULT_SHOW_MS };
-  endRoundAfterResult(state.rounds, table, end, times, (next) => startRound(state, next));
+  endRoundAfterResult(state.rounds, table, end, XOCDIA_ROUND_TIMES, (next) => startRound(state, next));
   return outcome;
 }
 
@@ -370,7 +370,7 @@ function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId
     [X.OWNER_BO_CAI]: false,
     [X.IS_LEAVE]: round.left.has(userId),
     [X.NEW_OWNER_ID_XOCDIA]: table.registered?.userId ?? 0,
-    [X.TIME_WAIT_TO_NEW_MATCH]: Math.ceil((left + RESULT_SHOW_MS) / 1000),
+    [X.TIME_WAIT_TO_NEW_MATCH]: Math.ceil((left + XOCDIA_ROUND_TIMES.resultShowMs) / 1000),
     [X.MIN_BET_COIN]: XOCDIA_TABLE.minBet,
     [X.MAX_BET_COIN]: XOCDIA_TABLE.maxBet,
     [XOCDIA_MATCH_KEY]: round.matchId,
@@ -397,7 +397,14 @@ export const xocDiaServer = bettingTableModule<XocDiaServerState, Table>({
   joined(state, table, call) {
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
-    else firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => startRound(state, joined), false);
+    else
+      firstRoundOnJoin(
+        state.rounds,
+        table,
+        XOCDIA_ROUND_TIMES.firstRoundMs,
+        (joined) => startRound(state, joined),
+        false,
+      );
   },
   playsOn(roomId, state) {
     // Bets of those who left are settled before their table goes.
