@@ -36,7 +36,6 @@ import {
   closeWhenEmpty,
   commitOutcome,
   endRound,
-  firstRoundOnJoin,
   openRound,
   secondsUntil,
 } from "./bettingTable";
@@ -227,6 +226,8 @@ export const bauCuaServer = bettingTableModule<BauCuaState, Table>({
   tables: [{ name: BAUCUA_TABLE.table, maxPlayer: BAUCUA_TABLE.seats, maxUser: BAUCUA_TABLE.seats + 10 }],
   createState: createBauCuaState,
   newTable: () => ({ history: [], ranges: new Map() }),
+  startRound,
+  firstRound: { ms: (state) => state.times.firstRoundMs, whileHeld: true },
   joined(state, table, call) {
     table.ranges.delete(call.player.userId);
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
@@ -235,7 +236,6 @@ export const bauCuaServer = bettingTableModule<BauCuaState, Table>({
       [B.LIST_5_RECENT_RESULT]: table.history.map((faces) => faces.join(",")),
     });
     game(table, "room", { [K.COMMAND]: C.LIST_USER_IN_ROOM });
-    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => startRound(state, joined), true);
   },
   leaving(state, table, call) {
     table.ranges.delete(call.player.userId);

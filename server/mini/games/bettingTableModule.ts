@@ -1,10 +1,11 @@
 /**
  * A betting table game's module as the mini-game stand-in takes it, from what the game does on its
  * table: the game's state and the player's table are looked up alike for a join, a leave and a
- * game command, and a command the game does not take is refused alike.
+ * game command, a command the game does not take is refused alike, and a join brings the first
+ * round of an idle table.
  */
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
-import { type BettingTable, joinedBettingTable, tableOfCall } from "./bettingTable";
+import { type BettingTable, firstRoundOnJoin, joinedBettingTable, tableOfCall } from "./bettingTable";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import type { TableGameState } from "./tableRounds";
 
@@ -15,7 +16,11 @@ export interface BettingTableGame<S extends TableGameState<T, unknown>, T extend
   createState(): S;
   /** The game's own fields of a table, made with its first join. */
   newTable(): OwnFields<T>;
-  /** A player has joined the table. */
+  /** Starts a round at the table. */
+  startRound(state: S, table: T): unknown;
+  /** The first round of an idle table `ms` after its first player, the clock held or not (`firstRoundOnJoin`). */
+  firstRound: { ms(state: S): number; whileHeld: boolean };
+  /** A player has joined the table; its first round comes after. */
   joined(state: S, table: T, call: GameCommandCall): void;
   /** A player is leaving the table. */
   leaving(state: S, table: T, call: GameCommandCall): void;
@@ -26,13 +31,16 @@ export interface BettingTableGame<S extends TableGameState<T, unknown>, T extend
 export function bettingTableModule<S extends TableGameState<T, unknown>, T extends BettingTable<unknown>>(
   game: BettingTableGame<S, T>,
 ): MiniGameModule {
-  const { newTable, joined, leaving, command, ...module } = game;
+  const { newTable, startRound, firstRound, joined, leaving, command, ...module } = game;
   return {
     ...module,
     onJoinRoom(call) {
       const state = call.state as S;
       const table = joinedBettingTable(state.tables, call, newTable);
-      if (table) joined(state, table, call);
+      if (!table) return;
+      joined(state, table, call);
+      const start = (idle: T) => startRound(state, idle);
+      firstRoundOnJoin(state.rounds, table, firstRound.ms(state), start, firstRound.whileHeld);
     },
     onLeaveRoom(call) {
       const state = call.state as S;

@@ -33,7 +33,6 @@ import {
   chargeBets,
   closeWhenEmpty,
   commitOutcome,
-  firstRoundOnJoin,
   nextRoundAfter,
   openRound,
   secondsUntil,
@@ -280,13 +279,14 @@ export const doanSoServer = bettingTableModule<DoanSoState, Table>({
   ],
   createState: createDoanSoState,
   newTable: () => ({ nextAt: 0, history: [], lastBets: new Map() }),
+  startRound,
+  firstRound: { ms: (state) => state.times.firstRoundMs, whileHeld: true },
   joined(state, table, call) {
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
       [D.COMMAND]: C.LIST_5_RECENT_RESULT,
       [D.LIST_5_RECENT_RESULT]: [...table.history],
     });
-    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => startRound(state, joined), true);
   },
   leaving(state, table, call) {
     if (closeWhenEmpty(state.rounds, table, call.player.userId, ({ player, bet }) => ({ player, bco: bet.bco })))

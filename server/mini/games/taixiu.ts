@@ -33,7 +33,6 @@ import {
   chargeBets,
   commitOutcome,
   endRoundAfterResult,
-  firstRoundOnJoin,
   oneRangeData,
   openRound,
   type ResultRoundTimes,
@@ -232,17 +231,12 @@ export const taiXiuServer = bettingTableModule<TaiXiuState, Table>({
   })),
   createState: createTaiXiuState,
   newTable: () => ({ awaiting: new Set<number>() }),
+  startRound,
+  firstRound: { ms: () => TAIXIU_ROUND_TIMES.firstRoundMs, whileHeld: false },
   joined(state, table, call) {
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
     else table.awaiting.add(call.player.userId);
-    firstRoundOnJoin(
-      state.rounds,
-      table,
-      TAIXIU_ROUND_TIMES.firstRoundMs,
-      (joined) => startRound(state, joined),
-      false,
-    );
   },
   leaving(state, table, call) {
     if (table.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;

@@ -39,7 +39,6 @@ import {
   chargeBets,
   commitOutcome,
   endRoundAfterResult,
-  firstRoundOnJoin,
   oneRangeData,
   openRound,
   type ResultRoundTimes,
@@ -394,17 +393,11 @@ export const xocDiaServer = bettingTableModule<XocDiaServerState, Table>({
     coverAllNext: false,
     rules: XOCDIA_TABLE.rules,
   }),
+  startRound,
+  firstRound: { ms: () => XOCDIA_ROUND_TIMES.firstRoundMs, whileHeld: false },
   joined(state, table, call) {
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
-    else
-      firstRoundOnJoin(
-        state.rounds,
-        table,
-        XOCDIA_ROUND_TIMES.firstRoundMs,
-        (joined) => startRound(state, joined),
-        false,
-      );
   },
   playsOn(roomId, state) {
     // Bets of those who left are settled before their table goes.

@@ -85,7 +85,8 @@
  * - A stand-in's round hook (`tableHooks.ts`): `roundHook` with how a bet shows.
  * - A betting table game's module (`server/mini/games/bettingTableModule.ts`):
  *   `bettingTableModule` with the game's `newTable` fields and its `joined`, `leaving` and
- *   `command` (false: a command it does not take) at the player's table.
+ *   `command` (false: a command it does not take) at the player's table; `startRound` and
+ *   `firstRound` (its delay, held clock or not) bring an idle table's first round after a join.
  * - Shared refusal keys and range data (`betRefusals.ts`, `bettingTable.ts`): spread
  *   `TABLE_LIMIT_REFUSALS` / `BANKER_REFUSALS` into a game's own; `oneRangeData` for a table of
  *   one range.
