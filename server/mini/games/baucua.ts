@@ -149,13 +149,8 @@ export function closeBetting(state: BauCuaState, table: Table): RoundOutcome | n
     [B.ORIGINAL_RESULT]: round.faces.join(","),
     [K.ENCRYPT_KEY]: round.key,
   });
-  endRound(
-    state.rounds,
-    table,
-    { results: outcome.rd, summary: outcome.rmi, dealer: -1 },
-    state.times.nextRoundMs,
-    (next) => startRound(state, next),
-  );
+  const end = { results: outcome.rd, summary: outcome.rmi, dealer: -1 };
+  endRound(state.rounds, table, end, { resultShowMs: state.times.nextRoundMs }, (next) => startRound(state, next));
   return outcome;
 }
 

@@ -111,43 +111,40 @@ export function nextRoundAfter<T extends BettingTable<unknown>>(
   });
 }
 
-/** The round ends: the frame's "em" (`sendMatchEnd`), no round at the table, and the next one `nextMs` on. */
-export function endRound<T extends BettingTable<unknown>>(
-  rounds: TableRounds,
-  table: T,
-  end: { results: unknown; summary: string; dealer: number },
-  nextMs: number,
-  start: (table: T) => void,
-): void {
-  sendMatchEnd(table, end.results, end.summary, end.dealer);
-  table.round = null;
-  nextRoundAfter(rounds, table, nextMs, start);
-}
-
-/** The times of a table whose round ends a while after its result, in milliseconds. */
-export interface ResultRoundTimes {
-  /** From the result to the round's end "em". */
-  endAfterMs: number;
+/** The times of a round's end, in milliseconds. */
+export interface RoundEndTimes {
+  /** From the result to the round's end "em"; none: the end comes with the result. */
+  endAfterMs?: number;
   /** From the result to the next start. */
   resultShowMs: number;
+}
+
+/** The round times of a table whose round ends a while after its result. */
+export interface ResultRoundTimes extends Required<RoundEndTimes> {
   /** From the first player at an idle table to its first round. */
   firstRoundMs: number;
 }
 
 /**
- * The round's end "em" `endAfterMs` after its result (at once on a held clock, where the test steps
- * on from the end), then the next round `resultShowMs` after the result.
+ * The round ends: the frame's "em" (`sendMatchEnd`), no round at the table, and the next round
+ * `resultShowMs` after the result. An end `endAfterMs` after the result comes at once on a held
+ * clock, where the test steps on from the end.
  */
-export function endRoundAfterResult<T extends BettingTable<unknown>>(
+export function endRound<T extends BettingTable<unknown>>(
   rounds: TableRounds,
   table: T,
   end: { results: unknown; summary: string; dealer: number },
-  times: ResultRoundTimes,
+  times: RoundEndTimes,
   start: (table: T) => void,
 ): void {
-  const endNow = () => endRound(rounds, table, end, times.resultShowMs - times.endAfterMs, start);
-  if (rounds.held) endNow();
-  else rounds.schedule(table.room.id, times.endAfterMs, endNow);
+  const after = times.endAfterMs ?? 0;
+  const endNow = () => {
+    sendMatchEnd(table, end.results, end.summary, end.dealer);
+    table.round = null;
+    nextRoundAfter(rounds, table, times.resultShowMs - after, start);
+  };
+  if (after === 0 || rounds.held) endNow();
+  else rounds.schedule(table.room.id, after, endNow);
 }
 
 /**

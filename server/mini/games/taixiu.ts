@@ -32,7 +32,7 @@ import {
   betListOf,
   chargeBets,
   commitOutcome,
-  endRoundAfterResult,
+  endRound,
   oneRangeData,
   openRound,
   type ResultRoundTimes,
@@ -158,7 +158,7 @@ export function closeBetting(state: TaiXiuState, table: Table): RoundOutcome | n
   });
   const outcome = settle(table, round);
   const end = { results: {}, summary: outcome.summary, dealer: round.oid };
-  endRoundAfterResult(state.rounds, table, end, TAIXIU_ROUND_TIMES, (next) => startRound(state, next));
+  endRound(state.rounds, table, end, TAIXIU_ROUND_TIMES, (next) => startRound(state, next));
   return outcome;
 }
 

@@ -38,7 +38,7 @@ import {
   betListOf,
   chargeBets,
   commitOutcome,
-  endRoundAfterResult,
+  endRound,
   oneRangeData,
   openRound,
   type ResultRoundTimes,
@@ -255,7 +255,7 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
   table.recent.push(round.result);
   if (table.recent.length > RECENT_RESULTS) table.recent.shift();
   const end = { results: {}, summary: outcome.endString, dealer: ownerIdOf(round) };
-  endRoundAfterResult(state.rounds, table, end, XOCDIA_ROUND_TIMES, (next) => startRound(state, next));
+  endRound(state.rounds, table, end, XOCDIA_ROUND_TIMES, (next) => startRound(state, next));
   return outcome;
 }
 

@@ -78,8 +78,8 @@
  *   logs and tells one, `tell` tells a player at the table.
  * - A betting table stand-in's round wiring (`bettingTable.ts`): `joinedBettingTable` (the game's
  *   own table fields), `chargeBets` (a bet's coins as a hook), `betListOf` / `betsByPlayer` for its
- *   game data, `endRound`, `nextRoundAfter`, `endRoundAfterResult` (the "em" a while after the
- *   result) and `stopWhenEmptyBetweenRounds`.
+ *   game data, `endRound` (its `RoundEndTimes`: the "em" with the result or a while after it,
+ *   the next start), `nextRoundAfter` and `stopWhenEmptyBetweenRounds`.
  * - A betting round's settlement (`server/mini/games/tableSettlement.ts`): `settleBets` with the
  *   game's net of a bet and the banker (null: the house) pays and tells the balances.
  * - A stand-in's round hook (`tableHooks.ts`): `roundHook` with how a bet shows.
@@ -89,7 +89,7 @@
  *   `firstRound` (its delay, held clock or not) bring an idle table's first round after a join.
  * - Shared refusal keys and range data (`betRefusals.ts`, `bettingTable.ts`): spread
  *   `TABLE_LIMIT_REFUSALS` / `BANKER_REFUSALS` into a game's own; `oneRangeData` for a table of
- *   one range.
+ *   one range; `ResultRoundTimes` for a table whose round ends a while after its result.
  * - The scene's first build: `init` calls `_buildOnce` (the layers bottom to top; false when built
  *   already), which runs `_setUpParts`: by default the sound, popups, components, display and
  *   board by their `initInGame`; override it for another order or steps of the game's own.
