@@ -35,12 +35,16 @@ function framesOf(player: Player): string[] {
     .map((f) => f.text);
 }
 
-/** A stand-in of the game with its clock held and pinned, the session run, and each player's frames. */
-async function session<H extends { hold(): void; seed(seed: number): void }>(
+/**
+ * A stand-in of the game with its clock held and pinned, the session run, and each player's frames
+ * against those recorded in `__golden__/<file>.frames.txt`.
+ */
+async function golden<H extends { hold(): void; seed(seed: number): void }>(
+  file: string,
   gameId: number,
   hooksOf: (mini: MiniGameServerHandle) => H,
   script: (stack: TableStack, hooks: H) => Promise<Player[]>,
-): Promise<string> {
+): Promise<void> {
   const stack = await startTableStack(gameId);
   try {
     const hooks = hooksOf(stack.mini);
@@ -49,7 +53,8 @@ async function session<H extends { hold(): void; seed(seed: number): void }>(
     (stack.mini.gameState(gameId) as { now: () => number }).now = () => 1_000_000;
     const players = await script(stack, hooks);
     for (const player of players) await settled(player);
-    return `${players.map((player) => framesOf(player).join("\n")).join("\n----\n")}\n`;
+    const text = `${players.map((player) => framesOf(player).join("\n")).join("\n----\n")}\n`;
+    await expect(text).toMatchFileSnapshot(`__golden__/${file}.frames.txt`);
   } finally {
     await stack.close();
   }
@@ -62,8 +67,8 @@ const sendAll = (player: Player, contents: Record<string, unknown>[]) => {
 };
 
 describe("the betting tables' frames", () => {
-  it("BauCua", async () => {
-    const text = await session(baucua.BAUCUA_TABLE.gameId, bauCuaHooks, async (stack, hooks) => {
+  it("BauCua", () =>
+    golden("baucua", baucua.BAUCUA_TABLE.gameId, bauCuaHooks, async (stack, hooks) => {
       const room = hooks.tableId();
       const dev = await stack.login(1001);
       const round = hooks.startRound(room, 20);
@@ -87,12 +92,10 @@ describe("the betting tables' frames", () => {
       await settled(alice);
       hooks.removeVisitor(room, 5001);
       return [dev, alice];
-    });
-    await expect(text).toMatchFileSnapshot("__golden__/baucua.frames.txt");
-  });
+    }));
 
-  it("DoanSo", async () => {
-    const text = await session(doanso.DOANSO_TABLE.gameId, doanSoHooks, async (stack, hooks) => {
+  it("DoanSo", () =>
+    golden("doanso", doanso.DOANSO_TABLE.gameId, doanSoHooks, async (stack, hooks) => {
       const room = hooks.tableId();
       const dev = await stack.login(1001);
       const round = hooks.startRound(room, 30);
@@ -117,12 +120,10 @@ describe("the betting tables' frames", () => {
       await settled(dev);
       hooks.closeBetting(room);
       return [dev, alice];
-    });
-    await expect(text).toMatchFileSnapshot("__golden__/doanso.frames.txt");
-  });
+    }));
 
-  it("TaiXiu", async () => {
-    const text = await session(taixiu.TAIXIU_TABLE.gameId, taiXiuHooks, async (stack, hooks) => {
+  it("TaiXiu", () =>
+    golden("taixiu", taixiu.TAIXIU_TABLE.gameId, taiXiuHooks, async (stack, hooks) => {
       const house = hooks.tableId(taixiu.TAIXIU_TABLE.houseTable);
       const banker = hooks.tableId(taixiu.TAIXIU_TABLE.bankerTable);
       const dev = await stack.login(1001);
@@ -148,12 +149,10 @@ describe("the betting tables' frames", () => {
       await settled(dev);
       hooks.closeBetting(banker);
       return [dev, alice];
-    });
-    await expect(text).toMatchFileSnapshot("__golden__/taixiu.frames.txt");
-  });
+    }));
 
-  it("XocDia", async () => {
-    const text = await session(xocdia.XOCDIA_TABLE.gameId, xocDiaHooks, async (stack, hooks) => {
+  it("XocDia", () =>
+    golden("xocdia", xocdia.XOCDIA_TABLE.gameId, xocDiaHooks, async (stack, hooks) => {
       const house = hooks.tableId(xocdia.XOCDIA_TABLE.houseTable);
       const dev = await stack.login(1001);
       await stack.join(dev, house);
@@ -182,7 +181,5 @@ describe("the betting tables' frames", () => {
       hooks.cancelBets(1001);
       hooks.closeBetting(house);
       return [dev, alice];
-    });
-    await expect(text).toMatchFileSnapshot("__golden__/xocdia.frames.txt");
-  });
+    }));
 });
