@@ -10,20 +10,16 @@ import {
   readEndMatch,
 } from "../../../client/src/net/protocol/baucua";
 import { createRandom } from "../../shared/random";
-import { heldTables, lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
-import {
-  coinsHeardOf as heardCoins,
-  gameNotices as notices,
-  received,
-  roundOrder,
-  sendGame as send,
-  settled,
-} from "../testing/tablePlayers";
+import { bettingTableTests } from "../testing/bettingTableTests";
+import { lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
+import { coinsHeardOf as heardCoins, received, settled } from "../testing/tablePlayers";
 import { BauCuaRefusal, bauCuaHooks, drawFaces } from "./baucua";
 import { md5Of } from "./bettingTable";
 
-const held = heldTables(BAUCUA_TABLE.gameId, bauCuaHooks, { table: BAUCUA_TABLE.table });
-const { rooms } = held;
+const { held, rooms, notices, roundOrder, refusals, send } = bettingTableTests(BAUCUA_TABLE, bauCuaHooks, {
+  request: "g",
+  error: C.ERROR,
+});
 
 describe("the BauCua stand-in's rounds", () => {
   it("draws one sequence from one seed, each round's digest the MD5 of its key", async () => {
@@ -45,7 +41,7 @@ describe("the BauCua stand-in's rounds", () => {
     const round = held.hooks.startRound(rooms.table, 20);
     held.hooks.closeBetting(rooms.table);
     await settled(player);
-    const order = roundOrder(player, "g");
+    const order = roundOrder(player);
     expect(order.slice(-4)).toEqual(["umi", C.START_GAME, C.WAITING_BET_TIME_OUT, "em"]);
     expect(notices(player, C.START_GAME)[0]).toEqual({ cmd: 2, wbt: 20, md5r: round.md5r });
     const end = received(player, "em")[0];
@@ -145,7 +141,7 @@ describe("the BauCua stand-in's bets", () => {
     send(dev, betContent(1, 100));
     send(dev, betRangeContent(4));
     await settled(dev);
-    expect(notices(dev, C.ERROR).map((e) => [e.ecmd, e.em])).toEqual([
+    expect(refusals(dev)).toEqual([
       [0, BauCuaRefusal.CLOSED],
       [21, BauCuaRefusal.UNKNOWN_RANGE],
     ]);

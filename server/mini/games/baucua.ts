@@ -27,30 +27,35 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
+import { tableRefusals } from "./betRefusals";
 import {
   type BettingRound,
   type BettingTable,
+  betListOf,
+  chargeBets,
   closeWhenEmpty,
   commitOutcome,
-  firstRoundOnJoin,
+  endRound,
   openRound,
   secondsUntil,
-  sendMatchEnd,
-  tableOfCall,
-  tableRefusals,
 } from "./bettingTable";
-import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
-import { tableGameHooks, timesHook } from "./tableHooks";
+import { bettingTableModule } from "./bettingTableModule";
+import { namesOtherMatch } from "./gameModule";
+import { roundHook, tableGameHooks, timesHook } from "./tableHooks";
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
+import { settleBets } from "./tableSettlement";
 
-/** The refusals: each player reads them in its own language. */
-const REFUSALS = tableRefusals({
-  NOT_WHOLE: "betNotWhole",
-  UNDER_MIN: "bauCuaUnderRangeMin",
-  OVER_MAX: "bauCuaOverRangeMax",
-  NO_BETS: "bauCuaNoBets",
-  UNKNOWN_RANGE: "bauCuaUnknownRange",
-});
+/** The refusals: each player reads them in its own language, in the game's error notice. */
+const REFUSALS = tableRefusals(
+  {
+    NOT_WHOLE: "betNotWhole",
+    UNDER_MIN: "bauCuaUnderRangeMin",
+    OVER_MAX: "bauCuaOverRangeMax",
+    NO_BETS: "bauCuaNoBets",
+    UNKNOWN_RANGE: "bauCuaUnknownRange",
+  },
+  { request: R.GAME, command: C.ERROR },
+);
 type Refusal = keyof typeof REFUSALS.english;
 
 /** The refusals as an English player reads them. */
@@ -144,28 +149,18 @@ export function closeBetting(state: BauCuaState, table: Table): RoundOutcome | n
     [B.ORIGINAL_RESULT]: round.faces.join(","),
     [K.ENCRYPT_KEY]: round.key,
   });
-  sendMatchEnd(table, outcome.rd, outcome.rmi, -1);
-  table.round = null;
-  state.rounds.schedule(table.room.id, state.times.nextRoundMs, () => nextRound(state, table));
+  const end = { results: outcome.rd, summary: outcome.rmi, dealer: -1 };
+  endRound(state.rounds, table, end, { resultShowMs: state.times.nextRoundMs }, (next) => startRound(state, next));
   return outcome;
 }
 
-function nextRound(state: BauCuaState, table: Table): void {
-  if (table.room.members.size > 0) startRound(state, table);
-}
-
 function settle(table: Table, round: TableRound): RoundOutcome {
-  const players = new Map<number, { player: MiniPlayer; net: number }>();
-  for (const bet of round.bets) {
+  const netOf = (bet: TableBet) => {
     const win = betWin(bet.cid, bet.bco, round.faces);
-    if (win > 0) bet.player.money += bet.bco + win;
-    const own = players.get(bet.player.userId) ?? { player: bet.player, net: 0 };
-    own.net += win > 0 ? win : -bet.bco;
-    players.set(bet.player.userId, own);
-  }
+    return win > 0 ? win : -bet.bco;
+  };
   const rd: RoundOutcome["rd"] = [];
-  for (const [uid, own] of players) {
-    table.calls.setCoins(uid, own.player.money);
+  for (const [uid, own] of settleBets(table, round.bets, netOf, null).bettors) {
     rd.push({
       [BAUCUA_RESULT_KEYS.USER_ID]: uid,
       [BAUCUA_RESULT_KEYS.NET]: own.net,
@@ -190,18 +185,10 @@ export function betRefusal(table: Table | undefined, player: MiniPlayer, cid: un
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
-  call.refuse(BauCuaRefusal[refusal]);
-  const text = REFUSALS.textFor(call.player, refusal);
-  const content = { [K.COMMAND]: C.ERROR, [B.ERROR_COMMAND]: ecmd, [B.ERROR_MSG]: text };
-  if (table) game(table, call.player.userId, content);
-  else call.reply(content);
-}
+const refuse = REFUSALS.refuse;
 
 function takeBet(table: Table, player: MiniPlayer, cid: number, bco: number): void {
-  player.money -= bco;
-  table.round!.bets.push({ player, cid, bco });
-  table.calls.setCoins(player.userId, player.money);
+  chargeBets(table, player, [{ player, cid, bco }], (bet) => bet.bco);
   game(table, "room", {
     [K.COMMAND]: C.USER_BET,
     [K.USER_ID]: player.userId,
@@ -221,34 +208,22 @@ function gameDataOf(state: BauCuaState, table: Table): Record<string, unknown> {
     [B.WAITING_BET_TIME]: round?.phase === "betting" ? secondsUntil(state.now, round.endsAt) : 0,
   };
   if (round) {
-    const players = new Map<number, Record<string, unknown>[]>();
-    for (const bet of round.bets) {
-      const list = players.get(bet.player.userId) ?? [];
-      list.push({ [B.CUOC_ID]: bet.cid, [B.BET_COIN]: bet.bco });
-      players.set(bet.player.userId, list);
-    }
-    data[B.CUOC_INFO] = [...players].map(([uid, cif]) => ({ [K.USER_ID]: uid, [B.CUOC_INFO]: cif }));
+    const itemOf = (bet: TableBet) => ({ [B.CUOC_ID]: bet.cid, [B.BET_COIN]: bet.bco });
+    data[B.CUOC_INFO] = betListOf(round.bets, itemOf, { user: K.USER_ID, bets: B.CUOC_INFO });
     data[K.MD5R] = round.md5r;
   }
   return data;
 }
 
-export const bauCuaServer: MiniGameModule = {
+export const bauCuaServer = bettingTableModule<BauCuaState, Table>({
   gameId: BAUCUA_TABLE.gameId,
   name: "BauCua",
   tables: [{ name: BAUCUA_TABLE.table, maxPlayer: BAUCUA_TABLE.seats, maxUser: BAUCUA_TABLE.seats + 10 }],
   createState: createBauCuaState,
-  onJoinRoom(call) {
-    const state = call.state as BauCuaState;
-    const table = joinedTable(state.tables, call, (room, calls) => ({
-      room,
-      calls,
-      random: call.random,
-      round: null,
-      history: [],
-      ranges: new Map(),
-    }));
-    if (!table) return;
+  newTable: () => ({ history: [], ranges: new Map() }),
+  startRound,
+  firstRound: { ms: (state) => state.times.firstRoundMs, whileHeld: true },
+  joined(state, table, call) {
     table.ranges.delete(call.player.userId);
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
@@ -256,53 +231,46 @@ export const bauCuaServer: MiniGameModule = {
       [B.LIST_5_RECENT_RESULT]: table.history.map((faces) => faces.join(",")),
     });
     game(table, "room", { [K.COMMAND]: C.LIST_USER_IN_ROOM });
-    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => nextRound(state, joined), true);
   },
-  onLeaveRoom(call) {
-    const state = call.state as BauCuaState;
-    const table = tableOfCall(state.tables, call);
-    if (!table) return;
+  leaving(state, table, call) {
     table.ranges.delete(call.player.userId);
     closeWhenEmpty(state.rounds, table, call.player.userId, (bet) => bet);
   },
-  onGameCommand(content, call) {
-    const state = call.state as BauCuaState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[K.COMMAND];
+  command(table, cmd, content, call) {
     if ((cmd === C.USER_BET || cmd === C.USER_DOUBLE_BET) && namesOtherMatch(content, table?.round?.id)) {
       refuse(table, call, cmd, "OTHER_MATCH");
-      return;
+      return true;
     }
     if (cmd === C.USER_BET) {
       const refusal = betRefusal(table, call.player, content?.[B.CUOC_ID], content?.[B.BET_COIN]);
       if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
       else takeBet(table, call.player, content[B.CUOC_ID], content[B.BET_COIN]);
-      return;
+      return true;
     }
     if (cmd === C.USER_DOUBLE_BET) {
       const round = table?.round;
       if (!table || round?.phase !== "betting") {
         refuse(table, call, C.USER_DOUBLE_BET, "CLOSED");
-        return;
+        return true;
       }
       const own = round.bets.filter((bet) => bet.player.userId === call.player.userId);
       const total = own.reduce((sum, bet) => sum + bet.bco, 0);
       if (own.length === 0) refuse(table, call, C.USER_DOUBLE_BET, "NO_BETS");
       else if (total > call.player.money) refuse(table, call, C.USER_DOUBLE_BET, "NO_COINS");
       else for (const bet of own) takeBet(table, call.player, bet.cid, bet.bco);
-      return;
+      return true;
     }
     if (cmd === SET_BET_RANGE) {
       const brid = content?.[K.BET_RANGE_DATA_ID];
       if (!table || !Number.isSafeInteger(brid) || brid < 1 || brid > BAUCUA_TABLE.ranges.length)
         refuse(table, call, SET_BET_RANGE, "UNKNOWN_RANGE");
       else table.ranges.set(call.player.userId, brid);
-      return;
+      return true;
     }
-    call.refuse(`BauCua takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
   dispose: stopTableRounds,
-};
+});
 
 /** The test hooks of the BauCua table on a running mini-game server. */
 export function bauCuaHooks(mini: MiniGameServerHandle) {
@@ -357,11 +325,6 @@ export function bauCuaHooks(mini: MiniGameServerHandle) {
       for (const id of tableOf(roomId).room.members.keys())
         mini.sendExtension(id, OrvelCommand.PLAY_EMOTION, { [K.USER_ID]: userId, [K.EMOTION_NAME]: name });
     },
-    round(roomId: number) {
-      const round = state().tables.get(roomId)?.round;
-      return round
-        ? { ...round, bets: round.bets.map((b) => ({ uid: b.player.userId, cid: b.cid, bco: b.bco })) }
-        : null;
-    },
+    round: roundHook(state, (b) => ({ uid: b.player.userId, cid: b.cid, bco: b.bco })),
   };
 }

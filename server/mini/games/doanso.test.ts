@@ -10,21 +10,17 @@ import {
 } from "../../../client/src/net/protocol/doanso";
 import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
 import { createRandom } from "../../shared/random";
-import { heldTables, lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
+import { bettingTableTests } from "../testing/bettingTableTests";
+import { lastOneLeavesMidRound, seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
-import {
-  coinsHeardOf as heardCoins,
-  gameNotices as notices,
-  received,
-  roundOrder,
-  sendGame as send,
-  settled,
-} from "../testing/tablePlayers";
+import { coinsHeardOf as heardCoins, received, settled } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
 import { DoanSoRefusal, doanSoHooks, drawNumbers } from "./doanso";
 
-const held = heldTables(DOANSO_TABLE.gameId, doanSoHooks, { table: DOANSO_TABLE.table });
-const { rooms } = held;
+const { held, rooms, notices, roundOrder, refusals, send } = bettingTableTests(DOANSO_TABLE, doanSoHooks, {
+  request: "g",
+  error: C.ERROR,
+});
 
 /** The nickname the server holds for the player. */
 const nickOf = (player: Player) => received(player, "em").at(-1).rmi.split(",")[1];
@@ -58,7 +54,7 @@ describe("the DoanSo stand-in's rounds", () => {
     const round = held.hooks.startRound(rooms.table, 30);
     held.hooks.closeBetting(rooms.table);
     await settled(player);
-    const order = roundOrder(player, "g");
+    const order = roundOrder(player);
     expect(order.slice(-4)).toEqual(["umi", C.START_GAME, C.WAITING_BET_TIME_OUT, "em"]);
     expect(notices(player, C.START_GAME)[0]).toEqual({ cmd: 2, md5r: round.md5r, wbt: 30, oid: -1, mbc: 100 });
     expect(readEndOfRound(received(player, "em")[0].rmi).value).toMatchObject({ players: [], roundId: round.id });
@@ -187,7 +183,7 @@ describe("the DoanSo stand-in's refusals", () => {
     send(dev, listBetContent());
     send(dev, listUserContent());
     await settled(dev);
-    expect(notices(dev, C.ERROR).map((e) => [e.ecmd, e.em])).toEqual([
+    expect(refusals(dev)).toEqual([
       [0, DoanSoRefusal.CLOSED],
       [11, DoanSoRefusal.NO_BETS],
       [1, DoanSoRefusal.NOT_SERVED],

@@ -25,31 +25,36 @@ import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameR
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
+import { TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingRound,
   type BettingTable,
+  betsByPlayer,
+  chargeBets,
   closeWhenEmpty,
   commitOutcome,
-  firstRoundOnJoin,
+  nextRoundAfter,
   openRound,
   secondsUntil,
   sendMatchEnd,
-  tableOfCall,
-  tableRefusals,
 } from "./bettingTable";
-import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
-import { tableGameHooks, timesHook } from "./tableHooks";
+import { bettingTableModule } from "./bettingTableModule";
+import { namesOtherMatch } from "./gameModule";
+import { roundHook, tableGameHooks, timesHook } from "./tableHooks";
 import { newTableGameState, stopTableRounds, type TableGameState } from "./tableRounds";
 
-/** The refusals: each player reads them in its own language. */
-const REFUSALS = tableRefusals({
-  BAD_NUMBERS: "doanSoBadNumbers",
-  NOT_WHOLE: "betNotWhole",
-  UNDER_MIN: "betUnderTableMin",
-  OVER_MAX: "doanSoOverRound",
-  NO_BETS: "doanSoNoBets",
-  NOT_SERVED: "doanSoNotServed",
-});
+/** The refusals: each player reads them in its own language, in the game's error notice. */
+const REFUSALS = tableRefusals(
+  {
+    BAD_NUMBERS: "doanSoBadNumbers",
+    NOT_WHOLE: "betNotWhole",
+    UNDER_MIN: TABLE_LIMIT_REFUSALS.UNDER_MIN,
+    OVER_MAX: "doanSoOverRound",
+    NO_BETS: "doanSoNoBets",
+    NOT_SERVED: "doanSoNotServed",
+  },
+  { request: R.GAME, command: C.ERROR, code: 1 },
+);
 type Refusal = keyof typeof REFUSALS.english;
 
 /** The refusals as an English player reads them. */
@@ -184,12 +189,8 @@ export function closeBetting(state: DoanSoState, table: Table): RoundOutcome | n
   });
   sendMatchEnd(table, [], outcome.rmi, -1);
   table.nextAt = state.now() + state.times.nextRoundMs;
-  state.rounds.schedule(table.room.id, state.times.nextRoundMs, () => nextRound(state, table));
+  nextRoundAfter(state.rounds, table, state.times.nextRoundMs, (next) => startRound(state, next));
   return outcome;
-}
-
-function nextRound(state: DoanSoState, table: Table): void {
-  if (table.room.members.size > 0) startRound(state, table);
 }
 
 const ownTotal = (round: TableRound, userId: number) =>
@@ -216,21 +217,12 @@ export function betRefusal(table: Table | undefined, player: MiniPlayer, bets: r
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
-  call.refuse(DoanSoRefusal[refusal]);
-  const text = REFUSALS.textFor(call.player, refusal);
-  const content = { [D.COMMAND]: C.ERROR, [D.ERROR_COMMAND]: ecmd, [D.ERROR_CODE]: 1, [D.ERROR_MSG]: text };
-  if (table) game(table, call.player.userId, content);
-  else call.reply(content);
-}
+const refuse = REFUSALS.refuse;
 
 /** Charges and records the bets, and tells the room in one notice. */
 function takeBets(table: Table, player: MiniPlayer, bets: readonly DoanSoBet[], cmd: number): void {
-  for (const bet of bets) {
-    player.money -= bet.bco;
-    table.round!.bets.push({ player, bet: { cid: bet.cid, nb: [...bet.nb], bco: bet.bco } });
-  }
-  table.calls.setCoins(player.userId, player.money);
+  const taken = bets.map((bet) => ({ player, bet: { cid: bet.cid, nb: [...bet.nb], bco: bet.bco } }));
+  chargeBets(table, player, taken, ({ bet }) => bet.bco);
   game(table, "room", {
     [D.COMMAND]: cmd,
     [D.USER_ID]: player.userId,
@@ -260,23 +252,21 @@ function gameDataOf(state: DoanSoState, table: Table): Record<string, unknown> {
   if (round) {
     data.mid = round.id;
     data[K.MD5R] = round.md5r;
-    const players = new Map<number, Map<number, Record<string, unknown>[]>>();
-    for (const { player, bet } of round.bets) {
-      const groups = players.get(player.userId) ?? new Map();
-      const list = groups.get(bet.cid) ?? [];
-      list.push({ [D.BET_COIN]: bet.bco, [D.NUMBER_BET]: [...bet.nb] });
-      groups.set(bet.cid, list);
-      players.set(player.userId, groups);
-    }
-    data[D.CUOC_INFO] = [...players].map(([uid, groups]) => ({
-      [D.USER_ID]: uid,
-      [D.CUOC_INFO]: [...groups].map(([cid, lcia]) => ({ [D.CUOC_ID]: cid, [D.LIST_CUOC_INFO]: lcia })),
-    }));
+    // Each bettor's bets grouped by type, in the order of the first bet of each.
+    data[D.CUOC_INFO] = [...betsByPlayer(round.bets, ({ bet }) => bet)].map(([uid, bets]) => {
+      const groups = new Map<number, Record<string, unknown>[]>();
+      for (const bet of bets)
+        groups.set(bet.cid, [...(groups.get(bet.cid) ?? []), { [D.BET_COIN]: bet.bco, [D.NUMBER_BET]: [...bet.nb] }]);
+      return {
+        [D.USER_ID]: uid,
+        [D.CUOC_INFO]: [...groups].map(([cid, lcia]) => ({ [D.CUOC_ID]: cid, [D.LIST_CUOC_INFO]: lcia })),
+      };
+    });
   }
   return data;
 }
 
-export const doanSoServer: MiniGameModule = {
+export const doanSoServer = bettingTableModule<DoanSoState, Table>({
   gameId: DOANSO_TABLE.gameId,
   name: "DoanSo",
   tables: [
@@ -288,46 +278,31 @@ export const doanSoServer: MiniGameModule = {
     },
   ],
   createState: createDoanSoState,
-  onJoinRoom(call) {
-    const state = call.state as DoanSoState;
-    const table = joinedTable(state.tables, call, (room, calls) => ({
-      room,
-      calls,
-      random: call.random,
-      round: null,
-      nextAt: 0,
-      history: [],
-      lastBets: new Map(),
-    }));
-    if (!table) return;
+  newTable: () => ({ nextAt: 0, history: [], lastBets: new Map() }),
+  startRound,
+  firstRound: { ms: (state) => state.times.firstRoundMs, whileHeld: true },
+  joined(state, table, call) {
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
       [D.COMMAND]: C.LIST_5_RECENT_RESULT,
       [D.LIST_5_RECENT_RESULT]: [...table.history],
     });
-    firstRoundOnJoin(state.rounds, table, state.times.firstRoundMs, (joined) => nextRound(state, joined), true);
   },
-  onLeaveRoom(call) {
-    const state = call.state as DoanSoState;
-    const table = tableOfCall(state.tables, call);
-    if (!table) return;
+  leaving(state, table, call) {
     if (closeWhenEmpty(state.rounds, table, call.player.userId, ({ player, bet }) => ({ player, bco: bet.bco })))
       table.nextAt = 0;
   },
-  onGameCommand(content, call) {
-    const state = call.state as DoanSoState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[D.COMMAND];
+  command(table, cmd, content, call) {
     if ((cmd === C.USER_BET || cmd === C.RE_BET) && namesOtherMatch(content, table?.round?.id)) {
       refuse(table, call, cmd, "OTHER_MATCH");
-      return;
+      return true;
     }
     if (cmd === C.USER_BET) {
       const bet = { cid: content?.[D.CUOC_ID], nb: content?.[D.NUMBER_BET], bco: content?.[D.BET_COIN] };
       const refusal = betRefusal(table, call.player, [bet]);
       if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
       else takeBets(table, call.player, [bet as DoanSoBet], C.USER_BET);
-      return;
+      return true;
     }
     if (cmd === C.RE_BET) {
       const last = table?.lastBets.get(call.player.userId) ?? [];
@@ -339,16 +314,16 @@ export const doanSoServer: MiniGameModule = {
         if (refusal) refuse(table, call, C.RE_BET, refusal);
         else takeBets(table, call.player, last, C.RE_BET);
       }
-      return;
+      return true;
     }
     if (cmd === C.GET_LIST_CUOC || cmd === C.LIST_USER_IN_ROOM) {
       refuse(table, call, cmd, "NOT_SERVED");
-      return;
+      return true;
     }
-    call.refuse(`DoanSo takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
   dispose: stopTableRounds,
-};
+});
 
 /** The test hooks of the DoanSo table on a running mini-game server. */
 export function doanSoHooks(mini: MiniGameServerHandle) {
@@ -405,11 +380,6 @@ export function doanSoHooks(mini: MiniGameServerHandle) {
       }
       return taken;
     },
-    round(roomId: number) {
-      const round = state().tables.get(roomId)?.round;
-      return round
-        ? { ...round, bets: round.bets.map((b) => ({ uid: b.player.userId, ...b.bet, nb: [...b.bet.nb] })) }
-        : null;
-    },
+    round: roundHook(state, (b) => ({ uid: b.player.userId, ...b.bet, nb: [...b.bet.nb] })),
   };
 }

@@ -93,3 +93,19 @@ export function timesHook<X>(state: () => { times: X }) {
     },
   };
 }
+
+type RoundOf<S> = TableOf<S> extends { round: infer R | null } ? R : never;
+type BetOf<S> = RoundOf<S> extends { bets: (infer B)[] } ? B : never;
+
+/** The hook that shows the round running at a table as the server keeps it, each bet as `betOf` shows it. */
+export function roundHook<S extends TableGameState<{ round: { bets: unknown[] } | null }, unknown>, V>(
+  state: () => S,
+  betOf: (bet: BetOf<S>) => V,
+) {
+  return (roomId: number): (Omit<RoundOf<S>, "bets"> & { bets: V[] }) | null => {
+    const round = state().tables.get(roomId)?.round;
+    return round
+      ? ({ ...round, bets: (round.bets as BetOf<S>[]).map(betOf) } as Omit<RoundOf<S>, "bets"> & { bets: V[] })
+      : null;
+  };
+}

@@ -5,38 +5,22 @@ import { betContent, readSummary, TAIXIU_TABLE, TaiXiuCommand } from "../../../c
 import { BET_BETTING_ATLAS } from "../../../client/src/table/GameTaiXiu/effects/effectArt";
 import { TAIXIU_CHIP_MULTIPLIERS, taiXiuEffectSheets } from "../../content/standInArt/taiXiuEffectArt";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
+import { bettingTableTests } from "../testing/bettingTableTests";
+import { seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
-import {
-  coinsHeardAndHeld,
-  playMoves as moves,
-  received,
-  roomSizes,
-  roundOrder,
-  settled,
-} from "../testing/tablePlayers";
+import { coinsHeardAndHeld, received, settled } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
 import { drawThrow, TaiXiuRefusal, taiXiuHooks } from "./taixiu";
 
-const held = heldTables(TAIXIU_TABLE.gameId, taiXiuHooks, {
-  house: TAIXIU_TABLE.houseTable,
-  banker: TAIXIU_TABLE.bankerTable,
-});
-const { rooms } = held;
+const tables = { house: TAIXIU_TABLE.houseTable, banker: TAIXIU_TABLE.bankerTable };
+const notices = { request: "pm", error: TaiXiuCommand.ERROR } as const;
+const pm = bettingTableTests(TAIXIU_TABLE, taiXiuHooks, notices, tables);
+const { held, rooms } = pm;
 
 const bet = (player: Player, cid: unknown, bco: unknown, mid: unknown) =>
-  player.send(B.getBufferExtension("g", betContent(cid as number, bco as number, mid)));
+  pm.send(player, betContent(cid as number, bco as number, mid));
 
 describe("the TaiXiu stand-in's tables", () => {
-  it("lands its players on the house table of 50 seats, beside the banker table", async () => {
-    await held.stack.login(1001);
-    expect(roomSizes(held.stack.mini, TAIXIU_TABLE.gameId)).toEqual([
-      ["default 1", 50],
-      ["Table 2", 50],
-    ]);
-    expect(held.stack.mini.rooms.rooms.get(rooms.house)!.members.has(1001)).toBe(true);
-  });
-
   it("names each table's chip base by its bet coin, so every chip the selector offers has a picture of its own", async () => {
     await held.stack.login(1001);
     const [, chips] = taiXiuEffectSheets().find(([sheet]) => sheet.endsWith(BET_BETTING_ATLAS))!;
@@ -57,7 +41,7 @@ describe("the TaiXiu stand-in's tables", () => {
     expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawThrow(createRandom(2024)));
     await settled(player);
-    const [result] = moves(player, TaiXiuCommand.RESULT);
+    const [result] = pm.notices(player, TaiXiuCommand.RESULT);
     expect(result.or).toBe(first.faces.join(","));
     expect(result.ek.endsWith(`:${first.faces.join(",")}`)).toBe(true);
     expect(md5Of(result.ek)).toBe(first.md5r);
@@ -68,10 +52,16 @@ describe("the TaiXiu stand-in's tables", () => {
     const round = held.hooks.startRound(rooms.house, 12);
     held.hooks.closeBetting(rooms.house);
     await settled(player);
-    const order = roundOrder(player, "pm");
+    const order = pm.roundOrder(player);
     expect(order).toEqual(["umi", TaiXiuCommand.START, TaiXiuCommand.RESULT, "em"]);
     expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
-    expect(moves(player, TaiXiuCommand.START)[0]).toEqual({ cmd: 2, wbt: 12, md5r: round.md5r, oid: -1, charid: 1 });
+    expect(pm.notices(player, TaiXiuCommand.START)[0]).toEqual({
+      cmd: 2,
+      wbt: 12,
+      md5r: round.md5r,
+      oid: -1,
+      charid: 1,
+    });
   });
 
   it("runs rounds by itself while free running, from the first player at an idle table", async () => {
@@ -127,7 +117,9 @@ describe("the TaiXiu stand-in's bets", () => {
     const before = held.hooks.balance(1001)!;
     bet(dev, 221, 300, round.matchId);
     await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
-    expect(moves(alice, TaiXiuCommand.BET)).toEqual([{ cmd: 0, uid: 1001, cid: 221, bco: 300, mco: before - 300 }]);
+    expect(pm.notices(alice, TaiXiuCommand.BET)).toEqual([
+      { cmd: 0, uid: 1001, cid: 221, bco: 300, mco: before - 300 },
+    ]);
     expect(held.hooks.balance(1001)).toBe(before - 300);
   });
 
@@ -171,9 +163,9 @@ describe("the TaiXiu stand-in's bets", () => {
     const before = held.hooks.balance(userId);
     bet(bettor, cid, bco, setUp === "otherMatch" ? round.matchId - 1 : round.matchId);
     await bettor.next((f) => f.object?.p?.cmd === TaiXiuCommand.ERROR);
-    expect(moves(bettor, TaiXiuCommand.ERROR)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
+    expect(pm.notices(bettor, TaiXiuCommand.ERROR)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
     await settled(bettor);
-    expect(moves(bettor, TaiXiuCommand.BET)).toEqual([]);
+    expect(pm.notices(bettor, TaiXiuCommand.BET)).toEqual([]);
     expect(held.hooks.balance(userId)).toBe(before);
     expect(held.hooks.round(table)?.bets ?? []).toEqual([]);
   });

@@ -17,7 +17,6 @@ import {
   isTaiXiuBetId,
   summaryText,
   TaiXiuKeys as T,
-  TAIXIU_ERROR_KEYS,
   TAIXIU_MATCH_KEY,
   TAIXIU_TABLE,
   type TaiXiuRecord,
@@ -26,43 +25,46 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { BANKER_REFUSALS, TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingRound,
   type BettingTable,
+  betListOf,
+  chargeBets,
   commitOutcome,
-  firstRoundOnJoin,
-  lastOneOut,
+  endRound,
+  oneRangeData,
   openRound,
+  type ResultRoundTimes,
   secondsUntil,
-  sendMatchEnd,
-  tableOfCall,
-  tableRefusals,
+  stopWhenEmptyBetweenRounds,
 } from "./bettingTable";
-import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule } from "./gameModule";
-import { tableGameHooks } from "./tableHooks";
+import { bettingTableModule } from "./bettingTableModule";
+import { roundHook, tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
+import { settleBets } from "./tableSettlement";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
-/** The refusals: each player reads them in its own language. */
-const REFUSALS = tableRefusals({
-  UNDER_MIN: "betUnderTableMin",
-  OVER_MAX: "betOverTableMax",
-  BANKER: "taiXiuBanker",
-  BANKER_LIMIT: "bankerCannotCover",
-  CHAT: "taiXiuChat",
-});
+/** The refusals: each player reads them in its own language, in the game's error notice. */
+const REFUSALS = tableRefusals(
+  {
+    ...TABLE_LIMIT_REFUSALS,
+    BANKER: "taiXiuBanker",
+    ...BANKER_REFUSALS,
+    CHAT: "taiXiuChat",
+  },
+  { request: R.PLAY_MOVE, command: C.ERROR },
+);
 type Refusal = keyof typeof REFUSALS.english;
 
 /** The refusals as an English player reads them. */
 export const TaiXiuRefusal = REFUSALS.english;
 
-/** From the result to its summary, and from the result to the next start. */
-export const SUMMARY_AFTER_MS = 1000;
-export const RESULT_SHOW_MS = 15_000;
-/** From the first player at an idle table to its first round. */
-export const FIRST_ROUND_MS = 1000;
-
-export const TAIXIU_RANGES = [{ brid: 1, brmc: TAIXIU_TABLE.minBet, brxc: TAIXIU_TABLE.maxBet, brn: "Table" }] as const;
+/**
+ * The summary ("em") a second after the result, the next start 15 s after the result, and the
+ * first round a second after the first player sits at an idle table.
+ */
+export const TAIXIU_ROUND_TIMES: ResultRoundTimes = { endAfterMs: 1000, resultShowMs: 15_000, firstRoundMs: 1000 };
 
 interface TableBet {
   player: MiniPlayer;
@@ -155,18 +157,9 @@ export function closeBetting(state: TaiXiuState, table: Table): RoundOutcome | n
     [T.ENCRYPT_KEY]: round.key,
   });
   const outcome = settle(table, round);
-  const sendSummary = () => {
-    sendMatchEnd(table, {}, outcome.summary, round.oid);
-    table.round = null;
-    state.rounds.schedule(table.room.id, RESULT_SHOW_MS - SUMMARY_AFTER_MS, () => nextRound(state, table));
-  };
-  if (state.rounds.held) sendSummary();
-  else state.rounds.schedule(table.room.id, SUMMARY_AFTER_MS, sendSummary);
+  const end = { results: {}, summary: outcome.summary, dealer: round.oid };
+  endRound(state.rounds, table, end, TAIXIU_ROUND_TIMES, (next) => startRound(state, next));
   return outcome;
-}
-
-function nextRound(state: TaiXiuState, table: Table): void {
-  if ([...table.room.members.values()].length > 0) startRound(state, table);
 }
 
 /**
@@ -174,27 +167,14 @@ function nextRound(state: TaiXiuState, table: Table): void {
  * pays no more than it holds.
  */
 function settle(table: Table, round: TableRound): RoundOutcome {
-  const byPlayer = new Map<number, { player: MiniPlayer; bets: { cid: number; amount: number }[] }>();
-  const drawn = round.bets.map((bet) => betNet(bet.cid, bet.bco, round.faces));
-  const nets = round.banker ? coveredNets(drawn, round.banker.money) : drawn;
-  let playersNet = 0;
-  for (const [index, bet] of round.bets.entries()) {
-    const net = nets[index]!;
-    playersNet += net;
-    if (drawn[index]! > 0) bet.player.money += bet.bco + net;
-    const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, bets: [] };
-    own.bets.push({ cid: bet.cid, amount: net });
-    byPlayer.set(bet.player.userId, own);
-  }
+  const netOf = (bet: TableBet) => betNet(bet.cid, bet.bco, round.faces);
+  const { bettors, playersNet } = settleBets(table, round.bets, netOf, round.banker);
   const records: TaiXiuRecord[] = [];
-  for (const [uid, own] of byPlayer) {
-    const amount = own.bets.reduce((sum, bet) => sum + bet.amount, 0);
-    table.calls.setCoins(uid, own.player.money);
-    records.push({ uid, text: "p", amount, balance: own.player.money, bets: own.bets });
+  for (const [uid, own] of bettors) {
+    const bets = own.bets.map(({ bet, net }) => ({ cid: bet.cid, amount: net }));
+    records.push({ uid, text: "p", amount: own.net, balance: own.player.money, bets });
   }
   if (round.banker) {
-    round.banker.money -= playersNet;
-    table.calls.setCoins(round.banker.userId, round.banker.money);
     records.push({ uid: round.banker.userId, text: "b", amount: -playersNet, balance: round.banker.money, bets: null });
   } else records.push({ uid: 0, text: "b", amount: -playersNet, balance: 0, bets: null });
   const summary = summaryText({ records, winIds: winningIds(round.faces), faces: round.faces, matchId: round.matchId });
@@ -217,39 +197,28 @@ export function betRefusal(table: Table, player: MiniPlayer, content: any): Refu
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
-  call.refuse(TaiXiuRefusal[refusal]);
-  const text = REFUSALS.textFor(call.player, refusal);
-  const content = { [K.COMMAND]: C.ERROR, [TAIXIU_ERROR_KEYS.COMMAND]: ecmd, [TAIXIU_ERROR_KEYS.MESSAGE]: text };
-  if (table) pm(table, call.player.userId, content);
-  else call.command?.(call.player.userId, R.PLAY_MOVE, content);
-}
+const refuse = REFUSALS.refuse;
 
 /** The snapshot of a running round for one player. */
 function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Record<string, unknown> {
-  const players = new Map<number, { cid: number; bco: number }[]>();
-  for (const bet of round.bets) {
-    const list = players.get(bet.player.userId) ?? [];
-    list.push({ [T.CUOC_ID_TAIXIU]: bet.cid, [T.BET_COIN_TAIXIU]: bet.bco } as any);
-    players.set(bet.player.userId, list);
-  }
+  const itemOf = (bet: TableBet) => ({ [T.CUOC_ID_TAIXIU]: bet.cid, [T.BET_COIN_TAIXIU]: bet.bco });
   const ab = round.bets.filter((bet) => bet.player.userId === userId).reduce((sum, bet) => sum + bet.bco, 0);
   return {
     [T.MD5_RESULT]: round.md5r,
     [K.MIN_BET_COIN]: TAIXIU_TABLE.minBet,
     [K.MAX_BET_COIN]: TAIXIU_TABLE.maxBet,
-    [T.BET_RANGE_DATA]: TAIXIU_RANGES.map((range) => ({ ...range })),
+    [T.BET_RANGE_DATA]: oneRangeData(TAIXIU_TABLE),
     [T.WAITING_BET_TIME]: round.phase === "betting" ? secondsUntil(state.now, round.endsAt) : 0,
     [T.OWNER_ID]: round.oid,
     [T.IS_NHA_CAI_LEAVE]: round.bankerLeft,
     [T.CHARACTER_ID]: 1,
     [T.USER_ID]: userId,
     [T.ALREADY_BET]: ab,
-    [T.CUOC_INFO]: [...players].map(([uid, cif]) => ({ [T.USER_ID]: uid, [T.CUOC_INFO]: cif })),
+    [T.CUOC_INFO]: betListOf(round.bets, itemOf, { user: T.USER_ID, bets: T.CUOC_INFO }),
   };
 }
 
-export const taiXiuServer: MiniGameModule = {
+export const taiXiuServer = bettingTableModule<TaiXiuState, Table>({
   gameId: TAIXIU_TABLE.gameId,
   name: "TaiXiu",
   // A table's bet coin is its chip base, which names the chips' pictures: the chips the selector
@@ -261,43 +230,28 @@ export const taiXiuServer: MiniGameModule = {
     variables: { [V.BET_COIN]: TAIXIU_TABLE.chipBase },
   })),
   createState: createTaiXiuState,
-  onJoinRoom(call) {
-    const state = call.state as TaiXiuState;
-    const table = joinedTable(state.tables, call, (room, calls) => ({
-      room,
-      calls,
-      random: call.random,
-      round: null,
-      awaiting: new Set<number>(),
-    }));
-    if (!table) return;
+  newTable: () => ({ awaiting: new Set<number>() }),
+  startRound,
+  firstRound: { ms: () => TAIXIU_ROUND_TIMES.firstRoundMs, whileHeld: false },
+  joined(state, table, call) {
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
     else table.awaiting.add(call.player.userId);
-    firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => nextRound(state, joined), false);
   },
-  onLeaveRoom(call) {
-    const state = call.state as TaiXiuState;
-    const table = tableOfCall(state.tables, call);
-    if (table?.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;
-    table?.awaiting.delete(call.player.userId);
-    // The last one out stops the table's rounds once the running one has ended.
-    if (table && !table.round && lastOneOut(table, call.player.userId)) state.rounds.cancel(table.room.id);
+  leaving(state, table, call) {
+    if (table.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;
+    table.awaiting.delete(call.player.userId);
+    stopWhenEmptyBetweenRounds(state.rounds, table, call.player.userId);
   },
-  onGameCommand(content, call) {
-    const state = call.state as TaiXiuState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[K.COMMAND];
+  command(table, cmd, content, call) {
     if (cmd === C.BET) {
       const refusal = table ? betRefusal(table, call.player, content) : "CLOSED";
       if (refusal || !table?.round) {
         refuse(table, call, C.BET, refusal ?? "CLOSED");
-        return;
+        return true;
       }
       const bet: TableBet = { player: call.player, cid: content[T.CUOC_ID_TAIXIU], bco: content[T.BET_COIN_TAIXIU] };
-      call.player.money -= bet.bco;
-      table.round.bets.push(bet);
-      table.calls.setCoins(call.player.userId, call.player.money);
+      chargeBets(table, call.player, [bet], () => bet.bco);
       pm(table, "room", {
         [K.COMMAND]: C.BET,
         [T.USER_ID]: call.player.userId,
@@ -305,7 +259,7 @@ export const taiXiuServer: MiniGameModule = {
         [T.BET_COIN_TAIXIU]: bet.bco,
         [T.MY_COIN]: call.player.money,
       });
-      return;
+      return true;
     }
     if (cmd === C.USERS && table) {
       const users = [...table.room.members.values()].map((m) => ({
@@ -313,22 +267,22 @@ export const taiXiuServer: MiniGameModule = {
         c: m.player.money,
       }));
       pm(table, call.player.userId, { [K.COMMAND]: C.USERS, [T.ARRAY_USER]: users });
-      return;
+      return true;
     }
     if (cmd === C.VUA && table) {
       pm(table, call.player.userId, { [K.COMMAND]: C.VUA, [T.DANH_SACH_VUA_TAIXIU]: [] });
-      return;
+      return true;
     }
     if (cmd === C.BET_LIST && table) {
       pm(table, call.player.userId, { [K.COMMAND]: C.BET_LIST, [T.CUOC_INFO]: [] });
-      return;
+      return true;
     }
-    call.refuse(`TaiXiu takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
   refuseChat(_line, player) {
     return player.money < TAIXIU_TABLE.minCoinToChat ? REFUSALS.textFor(player, "CHAT") : null;
   },
-};
+});
 
 /** The test hooks of the TaiXiu tables on a running mini-game server. */
 export function taiXiuHooks(mini: MiniGameServerHandle) {
@@ -343,11 +297,6 @@ export function taiXiuHooks(mini: MiniGameServerHandle) {
     },
     closeBetting: atTable(closeBetting),
     /** The round running at the table, as the server keeps it. */
-    round(roomId: number) {
-      const round = state().tables.get(roomId)?.round;
-      return round
-        ? { ...round, bets: round.bets.map((b) => ({ uid: b.player.userId, cid: b.cid, bco: b.bco })) }
-        : null;
-    },
+    round: roundHook(state, (b) => ({ uid: b.player.userId, cid: b.cid, bco: b.bco })),
   };
 }

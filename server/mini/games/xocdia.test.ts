@@ -11,27 +11,22 @@ import {
   XocDiaVip,
 } from "../../../client/src/net/protocol/xocdia";
 import { createRandom } from "../../shared/random";
-import { heldTables, seededTwice } from "../testing/heldTables";
+import { bettingTableTests } from "../testing/bettingTableTests";
+import { seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
-import {
-  coinsHeardAndHeld,
-  playMoves as moves,
-  received,
-  roomSizes,
-  roundOrder,
-  settled,
-} from "../testing/tablePlayers";
+import { coinsHeardAndHeld, received, settled } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
 import { betNet, drawResult, XocDiaRefusal, xocDiaHooks } from "./xocdia";
 
-const held = heldTables(XOCDIA_TABLE.gameId, xocDiaHooks, {
-  house: XOCDIA_TABLE.houseTable,
-  owned: XOCDIA_TABLE.bankerTable,
-});
-const { rooms } = held;
+const pm = bettingTableTests(
+  XOCDIA_TABLE,
+  xocDiaHooks,
+  { request: "pm", error: XocDiaVip.ERROR_XOCDIA },
+  { house: XOCDIA_TABLE.houseTable, owned: XOCDIA_TABLE.bankerTable },
+);
+const { held, rooms } = pm;
 
-const bet = (player: Player, cid: unknown, bco: unknown) =>
-  player.send(B.getBufferExtension("g", betContent(cid as number, bco as number)));
+const bet = (player: Player, cid: unknown, bco: unknown) => pm.send(player, betContent(cid as number, bco as number));
 
 /** A player logged in and seated at a table. */
 async function seated(userId: number, table: number): Promise<Player> {
@@ -41,15 +36,6 @@ async function seated(userId: number, table: number): Promise<Player> {
 }
 
 describe("the XocDia stand-in's tables", () => {
-  it("keeps its players in the table lobby, beside two tables of 20 seats", async () => {
-    await held.stack.login(1001);
-    expect(roomSizes(held.stack.mini, XOCDIA_TABLE.gameId)).toEqual([
-      ["default 1", 20],
-      ["Table 2", 20],
-    ]);
-    expect(held.stack.mini.rooms.rooms.get(rooms.house)!.members.has(1001)).toBe(false);
-  });
-
   it("draws one sequence from one seed, and commits each result by the MD5 of its key", async () => {
     const player = await seated(1001, rooms.house);
     const [first, again] = seededTwice(held.hooks, rooms.house, 2024);
@@ -57,7 +43,7 @@ describe("the XocDia stand-in's tables", () => {
     expect(again.result).toBe(first.result);
     expect(first.result).toBe(drawResult(createRandom(2024)));
     await settled(player);
-    const [result] = moves(player, XocDiaVip.WAITING_BET_TIME_OUT);
+    const [result] = pm.notices(player, XocDiaVip.WAITING_BET_TIME_OUT);
     expect(result).toMatchObject({ or: first.result, md5r: first.md5r, tem: 0, oid: -1 });
     expect(result.ek.endsWith(`:${first.result}`)).toBe(true);
     expect(md5Of(result.ek)).toBe(first.md5r);
@@ -69,10 +55,10 @@ describe("the XocDia stand-in's tables", () => {
     held.hooks.openBetting(rooms.house);
     held.hooks.closeBetting(rooms.house);
     await settled(player);
-    const order = roundOrder(player, "pm");
+    const order = pm.roundOrder(player);
     expect(order).toEqual(["umi", XocDiaVip.START_GAME, XocDiaVip.WAITING_BET_TIME_OUT, "em"]);
     expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
-    expect(moves(player, XocDiaVip.START_GAME)[0]).toEqual({
+    expect(pm.notices(player, XocDiaVip.START_GAME)[0]).toEqual({
       cmd: 2,
       md5r: round.md5r,
       wbt: 20,
@@ -127,14 +113,14 @@ describe("the XocDia stand-in's tables", () => {
     expect(received(alice, "gd")[0]).toMatchObject({ il: true, sta: 0 });
     held.hooks.closeBetting(rooms.house);
     await settled(dev);
-    expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0].tem).toBe(1);
+    expect(pm.notices(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0].tem).toBe(1);
   });
 
   it("answers the player list with every player's id, nickname and coin", async () => {
     const dev = await seated(1001, rooms.house);
-    dev.send(B.getBufferExtension("g", usersContent()));
+    pm.send(dev, usersContent());
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.LIST_USER_IN_ROOM);
-    expect(moves(dev, 1)[0].ul).toEqual([{ uid: 1001, nn: expect.any(String), cig: held.hooks.balance(1001) }]);
+    expect(pm.notices(dev, 1)[0].ul).toEqual([{ uid: 1001, nn: expect.any(String), cig: held.hooks.balance(1001) }]);
   });
 });
 
@@ -147,7 +133,7 @@ describe("the XocDia stand-in's bets", () => {
     const before = held.hooks.balance(1001)!;
     bet(dev, 1, 300);
     await alice.next((f) => f.object?.p?.cmd === XocDiaVip.USER_BET);
-    expect(moves(alice, 0)).toEqual([{ cmd: 0, uid: 1001, mco: before - 300, cid: 1, bco: 300 }]);
+    expect(pm.notices(alice, 0)).toEqual([{ cmd: 0, uid: 1001, mco: before - 300, cid: 1, bco: 300 }]);
     expect(held.hooks.balance(1001)).toBe(before - 300);
   });
 
@@ -184,9 +170,9 @@ describe("the XocDia stand-in's bets", () => {
     const before = held.hooks.balance(1001);
     bet(dev, cid, bco);
     await dev.next((f) => f.object?.p?.cmd === XocDiaVip.ERROR_XOCDIA);
-    expect(moves(dev, -1)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
+    expect(pm.notices(dev, -1)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
     await settled(dev);
-    expect(moves(dev, 0)).toEqual([]);
+    expect(pm.notices(dev, 0)).toEqual([]);
     expect(held.hooks.balance(1001)).toBe(before);
     expect(held.hooks.round(table)?.bets ?? []).toEqual([]);
   });
@@ -215,8 +201,10 @@ describe("the XocDia stand-in's bets", () => {
     held.hooks.setBalance(1002, 500);
     expect(held.hooks.reBet(1002)).toBe(XocDiaRefusal.NO_COINS);
     await settled(dev);
-    expect(moves(dev, XocDiaVip.RE_BET)).toEqual([{ cmd: 11, uid: 1002, mco: afterRound - 1200, cif: "5:1000@2:200" }]);
-    expect(moves(dev, XocDiaVip.DOUBLE_BET)).toEqual([
+    expect(pm.notices(dev, XocDiaVip.RE_BET)).toEqual([
+      { cmd: 11, uid: 1002, mco: afterRound - 1200, cif: "5:1000@2:200" },
+    ]);
+    expect(pm.notices(dev, XocDiaVip.DOUBLE_BET)).toEqual([
       {
         cmd: 21,
         uid: 1002,
@@ -227,10 +215,10 @@ describe("the XocDia stand-in's bets", () => {
         ],
       },
     ]);
-    expect(moves(dev, XocDiaVip.CANCEL_BET)).toEqual([
+    expect(pm.notices(dev, XocDiaVip.CANCEL_BET)).toEqual([
       { cmd: 12, uid: 1002, mco: afterRound, cif: "5:1000@2:200@5:1000@2:200" },
     ]);
-    expect(moves(alice, XocDiaVip.ERROR_XOCDIA).map((p) => p.em)).toEqual([
+    expect(pm.notices(alice, XocDiaVip.ERROR_XOCDIA).map((p) => p.em)).toEqual([
       XocDiaRefusal.NOTHING_TO_REPEAT,
       XocDiaRefusal.NO_COINS,
     ]);
@@ -258,7 +246,7 @@ describe("the XocDia stand-in's owners", () => {
     held.hooks.closeBetting(rooms.house);
     const second = held.hooks.startRound(rooms.house);
     await settled(dev);
-    expect(moves(dev, XocDiaVip.TAKE_OWNER_FOR_NEXT_MATCH)).toEqual([
+    expect(pm.notices(dev, XocDiaVip.TAKE_OWNER_FOR_NEXT_MATCH)).toEqual([
       { cmd: 23, uid: 1002, incl: false, nn: expect.any(String), oid: -1 },
     ]);
     expect([first.oid, second.oid]).toEqual([1002, -1]);
@@ -266,7 +254,7 @@ describe("the XocDia stand-in's owners", () => {
       .map((p) => p.cmd)
       .filter((cmd) => [2, 14, 15].includes(cmd));
     expect(order).toEqual([XocDiaVip.BECOME_OWNER, 2, XocDiaVip.CHANGE_OWNER, 2]);
-    expect(moves(dev, XocDiaVip.BECOME_OWNER)[0]).toEqual({ cmd: 14, uid: 1002 });
+    expect(pm.notices(dev, XocDiaVip.BECOME_OWNER)[0]).toEqual({ cmd: 14, uid: 1002 });
   });
 });
 
@@ -307,7 +295,7 @@ describe("a player banker", () => {
     held.hooks.openBetting(rooms.owned);
     bet(bettor, cid, bco);
     await settled(bettor);
-    expect(moves(bettor, XocDiaVip.ERROR_XOCDIA)).toEqual(
+    expect(pm.notices(bettor, XocDiaVip.ERROR_XOCDIA)).toEqual(
       taken ? [] : [{ cmd: -1, ecmd: 0, em: XocDiaRefusal.BANKER_LIMIT }],
     );
     expect(held.hooks.balance(1002)).toBe(taken ? 1_000_000 - bco : 1_000_000);
@@ -339,13 +327,13 @@ describe("an owner who leaves", () => {
     expect(received(alice, "gd")[0]).toMatchObject({ oid: 1001, incl: true });
     held.hooks.closeBetting(rooms.owned);
     await settled(dev);
-    expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0]).toMatchObject({ tem: 2, oid: 1001 });
+    expect(pm.notices(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0]).toMatchObject({ tem: 2, oid: 1001 });
     // The room's new owner banks the next round, and the table is told.
     const next = held.hooks.startRound(rooms.owned);
     await settled(dev);
     const newOwner = held.stack.mini.rooms.rooms.get(rooms.owned)!.ownerId;
     expect([newOwner === 1001, next.oid]).toEqual([false, newOwner]);
-    expect(moves(dev, XocDiaVip.BECOME_OWNER).at(-1)).toEqual({ cmd: 14, uid: newOwner });
+    expect(pm.notices(dev, XocDiaVip.BECOME_OWNER).at(-1)).toEqual({ cmd: 14, uid: newOwner });
   });
 });
 

@@ -32,44 +32,48 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { BANKER_REFUSALS, TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingTable,
+  betListOf,
+  chargeBets,
   commitOutcome,
-  firstRoundOnJoin,
-  lastOneOut,
+  endRound,
+  oneRangeData,
   openRound,
-  sendMatchEnd,
-  tableOfCall,
-  tableRefusals,
+  type ResultRoundTimes,
+  stopWhenEmptyBetweenRounds,
 } from "./bettingTable";
-import { coveredNets, type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch } from "./gameModule";
+import { bettingTableModule } from "./bettingTableModule";
+import { namesOtherMatch } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
+import { settleBets } from "./tableSettlement";
 
-/** The refusals: each player reads them in its own language. */
-const REFUSALS = tableRefusals({
-  CLOSED_SIDE: "xocDiaClosedSide",
-  COLOUR_CLOSED: "xocDiaColourClosed",
-  UNDER_MIN: "betUnderTableMin",
-  OVER_MAX: "betOverTableMax",
-  OWNER: "xocDiaOwner",
-  BANKER_LIMIT: "bankerCannotCover",
-  NOTHING_TO_REPEAT: "xocDiaNothingToRepeat",
-});
+/** The refusals: each player reads them in its own language, in the game's error command. */
+const REFUSALS = tableRefusals(
+  {
+    CLOSED_SIDE: "xocDiaClosedSide",
+    COLOUR_CLOSED: "xocDiaColourClosed",
+    ...TABLE_LIMIT_REFUSALS,
+    OWNER: "xocDiaOwner",
+    ...BANKER_REFUSALS,
+    NOTHING_TO_REPEAT: "xocDiaNothingToRepeat",
+  },
+  { request: R.PLAY_MOVE, command: C.ERROR_XOCDIA },
+);
 type Refusal = keyof typeof REFUSALS.english;
 
 /** The refusals as an English player reads them. */
 export const XocDiaRefusal = REFUSALS.english;
 
-/** From the result to its "em", and from the result to the next start. */
-export const END_AFTER_MS = 1000;
-export const RESULT_SHOW_MS = 8000;
-/** From the first player at an idle table to its first round. */
-export const FIRST_ROUND_MS = 1000;
+/**
+ * The "em" a second after the result, the next start 8 s after the result, and the first round a
+ * second after the first player sits at an idle table.
+ */
+export const XOCDIA_ROUND_TIMES: ResultRoundTimes = { endAfterMs: 1000, resultShowMs: 8000, firstRoundMs: 1000 };
 /** The recent results a snapshot lists. */
 export const RECENT_RESULTS = 20;
-
-export const XOCDIA_RANGES = [{ brid: 1, brmc: XOCDIA_TABLE.minBet, brxc: XOCDIA_TABLE.maxBet, brn: "Table" }] as const;
 
 interface TableBet extends XocDiaBetItem {
   player: MiniPlayer;
@@ -237,7 +241,7 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
     [X.ORIGINAL_RESULT]: round.result,
     [X.MD5_RESULT]: round.md5r,
     [X.ENCRYPT_KEY]: round.key,
-    [X.RESULT_TIME_OUT]: END_AFTER_MS / 1000,
+    [X.RESULT_TIME_OUT]: XOCDIA_ROUND_TIMES.endAfterMs / 1000,
     [X.TYPE_END_MATCH]: round.coverAll
       ? XocDiaEnd.CAN_HET_END_MATCH
       : round.ownerLeft
@@ -250,18 +254,9 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
   const outcome = settle(table, round);
   table.recent.push(round.result);
   if (table.recent.length > RECENT_RESULTS) table.recent.shift();
-  const sendEnd = () => {
-    sendMatchEnd(table, {}, outcome.endString, ownerIdOf(round));
-    table.round = null;
-    state.rounds.schedule(table.room.id, RESULT_SHOW_MS - END_AFTER_MS, () => nextRound(state, table));
-  };
-  if (state.rounds.held) sendEnd();
-  else state.rounds.schedule(table.room.id, END_AFTER_MS, sendEnd);
+  const end = { results: {}, summary: outcome.endString, dealer: ownerIdOf(round) };
+  endRound(state.rounds, table, end, XOCDIA_ROUND_TIMES, (next) => startRound(state, next));
   return outcome;
-}
-
-function nextRound(state: XocDiaServerState, table: Table): void {
-  if (table.room.members.size > 0) startRound(state, table);
 }
 
 /** A bet's win (positive) or loss for the result. */
@@ -285,33 +280,20 @@ export function worstResultCost(bets: readonly XocDiaBetItem[]): number {
  * banker pays no more than it holds.
  */
 function settle(table: Table, round: Round): RoundOutcome {
-  const byPlayer = new Map<number, { player: MiniPlayer; amount: number; items: string[] }>();
-  const drawn = round.bets.map((bet) => betNet(bet.cid, bet.bco, round.result));
-  const nets = round.owner ? coveredNets(drawn, round.owner.money) : drawn;
-  let playersNet = 0;
-  for (const [index, bet] of round.bets.entries()) {
-    const net = nets[index]!;
-    playersNet += net;
-    if (drawn[index]! > 0) bet.player.money += bet.bco + net;
-    const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, amount: 0, items: [] };
-    own.amount += net;
-    const listed = bet.bought ? (bet.cid === B.CHAN ? B.MUA_CHAN : B.MUA_LE) : bet.cid;
-    own.items.push(`${listed}:${bet.bco}`);
-    byPlayer.set(bet.player.userId, own);
-  }
+  const netOf = (bet: TableBet) => betNet(bet.cid, bet.bco, round.result);
+  const { bettors, playersNet } = settleBets(table, round.bets, netOf, round.owner);
   const records: XocDiaEndRecord[] = [];
-  for (const [uid, own] of byPlayer) {
-    table.calls.setCoins(uid, own.player.money);
-    records.push({ uid, amount: own.amount, balance: own.player.money, detail: own.items.join("@") });
+  const listed = (bet: TableBet) => (bet.bought ? (bet.cid === B.CHAN ? B.MUA_CHAN : B.MUA_LE) : bet.cid);
+  for (const [uid, own] of bettors) {
+    const detail = own.bets.map(({ bet }) => `${listed(bet)}:${bet.bco}`).join("@");
+    records.push({ uid, amount: own.net, balance: own.player.money, detail });
     table.lastBets.set(
       uid,
-      round.bets.filter((bet) => bet.player.userId === uid).map((bet) => ({ cid: bet.cid, bco: bet.bco })),
+      own.bets.map(({ bet }) => ({ cid: bet.cid, bco: bet.bco })),
     );
   }
   const owner = round.owner;
   if (owner) {
-    owner.money -= playersNet;
-    table.calls.setCoins(owner.userId, owner.money);
     const total = round.bets.reduce((sum, bet) => sum + bet.bco, 0);
     const bought = round.bets.filter((bet) => bet.bought).reduce((sum, bet) => sum + bet.bco, 0);
     // The house table's banker reads its record as any player's.
@@ -344,13 +326,7 @@ export function betRefusal(
   return null;
 }
 
-function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, refusal: Refusal): void {
-  call.refuse(XocDiaRefusal[refusal]);
-  const text = REFUSALS.textFor(call.player, refusal);
-  const content = { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: ecmd, [X.ERROR_MSG]: text };
-  if (table) pm(table, call.player.userId, content);
-  else call.command?.(call.player.userId, R.PLAY_MOVE, content);
-}
+const refuse = REFUSALS.refuse;
 
 /** Takes the bets, charged, unless one of them is refused; then the refusal, and nothing taken. */
 function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetItem[]): Refusal | null {
@@ -358,12 +334,9 @@ function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetIte
     const refusal = betRefusal(table, player, item.cid, item.bco, items.slice(0, index));
     if (refusal) return refusal;
   }
-  const round = table.round!;
-  for (const item of items) {
-    player.money -= item.bco;
-    round.bets.push({ player, cid: item.cid, bco: item.bco, bought: round.sale?.cid === item.cid });
-  }
-  table.calls.setCoins(player.userId, player.money);
+  const sold = table.round!.sale?.cid;
+  const bets = items.map((item) => ({ player, cid: item.cid, bco: item.bco, bought: sold === item.cid }));
+  chargeBets(table, player, bets, (bet) => bet.bco);
   return null;
 }
 
@@ -376,23 +349,18 @@ const sta = (round: Round) =>
 
 /** The snapshot of a running round for one player. */
 function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId: number): Record<string, unknown> {
-  const players = new Map<number, Record<string, number>[]>();
-  for (const bet of round.bets) {
-    const list = players.get(bet.player.userId) ?? [];
-    list.push({ [X.CUOC_ID_XOCDIA]: bet.cid, [X.BET_COIN_XOCDIA]: bet.bco });
-    players.set(bet.player.userId, list);
-  }
+  const itemOf = (bet: TableBet) => ({ [X.CUOC_ID_XOCDIA]: bet.cid, [X.BET_COIN_XOCDIA]: bet.bco });
   const left = round.phase === "closed" ? 0 : Math.max(0, round.endsAt - state.now());
   const bought = round.bets.filter((bet) => bet.bought);
   return {
-    [K.BET_RANGE_DATA]: XOCDIA_RANGES.map((range) => ({ ...range })),
+    [K.BET_RANGE_DATA]: oneRangeData(XOCDIA_TABLE),
     [X.STATUS_XOCDIA]: sta(round),
     [X.WAITING_BET_TIME]: left,
     [X.MD5_RESULT]: round.md5r,
     [X.OWNER_ID]: ownerIdOf(round),
     [X.LIST_RESULT_MATCH]: table.recent.join(","),
     [X.IS_NHA_CAI_LEAVE]: round.ownerLeft,
-    [X.CUOC_INFO]: [...players].map(([uid, cif]) => ({ [K.USER_ID]: uid, [X.CUOC_INFO]: cif })),
+    [X.CUOC_INFO]: betListOf(round.bets, itemOf, { user: K.USER_ID, bets: X.CUOC_INFO }),
     [X.CUOCID_LOCK]: round.sale?.cid ?? -1,
     [X.COIN_SELL]: round.sale?.c ?? 0,
     [X.TOTAL_COIN_USER_BUY]: bought.reduce((sum, bet) => sum + bet.bco, 0),
@@ -401,14 +369,14 @@ function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId
     [X.OWNER_BO_CAI]: false,
     [X.IS_LEAVE]: round.left.has(userId),
     [X.NEW_OWNER_ID_XOCDIA]: table.registered?.userId ?? 0,
-    [X.TIME_WAIT_TO_NEW_MATCH]: Math.ceil((left + RESULT_SHOW_MS) / 1000),
+    [X.TIME_WAIT_TO_NEW_MATCH]: Math.ceil((left + XOCDIA_ROUND_TIMES.resultShowMs) / 1000),
     [X.MIN_BET_COIN]: XOCDIA_TABLE.minBet,
     [X.MAX_BET_COIN]: XOCDIA_TABLE.maxBet,
     [XOCDIA_MATCH_KEY]: round.matchId,
   };
 }
 
-export const xocDiaServer: MiniGameModule = {
+export const xocDiaServer = bettingTableModule<XocDiaServerState, Table>({
   gameId: XOCDIA_TABLE.gameId,
   name: "XocDia",
   tableLobby: true,
@@ -417,24 +385,19 @@ export const xocDiaServer: MiniGameModule = {
     { name: XOCDIA_TABLE.bankerTable, maxPlayer: XOCDIA_TABLE.seats, maxUser: XOCDIA_TABLE.seats + 10 },
   ],
   createState: createXocDiaState,
-  onJoinRoom(call) {
-    const state = call.state as XocDiaServerState;
-    const table = joinedTable(state.tables, call, (room, calls) => ({
-      room,
-      calls,
-      random: call.random,
-      round: null,
-      registered: null,
-      lastOwner: -1,
-      lastBets: new Map(),
-      recent: [],
-      coverAllNext: false,
-      rules: XOCDIA_TABLE.rules,
-    }));
-    if (!table) return;
+  newTable: () => ({
+    registered: null,
+    lastOwner: -1,
+    lastBets: new Map(),
+    recent: [],
+    coverAllNext: false,
+    rules: XOCDIA_TABLE.rules,
+  }),
+  startRound,
+  firstRound: { ms: () => XOCDIA_ROUND_TIMES.firstRoundMs, whileHeld: false },
+  joined(state, table, call) {
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
-    else firstRoundOnJoin(state.rounds, table, FIRST_ROUND_MS, (joined) => nextRound(state, joined), false);
   },
   playsOn(roomId, state) {
     // Bets of those who left are settled before their table goes.
@@ -446,20 +409,13 @@ export const xocDiaServer: MiniGameModule = {
     own.tables.delete(roomId);
     own.queued.delete(roomId);
   },
-  onLeaveRoom(call) {
-    const state = call.state as XocDiaServerState;
-    const table = tableOfCall(state.tables, call);
-    if (!table) return;
+  leaving(state, table, call) {
     table.round?.left.add(call.player.userId);
     if (table.round?.owner?.userId === call.player.userId) table.round.ownerLeft = true;
     if (table.registered?.userId === call.player.userId) table.registered = null;
-    // The last one out stops the table's rounds once the running one has ended.
-    if (!table.round && lastOneOut(table, call.player.userId)) state.rounds.cancel(table.room.id);
+    stopWhenEmptyBetweenRounds(state.rounds, table, call.player.userId);
   },
-  onGameCommand(content, call) {
-    const state = call.state as XocDiaServerState;
-    const table = tableOfCall(state.tables, call);
-    const cmd = content?.[K.COMMAND];
+  command(table, cmd, content, call) {
     if (cmd === C.USER_BET) {
       const cid = content?.[X.CUOC_ID_XOCDIA];
       const bco = content?.[X.BET_COIN_XOCDIA];
@@ -470,7 +426,7 @@ export const xocDiaServer: MiniGameModule = {
           : takeBets(table, call.player, [{ cid, bco }]);
       if (refusal || !table) {
         refuse(table, call, C.USER_BET, refusal ?? "CLOSED");
-        return;
+        return true;
       }
       pm(table, "room", {
         [K.COMMAND]: C.USER_BET,
@@ -479,7 +435,7 @@ export const xocDiaServer: MiniGameModule = {
         [X.CUOC_ID_XOCDIA]: cid,
         [X.BET_COIN_XOCDIA]: bco,
       });
-      return;
+      return true;
     }
     if (cmd === C.LIST_USER_IN_ROOM && table) {
       const ul = [...table.room.members.values()].map((m) => ({
@@ -488,7 +444,7 @@ export const xocDiaServer: MiniGameModule = {
         [X.COIN_IN_GAME]: m.player.money,
       }));
       pm(table, call.player.userId, { [K.COMMAND]: C.LIST_USER_IN_ROOM, [K.USER_LIST]: ul });
-      return;
+      return true;
     }
     if (cmd === C.GET_VUA_XOC_DIA && table) {
       pm(table, call.player.userId, {
@@ -496,11 +452,11 @@ export const xocDiaServer: MiniGameModule = {
         [X.END_TIME_EVENT_VUAXOCDIA]: 0,
         [X.DANH_SACH_EVENT_VUAXOCDIA]: [],
       });
-      return;
+      return true;
     }
-    call.refuse(`XocDia takes no game command ${JSON.stringify(cmd)}`);
+    return false;
   },
-};
+});
 
 /** The test hooks of the XocDia tables on a running mini-game server. */
 export function xocDiaHooks(mini: MiniGameServerHandle) {
@@ -526,11 +482,7 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
   ): string | null => {
     const { table, player } = seatOf(userId);
     const refusal = items.length === 0 ? "NOTHING_TO_REPEAT" : takeBets(table, player, items);
-    if (refusal) {
-      const text = REFUSALS.textFor(player, refusal);
-      pm(table, userId, { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: command, [X.ERROR_MSG]: text });
-      return XocDiaRefusal[refusal];
-    }
+    if (refusal) return REFUSALS.tell(table, player, command, refusal);
     pm(table, "room", { [K.COMMAND]: command, [K.USER_ID]: userId, [X.MY_COIN]: player.money, ...message(player) });
     return null;
   };

@@ -58,16 +58,7 @@ export class DoanSoGame extends TableGameBase {
   }
 
   init(): void {
-    if (this.isDisposed) {
-      this.isDisposed = false;
-      for (const layer of [this.layerBackground, this.layerComponent, this.layerEffect, this.layerPopup])
-        if (layer) this.addChild(layer);
-      this.soundController.initInGame();
-      this.popupController.initInGame();
-      this.componentController.initInGame();
-      this.displayController.initInGame();
-      this.gameBoard.initInGame();
-    }
+    this._buildOnce([this.layerBackground, this.layerComponent, this.layerEffect, this.layerPopup]);
     this.updateBackground();
     this._replayHeldGameData();
   }

@@ -77,26 +77,17 @@ export class TaiXiuGame extends TableGameBase {
   }
 
   init(): void {
-    if (this.isDisposed) {
-      this.isDisposed = false;
-      for (const layer of [
-        this.layerBackground,
-        this.layerComponent,
-        this.layerTaiXiu,
-        this.layerEffect,
-        this.layerPopup,
-      ])
-        if (!this.children.includes(layer)) this.addChild(layer);
-      for (const layer of [this.layerGroupBet, this.layerPhinh, this.layerTextCoin])
-        if (!this.layerTaiXiu.children.includes(layer)) this.layerTaiXiu.addChild(layer);
-      this.soundController.initInGameTaiXiu();
-      this.popupController.initInGame();
-      this.componentController.initInGame();
-      this.displayController.initInGame();
-      this.gameBoard.initInGame();
-      this._replayHeldGameData();
-    }
+    const layers = [this.layerBackground, this.layerComponent, this.layerTaiXiu, this.layerEffect, this.layerPopup];
+    if (this._buildOnce(layers)) this._replayHeldGameData();
     this.hideAllPopupInGame();
+  }
+
+  /** The bet layers go inside the TaiXiu layer before the parts, and the sound is TaiXiu's own. */
+  protected override _setUpParts(): void {
+    for (const layer of [this.layerGroupBet, this.layerPhinh, this.layerTextCoin])
+      if (!this.layerTaiXiu.children.includes(layer)) this.layerTaiXiu.addChild(layer);
+    this.soundController.initInGameTaiXiu();
+    super._setUpParts();
   }
 
   addUserSit(userId: number): void {

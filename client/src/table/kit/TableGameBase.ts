@@ -123,6 +123,28 @@ export abstract class TableGameBase extends Container implements TableGameScene,
     apply(got.value);
   }
 
+  /**
+   * The scene's first build, while `isDisposed`: its layers added bottom to top (those not in yet),
+   * then its parts set up for play (`_setUpParts`). False when it was built already.
+   */
+  protected _buildOnce(layers: readonly (Container | null)[]): boolean {
+    if (!this.isDisposed) return false;
+    this.isDisposed = false;
+    for (const layer of layers) if (layer && !this.children.includes(layer)) this.addChild(layer);
+    this._setUpParts();
+    return true;
+  }
+
+  /**
+   * Sets the parts up for play: the sound, the popups, the components, the display and the board,
+   * in that order, each by its `initInGame` where it has one. A game with another order or other
+   * steps overrides it.
+   */
+  protected _setUpParts(): void {
+    const parts = [this.soundController, this.popupController, this.componentController, this.displayController];
+    for (const part of [...parts, this.gameBoard]) part?.initInGame?.();
+  }
+
   /** Hands game data held while the scene was unbuilt to `processGameDataForViewer`, once. */
   protected _replayHeldGameData(): void {
     if (this._heldGameData === null) return;

@@ -45,7 +45,9 @@
  * - Flying amounts: derive from `CoinTextFly` with the game's number atlas; `_spell` lays an
  *   amount's digits (and its "+") and gives their width, the game places and flies it, `hide`
  *   clears them all.
- * - The betting clock: derive from `CountDownClock` with the game's picture and digit style; its
+ * - The betting clock: derive from `CountDownClock` with the game's picture and digits
+ *   (`ClockDigits`: the text before a count, the size, the outline); `_open` puts a count on show
+ *   (white over six seconds, else red: `CLOCK_WHITE`, `CLOCK_RED`), its
  *   `onTick` reads `countDown`, `_runCount` starts a count, `_hideAfter` hides it later, and
  *   `hide` ends the count and any pending hide as the game needs.
  * - The emotion picker's icons: `emoticonIcons` (the picker, the game's atlas, the rows' left
@@ -71,6 +73,33 @@
  *   `timesHook` (`tableHooks.ts`), and `game.table` names the table `tableId` means by default.
  * - A stand-in's tests: `heldTables` (`server/mini/testing/heldTables.ts`) takes the tables' names
  *   by key and gives their `rooms`; `lastOneLeavesMidRound` watches the last player leave a round.
+ * - A betting table stand-in's refusals (`server/mini/games/betRefusals.ts`): `tableRefusals` with
+ *   the game's own text keys, the frame command of its notices and its error command (and code);
+ *   `refuse`
+ *   logs and tells one, `tell` tells a player at the table.
+ * - A betting table stand-in's round wiring (`bettingTable.ts`): `joinedBettingTable` (the game's
+ *   own table fields), `chargeBets` (a bet's coins as a hook), `betListOf` / `betsByPlayer` for its
+ *   game data, `endRound` (its `RoundEndTimes`: the "em" with the result or a while after it,
+ *   the next start), `nextRoundAfter` and `stopWhenEmptyBetweenRounds`.
+ * - A betting round's settlement (`server/mini/games/tableSettlement.ts`): `settleBets` with the
+ *   game's net of a bet and the banker (null: the house) pays and tells the balances.
+ * - A stand-in's round hook (`tableHooks.ts`): `roundHook` with how a bet shows.
+ * - A betting table game's module (`server/mini/games/bettingTableModule.ts`):
+ *   `bettingTableModule` with the game's `newTable` fields and its `joined`, `leaving` and
+ *   `command` (false: a command it does not take) at the player's table; `startRound` and
+ *   `firstRound` (its delay, held clock or not) bring an idle table's first round after a join.
+ * - Shared refusal keys and range data (`betRefusals.ts`, `bettingTable.ts`): spread
+ *   `TABLE_LIMIT_REFUSALS` / `BANKER_REFUSALS` into a game's own; `oneRangeData` for a table of
+ *   one range; `ResultRoundTimes` for a table whose round ends a while after its result.
+ * - The scene's first build: `init` calls `_buildOnce` (the layers bottom to top; false when built
+ *   already), which runs `_setUpParts`: by default the sound, popups, components, display and
+ *   board by their `initInGame`; override it for another order or steps of the game's own.
+ * - A betting table's seat (`seat/betTableSeat.ts`): `betTableSeat` (level star, no shop icon, one
+ *   player, the place from the viewer) after writing the player in; `offerUserInfoOnly` for a
+ *   seat that sets the rest itself. Then `applySeatPreset`.
+ * - A betting table stand-in's tests (`server/mini/testing/bettingTableTests.ts`):
+ *   `bettingTableTests` with the game's frame command and error command gives `held`, `rooms`,
+ *   `notices`, `roundOrder`, `refusals` and `send`.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
@@ -79,7 +108,7 @@ export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from ".
 export { readBetRanges, sameRangeId } from "./betRanges";
 export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "./ChipSelector";
 export { COIN_TEXT_SIGN, CoinTextFly } from "./CoinTextFly";
-export { CountDownClock } from "./CountDownClock";
+export { CLOCK_RED, CLOCK_WHITE, type ClockDigits, CountDownClock } from "./CountDownClock";
 export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
 export { afterCaption, DIGEST_FIELD_WIDTH, DigestPanel } from "./DigestPanel";
 export {
@@ -101,6 +130,7 @@ export {
   XOCDIA_MENU,
 } from "./menu/menuCopies";
 export { BET_RATE_POPUP, betRangeText, createBetRatePopup, PopupChoiceBetRate } from "./PopupChoiceBetRate";
+export { betTableSeat, offerUserInfoOnly } from "./seat/betTableSeat";
 export { CompoUserInfoPlay, SEAT_EMOTION_SECONDS } from "./seat/CompoUserInfoPlay";
 export { EMOTION_PLACES, type EmotionPlace, emotionNumber } from "./seat/emotionPlaces";
 export { LEVEL_ATLAS, levelBand } from "./seat/levelBands";

@@ -3,11 +3,10 @@
  * last five, hidden a second after it reaches zero. A count of no seconds shows nothing.
  */
 import { atlasTexture } from "../../../scene/sceneResources";
-import { CountDownClock } from "../../kit/index";
+import { CountDownClock, CLOCK_RED as RED } from "../../kit/index";
 import { BauCuaConst as K } from "../BauCuaConst";
 
-export const WHITE = "#ffffff";
-export const RED = "#FF0000";
+export { CLOCK_RED as RED, CLOCK_WHITE as WHITE } from "../../kit/index";
 
 export interface SoundPlayer {
   playSoundGame(id: number): void;
@@ -15,12 +14,10 @@ export interface SoundPlayer {
 
 export class CompoCountDownTimer extends CountDownClock {
   constructor(private readonly _sounds: SoundPlayer) {
-    super(atlasTexture("AtlasBauCuaBackground", "BgTime"), "", {
-      fontFamily: "Arial",
-      fontSize: 50,
-      fontWeight: "bold",
-      fill: WHITE,
-      stroke: { color: 0x0d1b4d, width: 3 },
+    super(atlasTexture("AtlasBauCuaBackground", "BgTime"), {
+      text: "",
+      size: 50,
+      outline: { color: 0x0d1b4d, width: 3 },
     });
   }
 
@@ -32,11 +29,7 @@ export class CompoCountDownTimer extends CountDownClock {
       this.hide();
       return;
     }
-    this.seconds = length;
-    this.countDown = length;
-    this._textField.style.fill = length > 6 ? WHITE : RED;
-    this._textField.text = "";
-    this.visible = true;
+    this._open(length);
     this._runCount(length);
   }
 

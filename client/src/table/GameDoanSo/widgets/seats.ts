@@ -9,6 +9,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Coin } from "../../../frame/utilities/formatting";
 import { sameId } from "../../../net/rooms/sameId";
+import { offerUserInfoOnly } from "../../kit/seat/betTableSeat";
 import { CompoUserInfoPlay } from "../../kit/seat/CompoUserInfoPlay";
 import { DoanSoConst } from "../DoanSoConst";
 
@@ -114,13 +115,7 @@ export class ContainerUser extends Container {
     }
     seat.IsMe = isMe;
     seat.IndexStartFromMe = fromMe;
-    seat.EnableIconUserInfo = true;
-    seat.EnableIconStandUp = false;
-    seat.EnableIconBoardBlackList = false;
-    seat.EnableIconLockChat = false;
-    seat.EnableIconCastMoney = false;
-    seat.EnableIconAsset = false;
-    seat.EnableIconBangHoi = false;
+    offerUserInfoOnly(seat);
   }
 
   updateUserInfo(userId: unknown, coin: number): void {

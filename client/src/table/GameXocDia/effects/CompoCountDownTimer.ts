@@ -4,11 +4,10 @@
  * Hiding it ends the count too, so an early result leaves no ticks and no lock behind.
  */
 import { atlasTexture } from "../../../scene/sceneResources";
-import { CountDownClock } from "../../kit/index";
+import { CountDownClock, CLOCK_RED as RED } from "../../kit/index";
 import { XocDiaConst } from "../XocDiaConst";
 
-export const WHITE = "#ffffff";
-export const RED = "#FF0000";
+export { CLOCK_RED as RED, CLOCK_WHITE as WHITE } from "../../kit/index";
 /** A count given no length runs this long. */
 export const DEFAULT_SECONDS = 30;
 
@@ -22,13 +21,7 @@ export interface CountDownScene {
 
 export class CompoCountDownTimer extends CountDownClock {
   constructor(private readonly _scene: CountDownScene) {
-    super(atlasTexture("AtlasXocDia", "Clock"), "0", {
-      fontFamily: "Arial",
-      fontSize: 58,
-      fontWeight: "bold",
-      fill: WHITE,
-      stroke: { color: 0x1a0d05, width: 2 },
-    });
+    super(atlasTexture("AtlasXocDia", "Clock"), { text: "0", size: 58, outline: { color: 0x1a0d05, width: 2 } });
     this._centre();
   }
 
@@ -38,11 +31,7 @@ export class CompoCountDownTimer extends CountDownClock {
 
   show(seconds?: number): void {
     const length = Math.max(Number(seconds) || 0, 0);
-    this.seconds = length || DEFAULT_SECONDS;
-    this.countDown = length || DEFAULT_SECONDS;
-    this._textField.style.fill = length > 6 ? WHITE : RED;
-    this._textField.text = "";
-    this.visible = true;
+    this._open(length || DEFAULT_SECONDS, length);
     this._stopCount();
     this._cancelHides();
     if (length === 0) {

@@ -7,9 +7,8 @@
 import { Container, Sprite } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Coin } from "../../../frame/utilities/formatting";
-import { CompoToolTipChat } from "../../../lobby/chat/CompoToolTipChat";
 import { atlasTexture } from "../../../scene/sceneResources";
-import { CompoUserInfoPlay } from "../../kit/index";
+import { applySeatPreset, betTableSeat, CompoUserInfoPlay } from "../../kit/index";
 import { XocDiaConst } from "../XocDiaConst";
 import { moneyRate } from "./moneyRate";
 
@@ -29,18 +28,6 @@ export const SEAT_POSITIONS: readonly { x: number; y: number }[] = [
 /** Where the chips and amounts of a player without a seat go. */
 export const NO_SEAT = { x: 95, y: 60 } as const;
 const SEAT_AVATAR_WIDTH = 80;
-const L = CompoUserInfoPlay.LEFT;
-const R = CompoUserInfoPlay.RIGHT;
-
-/** The sides of a seat widget's parts by its `IndexStartFromMe`; other indexes keep the widget's own. */
-export const SEAT_SIDES: Readonly<
-  Record<number, { shop: number; itemBar: number; tooltip: number; popUp: number; ownerIcon: number }>
-> = {
-  1: { shop: L, itemBar: L, tooltip: CompoToolTipChat.TOP_RIGHT, popUp: R, ownerIcon: L },
-  2: { shop: R, itemBar: R, tooltip: CompoToolTipChat.TOP_LEFT, popUp: L, ownerIcon: R },
-  3: { shop: L, itemBar: L, tooltip: CompoToolTipChat.BOTTOM_RIGHT, popUp: L, ownerIcon: L },
-  4: { shop: L, itemBar: L, tooltip: CompoToolTipChat.TOP_RIGHT, popUp: R, ownerIcon: L },
-};
 
 /** The room user's record as the seats read it. */
 export interface SeatRecord {
@@ -63,16 +50,6 @@ export interface SeatScene {
 
 const idOf = (user: SeatRecord) => Number(user.userId ?? user.id ?? user.userID);
 
-function alignSides(seat: CompoUserInfoPlay): void {
-  const sides = SEAT_SIDES[seat.IndexStartFromMe];
-  if (!sides) return;
-  seat.IconShopAssetsPosition = sides.shop;
-  seat.ItemBarPosition = sides.itemBar;
-  seat.TooltipChatPosition = sides.tooltip;
-  seat.PopUpDirection = sides.popUp;
-  seat.BoardOwnerIconPosition = sides.ownerIcon;
-}
-
 /** The record's fields onto a widget; the avatar path goes through the kit's one avatar rule. */
 function fill(seat: CompoUserInfoPlay, user: SeatRecord): void {
   seat.Avatar = String(user.emotionPath ?? "");
@@ -83,21 +60,6 @@ function fill(seat: CompoUserInfoPlay, user: SeatRecord): void {
   seat.UserType = Number(user.userKind) || 0;
   seat.UserId = idOf(user);
   seat.Level = Number(user.levelUser) || 0;
-}
-
-function switches(seat: CompoUserInfoPlay, isMe: boolean, index: number): void {
-  seat.TurnOnLevelStar(true);
-  seat.TurnOnIconShopAsset(false);
-  seat.IsMe = isMe;
-  seat.IndexStartFromMe = index;
-  seat.NoPlayer = 1;
-  seat.EnableIconStandUp = false;
-  seat.EnableIconBoardBlackList = false;
-  seat.EnableIconLockChat = false;
-  seat.EnableIconCastMoney = false;
-  seat.EnableIconUserInfo = true;
-  seat.EnableIconAsset = false;
-  seat.EnableIconBangHoi = false;
 }
 
 interface SeatPair {
@@ -168,12 +130,12 @@ export class ContainerUser extends Container {
 
   setInfoForCompoUserInfo(seat: CompoUserInfoPlay, user?: SeatRecord | null, isMe = false, index = 1): void {
     if (user) fill(seat, user);
-    switches(seat, isMe, index);
+    betTableSeat(seat, isMe, index);
     this.alignComponentsInCompoUserInfoPlay(seat);
   }
 
   alignComponentsInCompoUserInfoPlay(seat: CompoUserInfoPlay): void {
-    alignSides(seat);
+    applySeatPreset(seat);
   }
 
   findIndexUserInfoPlayByUserID(userId: unknown): number {
@@ -274,11 +236,11 @@ export class ContainerOwner extends Container {
     fill(widget, user);
     widget.visible = true;
     widget.main_movie?.hideOwner();
-    switches(widget, isMe, index);
+    betTableSeat(widget, isMe, index);
     const id = idOf(user);
     const friend = AppInfo.ListFriendID.some((friendId) => Number(friendId) === id);
     widget.EnableIconInviteFriend = !isMe && id !== Number(AppInfo.MyInfo.userID) && !friend;
-    alignSides(widget);
+    applySeatPreset(widget);
   }
 
   setVisibleOwner(visible: boolean): void {
