@@ -20,7 +20,7 @@ const WIDTH = 1280;
 const HEIGHT = 720;
 const FELT: Colour = [16, 92, 64];
 /** Where the main bet board lies. */
-const BOARD = { x: 30, y: 110, w: 1220, h: 510 };
+const BOARD = { x: 30, y: 110, w: 1220, h: 482 };
 export const TAIXIU_BACKGROUND_FRAME = "BackGround";
 
 function background(r: Raster): void {

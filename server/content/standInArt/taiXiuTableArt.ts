@@ -19,6 +19,22 @@ function named(name: string, w: number, h: number, edge: Colour, fill: Colour = 
   });
 }
 
+/**
+ * The users button's icon: two figures, small enough that the count written below it, centred on
+ * it, ends left of the menu button beside it and stays within the button's hit area.
+ */
+const USERS_ICON = { w: 24, h: 20 } as const;
+
+function people(name: string, body: Colour, head: Colour): Frame {
+  const { w, h } = USERS_ICON;
+  return frame(`${name}.png`, w, h, (r: Raster) => {
+    r.circle(16, 5, 4, shade(head, 0.75));
+    r.roundRect(10, 10, 13, 10, 5, shade(body, 0.75));
+    r.circle(8, 6, 5, head);
+    r.roundRect(1, 12, 15, 8, 5, body);
+  });
+}
+
 /** A button's three states: up in gold, hover lighter, down darker. */
 function states(names: [string, string, string], w: number, h: number): Frame[] {
   const [up, hover, down] = names;
@@ -34,7 +50,9 @@ export function taiXiuTableSheets(): [string, Frame[]][] {
     [
       "quimbo/taixiu/AtlasButtonTaiXiu",
       [
-        ...states(["UserOnline", "UserOnline_hover", "UserOnline_down"], 110, 34),
+        people("UserOnline", GOLD, CREAM),
+        people("UserOnline_hover", WHITE, WHITE),
+        people("UserOnline_down", shade(GOLD, 0.6), shade(CREAM, 0.6)),
         ...states(["BtnBet", "BtnBetHover", "BtnBetDown"], 150, 56),
         ...states(["BTN_Undo_UP", "BTN_Undo_HOVER", "BTN_Undo_DOWN"], 150, 56),
         ...states(["BTN_HistoryBet_UP", "BTN_HistoryBet_HOVER", "BTN_HistoryBet_CLICK"], 110, 40),
