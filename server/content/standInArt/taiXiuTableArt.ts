@@ -20,18 +20,20 @@ function named(name: string, w: number, h: number, edge: Colour, fill: Colour = 
 }
 
 /**
- * The users button's icon: two figures, small enough that the count written below it, centred on
- * it, ends left of the menu button beside it and stays within the button's hit area.
+ * The users button's picture: two figures in the middle of a clear strip. The count is centred on
+ * the picture below it, so the strip's width puts the count between the last seat on its left and
+ * the menu button on its right.
  */
-const USERS_ICON = { w: 24, h: 20 } as const;
+const USERS_PICTURE = { w: 75, h: 20 } as const;
 
 function people(name: string, body: Colour, head: Colour): Frame {
-  const { w, h } = USERS_ICON;
+  const { w, h } = USERS_PICTURE;
+  const x = Math.round(w / 2) - 12;
   return frame(`${name}.png`, w, h, (r: Raster) => {
-    r.circle(16, 5, 4, shade(head, 0.75));
-    r.roundRect(10, 10, 13, 10, 5, shade(body, 0.75));
-    r.circle(8, 6, 5, head);
-    r.roundRect(1, 12, 15, 8, 5, body);
+    r.circle(x + 16, 5, 4, shade(head, 0.75));
+    r.roundRect(x + 10, 10, 13, 10, 5, shade(body, 0.75));
+    r.circle(x + 8, 6, 5, head);
+    r.roundRect(x + 1, 12, 15, 8, 5, body);
   });
 }
 

@@ -4,57 +4,39 @@
  */
 import { gsap } from "gsap";
 import { type Bounds, type Container, Rectangle } from "pixi.js";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { page } from "vitest/browser";
+import { describe, expect, it } from "vitest";
 import { GlobalConstants as G } from "../../../frame/GlobalConstants";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { CHAT_RULES } from "../../../lobby/chat/chatRules";
 import { ToastChat } from "../../../lobby/chat/ToastChat";
-import { atlasTexture, setSceneResourceSource } from "../../../scene/sceneResources";
-import { loadStandInSheets } from "../../../scene/testing/standInSheets";
-import { createTurnedStage, type TurnedStage } from "../../../scene/testing/turnedStage";
+import type { OrvelVariable } from "../../../net/protocol/orvel";
+import { RoomManager } from "../../../net/rooms/RoomManager";
+import { atlasTexture } from "../../../scene/sceneResources";
 import { CHAT_INPUT } from "../../kit/TableChatPanel";
 import { outlineToasts } from "../ComponentController";
-import type { TaiXiuGame } from "../TaiXiuGame";
-import { closeTable, openTable } from "../testing/taiXiuFixture";
+import { taiXiuSheet, useTaiXiuStage } from "../testing/taiXiuStage";
 
-const taiXiuSheet = (name: string) => `/server/content/public/quimbo/taixiu/${name}.json`;
-const TAIXIU_SHEETS = [
-  "AtlasBackGround",
-  "AtlasCompoBetGroup",
-  "AtlasCompoBetMoreGroup",
-  "Dices",
-  "AtlasMD5",
-  "AtlasButtonTaiXiu",
-  "AtlasInfoUser",
-];
-
-let stage: TurnedStage;
-let scene: TaiXiuGame;
-
-beforeAll(async () => {
-  stage = await createTurnedStage(0x0b3a28);
-  const atlas = await loadStandInSheets([
-    ...TAIXIU_SHEETS.map(taiXiuSheet),
+const table = useTaiXiuStage(
+  [
+    ...[
+      "AtlasBackGround",
+      "AtlasCompoBetGroup",
+      "AtlasCompoBetMoreGroup",
+      "Dices",
+      "AtlasMD5",
+      "AtlasButtonTaiXiu",
+      "AtlasInfoUser",
+    ].map(taiXiuSheet),
     "/server/content/public/quimbo/tablekit/menu/AtlasTaiXiuPopup.json",
     "/server/content/public/quimbo/tablekit/AtlasDoanSoBoard.json",
-  ]);
-  setSceneResourceSource({ Atlas: atlas, Fonts: {} });
-  PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, DON: "ĐƠN", DOI: "ĐÔI", TAM: "TAM" };
-  scene = openTable();
-  stage.root.addChild(scene);
-});
+  ],
+  { DON: "ĐƠN", DOI: "ĐÔI", TAM: "TAM" },
+);
 
-afterAll(() => {
-  closeTable(scene);
-  setSceneResourceSource(null);
-  stage.destroy();
-});
-
-const parts = () => scene.componentController;
+const parts = () => table.scene.componentController;
 const bounds = (part: Container) => part.getBounds();
 /** The scene's pixels in a stage rectangle, as one RGBA run. */
-const pixelsIn = (area: Rectangle) => stage.app.renderer.extract.pixels({ target: scene, frame: area }).pixels;
+const pixelsIn = (area: Rectangle) =>
+  table.stage.app.renderer.extract.pixels({ target: table.scene, frame: area }).pixels;
 
 /**
  * Where a toast line of the chat stands with the panel closed: the table's toast place above the
@@ -67,7 +49,7 @@ function noteToast(): ToastChat {
   const tabY = atlasTexture("AtlasDoanSoBoard", "BGChatBox").height - CHAT_INPUT.above - 1;
   const place = CHAT_RULES[G.TaiXiuGameId]!.toast!;
   toasts.position.set(place.x, tabY + place.y);
-  scene.layerEffect.addChild(toasts);
+  table.scene.layerEffect.addChild(toasts);
   toasts.addToastMessage("Note", "Tap the chat button to talk with the table.");
   for (const line of toasts.listMessage) {
     gsap.killTweensOf(line);
@@ -75,6 +57,9 @@ function noteToast(): ToastChat {
   }
   return toasts;
 }
+
+const vars = (values: Record<string, unknown>): OrvelVariable[] =>
+  Object.entries(values).map(([name, value]) => [name, 0, value]);
 
 const overlap = (a: Bounds, b: Bounds) =>
   Math.max(0, Math.min(a.maxX, b.maxX) - Math.max(a.minX, b.minX)) *
@@ -100,14 +85,41 @@ describe("the TaiXiu table's panels", () => {
       .filter(([compo, , part]) => overlap(bounds(compo), bounds(part)) > 0)
       .map(([compo, name]) => `${compo.cellList()[0]?.label} over ${name}`);
     expect(covering).toEqual([]);
-    stage.app.render();
-    await page.screenshot({ path: "../../../../test-results/taixiu-table-md5.png", element: stage.canvas });
+    await table.shoot("table-md5");
   });
 
-  it.each([[0], [7], [120]])("keeps the users button's label of %s players clear of the menu button", (count) => {
+  /** The label's neighbours: the last seat on its left, the menu button on its right. */
+  const neighbours = (): [string, Container][] => {
+    const seat = parts().userInfoPlay!.listCompoUserAndPositon[7]!;
+    const sides: [string, Container | null][] = [
+      ["the last seat's marker", seat.marker.visible ? seat.marker : null],
+      ["the last seat's player", seat.widget?.visible ? seat.widget : null],
+      ["the menu button", parts().compoMenu!.btnMenu],
+    ];
+    return sides.filter((side): side is [string, Container] => side[1] !== null);
+  };
+  const under = (count: number) => {
+    // The seats stand at their places once the table is laid out.
+    parts().updatePosition();
     const users = parts().buttonUserInBoard!;
     users.setUserQuantity(count);
-    expect(overlap(bounds(users.txtUser!), bounds(parts().compoMenu!.btnMenu))).toBe(0);
+    const label = bounds(users.txtUser!);
+    return neighbours()
+      .filter(([, part]) => overlap(label, bounds(part)) > 0)
+      .map(([name]) => name);
+  };
+
+  it.each([[0], [7], [18], [99]])("keeps the users button's label of %s players between its neighbours", (count) => {
+    expect(under(count)).toEqual([]);
+  });
+
+  it("keeps it clear of a player in the last seat", async () => {
+    const room = RoomManager.roomOwner!;
+    for (let i = 1; i <= 8; i++) room.addUser([2000 + i, `p${i}`, 0, 1 + i, vars({ nn: `Player ${i}`, c: 1000 * i })]);
+    parts().userInfoPlay!.updateUserSeat();
+    expect(neighbours().map(([name]) => name)).toContain("the last seat's player");
+    expect(under(99)).toEqual([]);
+    await table.shoot("table-seats");
   });
 
   it("writes a chat note over the first pair cells in letters that read on the white dice", async () => {
@@ -139,8 +151,7 @@ describe("the TaiXiu table's panels", () => {
     }
     expect(white).toBeGreaterThan(100);
     expect(changed / white).toBeGreaterThan(0.25);
-    stage.app.render();
-    await page.screenshot({ path: "../../../../test-results/taixiu-table-note.png", element: stage.canvas });
+    await table.shoot("table-note");
     toasts.destroy();
   });
 });
