@@ -5,6 +5,7 @@
 import { gsap } from "gsap";
 import { type Bounds, type Container, Rectangle } from "pixi.js";
 import { describe, expect, it } from "vitest";
+import { taiXiuTitleBox } from "../../../../../server/content/standInArt/taiXiuArt";
 import { GlobalConstants as G } from "../../../frame/GlobalConstants";
 import { CHAT_RULES } from "../../../lobby/chat/chatRules";
 import { ToastChat } from "../../../lobby/chat/ToastChat";
@@ -25,6 +26,7 @@ const table = useTaiXiuStage(
       "AtlasMD5",
       "AtlasButtonTaiXiu",
       "AtlasInfoUser",
+      "AtlasTimeBet",
     ].map(taiXiuSheet),
     "/server/content/public/quimbo/tablekit/menu/AtlasTaiXiuPopup.json",
     "/server/content/public/quimbo/tablekit/AtlasDoanSoBoard.json",
@@ -153,5 +155,31 @@ describe("the TaiXiu table's panels", () => {
     expect(changed / white).toBeGreaterThan(0.25);
     await table.shoot("table-note");
     toasts.destroy();
+  });
+
+  it("keeps the felt's title clear of the widgets around the board, shown or not", () => {
+    const c = parts();
+    const title = taiXiuTitleBox();
+    const felt = new Rectangle(title.x, title.y, title.width, title.height);
+    const letters = { minX: felt.left, minY: felt.top, maxX: felt.right, maxY: felt.bottom } as Bounds;
+    const widgets = Object.entries({
+      timeBetMC: c.timeBetMC!,
+      userInfoPlay: c.userInfoPlay!,
+      buttonUserInBoard: c.buttonUserInBoard!,
+      btnMenu: c.compoMenu!.btnMenu,
+      boardInfo: c.boardInfo!,
+      md5MC: c.md5MC!,
+      textInfo: c.textInfo!,
+      compoBetCoin: c.compoBetCoin!,
+      btnCuocThem: c.btnCuocThem!,
+    });
+    const over = widgets.filter(([, widget]) => {
+      const shown = widget.visible;
+      widget.visible = true;
+      const box = bounds(widget);
+      widget.visible = shown;
+      return overlap(box, letters) > 0;
+    });
+    expect(over.map(([name]) => name)).toEqual([]);
   });
 });
