@@ -14,20 +14,33 @@ import {
 } from "../../../client/src/table/GameTaiXiu/board/boardArt";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
-import { type Colour, type Raster, verticalGradient } from "./raster";
+import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
 const FELT: Colour = [16, 92, 64];
 /** Where the main bet board lies. */
-const BOARD = { x: 30, y: 110, w: 1220, h: 510 };
+const BOARD = { x: 30, y: 110, w: 1220, h: 482 };
 export const TAIXIU_BACKGROUND_FRAME = "BackGround";
+/**
+ * The felt's title, in the clear corner right of the chips and left of the switch button: across
+ * the top, the clock, the seats and the parked dice would stand over it.
+ */
+export const TAIXIU_TITLE = { text: "TAI XIU", x: 985, y: 664, scale: 4 } as const;
+
+/** Where the title's letters lie on the felt. */
+export function taiXiuTitleBox(): { x: number; y: number; width: number; height: number } {
+  const { text, x, y, scale } = TAIXIU_TITLE;
+  const width = textWidth(text, scale);
+  return { x: Math.round(x - width / 2), y: Math.round(y - (7 * scale) / 2), width, height: 7 * scale };
+}
 
 function background(r: Raster): void {
   r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(FELT, shade(FELT, 0.4), 0, HEIGHT));
   r.roundRect(BOARD.x - 6, BOARD.y - 6, BOARD.w + 12, BOARD.h + 12, 20, GOLD);
   r.roundRect(BOARD.x, BOARD.y, BOARD.w, BOARD.h, 16, shade(FELT, 0.7));
-  r.centredText("TAI XIU", WIDTH / 2, 70, 5, CREAM);
+  const title = TAIXIU_TITLE;
+  r.centredText(title.text, title.x, title.y, title.scale, CREAM);
 }
 
 export function taiXiuSheets(): [string, Frame[]][] {

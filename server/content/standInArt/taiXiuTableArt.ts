@@ -19,6 +19,24 @@ function named(name: string, w: number, h: number, edge: Colour, fill: Colour = 
   });
 }
 
+/**
+ * The users button's picture: two figures in the middle of a clear strip. The count is centred on
+ * the picture below it, so the strip's width puts the count between the last seat on its left and
+ * the menu button on its right.
+ */
+const USERS_PICTURE = { w: 75, h: 20 } as const;
+
+function people(name: string, body: Colour, head: Colour): Frame {
+  const { w, h } = USERS_PICTURE;
+  const x = Math.round(w / 2) - 12;
+  return frame(`${name}.png`, w, h, (r: Raster) => {
+    r.circle(x + 16, 5, 4, shade(head, 0.75));
+    r.roundRect(x + 10, 10, 13, 10, 5, shade(body, 0.75));
+    r.circle(x + 8, 6, 5, head);
+    r.roundRect(x + 1, 12, 15, 8, 5, body);
+  });
+}
+
 /** A button's three states: up in gold, hover lighter, down darker. */
 function states(names: [string, string, string], w: number, h: number): Frame[] {
   const [up, hover, down] = names;
@@ -34,7 +52,9 @@ export function taiXiuTableSheets(): [string, Frame[]][] {
     [
       "quimbo/taixiu/AtlasButtonTaiXiu",
       [
-        ...states(["UserOnline", "UserOnline_hover", "UserOnline_down"], 110, 34),
+        people("UserOnline", GOLD, CREAM),
+        people("UserOnline_hover", WHITE, WHITE),
+        people("UserOnline_down", shade(GOLD, 0.6), shade(CREAM, 0.6)),
         ...states(["BtnBet", "BtnBetHover", "BtnBetDown"], 150, 56),
         ...states(["BTN_Undo_UP", "BTN_Undo_HOVER", "BTN_Undo_DOWN"], 150, 56),
         ...states(["BTN_HistoryBet_UP", "BTN_HistoryBet_HOVER", "BTN_HistoryBet_CLICK"], 110, 40),

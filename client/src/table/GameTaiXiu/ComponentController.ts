@@ -5,9 +5,10 @@
  * and coin-panel requests pass on to their widgets.
  */
 import { gsap } from "gsap";
-import { type Container, type FederatedPointerEvent, Text } from "pixi.js";
+import { type Container, type FederatedPointerEvent, Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import type { ToastChat } from "../../lobby/chat/ToastChat";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { atlasTexture } from "../../scene/sceneResources";
 import { type CompoUserInfoPlay, createGameMenu, type GameMenu, TAIXIU_MENU, TableChatPanel } from "../kit/index";
@@ -37,6 +38,17 @@ const message = (key: string) => {
   const value = PreLoaderConfig.MessagesConfig?.[key];
   return typeof value === "string" ? value : "";
 };
+
+/**
+ * The chat toasts stand at the table's left over the bet board, whose white dice would swallow
+ * their white letters: here they carry a dark outline, as the cells' amounts do.
+ */
+export const TOAST_OUTLINE = { color: 0x000000, width: 3 } as const;
+
+export function outlineToasts(toasts: ToastChat): void {
+  const outlined = (style: TextStyleOptions | null): TextStyleOptions => ({ ...(style ?? {}), stroke: TOAST_OUTLINE });
+  toasts.setStyleContentChat(outlined(toasts.generalStyleNickName), outlined(toasts.generalStyleContent));
+}
 
 /** The swipe's threshold: a move whose |dx| + |dy| is above it switches. */
 export function swipeDistance(): number {
@@ -174,6 +186,7 @@ export class ComponentController {
     if (!this.compoChat && PreLoaderConfig.CompoChat?.visible) {
       const chat = new TableChatPanel();
       this.compoChat = scene.layerEffect.addChild(chat);
+      if (chat.toastChat) outlineToasts(chat.toastChat);
       this._note = gsap.delayedCall(CHAT_NOTE_DELAY, () => {
         this._note = null;
         if (this.compoChat === chat) chat.view?.appendToastChat(message("txtNote"), message("MessageOpenChat"));

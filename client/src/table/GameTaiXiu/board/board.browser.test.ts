@@ -1,32 +1,11 @@
 import { Rectangle } from "pixi.js";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { page } from "vitest/browser";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { setSceneResourceSource } from "../../../scene/sceneResources";
-import { loadStandInSheets } from "../../../scene/testing/standInSheets";
-import { createTurnedStage, type TurnedStage } from "../../../scene/testing/turnedStage";
-import type { TaiXiuGame } from "../TaiXiuGame";
-import { closeTable, openTable } from "../testing/taiXiuFixture";
+import { describe, expect, it } from "vitest";
+import { taiXiuSheet, useTaiXiuStage } from "../testing/taiXiuStage";
 import type { BetCell, BetCellMore } from "./cells";
 
-const sheet = (name: string) => `/server/content/public/quimbo/taixiu/${name}.json`;
-
-let stage: TurnedStage;
-let scene: TaiXiuGame;
-
-async function shoot(name: string): Promise<void> {
-  stage.app.render();
-  await page.screenshot({ path: `../../../../test-results/taixiu-${name}.png`, element: stage.canvas });
-}
-
-beforeAll(async () => {
-  stage = await createTurnedStage(0x0b3a28);
-  const atlas = await loadStandInSheets(
-    ["AtlasBackGround", "AtlasCompoBetGroup", "AtlasCompoBetMoreGroup", "Dices"].map(sheet),
-  );
-  setSceneResourceSource({ Atlas: atlas, Fonts: {} });
-  PreLoaderConfig.MessagesConfig = {
-    ...PreLoaderConfig.MessagesConfig,
+const table = useTaiXiuStage(
+  ["AtlasBackGround", "AtlasCompoBetGroup", "AtlasCompoBetMoreGroup", "Dices"].map(taiXiuSheet),
+  {
     XIU: "XỈU",
     TAI: "TÀI",
     CHAN: "CHẴN",
@@ -35,19 +14,12 @@ beforeAll(async () => {
     DON: "ĐƠN",
     DOI: "ĐÔI",
     TAM: "TAM",
-  };
-  scene = openTable();
-  stage.root.addChild(scene);
-});
+  },
+);
+const shoot = (name: string) => table.shoot(name);
 
-afterAll(() => {
-  closeTable(scene);
-  setSceneResourceSource(null);
-  stage.destroy();
-});
-
-const board = () => scene.componentController.betGroup!;
-const more = () => scene.componentController.compoBetMoreGroup!;
+const board = () => table.scene.componentController.betGroup!;
+const more = () => table.scene.componentController.compoBetMoreGroup!;
 const cell = (id: number) => board().getBetCompoByCuocId(id)!.getMCByCuocId(id)! as BetCell;
 
 /** Per digit of a label: whether its opaque pixels are white, yellow or neither. */
@@ -56,7 +28,7 @@ function digitColours(label: BetCellMore): string[] {
   const digits = text.sourceText.replace(/<\/?r>/g, "").length;
   // The label as the board shows it: its bitmap, drawn once.
   const holder = text.parent!;
-  const { pixels, width, height } = stage.app.renderer.extract.pixels({
+  const { pixels, width, height } = table.stage.app.renderer.extract.pixels({
     target: holder,
     frame: new Rectangle(text.x, text.y, text.width, text.height),
   });
@@ -91,7 +63,7 @@ describe("the bet boards in the stand-in art", () => {
       (c) => c._focus!.visible || c.highlight!.visible || c._txtTotalCoin!.visible || c._txtCoinBet!.visible,
     );
     expect([cells.length, shown.map((c) => c.label)]).toEqual([106, []]);
-    expect(scene.layerTextCoin.children.length).toBe(0);
+    expect(table.scene.layerTextCoin.children.length).toBe(0);
   });
 
   it("draws a focused pair cell above its neighbours without its background", async () => {
@@ -126,9 +98,9 @@ describe("the bet boards in the stand-in art", () => {
 
   it("shows the extra board when the layer slides to it", async () => {
     more().show();
-    scene.layerTaiXiu.x = -1280;
+    table.scene.layerTaiXiu.x = -1280;
     await shoot("extra-board");
-    scene.layerTaiXiu.x = 0;
+    table.scene.layerTaiXiu.x = 0;
     more().hide();
   });
 });

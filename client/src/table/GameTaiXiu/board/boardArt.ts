@@ -33,7 +33,8 @@ export const BET_GROUP_FRAMES: Record<string, Size> = {
   ...cellFrames("BGSimpleDice", "OVerSimpleDice", "HighlightSimpleDice", 76, 76),
   ...cellFrames("BGDoubleDick", "OverDoi", "HighlightDoi", 81, 130),
   ...cellFrames("BGMark", "OverMark", "HighlightMark", 87, 60, 3),
-  ...cellFrames("BGDoubleDice", "OverDoubleDice", "HighlightDoubleDice", 170, 100),
+  // The doubles' row, at 0.7 scale on its plate, ends above the digest panel below the board.
+  ...cellFrames("BGDoubleDice", "OverDoubleDice", "HighlightDoubleDice", 170, 90),
   ...cellFrames("BGTripDice", "OverTrip", "HighlightTrip", 120, 60),
   ...cellFrames("BGTamXiNgau", "OverTamXiNgau", "HighlightTamXiNgau", 298, 110),
   BGTaiXiu: [150, 60],
@@ -42,7 +43,7 @@ export const BET_GROUP_FRAMES: Record<string, Size> = {
   BGChanLe: [150, 170],
   OverTaiXiu: [154, 174],
   HighlightTaiXiu: [150, 170],
-  BGCapXiNgau: [520, 100],
+  BGCapXiNgau: [520, 52],
   BGGroupTrip: [120, 40],
   BGTamXiNgauTrip: [300, 60],
   GroupTripple: [200, 80],
