@@ -1,6 +1,7 @@
 import { Container, Graphics, Text } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cdp, page, userEvent } from "vitest/browser";
+import { copiedTexts } from "../testing/copiedTexts";
 import { createTurnedStage, type TurnedStage } from "../testing/turnedStage";
 import { UITextInput } from "./UITextInput";
 
@@ -59,11 +60,12 @@ describe("a copy-only text input on a panel", () => {
   it("puts the part the panel selects on the clipboard when the panel is tapped", async () => {
     // A click beside the panel gives the page the focus that the clipboard asks for.
     await userEvent.click(stage.canvas, { position: stage.boxOf(100, 100), force: true });
-    await navigator.clipboard.writeText("nothing yet");
+    const copies = copiedTexts();
     await userEvent.click(stage.canvas, { position: stage.boxOf(640, 345), force: true });
+    copies.stop();
     expect(copied).toBe(true);
     expect(input.selectedText).toBe("7c9e1f04ab");
-    expect(await navigator.clipboard.readText()).toBe("7c9e1f04ab");
+    expect(copies.texts).toEqual(["7c9e1f04ab"]);
     stage.app.render();
     await page.screenshot({ path: "../../../../test-results/scene-text-input-copy.png", element: stage.canvas });
 

@@ -8,6 +8,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { type GsapTestClock, installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { killGameTweens } from "../../../frame/utilities/tweenScope";
+import { copiedTexts } from "../../../scene/testing/copiedTexts";
 import { loadStandInSheets } from "../../../scene/testing/standInSheets";
 import { createTurnedStage, type TurnedStage } from "../../../scene/testing/turnedStage";
 import type { BaccaratGame } from "../BaccaratGame";
@@ -119,7 +120,6 @@ describe("the table's popups pictured with the stand-in art", () => {
     const popups = scene.popupManager;
     // The page takes the focus before it may write the clipboard.
     await userEvent.click(stage.canvas, { position: stage.boxOf(640, 10), force: true });
-    await navigator.clipboard.writeText("nothing yet");
     popups.showPopupBaccaratUserOnline();
     await shoot("user-online");
     popups.showUserBaccarat(scene.room!.getUserByID(2004)!);
@@ -129,8 +129,10 @@ describe("the table's popups pictured with the stand-in art", () => {
     expect([backdrop !== card, backdrop.isCachedAsTexture, backdrop.children.length]).toEqual([true, true, 2]);
     await shoot("user-info");
     const at = card._btnCopy.getGlobalPosition();
+    const copies = copiedTexts();
     await userEvent.click(stage.canvas, { position: stage.boxOf(at.x, at.y), force: true });
-    expect(await navigator.clipboard.readText()).toBe("2004");
+    copies.stop();
+    expect(copies.texts).toEqual(["2004"]);
     popups.hidePopup(card);
     popups.showPopupBaccaratExit();
     await shoot("exit");

@@ -6,6 +6,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { type GsapTestClock, installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { killGameTweens } from "../../../frame/utilities/tweenScope";
+import { copiedTexts } from "../../../scene/testing/copiedTexts";
 import { loadStandInSheets } from "../../../scene/testing/standInSheets";
 import { createTurnedStage, type TurnedStage } from "../../../scene/testing/turnedStage";
 import { BaccaratConst } from "../BaccaratConst";
@@ -100,13 +101,14 @@ describe("the road map pictured with the stand-in art", () => {
     const at = block._containerMD5.getGlobalPosition();
     const point = stage.boxOf(at.x + 40, at.y + 25);
     await userEvent.click(stage.canvas, { position: stage.boxOf(640, 700), force: true });
-    await navigator.clipboard.writeText("nothing yet");
+    const copies = copiedTexts();
     await userEvent.click(stage.canvas, { position: point, force: true });
-    expect(await navigator.clipboard.readText()).toBe("Res7-key-55");
+    expect(copies.texts).toEqual(["Res7-key-55"]);
     map.addMD5("next");
-    await navigator.clipboard.writeText("nothing yet");
     await userEvent.click(stage.canvas, { position: point, force: true });
-    expect(await navigator.clipboard.readText()).toBe("nothing yet");
+    copies.stop();
+    // No key held: the tap copies nothing.
+    expect(copies.texts).toEqual(["Res7-key-55"]);
   });
 
   it("marks ties and pairs on the entries of both big roads", () => {
