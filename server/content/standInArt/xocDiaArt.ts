@@ -23,8 +23,9 @@ export const BOARD_SIZE = { width: 900, height: 480 } as const;
 
 function background(r: Raster): void {
   r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(FELT, shade(FELT, 0.4), 0, HEIGHT));
-  // Between the top seats 4 (x 521) and 5 (x 865), which would cover it at the middle.
-  r.centredText("XOC DIA", (521 + 865) / 2, 60, 5, CREAM);
+  // Between the top seats 4 and 5, whose widgets span x 521 to 601 and 865 to 945: one would cover it
+  // at the middle.
+  r.centredText("XOC DIA", (601 + 865) / 2, 60, 5, CREAM);
 }
 
 /** A label in lines split at "_", as large as fits, centred. */
