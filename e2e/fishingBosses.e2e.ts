@@ -10,7 +10,7 @@ import type { ContextValues } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import { clockUntil, enterFishingRoom, exposeGameGsap, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
@@ -102,6 +102,9 @@ describe("the first bosses", () => {
     );
   }
 
+  /** How much faster than its own pace a boss win's sweep back to the ordinary sea runs. */
+  const SWEEP_BACK_SCALE = 12;
+
   /** Waits for a boss win's sweep back to the ordinary sea to come and go: it clears the fish. */
   async function afterBossWinSweep(page: Page, winLabel: string): Promise<void> {
     const sweeping = async () => {
@@ -110,7 +113,7 @@ describe("the first bosses", () => {
     };
     await expect.poll(sweeping, { timeout: 60_000 }).toBe(true);
     // Once under way, the win and the sweep back time nothing: they run sped up.
-    await setTimeScale(page, FAST);
+    await setTimeScale(page, SWEEP_BACK_SCALE);
     await expect.poll(sweeping, { timeout: 60_000 }).toBe(false);
     await setTimeScale(page, 1);
   }
@@ -150,6 +153,8 @@ describe("the first bosses", () => {
       await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 60_000 }).toBe(101);
       await setTimeScale(page, 1);
       await hurryBoss(page, 8);
+      // Her walk up to the attack times nothing: sped up, at her pace again in the tick her arrows fly.
+      await clockUntil(page, FAST, "board.currentBoss?.arrows?.list?.length > 0", 1);
       await expect.poll(async () => (await bossState(page)).arrows, { timeout: 60_000 }).toBeGreaterThan(0);
       await frames();
       await screenshot(page, "boss-medusa-attack");
@@ -183,6 +188,7 @@ describe("the first bosses", () => {
       fishing.bosses.announce({ bossId: 502, type: 102, pathIndex: 0, runTime: 60 });
       await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(102);
       await hurryBoss(page, 20);
+      await clockUntil(page, FAST, "board.currentBoss?.strikes?.list?.length > 0", 1);
       await expect.poll(() => bossListLength(page, "strikes.list"), { timeout: 60_000 }).toBeGreaterThan(0);
       await frames();
       await screenshot(page, "boss-centaur-attack");
@@ -209,6 +215,7 @@ describe("the first bosses", () => {
       fishing.bosses.announce({ bossId: 503, type: 103, pathIndex: 0, runTime: 60 });
       await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(103);
       await hurryBoss(page, 20);
+      await clockUntil(page, FAST, "board.currentBoss?.listSpriteThunder?.length > 0", 1);
       await expect.poll(() => bossListLength(page, "listSpriteThunder"), { timeout: 60_000 }).toBeGreaterThan(0);
       await frames();
       await screenshot(page, "boss-poseidon-attack");
@@ -464,8 +471,11 @@ describe("the later bosses", () => {
       await expect.poll(async () => (await boardState(page)).boss?.x ?? 0, { timeout: 20_000 }).toBeGreaterThan(500);
       await frames();
       await screenshot(page, "boss-cerberus");
+      // The rest of its walk and its leaving time nothing: sped up.
       await hurryBoss(page, 40);
+      await setTimeScale(page, FAST);
       await expect.poll(async () => (await boardState(page)).boss, { timeout: 30_000 }).toBeNull();
+      await setTimeScale(page, 1);
       const gone = await boardState(page);
       expect(gone.darkSky).toBe(false);
       expect(gone.music).toBeGreaterThan(0);
@@ -578,15 +588,7 @@ describe("the sweep and the contest", () => {
     await enterFishingRoom(page);
     await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
     await expect.poll(async () => (await state(page)).seatCoin, { timeout: WAIT }).not.toBeNull();
-    // The page's own gsap: the module the development server gave the game.
-    await page.evaluate(async () => {
-      const url = performance
-        .getEntriesByType("resource")
-        .map((entry) => entry.name)
-        .find((name) => /\/deps\/gsap\.js/.test(name));
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      (window as any).gsap = (await load(url!)).gsap;
-    });
+    await exposeGameGsap(page);
     await exposeGameClock(page);
   }
 

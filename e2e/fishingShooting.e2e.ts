@@ -15,10 +15,17 @@ import {
   HEADER_LENGTH,
   SKILL_CATCH_ALIAS_NAMES,
 } from "../client/src/net/protocol";
+import type { FishingRequest } from "../server/fishing/fishingFrames";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { enterFishingRoom, leaveByHeader, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import {
+  enterFishingRoom,
+  exposeGameGsap,
+  leaveByHeader,
+  useFishingPage,
+  waitForFishingRequest,
+} from "./support/fishing";
 import { tapPart } from "./support/login";
 import { waitForScreen } from "./support/master";
 import { pointAt, value, waitFor, waitForStill } from "./support/pageParts";
@@ -28,6 +35,16 @@ import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 useFishingPage();
+
+/** The own player's requests of those names at the stand-in: those so far, in order, and a wait for `count` in all. */
+function ownRequests(names: ReadonlySet<string>) {
+  const mine = (request: FishingRequest) =>
+    request.userId === DEV_PLAYER.userId && request.name !== null && names.has(request.name);
+  return {
+    sofar: () => client.stack.fishing.received.filter(mine),
+    waitFor: (count: number) => client.stack.fishing.waitFor(mine, count, 60_000),
+  };
+}
 
 /** A path across the middle of the sea, in view from its start. */
 const slowly = (y: number) => [
@@ -43,19 +60,7 @@ describe("skill guns and boss guns", () => {
 
   const REPORT_NAMES = new Set<string>(["skillCatchFish", ...SKILL_CATCH_ALIAS_NAMES]);
 
-  function reportsAtStandIn() {
-    return client.stack.fishing.received.filter(
-      (request) => request.userId === DEV_PLAYER.userId && request.name !== null && REPORT_NAMES.has(request.name),
-    );
-  }
-
-  function waitForReports(count: number) {
-    return client.stack.fishing.waitFor(
-      (request) => request.userId === DEV_PLAYER.userId && request.name !== null && REPORT_NAMES.has(request.name),
-      count,
-      60_000,
-    );
-  }
+  const { sofar: reportsAtStandIn, waitFor: waitForReports } = ownRequests(REPORT_NAMES);
 
   function ownGun(on: Page = page) {
     return on.evaluate(
@@ -109,17 +114,9 @@ describe("skill guns and boss guns", () => {
     );
   }
 
-  /** The page's own gsap: the module the development server gave the game. */
+  /** The page's own gsap and its game clock, which the shots are held on. */
   async function holdGsap(): Promise<void> {
-    await page.evaluate(async () => {
-      const url = performance
-        .getEntriesByType("resource")
-        .map((entry) => entry.name)
-        .find((name) => /\/deps\/gsap\.js/.test(name));
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      (window as any).gsap = (await load(url!)).gsap;
-    });
-    // The page's game clock, which the shots are held on.
+    await exposeGameGsap(page);
     await exposeGameClock(page);
   }
 
@@ -569,19 +566,7 @@ describe("shooting", () => {
   const FIRE_NAMES = new Set<string>(["userFire", ...FIRE_ALIAS_NAMES]);
 
   /** The player's shots that reached the stand-in, in order. */
-  function shotsAtStandIn() {
-    return client.stack.fishing.received.filter(
-      (request) => request.userId === DEV_PLAYER.userId && request.name !== null && FIRE_NAMES.has(request.name),
-    );
-  }
-
-  function waitForShots(count: number) {
-    return client.stack.fishing.waitFor(
-      (request) => request.userId === DEV_PLAYER.userId && request.name !== null && FIRE_NAMES.has(request.name),
-      count,
-      60_000,
-    );
-  }
+  const { sofar: shotsAtStandIn, waitFor: waitForShots } = ownRequests(FIRE_NAMES);
 
   /** The screen point of a logical point, through the canvas as it is shown (turned or not). */
   async function screenPoint(on: Page, x: number, y: number): Promise<{ x: number; y: number }> {

@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import { clockUntil, enterFishingRoom, exposeGameGsap, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { FAST, setTimeScale } from "./support/timeScale";
 
@@ -33,15 +33,7 @@ async function enterAndSit(): Promise<void> {
   await enterFishingRoom(page);
   await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.displayController?.myBaseStation);
-  // The page's own gsap: the module the development server gave the game.
-  await page.evaluate(async () => {
-    const url = performance
-      .getEntriesByType("resource")
-      .map((entry) => entry.name)
-      .find((name) => /\/deps\/gsap\.js/.test(name));
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    (window as any).gsap = (await load(url!)).gsap;
-  });
+  await exposeGameGsap(page);
 }
 
 /**
@@ -55,40 +47,6 @@ const pastStart = (start: number, at: number) => `time - ${start} >= ${at}`;
 
 /** The board's tide has its formation on (not the sweep before it). */
 const FORMATION = "board.currentCaTran && board.currentCaTran !== true";
-
-/**
- * Runs the world's clock at `scale` until `test` holds, then at `then` (0 holds it still): the
- * switch is made in the page's own tick that first meets it, so no round trip overshoots the
- * moment however fast the clock runs. `test` is an expression over `time` (the root timeline's
- * seconds), `board` (the game board) and `tide` (the parts `holdTideParts` keeps).
- */
-async function clockUntil(on: Page, scale: number, test: string, then: number): Promise<void> {
-  await on.evaluate(
-    ({ scale, test, then }) => {
-      const win = window as any;
-      const met = new Function("time", "board", "tide", `return Boolean(${test});`);
-      win.__clockSwitched = false;
-      const holds = () => {
-        try {
-          return met(win.gsap.globalTimeline.time(), win.AppInfo.gameMovie?.gameBoard, win.__tide);
-        } catch {
-          // Not yet: what it reads is not there (the room between two scenes).
-          return false;
-        }
-      };
-      const watch = () => {
-        if (!holds()) return;
-        win.gsap.ticker.remove(watch);
-        win.gameClock.setTimeScale(then);
-        win.__clockSwitched = true;
-      };
-      win.gameClock.setTimeScale(scale);
-      win.gsap.ticker.add(watch);
-    },
-    { scale, test, then },
-  );
-  await on.waitForFunction(() => (window as any).__clockSwitched === true, undefined, { timeout: 120_000 });
-}
 
 /** The tide in play as the page sees it. */
 function tideState(on: Page) {
@@ -231,7 +189,7 @@ async function playTide(kind: number, mid: number): Promise<void> {
   await clockUntil(
     page,
     END_SCALE,
-    `!tide.fish.find((one) => one.id === ${Number(hit.fields?.fishId)} && !one.destroyed)`,
+    `!window.__tide.fish.find((one) => one.id === ${Number(hit.fields?.fishId)} && !one.destroyed)`,
     END_SCALE,
   );
   await clockUntil(page, END_SCALE, "!board.currentCaTran", 1);
@@ -272,7 +230,7 @@ describe("the dancing boss fish", () => {
     await clockUntil(
       page,
       FAST,
-      `board.currentBoss?.id === ${bossId} && tide.fish.some((one) => !one.destroyed && one.scale.x < 0.9)`,
+      `board.currentBoss?.id === ${bossId} && window.__tide.fish.some((one) => !one.destroyed && one.scale.x < 0.9)`,
       0,
     );
     await page.waitForFunction(
