@@ -1,4 +1,4 @@
-/** End-to-end helpers for the fishing room: its start from the lobby, the scene in the page and the stand-in's records. */
+/** End-to-end helpers for the fishing room: its start from the lobby, the scene in the page, its game clock switched at a moment of its own, and the stand-in's records. */
 import type { Page } from "playwright-core";
 import { beforeAll } from "vitest";
 import WebSocket from "ws";
