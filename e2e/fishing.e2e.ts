@@ -694,6 +694,8 @@ describe("the menu", () => {
       await inRoom();
       client.stack.fishing.table.holdUserUp = true;
       await config({ TimeOutUserUp: 1500 });
+      // The time-out runs on the game's clock, and nothing else here is timed: sped up.
+      await setTimeScale(page, FAST);
       await leaveByHeader(page);
       expect(userUps()).toBe(1);
       expect(client.stack.fishing.received.find((request) => request.name === "userUp")?.refused).toBe(
@@ -709,6 +711,8 @@ describe("the menu", () => {
       const coins = () => page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.myBaseStation.coin);
       const before = await coins();
       const { fishing } = client.stack;
+      // Where the wheel comes to rest does not hang on its pace: it spins sped up.
+      await setTimeScale(page, FAST);
       fishing.send(
         fishing.frames.luckySpin({
           prize: 5000,

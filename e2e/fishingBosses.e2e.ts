@@ -10,7 +10,7 @@ import type { ContextValues } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import { clockUntil, enterFishingRoom, exposeGameGsap, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
@@ -102,6 +102,9 @@ describe("the first bosses", () => {
     );
   }
 
+  /** How much faster than its own pace a boss win's sweep back to the ordinary sea runs. */
+  const SWEEP_BACK_SCALE = 12;
+
   /** Waits for a boss win's sweep back to the ordinary sea to come and go: it clears the fish. */
   async function afterBossWinSweep(page: Page, winLabel: string): Promise<void> {
     const sweeping = async () => {
@@ -110,7 +113,7 @@ describe("the first bosses", () => {
     };
     await expect.poll(sweeping, { timeout: 60_000 }).toBe(true);
     // Once under way, the win and the sweep back time nothing: they run sped up.
-    await setTimeScale(page, FAST);
+    await setTimeScale(page, SWEEP_BACK_SCALE);
     await expect.poll(sweeping, { timeout: 60_000 }).toBe(false);
     await setTimeScale(page, 1);
   }
@@ -126,6 +129,9 @@ describe("the first bosses", () => {
       await enterFishingRoom(page);
       await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
       await recordToasts(page);
+      // A school in view at once, rather than the wait for the table's own traces to bring fish.
+      fishing.sendContexts([{ ...SCHOOL[0], contextID: "90" }], DEV_PLAYER.userId);
+      fishing.sendTrace(90, 8006, 0, DEV_PLAYER.userId);
       await expect.poll(async () => (await bossState(page)).seats.length, { timeout: 30_000 }).toBe(1);
       fishing.visitorCome();
       await expect.poll(async () => (await bossState(page)).seats.length, { timeout: 30_000 }).toBe(2);
@@ -142,8 +148,13 @@ describe("the first bosses", () => {
         .toContain("effectMedusaComing");
       await expect.poll(async () => (await bossState(page)).stoned, { timeout: 60_000 }).toBeGreaterThan(0);
       await screenshot(page, "boss-medusa-sweep");
+      // The rest of her coming times nothing: sped up until she is on the board.
+      await setTimeScale(page, FAST);
       await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 60_000 }).toBe(101);
+      await setTimeScale(page, 1);
       await hurryBoss(page, 8);
+      // Her walk up to the attack times nothing: sped up, at her pace again in the tick her arrows fly.
+      await clockUntil(page, FAST, "board.currentBoss?.arrows?.list?.length > 0", 1);
       await expect.poll(async () => (await bossState(page)).arrows, { timeout: 60_000 }).toBeGreaterThan(0);
       await frames();
       await screenshot(page, "boss-medusa-attack");
@@ -177,6 +188,7 @@ describe("the first bosses", () => {
       fishing.bosses.announce({ bossId: 502, type: 102, pathIndex: 0, runTime: 60 });
       await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(102);
       await hurryBoss(page, 20);
+      await clockUntil(page, FAST, "board.currentBoss?.strikes?.list?.length > 0", 1);
       await expect.poll(() => bossListLength(page, "strikes.list"), { timeout: 60_000 }).toBeGreaterThan(0);
       await frames();
       await screenshot(page, "boss-centaur-attack");
@@ -203,6 +215,7 @@ describe("the first bosses", () => {
       fishing.bosses.announce({ bossId: 503, type: 103, pathIndex: 0, runTime: 60 });
       await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(103);
       await hurryBoss(page, 20);
+      await clockUntil(page, FAST, "board.currentBoss?.listSpriteThunder?.length > 0", 1);
       await expect.poll(() => bossListLength(page, "listSpriteThunder"), { timeout: 60_000 }).toBeGreaterThan(0);
       await frames();
       await screenshot(page, "boss-poseidon-attack");
@@ -412,10 +425,12 @@ describe("the later bosses", () => {
       await expect
         .poll(async () => (await boardState(page)).fish.filter((fish) => fish.note).length, { timeout: 30_000 })
         .toBeGreaterThanOrEqual(3);
-      // The first notes land on the staff after their 10-second flight.
+      // The first notes land on the staff after their 10-second flight, which times nothing: it runs sped up.
+      await setTimeScale(page, FAST);
       await expect
         .poll(async () => (await boardState(page)).fish.filter((fish) => fish.landed).length, { timeout: 60_000 })
         .toBeGreaterThan(0);
+      await setTimeScale(page, 1);
       await frames();
       await screenshot(page, "boss-mermaid-staff");
       // The table's own first fish may turn into notes too once they have swum off the screen.
@@ -456,8 +471,11 @@ describe("the later bosses", () => {
       await expect.poll(async () => (await boardState(page)).boss?.x ?? 0, { timeout: 20_000 }).toBeGreaterThan(500);
       await frames();
       await screenshot(page, "boss-cerberus");
+      // The rest of its walk and its leaving time nothing: sped up.
       await hurryBoss(page, 40);
+      await setTimeScale(page, FAST);
       await expect.poll(async () => (await boardState(page)).boss, { timeout: 30_000 }).toBeNull();
+      await setTimeScale(page, 1);
       const gone = await boardState(page);
       expect(gone.darkSky).toBe(false);
       expect(gone.music).toBeGreaterThan(0);
@@ -553,6 +571,7 @@ describe("the sweep and the contest", () => {
         contest: game?.label === "fishAreaGame" && !game.isDisposed,
         ready: game?.txtReady?.text ?? null,
         playing: Boolean(game?.txtTimerCountDownGame?.visible),
+        countdown: game?.txtTimerCountDownGame?.visible ? game.txtTimerCountDownGame.text : null,
         ended: Boolean(game?.isEndGame),
         lines: game?.bgTutorial?.lines ?? [],
         board: game?.bgTutorial?.txtContent?.text ?? null,
@@ -569,15 +588,7 @@ describe("the sweep and the contest", () => {
     await enterFishingRoom(page);
     await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
     await expect.poll(async () => (await state(page)).seatCoin, { timeout: WAIT }).not.toBeNull();
-    // The page's own gsap: the module the development server gave the game.
-    await page.evaluate(async () => {
-      const url = performance
-        .getEntriesByType("resource")
-        .map((entry) => entry.name)
-        .find((name) => /\/deps\/gsap\.js/.test(name));
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      (window as any).gsap = (await load(url!)).gsap;
-    });
+    await exposeGameGsap(page);
     await exposeGameClock(page);
   }
 
@@ -625,6 +636,8 @@ describe("the sweep and the contest", () => {
         nickName: "Fin",
         bossType: 102,
       });
+      // Up to the gun's flight nothing times the world's clock: the win runs sped up.
+      await clockScale(page, FAST);
       await expect
         .poll(async () => (await state(page)).win?.label ?? null, { timeout: WAIT })
         .toBe("effectWinBossCentaur");
@@ -647,10 +660,12 @@ describe("the sweep and the contest", () => {
       const flying = (await state(page)).win!;
       expect(flying.gunWidth).toBeGreaterThan(10);
       await screenshot(page, "fishing-boss-gun-flight");
-      await clockScale(page, 1);
+      // The flight's end and the sweep after it time nothing either.
+      await clockScale(page, FAST);
       await expect.poll(async () => (await state(page)).win, { timeout: WAIT }).toBeNull();
       await expect.poll(async () => (await state(page)).input, { timeout: WAIT }).toBe(false);
       await expect.poll(async () => (await state(page)).input, { timeout: WAIT }).toBe(true);
+      await clockScale(page, 1);
     });
 
     it("runs a hooked contest from its announcement to its winners, with the seat's coins as the stand-in reports them", async () => {
@@ -667,10 +682,17 @@ describe("the sweep and the contest", () => {
           scores: { [DEV_PLAYER.userId]: 1800 },
         }),
       ).toBe(true);
+      // The page's countdowns run sped up; once its play countdown is out, the stand-in's result
+      // comes at once (its hook) rather than at the end of the stand-in's own play time.
+      await clockScale(page, FAST);
       await expect.poll(async () => (await state(page)).contest, { timeout: WAIT }).toBe(true);
       await expect.poll(async () => (await state(page)).playing, { timeout: WAIT }).toBe(true);
       expect((await state(page)).seatCoin).toBe(2000);
       await expect.poll(async () => (await state(page)).inFishArea, { timeout: WAIT }).toBe(true);
+      await expect.poll(async () => (await state(page)).countdown, { timeout: WAIT }).toBe("0");
+      fishing.endContest();
+      // The board is looked at as it drops in at the real pace; its showing time is then sped up.
+      await clockScale(page, 1);
       await expect.poll(async () => (await state(page)).ended, { timeout: WAIT }).toBe(true);
       await expect
         .poll(async () => (await state(page)).groupY ?? -1000, { timeout: WAIT, interval: 20 })
@@ -678,11 +700,13 @@ describe("the sweep and the contest", () => {
       const shown = await state(page);
       expect(shown.lines[0]).toMatch(/1[.,]?800/);
       await screenshot(page, "fishing-contest-board");
+      await clockScale(page, FAST);
       const credited = fishing.table.players.get(DEV_PLAYER.userId)!.money;
       await expect.poll(async () => (await state(page)).contest, { timeout: WAIT }).toBe(false);
       expect((await state(page)).seatCoin).toBe(credited);
       await expect.poll(async () => (await state(page)).input, { timeout: WAIT }).toBe(true);
       expect((await state(page)).inFishArea).toBe(false);
+      await clockScale(page, 1);
     });
   });
 });

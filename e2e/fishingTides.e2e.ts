@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import { clockUntil, enterFishingRoom, exposeGameGsap, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { FAST, setTimeScale } from "./support/timeScale";
 
@@ -24,19 +24,16 @@ useFishingPage();
 /** Seconds into each kind's motion at which it is looked at. */
 const MIDWAY = [9, 14, 12, 30, 30, 20, 12, 16, 5];
 
+/** How much faster than its own pace the world runs through the sweep, toward the middle and to the end. */
+const SWEEP_SCALE = 16;
+const APPROACH_SCALE = 16;
+const END_SCALE = 40;
+
 async function enterAndSit(): Promise<void> {
   await enterFishingRoom(page);
   await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.displayController?.myBaseStation);
-  // The page's own gsap: the module the development server gave the game.
-  await page.evaluate(async () => {
-    const url = performance
-      .getEntriesByType("resource")
-      .map((entry) => entry.name)
-      .find((name) => /\/deps\/gsap\.js/.test(name));
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    (window as any).gsap = (await load(url!)).gsap;
-  });
+  await exposeGameGsap(page);
 }
 
 /**
@@ -44,6 +41,12 @@ async function enterAndSit(): Promise<void> {
  * stands: sped up, the tide runs ahead of the stand-in's, whose fish stay catchable meanwhile.
  */
 const clockScale = (on: Page, scale: number) => setTimeScale(on, scale);
+
+/** The world's clock past a tide's start, in the page: what `holdTideParts` returned. */
+const pastStart = (start: number, at: number) => `time - ${start} >= ${at}`;
+
+/** The board's tide has its formation on (not the sweep before it). */
+const FORMATION = "board.currentCaTran && board.currentCaTran !== true";
 
 /** The tide in play as the page sees it. */
 function tideState(on: Page) {
@@ -151,12 +154,12 @@ function watchInputShut(on: Page): Promise<void> {
 async function playTide(kind: number, mid: number): Promise<void> {
   const { fishing } = client.stack;
   await watchInputShut(page);
-  // Nothing up to the formation times the game's clock: the sweep runs sped up.
-  await clockScale(page, FAST);
+  // Nothing up to the formation times the game's clock: the sweep runs sped up, and the real pace
+  // comes back in the tick the formation starts in.
   const record = fishing.tides.start(kind);
   const ids = record.fish.map((each) => each.fishId);
-  await expect.poll(async () => (await tideState(page)).current).toBe("formation");
-  await clockScale(page, 1);
+  await clockUntil(page, SWEEP_SCALE, FORMATION, 1);
+  expect((await tideState(page)).current).toBe("formation");
   const shut = await page.evaluate(() => (window as any).__inputShut as string[]);
   expect(shut.length).toBeGreaterThan(0);
   expect(shut).not.toContain("none");
@@ -165,15 +168,10 @@ async function playTide(kind: number, mid: number): Promise<void> {
   expect(state.input).toBe(true);
   const start = await holdTideParts(page);
 
-  // Fast up to a second before the middle, then at the real pace, so a slow page cannot overshoot
-  // the middle by much and find the formation's fish already swum off.
-  const reached = (at: number) =>
-    page.waitForFunction(({ start, at }) => (window as any).gsap.globalTimeline.time() - start >= at, { start, at });
-  await clockScale(page, 8);
-  await reached(Math.max(0, mid - 1));
-  await clockScale(page, 1);
-  await reached(mid);
-  await clockScale(page, 0);
+  // Fast up to a second before the middle, then at the real pace, held still at the middle: a slow
+  // page cannot overshoot the middle by much and find the formation's fish already swum off.
+  await clockUntil(page, APPROACH_SCALE, pastStart(start, Math.max(0, mid - 1)), 1);
+  await clockUntil(page, 1, pastStart(start, mid), 0);
   await screenshot(page, `fishing-tide-kind-${kind}`);
   await clockScale(page, 1);
 
@@ -187,16 +185,15 @@ async function playTide(kind: number, mid: number): Promise<void> {
     60_000,
   );
   await page.mouse.up();
-  // The caught fish's death times nothing either.
-  await clockScale(page, FAST);
-  await page.waitForFunction(
-    (fishId) => !(window as any).__tide.fish.find((one: any) => one.id === fishId && !one.destroyed),
-    Number(hit.fields?.fishId),
+  // The caught fish's death times nothing either, nor does the rest of the tide.
+  await clockUntil(
+    page,
+    END_SCALE,
+    `!window.__tide.fish.find((one) => one.id === ${Number(hit.fields?.fishId)} && !one.destroyed)`,
+    END_SCALE,
   );
-
-  await clockScale(page, 20);
-  await expect.poll(async () => (await tideState(page)).current, { timeout: 120_000 }).toBe("none");
-  await clockScale(page, 1);
+  await clockUntil(page, END_SCALE, "!board.currentCaTran", 1);
+  expect((await tideState(page)).current).toBe("none");
   expect(await tideLeftovers(page)).toEqual({
     disposed: true,
     liveFish: 0,
@@ -220,7 +217,8 @@ describe("the dancing boss fish", () => {
     await enterAndSit();
     const { fishing } = client.stack;
     fishing.tides.start(7);
-    await expect.poll(async () => (await tideState(page)).current).toBe("formation");
+    await clockUntil(page, SWEEP_SCALE, FORMATION, 1);
+    expect((await tideState(page)).current).toBe("formation");
     await holdTideParts(page);
     await clockScale(page, 8);
     await page.waitForFunction(
@@ -228,6 +226,13 @@ describe("the dancing boss fish", () => {
     );
     await clockScale(page, 1);
     const bossId = fishing.tides.announceBossFish(33);
+    // The boss's swim to the centre times nothing: sped up, and held still once its first fish shrink.
+    await clockUntil(
+      page,
+      FAST,
+      `board.currentBoss?.id === ${bossId} && window.__tide.fish.some((one) => !one.destroyed && one.scale.x < 0.9)`,
+      0,
+    );
     await page.waitForFunction(
       (bossId) => (window as any).AppInfo.gameMovie.gameBoard.currentBoss?.id === bossId,
       bossId,
@@ -241,7 +246,6 @@ describe("the dancing boss fish", () => {
     await page.waitForFunction(() =>
       (window as any).__tide.fish.some((one: any) => !one.destroyed && one.scale.x < 0.9),
     );
-    await clockScale(page, 0);
     await screenshot(page, "fishing-boss-fish-dance");
     await clockScale(page, FAST);
     await page.waitForFunction(

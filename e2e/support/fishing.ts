@@ -1,4 +1,4 @@
-/** End-to-end helpers for the fishing room: its start from the lobby, the scene in the page and the stand-in's records. */
+/** End-to-end helpers for the fishing room: its start from the lobby, the scene in the page, its game clock switched at a moment of its own, and the stand-in's records. */
 import type { Page } from "playwright-core";
 import { beforeAll } from "vitest";
 import WebSocket from "ws";
@@ -117,6 +117,51 @@ export async function leaveByHeader(page: Page): Promise<void> {
   await tapPart(page, `${HEADER}.btnBackToLobby`);
   await agreeToLeave(page);
   await waitForScreen(page, "LobbyScreen");
+}
+
+/** Gives the page `window.gsap`: the page's own, the module the development server gave the game. */
+export async function exposeGameGsap(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    if ((window as any).gsap) return;
+    const url = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .find((name) => /\/deps\/gsap\.js/.test(name));
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    (window as any).gsap = (await load(url!)).gsap;
+  });
+}
+
+/**
+ * Runs the page's game clock at `scale` until `test` holds, then at `then` (0 holds it still): the
+ * switch is made in the page's own tick that first meets it, so no round trip overshoots the
+ * moment however fast the clock runs. `test` is an expression over `time` (the root timeline's
+ * seconds) and `board` (the game board).
+ */
+export async function clockUntil(page: Page, scale: number, test: string, then: number): Promise<void> {
+  await exposeGameGsap(page);
+  // Sent as text, which the page's script policy lets the test run, unlike a string turned into code by the page.
+  await page.evaluate(`(() => {
+    const met = (time, board) => Boolean(${test});
+    const holds = () => {
+      try {
+        return met(window.gsap.globalTimeline.time(), window.AppInfo.gameMovie?.gameBoard);
+      } catch {
+        // Not yet: what it reads is not there (the room between two scenes).
+        return false;
+      }
+    };
+    const watch = () => {
+      if (!holds()) return;
+      window.gsap.ticker.remove(watch);
+      window.gameClock.setTimeScale(${then});
+      window.__clockSwitched = true;
+    };
+    window.__clockSwitched = false;
+    window.gameClock.setTimeScale(${scale});
+    window.gsap.ticker.add(watch);
+  })()`);
+  await page.waitForFunction(() => (window as any).__clockSwitched === true, undefined, { timeout: 120_000 });
 }
 
 /** Waits for a request of that name from that player at the fishing stand-in. */
