@@ -1,10 +1,11 @@
 /**
  * The ThanTai slot against the stand-ins, its parts on one stack and the developer account: a
  * chain of wins and respins from the tile; the bets, the lines and the coin; the bonus game; the
- * controls, auto spin and the waiting room; the effects and celebrations. Each part opens its
- * pages as its tests need.
+ * controls, auto spin and the waiting room; the effects and celebrations. One page serves every
+ * part, brought back to the lobby between tests.
  */
 
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { bonusLines, evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, screenshot } from "./harness";
@@ -12,12 +13,21 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor } from "./support/pageParts";
-import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
+
+/** Back in the lobby, the player's visit of the slot closed at the stand-in: what a fresh player is cleared after. */
+async function backInLobby(on: Page): Promise<void> {
+  await toLobby(on);
+  await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
+}
+
+// The page's clock is the test's, for the part that holds it; it runs by itself elsewhere.
+usePage({ language: "en", clock: true, open: "LobbyScreen", shared: true, between: backInLobby, timeScale: FAST });
 
 /**
  * The ThanTai slot as a player meets it: from its lobby tile into the game; a first spin (sent by
@@ -28,10 +38,9 @@ useClient({ devAccount: DEV_ACCOUNT });
  */
 describe("the chain", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
+  useFreshPlayer(() => DEV_PLAYER.userId);
   // Once in the slot the page's clock is held and run on by hand: the slide is paused on the frame
   // after 1.9 s of its timeline, which a busy machine's long frames would carry past.
-  usePage({ language: "en", clock: true, open: "LobbyScreen" });
 
   const hooks = () => thanTaiHooks(client.stack.mini);
 
@@ -96,6 +105,8 @@ describe("the chain", () => {
         [FIRST, second, third].map((grid) => evaluate(grid, COIN, LINES).reduce((s, l) => s + l.wcoin, 0)),
       ).toEqual([600, 600, 0]);
 
+      // At the page's pace, as the held clock's steps below count it.
+      await setTimeScale(page, 1);
       // The tap waits for the master's login answer and for the tile to stand where it shows.
       await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
       await tapLobbyTile(page, "thantai");
@@ -201,6 +212,8 @@ describe("the chain", () => {
       await runUntil(page, "!window.AppInfo.gameMovie.displayController.effectWin.visible", 10);
       await drawn(page, () => screenshot(page, "thantai-after-chain"));
       expect(spins()).toHaveLength(3);
+      await releaseTheClock(page);
+      await setTimeScale(page, FAST);
     });
   });
 });
@@ -218,8 +231,7 @@ describe("the chain", () => {
  */
 describe("the bets", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const PLAYER = DEV_PLAYER.userId;
@@ -456,8 +468,7 @@ describe("the bets", () => {
  */
 describe("the bonus game", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const SCENE = "window.AppInfo.gameMovie";
@@ -629,8 +640,7 @@ describe("the bonus game", () => {
  */
 describe("the controls", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const PLAYER = DEV_PLAYER.userId;
@@ -820,8 +830,7 @@ describe("the controls", () => {
  */
 describe("the effects", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const PLAYER = DEV_PLAYER.userId;
