@@ -397,13 +397,14 @@ describe("the controls", () => {
       await waitForPanel((state) => !state.locked, 90_000);
 
       // The fire fly in flight, over the lanterns.
-      // Slowed down for the picture: the game runs at a fiftieth of its speed meanwhile.
+      // Held for the picture: the game's clock stops on the frame the fly has grown past 0.6.
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.show());
-      await setTimeScale(page, 0.02);
       await page.waitForFunction(
         () => {
           const sprite = (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.fireFly;
-          return !sprite.visible || sprite.scale.x > 0.6;
+          const shown = !sprite.visible || sprite.scale.x > 0.6;
+          if (shown) (window as any).gameClock.setTimeScale(0);
+          return shown;
         },
         undefined,
         { timeout: 30_000, polling: "raf" },
