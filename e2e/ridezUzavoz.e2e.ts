@@ -234,8 +234,10 @@ describe("spins", () => {
       );
       expect(turning).toEqual([true, true, true, true, true]);
       await screenshot(page, "ridezuzavoz-reels-turning");
-      await setTimeScale(page, FAST);
+      // The long turn's landing is only waited for: faster still, on the state the reels note.
+      await setTimeScale(page, 4 * FAST);
       await landing();
+      await setTimeScale(page, FAST);
       await page.evaluate(async (repeats) => {
         const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
         const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
