@@ -8,12 +8,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { bonusLines, evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
-import { framesDrawn, screenshot } from "./harness";
+import { framesDrawn, PAGE_TIME_SCALE_MODULE, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor } from "./support/pageParts";
-import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -212,7 +212,7 @@ describe("the chain", () => {
       await runUntil(page, "!window.AppInfo.gameMovie.displayController.effectWin.visible", 10);
       await drawn(page, () => screenshot(page, "thantai-after-chain"));
       expect(spins()).toHaveLength(3);
-      await releaseTheClock(page);
+      await page.clock.resume();
       await setTimeScale(page, FAST);
     });
   });
@@ -902,15 +902,15 @@ describe("the effects", () => {
     await waitFor(page, `${ROOM}?.visible`);
     await pointAt(page, `${ROOM}.btnPlay`);
     await waitFor(page, `!${ROOM}.visible`);
-    // The page's own gsap, for the game clock's readings.
-    await page.evaluate(async () => {
-      const url = performance
-        .getEntriesByType("resource")
-        .map((entry) => entry.name)
-        .find((name) => /\/deps\/gsap\.js/.test(name));
+    // The page's own gsap, for the game clock's readings: the one the time scale's module imports
+    // (the page's clock, held in this file, leaves the page no resource entries to find it by).
+    await page.evaluate(async (module) => {
+      // Made before the first wait: the page's policy lets only the evaluation's own turn make it.
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const source = await (await fetch(module)).text();
+      const url = /["']([^"']*\/deps\/gsap\.js[^"']*)["']/.exec(source)?.[1];
       (window as any).gsap = (await load(url!)).gsap;
-    });
+    }, PAGE_TIME_SCALE_MODULE);
   }
 
   async function spin(): Promise<void> {
