@@ -5,7 +5,6 @@
  * double click on a free-spin type. One page, logged in once, serves every part.
  */
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ravIvarHooks } from "../server/mini/games/ravivar";
 import { framesDrawn, screenshot } from "./harness";
@@ -18,16 +17,10 @@ import { pageSpot, pointAt } from "./support/pageParts";
 import { closeWaitingRoom, holdTheClock, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
-import { COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
+import { backInLobby, COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
-/** Back in the lobby, the player's visit of the slot closed at the stand-in: what a fresh player is cleared after. */
-async function backInLobby(on: Page): Promise<void> {
-  await toLobby(on);
-  await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
-}
-
 // One page for the file, logged in once: each part starts in the lobby, with its player made fresh.
 // The page's clock is the test's, for the part that holds it; it runs by itself elsewhere.
 usePage({

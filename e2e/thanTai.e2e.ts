@@ -5,7 +5,6 @@
  * part, brought back to the lobby between tests.
  */
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { bonusLines, evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, PAGE_TIME_SCALE_MODULE, screenshot } from "./harness";
@@ -16,15 +15,10 @@ import { pageSpot, pointAt, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
+import { backInLobby } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
-
-/** Back in the lobby, the player's visit of the slot closed at the stand-in: what a fresh player is cleared after. */
-async function backInLobby(on: Page): Promise<void> {
-  await toLobby(on);
-  await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
-}
 
 // The page's clock is the test's, for the part that holds it; it runs by itself elsewhere.
 usePage({ language: "en", clock: true, open: "LobbyScreen", shared: true, between: backInLobby, timeScale: FAST });
