@@ -545,8 +545,8 @@ describe("the intro screen", () => {
  * every multiplier of the stand-in's answer and settles the stand-in's balance; a pick whose answer
  * never comes closes with a notice. A medium and a big win open the win overlay, closed by a click.
  * A double click on a free-spin type sends one choice, whose free spins then play.
- * Times are checked from below only, on the game's clock: a delayed call never runs early. One
- * visit of the slot serves both walks, and the game runs fast.
+ * Times are checked from below only, on the game's clock: a delayed call never runs early. The
+ * game runs fast.
  */
 describe("the panels", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
@@ -572,7 +572,7 @@ describe("the panels", () => {
       .filter((frame: any) => frame?.cmd === cmd);
   }
 
-  /** The slot at rest past its intro screen (entered once for the file), with fresh notes. */
+  /** The slot at rest past its intro screen (entered from the lobby unless it runs), with fresh notes. */
   async function enterGame() {
     if ((await runningScene(page)) !== "RavIvarGame") {
       await toLobby(page);
