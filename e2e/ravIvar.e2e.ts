@@ -2,7 +2,7 @@
  * The RavIvar slot against the stand-ins, its parts on one stack: a run of free spins restored
  * and played out, spins that merge the winning heroes, leaving clean; the controls from the lobby
  * tile; the intro screen and its banners; the type choice, the gift pick and the win overlay; a
- * double click on a free-spin type. Each part opens its pages as its tests need.
+ * double click on a free-spin type. One page, logged in once, serves every part.
  */
 
 import { describe, expect, it } from "vitest";
@@ -14,13 +14,24 @@ import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt } from "./support/pageParts";
-import { closeWaitingRoom } from "./support/ridezUzavoz";
+import { closeWaitingRoom, holdTheClock, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
-import { COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
+import { backInLobby, COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
+// One page for the file, logged in once: each part starts in the lobby, with its player made fresh.
+// The page's clock is the test's, for the part that holds it; it runs by itself elsewhere.
+usePage({
+  language: "en",
+  open: "LoginScreen",
+  logIn: true,
+  clock: true,
+  shared: true,
+  between: backInLobby,
+  timeScale: FAST,
+});
 
 /**
  * The RavIvar slot as a new player meets it: entering with a run of free spins of a chosen type
@@ -31,8 +42,7 @@ useClient();
  */
 describe("free spins and spins", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => ravIvarHooks(client.stack.mini);
 
@@ -209,8 +219,7 @@ describe("free spins and spins", () => {
  */
 describe("the controls", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => ravIvarHooks(client.stack.mini);
   const click = (part: string) => tapPart(part);
@@ -381,13 +390,14 @@ describe("the controls", () => {
       await waitForPanel((state) => !state.locked, 90_000);
 
       // The fire fly in flight, over the lanterns.
-      // Slowed down for the picture: the game runs at a fiftieth of its speed meanwhile.
+      // Held for the picture: the game's clock stops on the frame the fly has grown past 0.6.
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.show());
-      await setTimeScale(page, 0.02);
       await page.waitForFunction(
         () => {
           const sprite = (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.fireFly;
-          return !sprite.visible || sprite.scale.x > 0.6;
+          const shown = !sprite.visible || sprite.scale.x > 0.6;
+          if (shown) (window as any).gameClock.setTimeScale(0);
+          return shown;
         },
         undefined,
         { timeout: 30_000, polling: "raf" },
@@ -445,17 +455,13 @@ describe("the controls", () => {
  */
 describe("the intro screen", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  // At the real pace: the banners' counts are pictured in the moment they stand.
-  usePage({ language: "en", open: "LoginScreen", logIn: true });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const ROOM = `${COMPONENTS}.compoWaitingRoom`;
   const click = (part: string) => tapPart(part);
 
-  /** Polls until the expression holds; a loaded machine draws slowly and the tweens' clock then slows with it. */
-  async function waitFor(expression: string): Promise<void> {
-    await expect.poll(() => page.evaluate(expression), { timeout: 180_000, interval: 50 }).toBeTruthy();
-  }
+  /** Runs the held clock on until the expression holds: the show's times are then exact on a busy machine. */
+  const waitFor = (expression: string) => runUntil(page, expression);
 
   function room() {
     return page.evaluate(() => {
@@ -474,18 +480,24 @@ describe("the intro screen", () => {
   }
 
   describe("the RavIvar intro screen through the stand-in", () => {
-    // The show's times run with the page's frames, which a loaded machine draws slowly.
+    // Once the game has opened, the page's clock is held and run on by hand: the show's times run
+    // with the page's frames, which a loaded machine draws slowly.
     it("opens over the game, closes by Play, comes back at blue from the back button and shows each banner", async () => {
+      // At the real pace: the banners' counts are pictured in the moment they stand.
+      await setTimeScale(page, 1);
       await tapLobbyTile(page, "ravivar");
       await waitForScreen(page, "SlotGameScreen");
-      await waitFor(`${ROOM}?.visible === true`);
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible,
+      );
       await framesDrawn(page);
       // The show runs from the moment the game is built, so only where it lies is fixed here.
       expect(await room()).toMatchObject({ visible: true, onFrameLayer: true });
+      await holdTheClock(page);
 
       await click("compoWaitingRoom.btnPlay");
       await waitFor(`${ROOM}.visible === false`);
-      await framesDrawn(page, 5);
+      await page.clock.runFor(100);
       await screenshot(page, "ravivar-intro-closed");
 
       await click("compoButton.btnBack");
@@ -519,6 +531,8 @@ describe("the intro screen", () => {
       await click("compoButton.btnBack");
       await waitFor(`${ROOM}.visible === true && ${ROOM}.containerBlue.x === -20`);
       expect((await room()).containers).toEqual([true, false, false]);
+      await page.clock.resume();
+      await setTimeScale(page, FAST);
     }, 400_000);
   });
 });
@@ -530,13 +544,13 @@ describe("the intro screen", () => {
  * shown and closes. A full points bar opens the gift pick, which picks cover 0 by itself, reveals
  * every multiplier of the stand-in's answer and settles the stand-in's balance; a pick whose answer
  * never comes closes with a notice. A medium and a big win open the win overlay, closed by a click.
- * Times are checked from below only, on the game's clock: a delayed call never runs early. One
- * page and one visit of the slot serve both walks, and the game runs fast.
+ * A double click on a free-spin type sends one choice, whose free spins then play.
+ * Times are checked from below only, on the game's clock: a delayed call never runs early. The
+ * game runs fast.
  */
 describe("the panels", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LoginScreen", logIn: true, shared: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => ravIvarHooks(client.stack.mini);
   const click = (part: string) => tapPart(part);
@@ -558,7 +572,7 @@ describe("the panels", () => {
       .filter((frame: any) => frame?.cmd === cmd);
   }
 
-  /** The slot at rest past its intro screen (entered once for the file), with fresh notes. */
+  /** The slot at rest past its intro screen (entered from the lobby unless it runs), with fresh notes. */
   async function enterGame() {
     if ((await runningScene(page)) !== "RavIvarGame") {
       await toLobby(page);
@@ -707,7 +721,7 @@ describe("the panels", () => {
       await waitForRest();
     });
 
-    it("closes a pick whose answer never comes with a notice, and shows both grades of the win overlay", async () => {
+    it("closes a pick whose answer never comes with a notice, shows both grades of the win overlay, and sends one choice for a double click on a type, whose free spins play", async () => {
       const player = hooks().player(DEV_PLAYER.userId);
       player.queue.length = 0;
       player.run = null;
@@ -774,6 +788,7 @@ describe("the panels", () => {
       await expect.poll(() => hooks().player(DEV_PLAYER.userId).queue.length).toBe(0);
       await waitForRest();
       hooks().forceAward(DEV_PLAYER.userId);
+      for (let n = 0; n < 5; n++) hooks().queueResult(DEV_PLAYER.userId, LOSING);
       await spin();
       await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBe(spinsBefore + 1);
       await expect
@@ -801,69 +816,8 @@ describe("the panels", () => {
       await expect.poll(() => sent(20).slice(choicesBefore)).toEqual([{ cmd: 20, fstyp: 3 }]);
       await framesDrawn(page, 10);
       expect(sent(20).slice(choicesBefore)).toHaveLength(1);
-    });
-  });
-});
-
-/**
- * RavIvar's free-spin type choice as a player meets it: a double click on a type sends one choice
- * to the stand-in, whose free spins of that type then play.
- */
-describe("the type choice", () => {
-  // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
-
-  const hooks = () => ravIvarHooks(client.stack.mini);
-  const LOSING = [
-    [6, 7, 8],
-    [9, 10, 11],
-    [12, 13, 14],
-    [6, 7, 8],
-    [9, 10, 11],
-  ];
-
-  const sent = (cmd: number) =>
-    hooks()
-      .frames(DEV_PLAYER.userId)
-      .filter((frame: any) => frame?.cmd === cmd);
-
-  describe("the RavIvar type choice through the stand-in", () => {
-    it("sends one choice for a double click on a type, and that type's free spins play", async () => {
-      const player = hooks().player(DEV_PLAYER.userId);
-      player.queue.length = 0;
-      player.run = null;
-      await tapLobbyTile(page, "ravivar");
-      await waitForScreen(page, "SlotGameScreen");
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible,
-      );
-      await framesDrawn(page);
-      await pointAt(page, `${COMPONENTS}.compoWaitingRoom.btnPlay`);
-      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
-      hooks().setBalance(DEV_PLAYER.userId, 1_000_000);
-      await page.waitForFunction(() => (window as any).AppInfo.userOwner.coin === 1_000_000);
-      hooks().forceAward(DEV_PLAYER.userId);
-      for (let n = 0; n < 5; n++) hooks().queueResult(DEV_PLAYER.userId, LOSING);
-      await page.evaluate(() =>
-        (window as any).AppInfo.gameMovie.componentController.compoButton.btnScroll.onClickBtnSpin(),
-      );
-      await page.waitForFunction(
-        () => {
-          const panel = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
-          return panel.visible && panel.containerButtonChoose.visible && panel.containerButtonChoose.alpha === 1;
-        },
-        undefined,
-        { timeout: 60_000 },
-      );
-      await framesDrawn(page, 40);
-      const spot = await pageSpot(page, `${COMPONENTS}.compoFreeSpin._listButton[2].background`);
-      await page.mouse.dblclick(spot.x, spot.y);
-      await expect.poll(() => sent(20), { timeout: 10_000 }).toEqual([{ cmd: 20, fstyp: 3 }]);
-      await framesDrawn(page, 30);
-      expect(sent(20)).toHaveLength(1);
       // The free spins of type 3 start on their own and play on the stand-in.
-      await expect.poll(() => sent(2).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+      await expect.poll(() => sent(2).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(spinsBefore + 2);
       const run = hooks().player(DEV_PLAYER.userId).run as { type: number } | null;
       expect(run?.type ?? 3).toBe(3);
     });

@@ -16,13 +16,15 @@ import {
   TOP_ROW_SIXES,
   TOP_ROW_SIXES_TEXTS,
 } from "../server/mini/games/testing/slotReels";
-import { framesDrawn, screenshot, waitForRoot } from "./harness";
+import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
 import {
+  backToDirectLobby,
   closeWaitingRoom,
   holdTheClock,
+  openDirectMode,
   runGameFor,
   runUntilAnswered,
   runUntil as runUntilOn,
@@ -33,6 +35,10 @@ import { COMPONENTS, expectLandedInOrder, leaveAndLetGo, readBar, tapPart } from
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
+
+/** Whether the player's visit of the slot is still open at the stand-in. */
+const sessionOpen = () =>
+  [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId && s.gameId === 408);
 
 /**
  * The RidezUzavoz slot as a new player of a local build meets it: the direct game mode starts the
@@ -48,7 +54,7 @@ describe("spins", () => {
 
   // The local build's direct mode: the lobby, then the slot one second later.
   useContentOverrides({ isRunLocalMobile: true, showGameNotShowLobby: GAME_ID });
-  usePage({ language: "en", timeScale: FAST });
+  usePage({ language: "en", timeScale: FAST, shared: true, between: (on) => backToDirectLobby(on, sessionOpen) });
 
   const hooks = () => ridezUzavozHooks(client.stack.mini);
 
@@ -63,10 +69,10 @@ describe("spins", () => {
 
   /** Opens the page in the direct game mode and waits for the slot's state after the join. */
   async function enterTheSlot(freeSpinsPending: number) {
-    await page.goto(client.url);
-    await waitForRoot(page);
-    await waitForScreen(page, "LobbyScreen");
-    const lobby = await slotState();
+    let lobby!: Awaited<ReturnType<typeof slotState>>;
+    await openDirectMode(page, client.url, GAME_ID, async () => {
+      lobby = await slotState();
+    });
     await waitForScreen(page, "SlotGameScreen");
     // The state the stand-in sends on the join has come once the bonus points are in the board.
     await page.waitForFunction((pending) => {
@@ -228,8 +234,10 @@ describe("spins", () => {
       );
       expect(turning).toEqual([true, true, true, true, true]);
       await screenshot(page, "ridezuzavoz-reels-turning");
-      await setTimeScale(page, FAST);
+      // The long turn's landing is only waited for: faster still, on the state the reels note.
+      await setTimeScale(page, 4 * FAST);
       await landing();
+      await setTimeScale(page, FAST);
       await page.evaluate(async (repeats) => {
         const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
         const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
@@ -302,7 +310,13 @@ describe("the bonus game", () => {
     },
   });
   // The pick gaps are checked to 60 ms: at 3x the held clock's frames stay 48 ms of game time apart.
-  usePage({ language: "en", clock: true, timeScale: 3 });
+  usePage({
+    language: "en",
+    clock: true,
+    timeScale: 3,
+    shared: true,
+    between: (on) => backToDirectLobby(on, sessionOpen, true),
+  });
 
   const hooks = () => ridezUzavozHooks(client.stack.mini);
   const SCENE = "window.AppInfo.gameMovie";
@@ -330,8 +344,7 @@ describe("the bonus game", () => {
     player.bonus = null;
     player.bonusPoint = 0;
     if (fullPoints) hooks().fillBonusPoints(DEV_PLAYER.userId);
-    await page.goto(client.url);
-    await waitForRoot(page);
+    await openDirectMode(page, client.url, GAME_ID);
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
     await page.evaluate(() => {
@@ -652,7 +665,13 @@ describe("the celebrations", () => {
     showGameNotShowLobby: GAME_ID,
     duredOvaduzuConfig: TIMES,
   });
-  usePage({ language: "en", clock: true, timeScale: FAST });
+  usePage({
+    language: "en",
+    clock: true,
+    timeScale: FAST,
+    shared: true,
+    between: (on) => backToDirectLobby(on, sessionOpen, true),
+  });
 
   const hooks = () => ridezUzavozHooks(client.stack.mini);
   const SCENE = "window.AppInfo.gameMovie";
@@ -670,9 +689,8 @@ describe("the celebrations", () => {
     const player = hooks().player(DEV_PLAYER.userId);
     player.queue.length = 0;
     hooks().pendingFreeSpins(DEV_PLAYER.userId, pending, 10, 50);
-    await page.goto(client.url);
     sentBefore = hooks().frames(DEV_PLAYER.userId).length;
-    await waitForRoot(page);
+    await openDirectMode(page, client.url, GAME_ID);
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction((count) => {
       const board = (window as any).AppInfo.gameMovie?.gameBoard;
@@ -925,7 +943,7 @@ describe("the controls", () => {
     // ticker, slid in, lies over the right-hand payline markers: it stays out of these tests.
     duredOvaduzuConfig: { MoneyRate: MONEY_RATE, CompoNotify: { visible: false } },
   });
-  usePage({ language: "en", timeScale: FAST });
+  usePage({ language: "en", timeScale: FAST, shared: true, between: (on) => backToDirectLobby(on, sessionOpen) });
 
   const hooks = () => ridezUzavozHooks(client.stack.mini);
 
@@ -956,8 +974,7 @@ describe("the controls", () => {
       const player = hooks().player(DEV_PLAYER.userId);
       player.freeSpins = 0;
       player.run = null;
-      await page.goto(client.url);
-      await waitForRoot(page);
+      await openDirectMode(page, client.url, GAME_ID);
       await waitForScreen(page, "SlotGameScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
       // The slot opens under its waiting room; nothing is pending, so passing it sends nothing.
@@ -1034,8 +1051,7 @@ describe("the controls", () => {
       const player = hooks().player(DEV_PLAYER.userId);
       player.freeSpins = 3;
       player.run = { coin: 100, lines: 5, played: 3, win: 0 };
-      await page.goto(client.url);
-      await waitForRoot(page);
+      await openDirectMode(page, client.url, GAME_ID);
       await waitForScreen(page, "SlotGameScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.totalFreeSpin === 3);
       await expect

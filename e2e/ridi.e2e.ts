@@ -435,7 +435,7 @@ describe("the reels", () => {
         return column && Math.abs(column.y - column.startY) > 100;
       });
       await setTimeScale(page, 0);
-      await framesDrawn(page);
+      await framesDrawn(page, 2);
       await screenshot(page, "ridi-reels-turning");
       await setTimeScale(page, FAST);
 
@@ -474,7 +474,7 @@ describe("the reels", () => {
             .itemBorder.visible,
       );
       await setTimeScale(page, 0);
-      await framesDrawn(page);
+      await framesDrawn(page, 2);
       await screenshot(page, "ridi-reels-stacks-notes-step");
       await setTimeScale(page, FAST);
 
@@ -608,7 +608,8 @@ describe("the celebrations and free spins", () => {
 
   async function still(name: string, scale = pace): Promise<void> {
     await setTimeScale(page, 0);
-    await framesDrawn(page);
+    // The game's clocks stand still: more frames than these would draw the same picture.
+    await framesDrawn(page, 2);
     await screenshot(page, name);
     await setTimeScale(page, scale);
   }

@@ -1,13 +1,13 @@
 /**
  * The ThanTai slot against the stand-ins, its parts on one stack and the developer account: a
  * chain of wins and respins from the tile; the bets, the lines and the coin; the bonus game; the
- * controls, auto spin and the waiting room; the effects and celebrations. Each part opens its
- * pages as its tests need.
+ * controls, auto spin and the waiting room; the effects and celebrations. One page serves every
+ * part, brought back to the lobby between tests.
  */
 
 import { describe, expect, it } from "vitest";
 import { bonusLines, evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
-import { framesDrawn, screenshot } from "./harness";
+import { framesDrawn, PAGE_TIME_SCALE_MODULE, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
@@ -15,9 +15,13 @@ import { pageSpot, pointAt, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
+import { backInLobby } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
+
+// The page's clock is the test's, for the part that holds it; it runs by itself elsewhere.
+usePage({ language: "en", clock: true, open: "LobbyScreen", shared: true, between: backInLobby, timeScale: FAST });
 
 /**
  * The ThanTai slot as a player meets it: from its lobby tile into the game; a first spin (sent by
@@ -28,10 +32,9 @@ useClient({ devAccount: DEV_ACCOUNT });
  */
 describe("the chain", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
+  useFreshPlayer(() => DEV_PLAYER.userId);
   // Once in the slot the page's clock is held and run on by hand: the slide is paused on the frame
   // after 1.9 s of its timeline, which a busy machine's long frames would carry past.
-  usePage({ language: "en", clock: true, open: "LobbyScreen" });
 
   const hooks = () => thanTaiHooks(client.stack.mini);
 
@@ -96,6 +99,8 @@ describe("the chain", () => {
         [FIRST, second, third].map((grid) => evaluate(grid, COIN, LINES).reduce((s, l) => s + l.wcoin, 0)),
       ).toEqual([600, 600, 0]);
 
+      // At the page's pace, as the held clock's steps below count it.
+      await setTimeScale(page, 1);
       // The tap waits for the master's login answer and for the tile to stand where it shows.
       await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
       await tapLobbyTile(page, "thantai");
@@ -201,6 +206,8 @@ describe("the chain", () => {
       await runUntil(page, "!window.AppInfo.gameMovie.displayController.effectWin.visible", 10);
       await drawn(page, () => screenshot(page, "thantai-after-chain"));
       expect(spins()).toHaveLength(3);
+      await page.clock.resume();
+      await setTimeScale(page, FAST);
     });
   });
 });
@@ -218,8 +225,7 @@ describe("the chain", () => {
  */
 describe("the bets", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const PLAYER = DEV_PLAYER.userId;
@@ -456,8 +462,7 @@ describe("the bets", () => {
  */
 describe("the bonus game", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const SCENE = "window.AppInfo.gameMovie";
@@ -629,8 +634,7 @@ describe("the bonus game", () => {
  */
 describe("the controls", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const PLAYER = DEV_PLAYER.userId;
@@ -820,8 +824,7 @@ describe("the controls", () => {
  */
 describe("the effects", () => {
   // As on a stack of its own: the seeded coins, nothing kept at the games, no frames received.
-  useFreshPlayer();
-  usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
+  useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => thanTaiHooks(client.stack.mini);
   const PLAYER = DEV_PLAYER.userId;
@@ -893,15 +896,15 @@ describe("the effects", () => {
     await waitFor(page, `${ROOM}?.visible`);
     await pointAt(page, `${ROOM}.btnPlay`);
     await waitFor(page, `!${ROOM}.visible`);
-    // The page's own gsap, for the game clock's readings.
-    await page.evaluate(async () => {
-      const url = performance
-        .getEntriesByType("resource")
-        .map((entry) => entry.name)
-        .find((name) => /\/deps\/gsap\.js/.test(name));
+    // The page's own gsap, for the game clock's readings: the one the time scale's module imports
+    // (the page's clock, held in this file, leaves the page no resource entries to find it by).
+    await page.evaluate(async (module) => {
+      // Made before the first wait: the page's policy lets only the evaluation's own turn make it.
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const source = await (await fetch(module)).text();
+      const url = /["']([^"']*\/deps\/gsap\.js[^"']*)["']/.exec(source)?.[1];
       (window as any).gsap = (await load(url!)).gsap;
-    });
+    }, PAGE_TIME_SCALE_MODULE);
   }
 
   async function spin(): Promise<void> {

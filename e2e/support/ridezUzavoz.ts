@@ -1,9 +1,12 @@
 /**
- * The RidezUzavoz slot's waiting room as a player passes it, and the held-clock helpers every
- * slot walk shares: holding the page's clock, running it until something holds, drawing around an
- * action, giving the clock back.
+ * The RidezUzavoz slot's waiting room as a player passes it, its direct game mode opened on one
+ * page for several tests, and the held-clock helpers every slot walk shares: holding the page's
+ * clock, running it until something holds, drawing around an action, giving the clock back.
  */
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { waitForRoot } from "../harness";
+import { currentScreen, waitForScreen } from "./master";
 import { pointAt, value, waitFor } from "./pageParts";
 
 const ROOM = "window.AppInfo.gameMovie.componentController.compoWaitingRoom";
@@ -82,4 +85,46 @@ export async function drawn<T>(page: Page, action: () => Promise<T>): Promise<T>
   await page.clock.runFor(50);
   await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
   return result;
+}
+
+/**
+ * Opens the local build's direct game mode on a blank page, which shows the lobby and then starts
+ * the game by itself; on a page the mode has already opened, back in its lobby, starts the game
+ * again as the mode does, so that a file's tests share one page per set of settings. `inLobby`
+ * runs once the lobby shows, before the game opens.
+ */
+export async function openDirectMode(
+  page: Page,
+  url: string,
+  gameId: number,
+  inLobby?: () => Promise<unknown>,
+): Promise<void> {
+  if (page.url() === "about:blank") {
+    await page.goto(url);
+    await waitForRoot(page);
+    if (!inLobby) return;
+    await waitForScreen(page, "LobbyScreen");
+    await inLobby();
+    return;
+  }
+  await waitForScreen(page, "LobbyScreen");
+  await inLobby?.();
+  await page.evaluate(async (id) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { MiniGameLoader } = await load("/client/src/frame/MiniGameLoader.ts");
+    MiniGameLoader.loadAndConnectSlot(id);
+  }, gameId);
+}
+
+/**
+ * Between tests on a page of the direct game mode: the page's clock runs again if it was held, and
+ * the page is back in its lobby once the player's session at the game `gameId` has closed.
+ */
+export async function backToDirectLobby(page: Page, sessionOpen: () => boolean, heldClock = false): Promise<void> {
+  if (heldClock) await page.clock.resume();
+  if ((await currentScreen(page)) !== "LobbyScreen") {
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+  }
+  await expect.poll(sessionOpen).toBe(false);
 }

@@ -1,11 +1,12 @@
 /** What the slots' walk files set up alike: the file's own player, its shared page, their shared steps. */
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { framesDrawn } from "../harness";
 import { registerNewPlayer, toLobby } from "./lobby";
 import { type gameLeftovers, settledLeftovers } from "./lobbyTweens";
 import { leaveForLobby } from "./minigameHosting";
 import { pointAt } from "./pageParts";
-import { client, makePlayer, type NewPlayer, page, usePage } from "./session";
+import { client, DEV_PLAYER, makePlayer, type NewPlayer, page, usePage } from "./session";
 import { gameFramesSince } from "./slot";
 import { FAST } from "./timeScale";
 
@@ -41,6 +42,15 @@ export function useSlotPlayer(player: NewPlayer, made: "registered" | "at the st
       return userId;
     },
   };
+}
+
+/**
+ * Between the tests of a file whose parts share one page: back in the lobby once the player's visit
+ * of a game has closed at the stand-in, so that what a part clears of the player stays cleared.
+ */
+export async function backInLobby(on: Page, userId: number = DEV_PLAYER.userId): Promise<void> {
+  await toLobby(on);
+  await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
 }
 
 /** Where the page keeps the running slot's parts. */
