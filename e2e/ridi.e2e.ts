@@ -376,8 +376,23 @@ describe("the reels", () => {
     return page.evaluate(() => {
       const scene = (window as any).AppInfo.gameMovie;
       const group = scene.componentController.compoGroupScrollLine;
-      const seen: { settles: [number, number][]; spins: number[] } = { settles: [], spins: [] };
+      const seen: { settles: [number, number][]; spins: number[]; longestFrame: number } = {
+        settles: [],
+        spins: [],
+        longestFrame: 0,
+      };
       (window as any).__ridiReels = seen;
+      // The longest step of the game's clock between two drawn frames: a delay ends on the first
+      // frame after it, so a busy page's long frames carry it that much later.
+      let last = (window as any).gameNow();
+      const frame = () => {
+        if ((window as any).__ridiReels !== seen) return;
+        const now = (window as any).gameNow();
+        seen.longestFrame = Math.max(seen.longestFrame, now - last);
+        last = now;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
       for (const column of group.listLineScroll) {
         const settle = column.onShowResultComplete.bind(column);
         column.onShowResultComplete = () => {
@@ -397,7 +412,7 @@ describe("the reels", () => {
     });
   }
 
-  function seen(): Promise<{ settles: [number, number][]; spins: number[] }> {
+  function seen(): Promise<{ settles: [number, number][]; spins: number[]; longestFrame: number }> {
     return page.evaluate(() => (window as any).__ridiReels);
   }
 
@@ -508,11 +523,11 @@ describe("the reels", () => {
       await page.evaluate(() => {
         (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
       });
-      const { settles, spins } = await seen();
+      const { settles, spins, longestFrame } = await seen();
       const wait = await page.evaluate(() => Number((window as any).PreLoaderConfig?.DelayStartAutoSpin ?? 1));
       const lastSettle = settles.filter(([id]) => id === 4)[0][1];
       expect(spins[1] - lastSettle).toBeGreaterThan(wait * 1000 - 100);
-      expect(spins[1] - lastSettle).toBeLessThan(wait * 1000 + 100);
+      expect(spins[1] - lastSettle).toBeLessThan(wait * 1000 + Math.max(100, longestFrame));
       await expect
         .poll(() => gameFramesSince(client, userId, before).map((frame) => frame.text))
         .toEqual(['{"c":"g","p":{"cmd":2,"bm":80}}', '{"c":"g","p":{"cmd":2,"bm":80}}']);
