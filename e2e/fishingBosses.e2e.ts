@@ -360,6 +360,41 @@ describe("the later bosses", () => {
     await on.mouse.down();
   }
 
+  interface FireAim {
+    x: number;
+    y: number;
+    /** What the press reaches there, from the hit part up. */
+    reaches: string[];
+  }
+
+  /**
+   * Where to press to fire at a point: the point itself when a press there reaches the fish layer,
+   * else the first point on from the own gun through it where one does (a widget over the
+   * fish would take the press, and no shot would go).
+   */
+  function fireAim(on: Page, target: { x: number; y: number }): Promise<FireAim> {
+    return on.evaluate((target) => {
+      const app = (window as any).AppInfo.preLoader.app;
+      const boundary = new app.renderer.events.rootBoundary.constructor(app.stage);
+      const reaches = (x: number, y: number) => {
+        const chain: string[] = [];
+        for (let part = boundary.hitTest(x, y); part; part = part.parent)
+          chain.push(part.label || part.constructor.name);
+        return chain;
+      };
+      const gun = (window as any).AppInfo.gameMovie.displayController.myBaseStation?.compoGun?.getGlobalPosition?.();
+      const from = gun ?? { x: 640, y: 720 };
+      for (const t of [1, 1.15, 1.3, 1.5, 1.8, 2.2, 2.7, 3.5]) {
+        const x = from.x + (target.x - from.x) * t;
+        const y = from.y + (target.y - from.y) * t;
+        if (x < 1 || x > 1279 || y < 1 || y > 719) break;
+        const chain = reaches(x, y);
+        if (chain.includes("layerFish")) return { x, y, reaches: chain };
+      }
+      return { x: target.x, y: target.y, reaches: reaches(target.x, target.y) };
+    }, target);
+  }
+
   /**
    * Holds fire at a fish of the board until it has left the board. A miss says what the stand-in
    * made of the shots meanwhile: taken or refused, and the hits, on this fish or on others.
@@ -374,7 +409,8 @@ describe("the later bosses", () => {
     const hit = play.hit.bind(play);
     play.shoot = (player, fields) => {
       const refused = shoot(player, fields);
-      count(refused ? `shot refused: ${refused}` : "shot");
+      const whose = player.userId === DEV_PLAYER.userId ? "own shot" : "visitor's shot";
+      count(refused ? `${whose} refused: ${refused}` : whose);
       return refused;
     };
     play.hit = (player, fields) => {
@@ -384,16 +420,33 @@ describe("the later bosses", () => {
       );
       return refused;
     };
+    let aim: FireAim | null = null;
     try {
       client.stack.fishing.forceCatch(1, [id]);
       const where = async () => (await boardState(on)).fish.find((fish) => fish.id === id) ?? null;
-      const at = await where();
-      expect(at).not.toBeNull();
-      await pressAt(on, at!.x, at!.y);
-      await expect.poll(where, { timeout: 60_000, message: `fish ${id} still on the board` }).toBeNull();
+      expect(await where()).not.toBeNull();
+      // Pressed again at each look, where the fish is then, as a player taps on: a held press
+      // stops firing for reasons of its own (the same point too often, a release elsewhere).
+      await expect
+        .poll(
+          async () => {
+            const fish = await where();
+            if (!fish) return null;
+            await on.mouse.up();
+            aim = await fireAim(on, fish);
+            await pressAt(on, aim.x, aim.y);
+            return fish;
+          },
+          { timeout: 60_000, interval: 250, message: `fish ${id} still on the board` },
+        )
+        .toBeNull();
       await on.mouse.up();
     } catch (error) {
-      throw new Error(`${(error as Error).message}; the stand-in saw ${JSON.stringify(seen)}`, { cause: error });
+      await on.mouse.up();
+      throw new Error(
+        `${(error as Error).message}; the stand-in saw ${JSON.stringify(seen)}; the last press ${JSON.stringify(aim)}`,
+        { cause: error },
+      );
     } finally {
       play.shoot = shoot;
       play.hit = hit;
@@ -426,9 +479,13 @@ describe("the later bosses", () => {
         .poll(async () => (await boardState(page)).fish.filter((fish) => fish.note).length, { timeout: 30_000 })
         .toBeGreaterThanOrEqual(3);
       // The first notes land on the staff after their 10-second flight, which times nothing: it runs sped up.
+      // Until one of the school's has landed: the table's own fish, turned too, may land first.
+      const isSchool = (id: number) => id >= 9500 && id <= 9507;
       await setTimeScale(page, FAST);
       await expect
-        .poll(async () => (await boardState(page)).fish.filter((fish) => fish.landed).length, { timeout: 60_000 })
+        .poll(async () => (await boardState(page)).fish.filter((fish) => fish.landed && isSchool(fish.id)).length, {
+          timeout: 60_000,
+        })
         .toBeGreaterThan(0);
       await setTimeScale(page, 1);
       await frames();
@@ -442,7 +499,6 @@ describe("the later bosses", () => {
       // may be one the stand-in has already let swim off, which no hit catches. Of those, the one
       // nearest the middle: a note at the staff's left end, where fish swim in over it, once took no
       // hit for a minute of fire.
-      const isSchool = (id: number) => id >= 9500 && id <= 9507;
       const landedSchoolNote = async () =>
         (await boardState(page)).fish
           .filter((fish) => fish.note && fish.landed && isSchool(fish.id))
