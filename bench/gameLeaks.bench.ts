@@ -7,7 +7,8 @@
  * hot, not anything the game keeps. A game is entered by its lobby tile (a table game through its
  * table lobby's first card where it has one) and left for the lobby as soon as its scene runs, a
  * table game's once the stand-in has seated the player; the next entry waits until it let him
- * go. The page's "destroyed while still bound" warnings are counted. `LEAK_GAMES=xocdia,baucua`
+ * go. The page's "destroyed while still bound" warnings are counted, and each game's median time
+ * from the tap to its running scene is given beside the other games'. `LEAK_GAMES=xocdia,baucua`
  * measures only the games it names.
  */
 import type { CDPSession } from "playwright-core";
@@ -15,6 +16,7 @@ import { newPage, startClient, waitForRoot } from "../e2e/harness";
 import { startFishingRoom } from "../e2e/support/fishing";
 import { waitForScreen } from "../e2e/support/master";
 import { logInToLobby } from "../e2e/support/session";
+import { median } from "./bareParticles";
 import type { BenchRow } from "./run";
 
 /** The fishing room, entered by the room panel's start and left as its header's leave does. */
@@ -95,16 +97,20 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
       return { used: usage.usedSize, code: await compiledCode(cdp) };
     };
-    const fishingCycle = async () => {
+    /** One cycle: the milliseconds from the tap to the running scene (a table's once seated). */
+    const fishingCycle = async (): Promise<number> => {
+      const started = performance.now();
       await startFishingRoom(page);
       await waitForScreen(page, "GameScreen");
       await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie));
+      const entered = performance.now() - started;
       await page.evaluate(() => (window as any).AppInfo.outGameFishing());
       await waitForScreen(page, "LobbyScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
       // The next entry finds the seat free.
       const players = client.stack.fishing.table.players;
       while (players.size > 0) await new Promise((resolve) => setImmediate(resolve));
+      return entered;
     };
     const { mini } = client.stack;
     // The tables the stand-in holds the player at: one more while he sits at a game's.
@@ -119,8 +125,9 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
     };
-    const cycle = async (tile: string) => {
+    const cycle = async (tile: string): Promise<number> => {
       if (tile === FISHING) return fishingCycle();
+      const started = performance.now();
       // The tile's own tap handler: the walks' tap waits through vitest's polling, which a bench lacks.
       await page.evaluate((name) => {
         const tiles = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles;
@@ -142,12 +149,15 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie));
       const table = tile in OPENS;
       if (table) await untilStandIn(inLobby + 1);
+      const entered = performance.now() - started;
       await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
       await waitForScreen(page, "LobbyScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
       if (table) await untilStandIn(inLobby);
+      return entered;
     };
     const rows: BenchRow[] = [];
+    const entries = new Map<string, number>();
     const only = process.env.LEAK_GAMES?.split(",");
     for (const game of GAMES.filter((name) => !only || only.includes(name))) {
       const cycleOf = (n: number) =>
@@ -157,8 +167,10 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       for (let i = 0; i < WARM_UP; i++) await cycleOf(i);
       const before = await heap();
       const warned = warnings;
-      for (let i = 0; i < CYCLES; i++) await cycleOf(WARM_UP + i);
+      const times: number[] = [];
+      for (let i = 0; i < CYCLES; i++) times.push(await cycleOf(WARM_UP + i));
       const after = await heap();
+      entries.set(game, median(times));
       rows.push({
         name: `${game}: heap growth per enter-and-leave cycle`,
         value: `${perCycle(after.used - before.used)} (compiled code ${perCycle(after.code - before.code)})`,
@@ -166,6 +178,14 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       rows.push({
         name: `${game}: "${BOUND_WARNING}" warnings over ${CYCLES} cycles`,
         value: String(warnings - warned),
+      });
+    }
+    // A game's re-entry beside the others': one slow to come back stands out however fast the machine.
+    const typical = median([...entries.values()]);
+    for (const [game, ms] of entries) {
+      rows.push({
+        name: `${game}: median entry from its tile over ${CYCLES} re-entries, vs. the median of the games measured`,
+        value: `${(ms / typical).toFixed(2)}x`,
       });
     }
     return rows;
