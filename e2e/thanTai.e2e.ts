@@ -11,7 +11,7 @@ import { framesDrawn, PAGE_TIME_SCALE_MODULE, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, waitFor } from "./support/pageParts";
+import { pageSpot, pointAt, waitFor, waitForReach } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
@@ -512,6 +512,8 @@ describe("the bonus game", () => {
 
   async function pick(index: number): Promise<void> {
     await waitFor(page, `${BOARD}.listPeachBonus[${index}].eventMode === "static" && !${BOARD}.isWaitingPick`);
+    // The start effect's cover takes taps until it fades and the board comes on top.
+    await waitForReach(page, `${BOARD}.listPeachBonus[${index}]`);
     await pointAt(page, `${BOARD}.listPeachBonus[${index}]`);
     await waitFor(page, `!${BOARD}.isWaitingPick`);
   }

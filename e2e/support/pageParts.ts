@@ -40,6 +40,30 @@ export async function waitForStill(on: Page, expression: string): Promise<void> 
     .toBe(true);
 }
 
+/**
+ * Waits until a tap at a display object's centre would reach it: nothing laid over it (a fading
+ * cover, a panel still on top) takes the tap first.
+ */
+export async function waitForReach(on: Page, expression: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        on.evaluate(`(() => {
+          window.__e2eDraw?.();
+          const target = ${expression};
+          const b = target.getBounds();
+          const app = window.AppInfo.preLoader.app;
+          const boundary = new app.renderer.events.rootBoundary.constructor(app.stage);
+          for (let part = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2); part; part = part.parent) {
+            if (part === target) return true;
+          }
+          return false;
+        })()`),
+      { timeout: 30_000, interval: 50 },
+    )
+    .toBe(true);
+}
+
 /** The page point that shows a display object's centre, or a point of it given by its offset. */
 export function pageSpot(
   on: Page,
