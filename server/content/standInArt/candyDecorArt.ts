@@ -52,7 +52,7 @@ const plate = (label: string, colour: Colour) => (r: Raster) => {
   const { width: w, height: h } = r;
   r.roundRect(0, 0, w, h, 18, shade(colour, 0.55));
   r.roundRect(5, 5, w - 10, h - 10, 14, verticalGradient(colour, shade(colour, 0.7), 5, h - 5));
-  r.text(label[0], 12, 10, 2, CREAM);
+  r.frameName(label[0], 12, 10, 2, CREAM);
 };
 
 /** A spark of the firework sets: long or short, by colour. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Frame } from "./atlasPacker";
+import { candyDecorSheets } from "./candyDecorArt";
 import { doanSoSheets } from "./doanSoArt";
+import { kavrinSheets } from "./kavrinArt";
 import { loginSheets } from "./loginArt";
 import { frameNames, Raster } from "./raster";
 import { tableLobbySheets } from "./tableLobbyArt";
@@ -58,6 +60,20 @@ describe("the stand-in art's frame names", () => {
 
   it.each(SHEETS)("stay off the pictures of %s unless asked for", (_, build) => {
     expect(namesDrawn(textsByFrame(build))).toEqual([]);
+  });
+
+  // Tags that told the pictures apart and no game draws: the avatars' numbers, the tier plates' initials.
+  it.each([
+    ["the default avatars", () => kavrinSheets().sheets, /^avatarDefault/],
+    ["Candy's jackpot tier plates", candyDecorSheets, /^Bg(Grand|Major|Minor|Mini)$/],
+  ])("leave %s without text unless asked for", (_, build, frames) => {
+    const byFrame = textsByFrame(build).filter(([name]) => frames.test(name));
+    expect(byFrame.length).toBeGreaterThan(0);
+    expect(byFrame.filter(([, texts]) => texts.length > 0)).toEqual([]);
+    frameNames.shown = true;
+    expect(textsByFrame(build).filter(([name, texts]) => frames.test(name) && texts.length > 0)).toHaveLength(
+      byFrame.length,
+    );
   });
 
   it("come back on the pictures where asked for", () => {

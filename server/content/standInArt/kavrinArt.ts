@@ -55,7 +55,7 @@ function avatarFace(r: Raster, ground: Colour, label: string): void {
   r.roundRect(0, 0, r.width, r.height, 8, verticalGradient(ground, shade(ground, 0.55), 0, r.height));
   r.circle(48, 38, 20, CREAM);
   r.roundRect(18, 62, 60, 40, 24, CREAM);
-  r.text(label, 6, 6, 2, INK);
+  r.frameName(label, 6, 6, 2, INK);
 }
 
 const VIP_COLOURS: Colour[] = [
