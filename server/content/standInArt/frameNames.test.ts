@@ -5,6 +5,12 @@ import { doanSoSheets } from "./doanSoArt";
 import { kavrinSheets } from "./kavrinArt";
 import { loginSheets } from "./loginArt";
 import { frameNames, Raster } from "./raster";
+import {
+  diamondSidePanelFrames,
+  indianSidePanelFrames,
+  ravIvarNotifyFrames,
+  thanTaiSidePanelFrames,
+} from "./sidePanelArt";
 import { tableLobbySheets } from "./tableLobbyArt";
 import { tableMenuSheets } from "./tableWidgetArt";
 import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
@@ -62,10 +68,19 @@ describe("the stand-in art's frame names", () => {
     expect(namesDrawn(textsByFrame(build))).toEqual([]);
   });
 
-  // Tags that told the pictures apart and no game draws: the avatars' numbers, the tier plates' initials.
+  // Tags that told the pictures apart and no game draws: the avatars' numbers, the tier plates'
+  // initials, the win-ticker panels' game names.
   it.each([
     ["the default avatars", () => kavrinSheets().sheets, /^avatarDefault/],
     ["Candy's jackpot tier plates", candyDecorSheets, /^Bg(Grand|Major|Minor|Mini)$/],
+    [
+      "the slots' win-ticker panels",
+      () =>
+        [diamondSidePanelFrames, indianSidePanelFrames, ravIvarNotifyFrames, thanTaiSidePanelFrames].map(
+          (frames): [string, Frame[]] => ["side", frames()],
+        ),
+      /^(BackGroundNotify|BGNotify)$/,
+    ],
   ])("leave %s without text unless asked for", (_, build, frames) => {
     const byFrame = textsByFrame(build).filter(([name]) => frames.test(name));
     expect(byFrame.length).toBeGreaterThan(0);

@@ -1,8 +1,8 @@
 /**
  * The stand-in art of the slots' side panels: each game's win-ticker panel, tab and thumb, its chat
  * dock's button in three looks, the chat box's scroll bar, and RavIvar's notice panel, tab, thumbs,
- * chat button and emotion icon. Every game's pictures have their own colours and a caption, so a
- * screenshot tells them apart.
+ * chat button and emotion icon. Every game's pictures have their own colours; the game's caption is
+ * drawn only where frame names are asked for.
  */
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
@@ -14,7 +14,7 @@ function panel(r: Raster, fill: Colour, rim: Colour, caption: string, clear = 0)
   r.roundRect(clear, 0, w, r.height, 12, rim);
   r.roundRect(clear + 3, 3, w - 6, r.height - 6, 10, [fill[0], fill[1], fill[2], 225]);
   r.roundRect(clear + 10, 6, w - 20, 14, 6, shade(fill, 1.5));
-  r.text(caption, clear + 8, r.height - 12, 1, shade(rim, 0.9));
+  r.frameName(caption, clear + 8, r.height - 12, 1, shade(rim, 0.9));
 }
 
 function chatButton(r: Raster, fill: Colour, ink: Colour): void {
