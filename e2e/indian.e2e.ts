@@ -177,6 +177,8 @@ describe("the reels and the lobby", () => {
       });
       await framesDrawn(page);
       await screenshot(page, "indian-free-spins-restored");
+      // The rest of the series is only waited for: faster still, on the state it ends in.
+      await setTimeScale(page, 4 * FAST);
       // The series plays out by itself at its stake: the first free spin a second and a half after
       // the entry, then the two left. A busy page may let several go before a look, so the walk
       // checks the whole series rather than the moment after the first.
@@ -185,6 +187,7 @@ describe("the reels and the lobby", () => {
       await waitForResult(LOSING_TEXTS);
       await expect.poll(async () => (await slotState()).board?.totalFreeSpin).toBe(0);
       expect(hooks().balance(userId)).toBe(50_000);
+      await setTimeScale(page, FAST);
     });
 
     it("lands seeded spins left to right, lights a line under the shades, and spins on by itself in auto spin", async () => {
@@ -226,11 +229,14 @@ describe("the reels and the lobby", () => {
         });
 
       hooks().seed(4848);
+      // The seeded landings time nothing: faster still.
+      await setTimeScale(page, 4 * FAST);
       for (let round = 0; round < 3; round++) {
         await press();
         await landing();
         await expectLandedInOrder(3, [false, false, true, true, true, false, false]);
       }
+      await setTimeScale(page, FAST);
 
       // Nines across the middle row win at line choice 2; the reels are seen turning, then the line.
       const NINES = [
@@ -359,6 +365,8 @@ describe("the bonus game", () => {
       expect((await boardState()).points).toBe("9/10");
 
       const before = client.stack.mini.received.length;
+      // Up to the dealt board the walk only waits on states: faster still; the picks play at FAST.
+      await setTimeScale(page, 4 * FAST);
       await pointAt(page, "window.AppInfo.gameMovie.componentController.compoButton.btnSpin");
       // The spin, then, once the stars reach the panel, the board's start.
       await expect
@@ -367,6 +375,7 @@ describe("the bonus game", () => {
       expect((await boardState()).points).toBe("10/10");
       await expect.poll(async () => (await boardState()).dealt, { timeout: 30_000 }).toBe(true);
       expect(await boardState()).toMatchObject({ isBonusGame: true, open: true, cell: "2,4", items: 24 });
+      await setTimeScale(page, FAST);
       // Two moves before the stand-in's last, each up onto a free-spin cell: the third pick ends the
       // board with four free spins, whichever cards are picked.
       server.board!.moves = 4;
@@ -416,6 +425,8 @@ describe("the bonus game", () => {
         { timeout: 45_000 },
       );
       await screenshot(page, "indian-bonus-board-end");
+      // From here the walk waits on states and reads the one timing on the game's clock: faster still.
+      await setTimeScale(page, 4 * FAST);
       const won = hooks().player(userId).freeSpins;
       expect(won).toBeGreaterThan(0);
       expect((await boardState()).totalFreeSpin).toBe(won);
@@ -614,6 +625,8 @@ describe("the celebrations", () => {
       ).toBe(false);
       await expect.poll(() => hooks().balance(userId)).toBe(paid - 250);
       await releaseTheClock(page);
+      // The clock back, the page draws only where a walk asks, as it did before the hold.
+      await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
     });
 
     it("a big win opens the overlay with the coin shower; nothing is sent while it shows; in auto spin it closes itself and play goes on", async () => {
@@ -628,7 +641,8 @@ describe("the celebrations", () => {
         () => (window as any).AppInfo.gameMovie.displayController.effectCoinWin.emitter.particleCount > 100,
       );
       await screenshot(page, "indian-big-win");
-      // Without auto spin it waits, sending nothing.
+      // Without auto spin it waits, sending nothing; the count-up is only waited for, faster still.
+      await setTimeScale(page, 4 * FAST);
       await page.waitForFunction(
         () => !(window as any).AppInfo.gameMovie.displayController.effectWin.isCounting,
         null,
@@ -641,6 +655,7 @@ describe("the celebrations", () => {
         (window as any).AppInfo.gameMovie.displayController.effectWin.overlay.emit("pointertap", {}),
       );
       await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectWin.visible);
+      await setTimeScale(page, FAST);
 
       // A medium win in auto spin: the overlay closes itself and the next spin follows.
       hooks().queueResult(userId, { reels: MEDIUM_WIN_RESULT });
