@@ -6,8 +6,8 @@
  * spin look, and the first free spin goes by itself; seeded spins land the stand-in's symbols left
  * to right, a line step lights at line choice 2 under its shades, and in auto spin the next spin
  * goes out by itself about 2 s after the settle; and leaving takes everything of the game away. The
- * bonus game, the celebrations, the controls and the jackpot follow, each as its part says, on one
- * stack: each part with the settings and the page it needs.
+ * bonus game, the celebrations, the jackpot and the controls follow, each as its part says, on one
+ * stack and one page: each part with its own player and the settings it needs.
  */
 
 import { describe, expect, it } from "vitest";
@@ -22,30 +22,74 @@ import {
 import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
-import { tapLobbyTile, toLobby } from "./support/lobby";
+import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitForStill } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
-import {
-  client,
-  DEV_PLAYER,
-  logInToLobby,
-  makePlayer,
-  page,
-  useClient,
-  useContentOverrides,
-  usePage,
-} from "./support/session";
+import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { COMPONENTS, expectLandedInOrder, leaveAndLetGo, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
 
+// One page for every part, its clock installed for the parts that hold it; each part brings its own
+// player to the lobby (`inLobbyAs`) and lays its own settings over the slot's entry (`withIndianEntry`).
+usePage({ language: "en", clock: true, open: "LoginScreen", shared: true, timeScale: FAST });
+
+/**
+ * The page in the lobby logged in as `player` (whose user id is `userId`), once the visit of the
+ * game the last part left open has closed at the stand-in: the frame's logout and a web login when
+ * the last part's player was another.
+ */
+async function inLobbyAs(player: { userName: string; password: string }, userId: number): Promise<void> {
+  // A part that held the page's clock leaves it held; the frame's screens need it running.
+  await page.clock.resume();
+  await toLobby(page, player);
+  const current = await page.evaluate(() => (window as any).AppInfo.myInfo.userID as number);
+  await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === current)).toBe(false);
+  if (current === userId) return;
+  await page.evaluate(() => (window as any).AppInfo.logout());
+  await waitForScreen(page, "LoginScreen");
+  // The logout's notice.
+  if (await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.currentNotice !== null)) {
+    await closeNotice(page);
+  }
+  await logInToLobby(page, player);
+}
+
+/**
+ * Lays `values` over the Indian entry of the page's configuration, as the content server would
+ * serve them, for the slot's next opening (objects key by key); answers the step that takes them off.
+ */
+async function withIndianEntry(values: Record<string, unknown>): Promise<() => Promise<void>> {
+  const before = await page.evaluate(async (values) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+    const entry = PreLoaderConfig.indianConfig;
+    const kept: Record<string, unknown> = {};
+    const missing: string[] = [];
+    for (const [key, value] of Object.entries(values)) {
+      if (key in entry) kept[key] = structuredClone(entry[key]);
+      else missing.push(key);
+      const both = typeof value === "object" && value && typeof entry[key] === "object" && entry[key];
+      entry[key] = both ? { ...entry[key], ...value } : value;
+    }
+    return { kept, missing };
+  }, values);
+  return async () => {
+    await page.evaluate(async ({ kept, missing }) => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+      const entry = PreLoaderConfig.indianConfig;
+      Object.assign(entry, kept);
+      for (const key of missing) delete entry[key];
+    }, before);
+  };
+}
+
 describe("the reels and the lobby", () => {
   const GAME_ID = 405;
-
-  usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
 
   const hooks = () => indianHooks(client.stack.mini);
 
@@ -74,7 +118,7 @@ describe("the reels and the lobby", () => {
   /** The file's new player in the lobby, with `coins` for the next entry of the slot; the player's id. */
   async function newPlayer(coins: number): Promise<number> {
     playerId ||= await makePlayer(PLAYER, coins);
-    await toLobby(page, PLAYER);
+    await inLobbyAs(PLAYER, playerId);
     client.stack.ctx.store.accounts.get(playerId)!.money = coins;
     return playerId;
   }
@@ -301,8 +345,6 @@ describe("the reels and the lobby", () => {
  * balance the slot shows is the stand-in's.
  */
 describe("the bonus game", () => {
-  usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
-
   const hooks = () => indianHooks(client.stack.mini);
   const BOARD = "window.AppInfo.gameMovie.componentController.compoBonusGame";
 
@@ -352,7 +394,7 @@ describe("the bonus game", () => {
     it("flies the stars, opens the board, plays picks by click, and resumes with the won free spins", async () => {
       const player = { displayName: "Kiran Lantern", userName: "kiran_lantern", password: "sunset-temple-9" };
       const userId = await makePlayer(player, 100_000);
-      await logInToLobby(page, player);
+      await inLobbyAs(player, userId);
       const server = hooks().player(userId);
       server.bonusPoint = 9;
       hooks().queueResult(userId, { reels: ONE_BONUS });
@@ -472,9 +514,6 @@ describe("the bonus game", () => {
  * waits for a click without auto spin and closes itself in auto spin.
  */
 describe("the celebrations", () => {
-  // One page for both walks; the game runs fast and its times are read on its own clock.
-  usePage({ language: "en", clock: true, open: "LoginScreen", shared: true, timeScale: FAST });
-
   const hooks = () => indianHooks(client.stack.mini);
   /** `DelayStartSpin` of the served entry. */
   const D = 1;
@@ -496,9 +535,12 @@ describe("the celebrations", () => {
    */
   async function inTheSlot(coins: number): Promise<number> {
     playerId ||= await makePlayer(PLAYER, coins);
-    const scene = await page.evaluate(() => (window as any).AppInfo.gameMovie?.label ?? null);
-    if (scene !== "IndianGame") {
-      await toLobby(page, PLAYER);
+    const [scene, user] = await page.evaluate(() => [
+      (window as any).AppInfo.gameMovie?.label ?? null,
+      (window as any).AppInfo.myInfo.userID,
+    ]);
+    if (scene !== "IndianGame" || user !== playerId) {
+      await inLobbyAs(PLAYER, playerId);
       await tapLobbyTile(page, "indian");
       await waitForScreen(page, "SlotGameScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
@@ -688,6 +730,77 @@ describe("the celebrations", () => {
 });
 
 /**
+ * The Indian jackpot panel and the jackpot-win show as a player meets them, against the stand-ins:
+ * the four tiers count in, the player's VIP level keeps Grand locked (grey, with its lock and level
+ * banner), a higher bet moves the lit tier and its tooltip, and a forced jackpot win plays the
+ * explosion from the lit tier before auto spin goes on. Once the slot has opened the test holds the
+ * page's clock and runs it by hand with drawing stopped.
+ */
+describe("the jackpot", () => {
+  const GAME_ID = 405;
+  const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
+
+  const hooks = () => indianHooks(client.stack.mini);
+  const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot.values;
+  const walk = jackpotWalk(() => page, { tile: "indian", hooks, pools, userId: DEV_PLAYER.userId });
+  const LOSING = [
+    [9, 10, 11],
+    [12, 13, 14],
+    [9, 10, 11],
+    [12, 13, 14],
+    [9, 10, 11],
+  ];
+  const JACKPOT = [
+    [9, 100, 11],
+    [12, 100, 14],
+    [9, 100, 11],
+    [12, 13, 14],
+    [9, 10, 11],
+  ];
+  const { runUntil, picture } = walk;
+
+  describe("the Indian jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
+    it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
+      // A web login, as the login screen makes: the lock record is the web API's.
+      await inLobbyAs(DEV_PLAYER, DEV_PLAYER.userId);
+      const takeOff = await withIndianEntry(TIMES);
+      await walk.enter();
+
+      // The first values count in; the stake of 250 plays for Mini.
+      await walk.countsIn();
+
+      // A spin brings new prizes, and with them the VIP locks: this player (VIP 3) may not win Grand.
+      await walk.locksGrand(LOSING);
+      await runUntil(`${SCENE}.gameBoard.isRoll === false`, 20);
+
+      // Two steps up the coin: 50 a unit on the row of 25, a stake of 1,250 plays for Minor.
+      await walk.stepsUpToMinor("stake", JACKPOT_MIN_STAKES[1]);
+      await drawn(page, () => pointAt(page, `${PANEL}.txtMinor`, false));
+      expect(await value(page, `[${PANEL}.bgTooltip.visible, ${PANEL}.contentTooltip.text]`)).toEqual([
+        true,
+        "Your bet plays for the Minor jackpot",
+      ]);
+      await picture("indian-jackpot-panel-locked-tooltip");
+      await drawn(page, () => page.mouse.move(640, 400));
+      expect(await value(page, `${PANEL}.bgTooltip.visible`)).toBe(false);
+
+      // A forced jackpot win in auto spin: the show plays from the lit tier, then the next spin goes out.
+      const paid = await walk.autoSpinsIntoJackpot(JACKPOT, LOSING, JACKPOT_MIN_STAKES[1]);
+      const rest = await value<number[]>(page, `[${EXPLOSIVE}.positionMovies.x, ${EXPLOSIVE}.positionMovies.y]`);
+      expect(rest).toEqual([395 + 242, 57.5]);
+      const sent = await walk.startsTheShow(paid);
+      await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
+      await runGameFor(page, 2_500);
+      await picture("indian-jackpot-burst");
+      // No spin goes out during the show; once it ends, auto spin sends the next one.
+      await walk.goesOnAfterTheShow(sent);
+      await takeOff();
+    });
+  });
+  useFreshPlayer();
+});
+
+/**
  * The Indian slot's controls as a new player meets them, against the stand-in, with a money rate of
  * 1000: from the lobby tile, the coin and row steppers (the shades follow), a spin by the bar's
  * stake and row whose balance comes back converted, auto spin on and off, both tables opened,
@@ -696,8 +809,6 @@ describe("the celebrations", () => {
  */
 describe("the controls", () => {
   const MONEY_RATE = 1000;
-
-  usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
   const hooks = () => indianHooks(client.stack.mini);
 
@@ -748,7 +859,7 @@ describe("the controls", () => {
       password: "sunset-temple-9",
     };
     const userId = await makePlayer(player, coins);
-    await logInToLobby(page, player);
+    await inLobbyAs(player, userId);
     return userId;
   }
 
@@ -771,6 +882,8 @@ describe("the controls", () => {
   describe("the Indian controls through the stand-in", () => {
     it("steps, spins, auto-spins, picks from both tables, bets all, mutes and refuses an unpayable spin", async () => {
       const userId = await newPlayer("Kiran Monsoon", 100_000);
+      // The ticker, slid in, stays out of these pictures.
+      const takeOff = await withIndianEntry({ MoneyRate: MONEY_RATE, CompoNotify: { visible: false } });
       await waitForScreen(page, "LobbyScreen");
       await tapLobbyTile(page, "indian");
       await waitForScreen(page, "SlotGameScreen");
@@ -879,81 +992,9 @@ describe("the controls", () => {
       expect(hooks().frames(userId)).toHaveLength(refusedFrom);
       await framesDrawn(page);
       await screenshot(page, "indian-not-enough");
+      await takeOff();
     });
   });
-  // The ticker, slid in, stays out of these pictures.
-  useContentOverrides({ indianConfig: { MoneyRate: MONEY_RATE, CompoNotify: { visible: false } } });
-});
-
-/**
- * The Indian jackpot panel and the jackpot-win show as a player meets them, against the stand-ins:
- * the four tiers count in, the player's VIP level keeps Grand locked (grey, with its lock and level
- * banner), a higher bet moves the lit tier and its tooltip, and a forced jackpot win plays the
- * explosion from the lit tier before auto spin goes on. Once the slot has opened the test holds the
- * page's clock and runs it by hand with drawing stopped.
- */
-describe("the jackpot", () => {
-  const GAME_ID = 405;
-  const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
-
-  // A web login, as the login screen makes: the lock record is the web API's.
-  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
-
-  const hooks = () => indianHooks(client.stack.mini);
-  const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot.values;
-  const walk = jackpotWalk(() => page, { tile: "indian", hooks, pools, userId: DEV_PLAYER.userId });
-  const LOSING = [
-    [9, 10, 11],
-    [12, 13, 14],
-    [9, 10, 11],
-    [12, 13, 14],
-    [9, 10, 11],
-  ];
-  const JACKPOT = [
-    [9, 100, 11],
-    [12, 100, 14],
-    [9, 100, 11],
-    [12, 13, 14],
-    [9, 10, 11],
-  ];
-  const { runUntil, picture } = walk;
-
-  describe("the Indian jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
-    it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
-      await walk.enter();
-
-      // The first values count in; the stake of 250 plays for Mini.
-      await walk.countsIn();
-
-      // A spin brings new prizes, and with them the VIP locks: this player (VIP 3) may not win Grand.
-      await walk.locksGrand(LOSING);
-      await runUntil(`${SCENE}.gameBoard.isRoll === false`, 20);
-
-      // Two steps up the coin: 50 a unit on the row of 25, a stake of 1,250 plays for Minor.
-      await walk.stepsUpToMinor("stake", JACKPOT_MIN_STAKES[1]);
-      await drawn(page, () => pointAt(page, `${PANEL}.txtMinor`, false));
-      expect(await value(page, `[${PANEL}.bgTooltip.visible, ${PANEL}.contentTooltip.text]`)).toEqual([
-        true,
-        "Your bet plays for the Minor jackpot",
-      ]);
-      await picture("indian-jackpot-panel-locked-tooltip");
-      await drawn(page, () => page.mouse.move(640, 400));
-      expect(await value(page, `${PANEL}.bgTooltip.visible`)).toBe(false);
-
-      // A forced jackpot win in auto spin: the show plays from the lit tier, then the next spin goes out.
-      const paid = await walk.autoSpinsIntoJackpot(JACKPOT, LOSING, JACKPOT_MIN_STAKES[1]);
-      const rest = await value<number[]>(page, `[${EXPLOSIVE}.positionMovies.x, ${EXPLOSIVE}.positionMovies.y]`);
-      expect(rest).toEqual([395 + 242, 57.5]);
-      const sent = await walk.startsTheShow(paid);
-      await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-      await runGameFor(page, 2_500);
-      await picture("indian-jackpot-burst");
-      // No spin goes out during the show; once it ends, auto spin sends the next one.
-      await walk.goesOnAfterTheShow(sent);
-    });
-  });
-  useContentOverrides({ indianConfig: TIMES });
-  useFreshPlayer();
 });
 
 noForbiddenWarnings();
