@@ -848,6 +848,17 @@ describe("the controls", () => {
     await expect.poll(async () => check(await barState()), { timeout: 30_000, interval: 50 }).toBe(true);
   }
 
+  /**
+   * A picture of a table at rest (its slide over): taken with the game's clocks held, so that two
+   * frames show it; the clocks then run at the walk's pace again.
+   */
+  async function restingPicture(name: string): Promise<void> {
+    await setTimeScale(page, 0);
+    await framesDrawn(page, 2);
+    await screenshot(page, name);
+    await setTimeScale(page, FAST);
+  }
+
   /** The amount as the bar writes it: server coins times the money rate, grouped. */
   const shown = (coins: number) => (coins * MONEY_RATE).toLocaleString("de-DE");
 
@@ -936,8 +947,7 @@ describe("the controls", () => {
       // The line table opens from the lines box; row 2 is picked; the coin table closes by its overlay.
       await click("compoButton.bgSoDong");
       await waitForBar((s) => s.lineTable === "open");
-      await framesDrawn(page);
-      await screenshot(page, "indian-line-table");
+      await restingPicture("indian-line-table");
       await click("compoListNumRowBet.listItem[1].bg");
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgSoDong");
@@ -946,8 +956,7 @@ describe("the controls", () => {
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgMucCuoc");
       await waitForBar((s) => s.coinTable === "open");
-      await framesDrawn(page);
-      await screenshot(page, "indian-coin-table");
+      await restingPicture("indian-coin-table");
       await click("compoSelectBetCoin.listItem[3].bg");
       await waitForBar((s) => s.coinTable === "closed" && s.betCoin === 100);
       await click("compoButton.bgMucCuoc");
