@@ -6,8 +6,8 @@
  * spin look, and the first free spin goes by itself; seeded spins land the stand-in's symbols left
  * to right, a line step lights at line choice 2 under its shades, and in auto spin the next spin
  * goes out by itself about 2 s after the settle; and leaving takes everything of the game away. The
- * bonus game, the celebrations, the controls and the jackpot follow, each as its part says, on one
- * stack: each part with the settings and the page it needs.
+ * bonus game, the celebrations, the jackpot and the controls follow, each as its part says, on one
+ * stack and one page: each part with its own player and the settings it needs.
  */
 
 import { describe, expect, it } from "vitest";
@@ -22,30 +22,74 @@ import {
 import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
-import { tapLobbyTile, toLobby } from "./support/lobby";
+import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitForStill } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
-import {
-  client,
-  DEV_PLAYER,
-  logInToLobby,
-  makePlayer,
-  page,
-  useClient,
-  useContentOverrides,
-  usePage,
-} from "./support/session";
+import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { COMPONENTS, expectLandedInOrder, leaveAndLetGo, readBar, tapPart } from "./support/slotWalk";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({});
 
+// One page for every part, its clock installed for the parts that hold it; each part brings its own
+// player to the lobby (`inLobbyAs`) and lays its own settings over the slot's entry (`withIndianEntry`).
+usePage({ language: "en", clock: true, open: "LoginScreen", shared: true, timeScale: FAST });
+
+/**
+ * The page in the lobby logged in as `player` (whose user id is `userId`), once the visit of the
+ * game the last part left open has closed at the stand-in: the frame's logout and a web login when
+ * the last part's player was another.
+ */
+async function inLobbyAs(player: { userName: string; password: string }, userId: number): Promise<void> {
+  // A part that held the page's clock leaves it held; the frame's screens need it running.
+  await page.clock.resume();
+  await toLobby(page, player);
+  const current = await page.evaluate(() => (window as any).AppInfo.myInfo.userID as number);
+  await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === current)).toBe(false);
+  if (current === userId) return;
+  await page.evaluate(() => (window as any).AppInfo.logout());
+  await waitForScreen(page, "LoginScreen");
+  // The logout's notice.
+  if (await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.currentNotice !== null)) {
+    await closeNotice(page);
+  }
+  await logInToLobby(page, player);
+}
+
+/**
+ * Lays `values` over the Indian entry of the page's configuration, as the content server would
+ * serve them, for the slot's next opening (objects key by key); answers the step that takes them off.
+ */
+async function withIndianEntry(values: Record<string, unknown>): Promise<() => Promise<void>> {
+  const before = await page.evaluate(async (values) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+    const entry = PreLoaderConfig.indianConfig;
+    const kept: Record<string, unknown> = {};
+    const missing: string[] = [];
+    for (const [key, value] of Object.entries(values)) {
+      if (key in entry) kept[key] = structuredClone(entry[key]);
+      else missing.push(key);
+      const both = typeof value === "object" && value && typeof entry[key] === "object" && entry[key];
+      entry[key] = both ? { ...entry[key], ...value } : value;
+    }
+    return { kept, missing };
+  }, values);
+  return async () => {
+    await page.evaluate(async ({ kept, missing }) => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+      const entry = PreLoaderConfig.indianConfig;
+      Object.assign(entry, kept);
+      for (const key of missing) delete entry[key];
+    }, before);
+  };
+}
+
 describe("the reels and the lobby", () => {
   const GAME_ID = 405;
-
-  usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
 
   const hooks = () => indianHooks(client.stack.mini);
 
@@ -74,7 +118,7 @@ describe("the reels and the lobby", () => {
   /** The file's new player in the lobby, with `coins` for the next entry of the slot; the player's id. */
   async function newPlayer(coins: number): Promise<number> {
     playerId ||= await makePlayer(PLAYER, coins);
-    await toLobby(page, PLAYER);
+    await inLobbyAs(PLAYER, playerId);
     client.stack.ctx.store.accounts.get(playerId)!.money = coins;
     return playerId;
   }
@@ -177,6 +221,8 @@ describe("the reels and the lobby", () => {
       });
       await framesDrawn(page);
       await screenshot(page, "indian-free-spins-restored");
+      // The rest of the series is only waited for: faster still, on the state it ends in.
+      await setTimeScale(page, 4 * FAST);
       // The series plays out by itself at its stake: the first free spin a second and a half after
       // the entry, then the two left. A busy page may let several go before a look, so the walk
       // checks the whole series rather than the moment after the first.
@@ -185,6 +231,7 @@ describe("the reels and the lobby", () => {
       await waitForResult(LOSING_TEXTS);
       await expect.poll(async () => (await slotState()).board?.totalFreeSpin).toBe(0);
       expect(hooks().balance(userId)).toBe(50_000);
+      await setTimeScale(page, FAST);
     });
 
     it("lands seeded spins left to right, lights a line under the shades, and spins on by itself in auto spin", async () => {
@@ -226,11 +273,14 @@ describe("the reels and the lobby", () => {
         });
 
       hooks().seed(4848);
+      // The seeded landings time nothing: faster still.
+      await setTimeScale(page, 4 * FAST);
       for (let round = 0; round < 3; round++) {
         await press();
         await landing();
         await expectLandedInOrder(3, [false, false, true, true, true, false, false]);
       }
+      await setTimeScale(page, FAST);
 
       // Nines across the middle row win at line choice 2; the reels are seen turning, then the line.
       const NINES = [
@@ -295,8 +345,6 @@ describe("the reels and the lobby", () => {
  * balance the slot shows is the stand-in's.
  */
 describe("the bonus game", () => {
-  usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
-
   const hooks = () => indianHooks(client.stack.mini);
   const BOARD = "window.AppInfo.gameMovie.componentController.compoBonusGame";
 
@@ -346,7 +394,7 @@ describe("the bonus game", () => {
     it("flies the stars, opens the board, plays picks by click, and resumes with the won free spins", async () => {
       const player = { displayName: "Kiran Lantern", userName: "kiran_lantern", password: "sunset-temple-9" };
       const userId = await makePlayer(player, 100_000);
-      await logInToLobby(page, player);
+      await inLobbyAs(player, userId);
       const server = hooks().player(userId);
       server.bonusPoint = 9;
       hooks().queueResult(userId, { reels: ONE_BONUS });
@@ -359,6 +407,8 @@ describe("the bonus game", () => {
       expect((await boardState()).points).toBe("9/10");
 
       const before = client.stack.mini.received.length;
+      // Up to the dealt board the walk only waits on states: faster still; the picks play at FAST.
+      await setTimeScale(page, 4 * FAST);
       await pointAt(page, "window.AppInfo.gameMovie.componentController.compoButton.btnSpin");
       // The spin, then, once the stars reach the panel, the board's start.
       await expect
@@ -367,6 +417,7 @@ describe("the bonus game", () => {
       expect((await boardState()).points).toBe("10/10");
       await expect.poll(async () => (await boardState()).dealt, { timeout: 30_000 }).toBe(true);
       expect(await boardState()).toMatchObject({ isBonusGame: true, open: true, cell: "2,4", items: 24 });
+      await setTimeScale(page, FAST);
       // Two moves before the stand-in's last, each up onto a free-spin cell: the third pick ends the
       // board with four free spins, whichever cards are picked.
       server.board!.moves = 4;
@@ -416,6 +467,8 @@ describe("the bonus game", () => {
         { timeout: 45_000 },
       );
       await screenshot(page, "indian-bonus-board-end");
+      // From here the walk waits on states and reads the one timing on the game's clock: faster still.
+      await setTimeScale(page, 4 * FAST);
       const won = hooks().player(userId).freeSpins;
       expect(won).toBeGreaterThan(0);
       expect((await boardState()).totalFreeSpin).toBe(won);
@@ -461,9 +514,6 @@ describe("the bonus game", () => {
  * waits for a click without auto spin and closes itself in auto spin.
  */
 describe("the celebrations", () => {
-  // One page for both walks; the game runs fast and its times are read on its own clock.
-  usePage({ language: "en", clock: true, open: "LoginScreen", shared: true, timeScale: FAST });
-
   const hooks = () => indianHooks(client.stack.mini);
   /** `DelayStartSpin` of the served entry. */
   const D = 1;
@@ -485,9 +535,12 @@ describe("the celebrations", () => {
    */
   async function inTheSlot(coins: number): Promise<number> {
     playerId ||= await makePlayer(PLAYER, coins);
-    const scene = await page.evaluate(() => (window as any).AppInfo.gameMovie?.label ?? null);
-    if (scene !== "IndianGame") {
-      await toLobby(page, PLAYER);
+    const [scene, user] = await page.evaluate(() => [
+      (window as any).AppInfo.gameMovie?.label ?? null,
+      (window as any).AppInfo.myInfo.userID,
+    ]);
+    if (scene !== "IndianGame" || user !== playerId) {
+      await inLobbyAs(PLAYER, playerId);
       await tapLobbyTile(page, "indian");
       await waitForScreen(page, "SlotGameScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
@@ -614,6 +667,8 @@ describe("the celebrations", () => {
       ).toBe(false);
       await expect.poll(() => hooks().balance(userId)).toBe(paid - 250);
       await releaseTheClock(page);
+      // The clock back, the page draws only where a walk asks, as it did before the hold.
+      await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
     });
 
     it("a big win opens the overlay with the coin shower; nothing is sent while it shows; in auto spin it closes itself and play goes on", async () => {
@@ -628,7 +683,8 @@ describe("the celebrations", () => {
         () => (window as any).AppInfo.gameMovie.displayController.effectCoinWin.emitter.particleCount > 100,
       );
       await screenshot(page, "indian-big-win");
-      // Without auto spin it waits, sending nothing.
+      // Without auto spin it waits, sending nothing; the count-up is only waited for, faster still.
+      await setTimeScale(page, 4 * FAST);
       await page.waitForFunction(
         () => !(window as any).AppInfo.gameMovie.displayController.effectWin.isCounting,
         null,
@@ -641,6 +697,7 @@ describe("the celebrations", () => {
         (window as any).AppInfo.gameMovie.displayController.effectWin.overlay.emit("pointertap", {}),
       );
       await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectWin.visible);
+      await setTimeScale(page, FAST);
 
       // A medium win in auto spin: the overlay closes itself and the next spin follows.
       hooks().queueResult(userId, { reels: MEDIUM_WIN_RESULT });
@@ -673,6 +730,77 @@ describe("the celebrations", () => {
 });
 
 /**
+ * The Indian jackpot panel and the jackpot-win show as a player meets them, against the stand-ins:
+ * the four tiers count in, the player's VIP level keeps Grand locked (grey, with its lock and level
+ * banner), a higher bet moves the lit tier and its tooltip, and a forced jackpot win plays the
+ * explosion from the lit tier before auto spin goes on. Once the slot has opened the test holds the
+ * page's clock and runs it by hand with drawing stopped.
+ */
+describe("the jackpot", () => {
+  const GAME_ID = 405;
+  const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
+
+  const hooks = () => indianHooks(client.stack.mini);
+  const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot.values;
+  const walk = jackpotWalk(() => page, { tile: "indian", hooks, pools, userId: DEV_PLAYER.userId });
+  const LOSING = [
+    [9, 10, 11],
+    [12, 13, 14],
+    [9, 10, 11],
+    [12, 13, 14],
+    [9, 10, 11],
+  ];
+  const JACKPOT = [
+    [9, 100, 11],
+    [12, 100, 14],
+    [9, 100, 11],
+    [12, 13, 14],
+    [9, 10, 11],
+  ];
+  const { runUntil, picture } = walk;
+
+  describe("the Indian jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
+    it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
+      // A web login, as the login screen makes: the lock record is the web API's.
+      await inLobbyAs(DEV_PLAYER, DEV_PLAYER.userId);
+      const takeOff = await withIndianEntry(TIMES);
+      await walk.enter();
+
+      // The first values count in; the stake of 250 plays for Mini.
+      await walk.countsIn();
+
+      // A spin brings new prizes, and with them the VIP locks: this player (VIP 3) may not win Grand.
+      await walk.locksGrand(LOSING);
+      await runUntil(`${SCENE}.gameBoard.isRoll === false`, 20);
+
+      // Two steps up the coin: 50 a unit on the row of 25, a stake of 1,250 plays for Minor.
+      await walk.stepsUpToMinor("stake", JACKPOT_MIN_STAKES[1]);
+      await drawn(page, () => pointAt(page, `${PANEL}.txtMinor`, false));
+      expect(await value(page, `[${PANEL}.bgTooltip.visible, ${PANEL}.contentTooltip.text]`)).toEqual([
+        true,
+        "Your bet plays for the Minor jackpot",
+      ]);
+      await picture("indian-jackpot-panel-locked-tooltip");
+      await drawn(page, () => page.mouse.move(640, 400));
+      expect(await value(page, `${PANEL}.bgTooltip.visible`)).toBe(false);
+
+      // A forced jackpot win in auto spin: the show plays from the lit tier, then the next spin goes out.
+      const paid = await walk.autoSpinsIntoJackpot(JACKPOT, LOSING, JACKPOT_MIN_STAKES[1]);
+      const rest = await value<number[]>(page, `[${EXPLOSIVE}.positionMovies.x, ${EXPLOSIVE}.positionMovies.y]`);
+      expect(rest).toEqual([395 + 242, 57.5]);
+      const sent = await walk.startsTheShow(paid);
+      await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
+      await runGameFor(page, 2_500);
+      await picture("indian-jackpot-burst");
+      // No spin goes out during the show; once it ends, auto spin sends the next one.
+      await walk.goesOnAfterTheShow(sent);
+      await takeOff();
+    });
+  });
+  useFreshPlayer();
+});
+
+/**
  * The Indian slot's controls as a new player meets them, against the stand-in, with a money rate of
  * 1000: from the lobby tile, the coin and row steppers (the shades follow), a spin by the bar's
  * stake and row whose balance comes back converted, auto spin on and off, both tables opened,
@@ -681,8 +809,6 @@ describe("the celebrations", () => {
  */
 describe("the controls", () => {
   const MONEY_RATE = 1000;
-
-  usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
   const hooks = () => indianHooks(client.stack.mini);
 
@@ -722,6 +848,17 @@ describe("the controls", () => {
     await expect.poll(async () => check(await barState()), { timeout: 30_000, interval: 50 }).toBe(true);
   }
 
+  /**
+   * A picture of a table at rest (its slide over): taken with the game's clocks held, so that two
+   * frames show it; the clocks then run at the walk's pace again.
+   */
+  async function restingPicture(name: string): Promise<void> {
+    await setTimeScale(page, 0);
+    await framesDrawn(page, 2);
+    await screenshot(page, name);
+    await setTimeScale(page, FAST);
+  }
+
   /** The amount as the bar writes it: server coins times the money rate, grouped. */
   const shown = (coins: number) => (coins * MONEY_RATE).toLocaleString("de-DE");
 
@@ -733,7 +870,7 @@ describe("the controls", () => {
       password: "sunset-temple-9",
     };
     const userId = await makePlayer(player, coins);
-    await logInToLobby(page, player);
+    await inLobbyAs(player, userId);
     return userId;
   }
 
@@ -756,6 +893,8 @@ describe("the controls", () => {
   describe("the Indian controls through the stand-in", () => {
     it("steps, spins, auto-spins, picks from both tables, bets all, mutes and refuses an unpayable spin", async () => {
       const userId = await newPlayer("Kiran Monsoon", 100_000);
+      // The ticker, slid in, stays out of these pictures.
+      const takeOff = await withIndianEntry({ MoneyRate: MONEY_RATE, CompoNotify: { visible: false } });
       await waitForScreen(page, "LobbyScreen");
       await tapLobbyTile(page, "indian");
       await waitForScreen(page, "SlotGameScreen");
@@ -808,8 +947,7 @@ describe("the controls", () => {
       // The line table opens from the lines box; row 2 is picked; the coin table closes by its overlay.
       await click("compoButton.bgSoDong");
       await waitForBar((s) => s.lineTable === "open");
-      await framesDrawn(page);
-      await screenshot(page, "indian-line-table");
+      await restingPicture("indian-line-table");
       await click("compoListNumRowBet.listItem[1].bg");
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgSoDong");
@@ -818,8 +956,7 @@ describe("the controls", () => {
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgMucCuoc");
       await waitForBar((s) => s.coinTable === "open");
-      await framesDrawn(page);
-      await screenshot(page, "indian-coin-table");
+      await restingPicture("indian-coin-table");
       await click("compoSelectBetCoin.listItem[3].bg");
       await waitForBar((s) => s.coinTable === "closed" && s.betCoin === 100);
       await click("compoButton.bgMucCuoc");
@@ -864,81 +1001,9 @@ describe("the controls", () => {
       expect(hooks().frames(userId)).toHaveLength(refusedFrom);
       await framesDrawn(page);
       await screenshot(page, "indian-not-enough");
+      await takeOff();
     });
   });
-  // The ticker, slid in, stays out of these pictures.
-  useContentOverrides({ indianConfig: { MoneyRate: MONEY_RATE, CompoNotify: { visible: false } } });
-});
-
-/**
- * The Indian jackpot panel and the jackpot-win show as a player meets them, against the stand-ins:
- * the four tiers count in, the player's VIP level keeps Grand locked (grey, with its lock and level
- * banner), a higher bet moves the lit tier and its tooltip, and a forced jackpot win plays the
- * explosion from the lit tier before auto spin goes on. Once the slot has opened the test holds the
- * page's clock and runs it by hand with drawing stopped.
- */
-describe("the jackpot", () => {
-  const GAME_ID = 405;
-  const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
-
-  // A web login, as the login screen makes: the lock record is the web API's.
-  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
-
-  const hooks = () => indianHooks(client.stack.mini);
-  const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot.values;
-  const walk = jackpotWalk(() => page, { tile: "indian", hooks, pools, userId: DEV_PLAYER.userId });
-  const LOSING = [
-    [9, 10, 11],
-    [12, 13, 14],
-    [9, 10, 11],
-    [12, 13, 14],
-    [9, 10, 11],
-  ];
-  const JACKPOT = [
-    [9, 100, 11],
-    [12, 100, 14],
-    [9, 100, 11],
-    [12, 13, 14],
-    [9, 10, 11],
-  ];
-  const { runUntil, picture } = walk;
-
-  describe("the Indian jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
-    it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
-      await walk.enter();
-
-      // The first values count in; the stake of 250 plays for Mini.
-      await walk.countsIn();
-
-      // A spin brings new prizes, and with them the VIP locks: this player (VIP 3) may not win Grand.
-      await walk.locksGrand(LOSING);
-      await runUntil(`${SCENE}.gameBoard.isRoll === false`, 20);
-
-      // Two steps up the coin: 50 a unit on the row of 25, a stake of 1,250 plays for Minor.
-      await walk.stepsUpToMinor("stake", JACKPOT_MIN_STAKES[1]);
-      await drawn(page, () => pointAt(page, `${PANEL}.txtMinor`, false));
-      expect(await value(page, `[${PANEL}.bgTooltip.visible, ${PANEL}.contentTooltip.text]`)).toEqual([
-        true,
-        "Your bet plays for the Minor jackpot",
-      ]);
-      await picture("indian-jackpot-panel-locked-tooltip");
-      await drawn(page, () => page.mouse.move(640, 400));
-      expect(await value(page, `${PANEL}.bgTooltip.visible`)).toBe(false);
-
-      // A forced jackpot win in auto spin: the show plays from the lit tier, then the next spin goes out.
-      const paid = await walk.autoSpinsIntoJackpot(JACKPOT, LOSING, JACKPOT_MIN_STAKES[1]);
-      const rest = await value<number[]>(page, `[${EXPLOSIVE}.positionMovies.x, ${EXPLOSIVE}.positionMovies.y]`);
-      expect(rest).toEqual([395 + 242, 57.5]);
-      const sent = await walk.startsTheShow(paid);
-      await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-      await runGameFor(page, 2_500);
-      await picture("indian-jackpot-burst");
-      // No spin goes out during the show; once it ends, auto spin sends the next one.
-      await walk.goesOnAfterTheShow(sent);
-    });
-  });
-  useContentOverrides({ indianConfig: TIMES });
-  useFreshPlayer();
 });
 
 noForbiddenWarnings();
