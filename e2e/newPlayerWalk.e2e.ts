@@ -27,7 +27,7 @@ import {
 } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForNotice } from "./support/master";
-import { holdTheClock, releaseTheClock, runGameFor } from "./support/ridezUzavoz";
+import { holdTheClock, runGameFor } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
 import { placeTaiXiuBet, taiXiuState } from "./support/taiXiu";
@@ -184,7 +184,8 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
-    await releaseTheClock(page);
+    // The clock runs again; the page draws only where a step asks, as before the hold.
+    await page.clock.resume();
     // From here on no step times a game's clock: the games run fast.
     await setTimeScale(page, FAST);
     await tapLobbyTile(page, "testgame");
