@@ -27,7 +27,7 @@ import {
 } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForNotice } from "./support/master";
-import { holdTheClock, runGameFor } from "./support/ridezUzavoz";
+import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
 import { placeTaiXiuBet, taiXiuState } from "./support/taiXiu";
@@ -456,16 +456,14 @@ describe("a new player's first visit to the lobby", () => {
     const userId = await page.evaluate(() => (window as any).AppInfo.MyInfo.userID);
     // A long betting time, started afresh, that the test ends itself.
     hooks.bettingTime(600_000);
+    // The board's delays and looks run on plain timers: the held clock plays them through at once.
+    const playUntil = (done: () => boolean) => runUntil(page, () => page.evaluate(done));
     // A round's looks run on after its end: the next one starts once they are done, as in play.
     const settled = () =>
-      page.waitForFunction(
-        () => {
-          const screen = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen;
-          return screen.pendingTimers === 0 && screen.displayController._tweenDice === null;
-        },
-        null,
-        { timeout: 60_000 },
-      );
+      playUntil(() => {
+        const screen = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen;
+        return screen.pendingTimers === 0 && screen.displayController._tweenDice === null;
+      });
     /** Ends the betting and waits for the board to have the result. */
     const closeRound = async () => {
       const matchId = hooks.state().matchId;
@@ -480,7 +478,9 @@ describe("a new player's first visit to the lobby", () => {
     };
     hooks.hold();
     if (hooks.state().phase === "betting") await closeRound();
+    await holdTheClock(page);
     await settled();
+    await page.clock.resume();
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
 
@@ -533,36 +533,36 @@ describe("a new player's first visit to the lobby", () => {
     await page.click("#btnCloseQuickBet");
 
     await closeRound();
-    await page.waitForFunction(() => document.getElementById("EffectDice")?.style.display === "block", null, {
-      timeout: 60_000,
-    });
+    await holdTheClock(page);
+    await playUntil(() => document.getElementById("EffectDice")?.style.display === "block");
     await screenshot(page, "walk-taixiu-strip");
-    const newest = await page.waitForFunction(
-      () => {
-        const history = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory;
-        const label = (window as any).AppInfo.preLoader._btnHTMLGame._txt.text;
-        return label !== "" && document.getElementById("totalPoint")?.style.display === "block" ? history.at(-1) : null;
-      },
-      null,
-      { timeout: 60_000 },
+    await playUntil(
+      () =>
+        (window as any).AppInfo.preLoader._btnHTMLGame._txt.text !== "" &&
+        document.getElementById("totalPoint")?.style.display === "block",
     );
-    const result = (await newest.jsonValue()) as { cid: number };
+    const result: { cid: number } = await page.evaluate(() =>
+      (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory.at(-1),
+    );
     expect(await mini(`${button}._txt.text`)).toBe(result.cid === 1 ? "TÀI" : "XỈU");
+    await page.clock.resume();
     await expect
       .poll(() => page.evaluate(() => (window as any).AppInfoMini.MyInfo.coin), { timeout: 60_000 })
       .toBe(hooks.balance(userId));
+    await holdTheClock(page);
     await settled();
     await screenshot(page, "walk-taixiu-marks");
+    await page.clock.resume();
 
     // The next round in peek mode: the cover stays on the dice until it is dragged.
     await page.click("#btnNan");
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
     await closeRound();
-    await page.waitForFunction(() => document.getElementById("EffectDiceNan")?.style.display === "block", null, {
-      timeout: 60_000,
-    });
+    await holdTheClock(page);
+    await playUntil(() => document.getElementById("EffectDiceNan")?.style.display === "block");
     await screenshot(page, "walk-taixiu-peek");
+    await page.clock.resume();
     const cover = (await page.locator("#EffectDiceNan").boundingBox())!;
     await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
     await page.mouse.down();
