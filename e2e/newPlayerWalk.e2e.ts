@@ -456,7 +456,8 @@ describe("a new player's first visit to the lobby", () => {
     const userId = await page.evaluate(() => (window as any).AppInfo.MyInfo.userID);
     // A long betting time, started afresh, that the test ends itself.
     hooks.bettingTime(600_000);
-    // The board's delays and looks run on plain timers: the held clock plays them through at once.
+    // The board's delays and looks run on plain timers and animation frames: the page's clock is run
+    // through them, frame by frame, rather than waited out.
     const playUntil = (done: () => boolean) => runUntil(page, () => page.evaluate(done));
     // A round's looks run on after its end: the next one starts once they are done, as in play.
     const settled = () =>
@@ -478,9 +479,7 @@ describe("a new player's first visit to the lobby", () => {
     };
     hooks.hold();
     if (hooks.state().phase === "betting") await closeRound();
-    await holdTheClock(page);
     await settled();
-    await page.clock.resume();
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
 
@@ -533,7 +532,6 @@ describe("a new player's first visit to the lobby", () => {
     await page.click("#btnCloseQuickBet");
 
     await closeRound();
-    await holdTheClock(page);
     await playUntil(() => document.getElementById("EffectDice")?.style.display === "block");
     await screenshot(page, "walk-taixiu-strip");
     await playUntil(
@@ -545,24 +543,19 @@ describe("a new player's first visit to the lobby", () => {
       (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory.at(-1),
     );
     expect(await mini(`${button}._txt.text`)).toBe(result.cid === 1 ? "TÀI" : "XỈU");
-    await page.clock.resume();
     await expect
       .poll(() => page.evaluate(() => (window as any).AppInfoMini.MyInfo.coin), { timeout: 60_000 })
       .toBe(hooks.balance(userId));
-    await holdTheClock(page);
     await settled();
     await screenshot(page, "walk-taixiu-marks");
-    await page.clock.resume();
 
     // The next round in peek mode: the cover stays on the dice until it is dragged.
     await page.click("#btnNan");
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
     await closeRound();
-    await holdTheClock(page);
     await playUntil(() => document.getElementById("EffectDiceNan")?.style.display === "block");
     await screenshot(page, "walk-taixiu-peek");
-    await page.clock.resume();
     const cover = (await page.locator("#EffectDiceNan").boundingBox())!;
     await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
     await page.mouse.down();
