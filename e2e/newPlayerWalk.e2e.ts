@@ -27,7 +27,7 @@ import {
 } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForNotice } from "./support/master";
-import { holdTheClock, releaseTheClock, runGameFor } from "./support/ridezUzavoz";
+import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
 import { placeTaiXiuBet, taiXiuState } from "./support/taiXiu";
@@ -184,7 +184,8 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
-    await releaseTheClock(page);
+    // The clock runs again; the page draws only where a step asks, as before the hold.
+    await page.clock.resume();
     // From here on no step times a game's clock: the games run fast.
     await setTimeScale(page, FAST);
     await tapLobbyTile(page, "testgame");
@@ -455,16 +456,15 @@ describe("a new player's first visit to the lobby", () => {
     const userId = await page.evaluate(() => (window as any).AppInfo.MyInfo.userID);
     // A long betting time, started afresh, that the test ends itself.
     hooks.bettingTime(600_000);
+    // The board's delays and looks run on plain timers and animation frames: the page's clock is run
+    // through them, frame by frame, rather than waited out.
+    const playUntil = (done: () => boolean) => runUntil(page, () => page.evaluate(done));
     // A round's looks run on after its end: the next one starts once they are done, as in play.
     const settled = () =>
-      page.waitForFunction(
-        () => {
-          const screen = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen;
-          return screen.pendingTimers === 0 && screen.displayController._tweenDice === null;
-        },
-        null,
-        { timeout: 60_000 },
-      );
+      playUntil(() => {
+        const screen = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen;
+        return screen.pendingTimers === 0 && screen.displayController._tweenDice === null;
+      });
     /** Ends the betting and waits for the board to have the result. */
     const closeRound = async () => {
       const matchId = hooks.state().matchId;
@@ -532,20 +532,16 @@ describe("a new player's first visit to the lobby", () => {
     await page.click("#btnCloseQuickBet");
 
     await closeRound();
-    await page.waitForFunction(() => document.getElementById("EffectDice")?.style.display === "block", null, {
-      timeout: 60_000,
-    });
+    await playUntil(() => document.getElementById("EffectDice")?.style.display === "block");
     await screenshot(page, "walk-taixiu-strip");
-    const newest = await page.waitForFunction(
-      () => {
-        const history = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory;
-        const label = (window as any).AppInfo.preLoader._btnHTMLGame._txt.text;
-        return label !== "" && document.getElementById("totalPoint")?.style.display === "block" ? history.at(-1) : null;
-      },
-      null,
-      { timeout: 60_000 },
+    await playUntil(
+      () =>
+        (window as any).AppInfo.preLoader._btnHTMLGame._txt.text !== "" &&
+        document.getElementById("totalPoint")?.style.display === "block",
     );
-    const result = (await newest.jsonValue()) as { cid: number };
+    const result: { cid: number } = await page.evaluate(() =>
+      (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory.at(-1),
+    );
     expect(await mini(`${button}._txt.text`)).toBe(result.cid === 1 ? "TÀI" : "XỈU");
     await expect
       .poll(() => page.evaluate(() => (window as any).AppInfoMini.MyInfo.coin), { timeout: 60_000 })
@@ -558,9 +554,7 @@ describe("a new player's first visit to the lobby", () => {
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
     await closeRound();
-    await page.waitForFunction(() => document.getElementById("EffectDiceNan")?.style.display === "block", null, {
-      timeout: 60_000,
-    });
+    await playUntil(() => document.getElementById("EffectDiceNan")?.style.display === "block");
     await screenshot(page, "walk-taixiu-peek");
     const cover = (await page.locator("#EffectDiceNan").boundingBox())!;
     await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
