@@ -408,11 +408,12 @@ describe("the controls", () => {
     return miaId;
   }
 
-  async function intoCandy(on: Page): Promise<void> {
+  /** Opens the slot; `frames` drawn after, enough for the fade-ins before a picture, two for presses. */
+  async function intoCandy(on: Page, frames = 2): Promise<void> {
     await tapLobbyTile(on, "candy");
     await waitForScreen(on, "SlotGameScreen");
     await on.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoButton?.btnSpin);
-    await framesDrawn(on);
+    await framesDrawn(on, frames);
   }
 
   /** What the bar shows, and the board's bet and flags. */
@@ -456,7 +457,7 @@ describe("the controls", () => {
   describe("the Candy bar by hand", () => {
     it("bet up with Agree, a spin with its debit and its settled balance", { timeout: 120_000 }, async () => {
       const userId = await miaInLobby(50_000);
-      await intoCandy(page);
+      await intoCandy(page, 30);
       await screenshot(page, "candy-bar-idle");
       expect(await barView()).toMatchObject({ bet: "10", total: "100", balance: "50.000", index: 0 });
 
@@ -508,6 +509,8 @@ describe("the controls", () => {
       const userId = await miaInLobby(50_000);
       await intoCandy(page);
       const before = spinsSince(userId, 0).length;
+      // Boards that win nothing: the spins follow one another with no win shown between.
+      for (let spin = 0; spin < 8; spin++) hooks().queueResult(userId, { board: quietBoard() });
       const spot = await pageSpot(page, `${BAR}.btnSpin.spriteBtnSpin`);
       await page.mouse.move(spot.x, spot.y);
       await page.mouse.down();
@@ -533,6 +536,7 @@ describe("the controls", () => {
       // No spin follows once the last has settled.
       await framesDrawn(page);
       expect(spinsSince(userId, 0).length).toBe(stopped);
+      hooks().player(userId).queue.length = 0;
 
       // The free-spin count on the button.
       await page.evaluate(`${BAR}.changeNumBtnSpin(125)`);
