@@ -571,7 +571,8 @@ describe("the controls", () => {
         await logInToLobby(other, details);
         for (const on of [page, other]) {
           await intoCandy(on);
-          await waitFor(on, `${GAME}.componentController.compoChat?.chatBox?.mainMovie`);
+          // As a flag: the chat box itself would come back serialised, its whole tree.
+          await waitFor(on, `!!${GAME}.componentController.compoChat?.chatBox?.mainMovie`);
         }
         await pointAt(page, `${BAR}.btnChat`);
         await waitFor(page, `${GAME}.componentController.compoChat.isShowChat === true`);
