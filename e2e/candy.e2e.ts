@@ -59,6 +59,18 @@ import { FAST } from "./support/timeScale";
 
 useClient();
 
+/** Plain candies with no run of three, but for row 8's first three cells, all of colour 1. */
+function boardWithOneRun(): Cell[] {
+  const cells: Cell[] = [];
+  for (let row = 0; row < 9; row++) {
+    for (let col = 0; col < 9; col++) {
+      const type = row === 8 && col < 3 ? 1 : ((row + 2 * col) % 3) + 4;
+      cells.push([row, col, type, 0]);
+    }
+  }
+  return cells;
+}
+
 describe("the reels and the lobby", () => {
   usePage({
     language: "en",
@@ -117,18 +129,6 @@ describe("the reels and the lobby", () => {
       const bar = movie.componentController.compoButton;
       return { board: movie.gameBoard.myCoin === coins, bar: bar.txtCoin.text === bar._coinText(coins) };
     }, money);
-  }
-
-  /** Plain candies with no run of three, but for row 8's first three cells, all of colour 1. */
-  function boardWithOneRun(): Cell[] {
-    const cells: Cell[] = [];
-    for (let row = 0; row < 9; row++) {
-      for (let col = 0; col < 9; col++) {
-        const type = row === 8 && col < 3 ? 1 : ((row + 2 * col) % 3) + 4;
-        cells.push([row, col, type, 0]);
-      }
-    }
-    return cells;
   }
 
   describe("the Candy slot through the stand-in", () => {
@@ -471,6 +471,8 @@ describe("the controls", () => {
       await waitFor(page, `!${GAME}.popupController.popupNotify.visible`);
 
       const before = spinsSince(userId, 0).length;
+      // One run to burst: the spin pays, and its cascade is short.
+      hooks().queueResult(userId, { board: boardWithOneRun() });
       // The balance the bar shows as the spin leaves, read then in the page: a busy machine may
       // read the bar only once the answer's cascade has settled.
       await page.evaluate(`(() => {
