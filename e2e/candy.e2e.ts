@@ -52,12 +52,24 @@ import {
   usePage,
 } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { expectNothingLeft } from "./support/slotWalk";
+import { backInLobby, expectNothingLeft } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
 
 useClient();
+
+/** Plain candies with no run of three, but for row 8's first three cells, all of colour 1. */
+function boardWithOneRun(): Cell[] {
+  const cells: Cell[] = [];
+  for (let row = 0; row < 9; row++) {
+    for (let col = 0; col < 9; col++) {
+      const type = row === 8 && col < 3 ? 1 : ((row + 2 * col) % 3) + 4;
+      cells.push([row, col, type, 0]);
+    }
+  }
+  return cells;
+}
 
 describe("the reels and the lobby", () => {
   usePage({
@@ -117,18 +129,6 @@ describe("the reels and the lobby", () => {
       const bar = movie.componentController.compoButton;
       return { board: movie.gameBoard.myCoin === coins, bar: bar.txtCoin.text === bar._coinText(coins) };
     }, money);
-  }
-
-  /** Plain candies with no run of three, but for row 8's first three cells, all of colour 1. */
-  function boardWithOneRun(): Cell[] {
-    const cells: Cell[] = [];
-    for (let row = 0; row < 9; row++) {
-      for (let col = 0; col < 9; col++) {
-        const type = row === 8 && col < 3 ? 1 : ((row + 2 * col) % 3) + 4;
-        cells.push([row, col, type, 0]);
-      }
-    }
-    return cells;
   }
 
   describe("the Candy slot through the stand-in", () => {
@@ -272,6 +272,9 @@ describe("the reels and the lobby", () => {
           return (window as any).gameNow() + (group.totalTimePlayEffect - group.timelineWinStep.time()) * 1000;
         });
         expect(await page.evaluate(`${EXPLOSIVE}.overlay.visible`)).toBe(false);
+        // Up to just before the cascade's end in one go: the overlay, once up, stays up till the pot is paid.
+        await runGameTo(cascadeEnd, 100);
+        expect(await page.evaluate(`${EXPLOSIVE}.overlay.visible`)).toBe(false);
         await runGameUntil(`${EXPLOSIVE}.overlay.visible === true`, 20);
         expect(await page.evaluate("window.gameNow()")).toBeGreaterThanOrEqual(cascadeEnd - 50);
         // The burst: the coins fly out and the counter in the middle has faded in.
@@ -280,7 +283,7 @@ describe("the reels and the lobby", () => {
           10,
         );
         await drawn(page, () => screenshot(page, "candy-jackpot-burst"));
-        await runGameUntil(`!${BOARD}.isWinJackpot && !${BOARD}.isInScroll && !${EXPLOSIVE}.overlay.visible`, 30);
+        await runGameUntil(`!${BOARD}.isWinJackpot && !${BOARD}.isInScroll && !${EXPLOSIVE}.overlay.visible`, 30, 200);
         expect(await balanceShown(hooks().balance(userId)!)).toEqual({ board: true, bar: true });
         await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.updateBetCoin(0));
 
@@ -301,17 +304,23 @@ describe("the reels and the lobby", () => {
             await drawn(page, () => screenshot(page, "candy-scrolling"));
           }
           await runGameUntil(`${BOARD}.isRolling === false && ${GROUP}.timelineWinStep !== null`, 10);
-          const { first, end } = await page.evaluate(() => {
+          const { first, now, at, end } = await page.evaluate(() => {
             const movie = (window as any).AppInfo.gameMovie;
             const group = movie.componentController.compoGroupScrollLine;
+            const now = (window as any).gameNow();
             return {
               first: movie.gameBoard.resultData[0],
-              end: (window as any).gameNow() + (group.totalTimePlayEffect - group.timelineWinStep.time()) * 1000,
+              now,
+              at: group.timelineWinStep.time(),
+              end: now + (group.totalTimePlayEffect - group.timelineWinStep.time()) * 1000,
             };
           });
           expect((first as WinStep).typ).toBe(typ);
-          await runGameUntil(`${GROUP}.timelineWinStep.time() >= ${when(first as WinStep)}`, 10);
+          const moment = when(first as WinStep);
+          await runGameTo(now + (moment - at) * 1000, 80);
+          await runGameUntil(`${GROUP}.timelineWinStep.time() >= ${moment}`, 10);
           await drawn(page, () => screenshot(page, picture));
+          await runGameTo(end + 100);
           await runGameUntil(`window.gameNow() >= ${end + 100}`, 120);
           const final = cellsOf(hooks().player(userId).last!);
           expect(await shownBoard()).toEqual(final);
@@ -327,12 +336,25 @@ describe("the reels and the lobby", () => {
 
   const BOARD = "window.AppInfo.gameMovie.gameBoard";
 
-  /** Runs the held clock on in small steps of game time until `done` holds, so a picture lands near its moment. */
-  async function runGameUntil(done: string, seconds: number): Promise<void> {
-    for (let ran = 0; !(await page.evaluate(done)); ran += 40) {
+  /**
+   * Runs the held clock on in steps of `step` ms of game time until `done` holds: small steps
+   * where a picture should land near its moment, larger ones where only the end state is read.
+   */
+  async function runGameUntil(done: string, seconds: number, step = 40): Promise<void> {
+    const scale = await page.evaluate(() => (window as any).gameClock?.timeScale() ?? 1);
+    for (let ran = 0; !(await page.evaluate(done)); ran += step) {
       if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of game time: ${done}`);
-      await runGameFor(page, 40);
+      await page.clock.runFor(Math.ceil(step / scale));
     }
+  }
+
+  /**
+   * Runs the held clock on to `gameMs` less `early` of game time in one go, for a moment the page
+   * has told beforehand: the clock's timers still fire in order on the way.
+   */
+  async function runGameTo(gameMs: number, early = 0): Promise<void> {
+    const now = await page.evaluate(() => (window as any).gameNow() as number);
+    if (gameMs - early > now) await runGameFor(page, gameMs - early - now);
   }
   const GROUP = "window.AppInfo.gameMovie.componentController.compoGroupScrollLine";
   const EXPLOSIVE = "window.AppInfo.gameMovie.componentController.compoExplosive";
@@ -362,6 +384,8 @@ describe("the reels and the lobby", () => {
  */
 describe("the controls", () => {
   usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
+  // One pass of the reels per spin: these checks time no scroll.
+  useContentOverrides({ candyConfig: { NumberRepeatScroll: 1 } });
 
   const hooks = () => candyHooks(client.stack.mini);
   const GAME = "window.AppInfo.gameMovie";
@@ -384,11 +408,12 @@ describe("the controls", () => {
     return miaId;
   }
 
-  async function intoCandy(on: Page): Promise<void> {
+  /** Opens the slot; `frames` drawn after, enough for the fade-ins before a picture, two for presses. */
+  async function intoCandy(on: Page, frames = 2): Promise<void> {
     await tapLobbyTile(on, "candy");
     await waitForScreen(on, "SlotGameScreen");
     await on.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoButton?.btnSpin);
-    await framesDrawn(on);
+    await framesDrawn(on, frames);
   }
 
   /** What the bar shows, and the board's bet and flags. */
@@ -432,7 +457,7 @@ describe("the controls", () => {
   describe("the Candy bar by hand", () => {
     it("bet up with Agree, a spin with its debit and its settled balance", { timeout: 120_000 }, async () => {
       const userId = await miaInLobby(50_000);
-      await intoCandy(page);
+      await intoCandy(page, 30);
       await screenshot(page, "candy-bar-idle");
       expect(await barView()).toMatchObject({ bet: "10", total: "100", balance: "50.000", index: 0 });
 
@@ -446,6 +471,8 @@ describe("the controls", () => {
       await waitFor(page, `!${GAME}.popupController.popupNotify.visible`);
 
       const before = spinsSince(userId, 0).length;
+      // One run to burst: the spin pays, and its cascade is short.
+      hooks().queueResult(userId, { board: boardWithOneRun() });
       // The balance the bar shows as the spin leaves, read then in the page: a busy machine may
       // read the bar only once the answer's cascade has settled.
       await page.evaluate(`(() => {
@@ -484,6 +511,8 @@ describe("the controls", () => {
       const userId = await miaInLobby(50_000);
       await intoCandy(page);
       const before = spinsSince(userId, 0).length;
+      // Boards that win nothing: the spins follow one another with no win shown between.
+      for (let spin = 0; spin < 8; spin++) hooks().queueResult(userId, { board: quietBoard() });
       const spot = await pageSpot(page, `${BAR}.btnSpin.spriteBtnSpin`);
       await page.mouse.move(spot.x, spot.y);
       await page.mouse.down();
@@ -509,6 +538,7 @@ describe("the controls", () => {
       // No spin follows once the last has settled.
       await framesDrawn(page);
       expect(spinsSince(userId, 0).length).toBe(stopped);
+      hooks().player(userId).queue.length = 0;
 
       // The free-spin count on the button.
       await page.evaluate(`${BAR}.changeNumBtnSpin(125)`);
@@ -543,7 +573,8 @@ describe("the controls", () => {
         await logInToLobby(other, details);
         for (const on of [page, other]) {
           await intoCandy(on);
-          await waitFor(on, `${GAME}.componentController.compoChat?.chatBox?.mainMovie`);
+          // As a flag: the chat box itself would come back serialised, its whole tree.
+          await waitFor(on, `!!${GAME}.componentController.compoChat?.chatBox?.mainMovie`);
         }
         await pointAt(page, `${BAR}.btnChat`);
         await waitFor(page, `${GAME}.componentController.compoChat.isShowChat === true`);
@@ -579,329 +610,363 @@ describe("the controls", () => {
 });
 
 /**
- * Candy's jackpot panel, decorations and win notices as a new player meets them, against the stand-
- * ins: the tiers roll in, the bet's tier lights with its tooltip, the low-VIP player sees the grey
- * Grand with its banner; pushed notices show as rows, and as toasts only while the panel is out, as
- * it starts (clear of the tiers' plates) until the bar's notify button toggles it. Once the slot
- * has opened the test holds the page's clock and runs it by hand with drawing stopped.  Round the
- * board: the footer's nickname, avatar and medal, the winners ticker, a second player of the room
- * seated richest first whose chat line stands over the seat for 5 s, the sound panel's switch, and
- * the tutorial paged by its buttons and a drag.
+ * The seeded player's parts share one page, logged in once: the held clock runs again and the
+ * player's visit has closed at the stand-in before the next part opens the slot.
  */
-describe("the decor", () => {
-  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
-
-  const hooks = () => candyHooks(client.stack.mini);
-  const SCENE = "window.AppInfo.gameMovie";
-  const BOARD = `${SCENE}.gameBoard`;
-  const COMPONENTS = `${SCENE}.componentController`;
-  const PANEL = `${COMPONENTS}.compoCoinJackpot`;
-  const NOTIFY = `${COMPONENTS}.compoNotify`;
-  const TOASTS = `${COMPONENTS}.toastWinNotify`;
-  const user = DEV_PLAYER.userId;
-  const runUntil = (done: string, seconds = 60) => runUntilOn(page, done, seconds);
-  const picture = (name: string) => drawn(page, () => screenshot(page, name));
-  const notice = (nickname: string, kind: number) =>
-    hooks().pushWinNotice(user, { kind, nickname, coin: 25_000, time: "21:05", freeSpins: 6 });
-
-  describe("Candy jackpot panel and win notices through the stand-ins", { timeout: 120_000 }, () => {
-    it("rolls the tiers in, lights the bet's tier, greys the locked one, and shows notices as rows or toasts", async () => {
-      hooks().player(user).queue.length = 0;
-      client.stack.ctx.store.accounts.get(user)!.money = 200_000;
-      client.stack.ctx.store.accounts.get(user)!.vipLevel = 1;
-      hooks().pendingFreeSpins(user, 0, 200);
-      await tapLobbyTile(page, "candy");
-      await waitForScreen(page, "SlotGameScreen");
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoCoinJackpot);
-      await holdTheClock(page);
-
-      // The first paid spin brings the pools again, and the locks follow them.
-      await runUntil(`${COMPONENTS}.compoButton.btnSpin.enabled && !${BOARD}.isInScroll`);
-      await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnSpin`));
-      await runUntil(`!${BOARD}.isInScroll && !${BOARD}.isSpinPending && ${PANEL}.lockGrand?.visible === true`);
-      await runUntil(`${PANEL}.getJackpotById(3).coin.text !== "0" && ${BOARD}.currentJackpot >= 0`);
-      const lit = await value(page, `${BOARD}.currentJackpot`);
-      await drawn(page, () => pointAt(page, `${PANEL}.getJackpotById(${lit}).txtType`, false));
-      await runUntil(`${PANEL}.containerTooltip.visible && ${PANEL}.containerTooltip.scale.x === 1`);
-      expect(await value(page, `${PANEL}.contentTooltip.text`)).toContain("<b>");
-      await picture("candy-jackpot-locked-tooltip");
-      await page.mouse.move(5, 5);
-
-      // The panel waits off the edge, clear of the tiers' plates: a notice comes as a row and a toast.
-      // The rows are counted from what the room already told (the walk's own spin may have won one).
-      expect(await value(page, `[${NOTIFY}.isShow, ${NOTIFY}.x]`)).toEqual([false, 1355]);
-      const rows = () =>
-        value<[number, number]>(
-          page,
-          `[${NOTIFY}.layoutGroupMiniGame.children.length, ${NOTIFY}.layoutGroup.children.length]`,
-        );
-      const toasted = (name: string) =>
-        `${TOASTS}.listMessage.some((toast) => toast.children[0].label.startsWith("${name}"))`;
-      const [mini, lower] = await rows();
-      notice("Carla", 4);
-      await runUntil(`${toasted("Carla")} && ${NOTIFY}.layoutGroup.children.length === ${lower + 1}`);
-      await picture("candy-notice-panel-out-toast");
-
-      // The notify button slides it in over them; notices while it shows: rows only.
-      await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
-      await runUntil(`${NOTIFY}.isShow === true && ${NOTIFY}.x === 1055`);
-      notice("Alexandrinaa", 2);
-      notice("Bob", 5);
-      await runUntil(
-        `${NOTIFY}.layoutGroupMiniGame.children.length === ${mini + 1} && ${NOTIFY}.layoutGroup.children.length === ${lower + 2}`,
-      );
-      expect(await value(page, `${toasted("Bob")} || ${toasted("Alexand")}`)).toBe(false);
-      await picture("candy-notice-panel-in");
-      await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
-      await runUntil(`${NOTIFY}.isShow === false && ${NOTIFY}.x === 1355`);
-    });
+describe("the seeded player's parts", () => {
+  usePage({
+    language: "en",
+    clock: true,
+    open: "LoginScreen",
+    logIn: true,
+    shared: true,
+    between: async (on) => {
+      await on.clock.resume();
+      await backInLobby(on);
+    },
+    timeScale: FAST,
   });
 
-  const TOP = `${COMPONENTS}.compoTop`;
-  const FOOTER = `${COMPONENTS}.compoFooter.nodeFooter`;
-  const SEATS = `${COMPONENTS}.compoListUserOnline.listUserTop`;
-  const SETTING = `${COMPONENTS}.compoSetting`;
-  const TUTORIAL = `${SCENE}.popupController.popupTutorialCandy`;
-  const ALICE = 1002;
+  /**
+   * Candy's jackpot panel, decorations and win notices as a new player meets them, against the stand-
+   * ins: the tiers roll in, the bet's tier lights with its tooltip, the low-VIP player sees the grey
+   * Grand with its banner; pushed notices show as rows, and as toasts only while the panel is out, as
+   * it starts (clear of the tiers' plates) until the bar's notify button toggles it. Once the slot
+   * has opened the test holds the page's clock and runs it by hand with drawing stopped.  Round the
+   * board: the footer's nickname, avatar and medal, the winners ticker, a second player of the room
+   * seated richest first whose chat line stands over the seat for 5 s, the sound panel's switch, and
+   * the tutorial paged by its buttons and a drag.
+   */
+  describe("the decor", () => {
+    const hooks = () => candyHooks(client.stack.mini);
+    const SCENE = "window.AppInfo.gameMovie";
+    const BOARD = `${SCENE}.gameBoard`;
+    const COMPONENTS = `${SCENE}.componentController`;
+    const PANEL = `${COMPONENTS}.compoCoinJackpot`;
+    const NOTIFY = `${COMPONENTS}.compoNotify`;
+    const TOASTS = `${COMPONENTS}.toastWinNotify`;
+    const user = DEV_PLAYER.userId;
+    const runUntil = (done: string, seconds = 60) => runUntilOn(page, done, seconds);
+    const picture = (name: string) => drawn(page, () => screenshot(page, name));
+    const notice = (nickname: string, kind: number) =>
+      hooks().pushWinNotice(user, { kind, nickname, coin: 25_000, time: "21:05", freeSpins: 6 });
 
-  /** Drags across the canvas between two logical points, as a finger does. */
-  async function dragLogical(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-    const box = await page.evaluate(() => document.getElementById("canvasRenderer")!.getBoundingClientRect().toJSON());
-    const at = (p: { x: number; y: number }) =>
-      [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
-    await page.mouse.move(...at(from));
-    await page.mouse.down();
-    await page.mouse.move(...at(to), { steps: 8 });
-    await page.mouse.up();
-  }
-
-  describe("round the Candy board through the stand-ins", { timeout: 120_000 }, () => {
-    it("shows the player, seats the room richest first with its chat, mutes by the panel and pages the tutorial", async () => {
-      const { ctx } = client.stack;
-      const dev = ctx.store.accounts.get(user)!;
-      dev.money = 200_000;
-      dev.avatar = "default.png";
-      const content = `http://${ctx.addresses.content}`;
-      featureStateOf(client.stack.webApi.state).jackpotWinners.splice(
-        0,
-        Infinity,
-        ...[
-          ["Sugar Queen", "default.png"],
-          ["Toffee Jack", `${content}/avatars/default.png`],
-          ["Lolly", ""],
-        ].map(([NickName, Image], i) => ({
-          NickName,
-          Image,
-          JackpotType: i,
-          WinCoin: (i + 1) * 50_000,
-          CreatedDate: "2026-01-01",
-        })),
-      );
-      hooks().player(user).queue.length = 0;
-      hooks().pendingFreeSpins(user, 0, 200);
-      await tapLobbyTile(page, "candy");
-      await waitForScreen(page, "SlotGameScreen");
-      await waitFor(page, `${FOOTER}?.nodeUserInfo.txtNickName.text !== "" && ${TOP}.nodeJP.visible`);
-
-      // The footer and the ticker from the web API; the avatars load from the avatars' root.
-      const shown = await value<Record<string, unknown>>(
-        page,
-        `({ nick: ${FOOTER}.nodeUserInfo.txtNickName.text, vip: ${FOOTER}.nodeVipInfo.txtTypeVip.text,
-          ticker: ${TOP}.nodeJP.userName.text, knob: ${SETTING}.switchSound.buttonSwitch.x })`,
-      );
-      expect(shown).toMatchObject({ nick: expect.any(String), ticker: "Sugar Queen", knob: 30 });
-      await expect
-        .poll(() => client.stack.content.requests.some((path) => path.startsWith("/avatars/default.png")))
-        .toBe(true);
-      await waitFor(page, `${TOP}.nodeJP.userName.text === "Toffee Jack"`);
-      await drawn(page, () => screenshot(page, "candy-frame-top-footer"));
-
-      // A second player comes in: both sit richest first, and her line stands over her seat.
-      const alice = await keyLogin(ctx.store, ctx.addresses.mini, 410, ALICE);
-      try {
-        await waitFor(
-          page,
-          `${SEATS}[0].userId === ${ALICE} && ${SEATS}[1].userId === ${user} && ${SEATS}[2].userId === null`,
-        );
-        // On the held clock from the line's arrival: the bubble stands 5 s of game time.
+    describe("Candy jackpot panel and win notices through the stand-ins", { timeout: 120_000 }, () => {
+      it("rolls the tiers in, lights the bet's tier, greys the locked one, and shows notices as rows or toasts", async () => {
+        hooks().player(user).queue.length = 0;
+        client.stack.ctx.store.accounts.get(user)!.money = 200_000;
+        client.stack.ctx.store.accounts.get(user)!.vipLevel = 1;
+        hooks().pendingFreeSpins(user, 0, 200);
+        await tapLobbyTile(page, "candy");
+        await waitForScreen(page, "SlotGameScreen");
+        await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoCoinJackpot);
         await holdTheClock(page);
-        const opened = await value<number>(page, "Date.now()");
-        alice.send(
-          extensionFrame("sc", { uid: -2, nc: "", cc: Buffer.from("sweet spin!", "utf8").toString("base64") }),
+
+        // The first paid spin brings the pools again, and the locks follow them.
+        await runUntil(`${COMPONENTS}.compoButton.btnSpin.enabled && !${BOARD}.isInScroll`);
+        await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnSpin`));
+        await runUntil(`!${BOARD}.isInScroll && !${BOARD}.isSpinPending && ${PANEL}.lockGrand?.visible === true`);
+        await runUntil(`${PANEL}.getJackpotById(3).coin.text !== "0" && ${BOARD}.currentJackpot >= 0`);
+        const lit = await value(page, `${BOARD}.currentJackpot`);
+        await drawn(page, () => pointAt(page, `${PANEL}.getJackpotById(${lit}).txtType`, false));
+        await runUntil(`${PANEL}.containerTooltip.visible && ${PANEL}.containerTooltip.scale.x === 1`);
+        expect(await value(page, `${PANEL}.contentTooltip.text`)).toContain("<b>");
+        await picture("candy-jackpot-locked-tooltip");
+        await page.mouse.move(5, 5);
+
+        // The panel waits off the edge, clear of the tiers' plates: a notice comes as a row and a toast.
+        // The rows are counted from what the room already told (the walk's own spin may have won one).
+        expect(await value(page, `[${NOTIFY}.isShow, ${NOTIFY}.x]`)).toEqual([false, 1355]);
+        const rows = () =>
+          value<[number, number]>(
+            page,
+            `[${NOTIFY}.layoutGroupMiniGame.children.length, ${NOTIFY}.layoutGroup.children.length]`,
+          );
+        const toasted = (name: string) =>
+          `${TOASTS}.listMessage.some((toast) => toast.children[0].label.startsWith("${name}"))`;
+        const [mini, lower] = await rows();
+        notice("Carla", 4);
+        await runUntil(`${toasted("Carla")} && ${NOTIFY}.layoutGroup.children.length === ${lower + 1}`);
+        await picture("candy-notice-panel-out-toast");
+
+        // The notify button slides it in over them; notices while it shows: rows only.
+        await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
+        await runUntil(`${NOTIFY}.isShow === true && ${NOTIFY}.x === 1055`);
+        notice("Alexandrinaa", 2);
+        notice("Bob", 5);
+        await runUntil(
+          `${NOTIFY}.layoutGroupMiniGame.children.length === ${mini + 1} && ${NOTIFY}.layoutGroup.children.length === ${lower + 2}`,
         );
-        await runUntil(`${SEATS}[0].isBubbleShown`, 10);
-        expect(await value(page, `${SEATS}[0].txtChat.text`)).toBe("sweet spin!");
-        await drawn(page, () => screenshot(page, "candy-frame-seats-bubble"));
-        // It closes once 5 s of game time have passed since it opened (the held clock runs in steps of 0.1 s).
-        await runUntil(`!${SEATS}[0].isBubbleShown`, 10);
-        const scale = await value<number>(page, "window.gameClock?.timeScale() ?? 1");
-        const open = ((await value<number>(page, "Date.now()")) - opened) * scale;
-        expect(open).toBeGreaterThanOrEqual(5000 - 200 * scale);
-        expect(open).toBeLessThanOrEqual(5000 + 200 * scale);
-      } finally {
-        alice.close();
-      }
-
-      // The settings button drops the panel; the switch mutes and saves the setting.
-      await drawn(page, () => pointAt(page, `${TOP}.buttons.get("btnSetting")`));
-      await runUntil(`${SETTING}.y === 62`);
-      await drawn(page, () => pointAt(page, `${SETTING}.switchSound.buttonSwitch`));
-      await runUntil(`${SCENE}.soundController.IsMuteAll === true && ${SETTING}.switchSound.buttonSwitch.x === 10`);
-      expect(await value(page, "window.AppInfo.gameSetting.IsMuteSound")).toBe(true);
-      await picture("candy-frame-settings");
-      await drawn(page, () => pointAt(page, `${SETTING}.overlaySetting`));
-      await runUntil(`!${SETTING}.visible`);
-
-      // The guide opens the tutorial on page 1; its buttons and a drag turn it; it keeps its page.
-      await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
-      await runUntil(`${TUTORIAL}?.visible && ${TUTORIAL}.currentPage === 0 && !${TUTORIAL}._btnBack.enabled`);
-      await picture("candy-frame-tutorial-1");
-      for (const page_ of [1, 2, 3]) {
-        await drawn(page, () => pointAt(page, `${TUTORIAL}._btnNext`));
-        await runUntil(`${TUTORIAL}.currentPage === ${page_} && ${TUTORIAL}._btnBack.enabled`);
-        if (page_ === 3) await picture("candy-frame-tutorial-4");
-      }
-      await drawn(page, () => dragLogical({ x: 500, y: 400 }, { x: 800, y: 400 }));
-      await runUntil(`${TUTORIAL}.currentPage === 2 && ${TUTORIAL}._btnNext.enabled`);
-      await drawn(page, () => pointAt(page, `${TUTORIAL}._btnThoat`));
-      await runUntil(`!${TUTORIAL}.visible`);
-      await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
-      await runUntil(`${TUTORIAL}.visible && ${TUTORIAL}.currentPage === 2`);
+        expect(await value(page, `${toasted("Bob")} || ${toasted("Alexand")}`)).toBe(false);
+        await picture("candy-notice-panel-in");
+        await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
+        await runUntil(`${NOTIFY}.isShow === false && ${NOTIFY}.x === 1355`);
+      });
     });
+
+    const TOP = `${COMPONENTS}.compoTop`;
+    const FOOTER = `${COMPONENTS}.compoFooter.nodeFooter`;
+    const SEATS = `${COMPONENTS}.compoListUserOnline.listUserTop`;
+    const SETTING = `${COMPONENTS}.compoSetting`;
+    const TUTORIAL = `${SCENE}.popupController.popupTutorialCandy`;
+    const ALICE = 1002;
+
+    /** Drags across the canvas between two logical points, as a finger does. */
+    async function dragLogical(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+      const box = await page.evaluate(() =>
+        document.getElementById("canvasRenderer")!.getBoundingClientRect().toJSON(),
+      );
+      const at = (p: { x: number; y: number }) =>
+        [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
+      await page.mouse.move(...at(from));
+      await page.mouse.down();
+      await page.mouse.move(...at(to), { steps: 8 });
+      await page.mouse.up();
+    }
+
+    describe("round the Candy board through the stand-ins", { timeout: 120_000 }, () => {
+      it("shows the player, seats the room richest first with its chat, mutes by the panel and pages the tutorial", async () => {
+        const { ctx } = client.stack;
+        const dev = ctx.store.accounts.get(user)!;
+        dev.money = 200_000;
+        dev.avatar = "default.png";
+        const content = `http://${ctx.addresses.content}`;
+        featureStateOf(client.stack.webApi.state).jackpotWinners.splice(
+          0,
+          Infinity,
+          ...[
+            ["Sugar Queen", "default.png"],
+            ["Toffee Jack", `${content}/avatars/default.png`],
+            ["Lolly", ""],
+          ].map(([NickName, Image], i) => ({
+            NickName,
+            Image,
+            JackpotType: i,
+            WinCoin: (i + 1) * 50_000,
+            CreatedDate: "2026-01-01",
+          })),
+        );
+        hooks().player(user).queue.length = 0;
+        hooks().pendingFreeSpins(user, 0, 200);
+        await tapLobbyTile(page, "candy");
+        await waitForScreen(page, "SlotGameScreen");
+        await waitFor(page, `${FOOTER}?.nodeUserInfo.txtNickName.text !== "" && ${TOP}.nodeJP.visible`);
+
+        // The footer and the ticker from the web API; the avatars load from the avatars' root.
+        const shown = await value<Record<string, unknown>>(
+          page,
+          `({ nick: ${FOOTER}.nodeUserInfo.txtNickName.text, vip: ${FOOTER}.nodeVipInfo.txtTypeVip.text,
+          ticker: ${TOP}.nodeJP.userName.text, knob: ${SETTING}.switchSound.buttonSwitch.x })`,
+        );
+        expect(shown).toMatchObject({ nick: expect.any(String), ticker: "Sugar Queen", knob: 30 });
+        await expect
+          .poll(() => client.stack.content.requests.some((path) => path.startsWith("/avatars/default.png")))
+          .toBe(true);
+        await waitFor(page, `${TOP}.nodeJP.userName.text === "Toffee Jack"`);
+        await drawn(page, () => screenshot(page, "candy-frame-top-footer"));
+
+        // A second player comes in: both sit richest first, and her line stands over her seat.
+        const alice = await keyLogin(ctx.store, ctx.addresses.mini, 410, ALICE);
+        try {
+          await waitFor(
+            page,
+            `${SEATS}[0].userId === ${ALICE} && ${SEATS}[1].userId === ${user} && ${SEATS}[2].userId === null`,
+          );
+          // On the held clock from the line's arrival: the bubble stands 5 s of game time.
+          await holdTheClock(page);
+          const opened = await value<number>(page, "Date.now()");
+          alice.send(
+            extensionFrame("sc", { uid: -2, nc: "", cc: Buffer.from("sweet spin!", "utf8").toString("base64") }),
+          );
+          await runUntil(`${SEATS}[0].isBubbleShown`, 10);
+          expect(await value(page, `${SEATS}[0].txtChat.text`)).toBe("sweet spin!");
+          await drawn(page, () => screenshot(page, "candy-frame-seats-bubble"));
+          // It closes once 5 s of game time have passed since it opened (the held clock runs in steps of 0.1 s).
+          await runUntil(`!${SEATS}[0].isBubbleShown`, 10);
+          const scale = await value<number>(page, "window.gameClock?.timeScale() ?? 1");
+          const open = ((await value<number>(page, "Date.now()")) - opened) * scale;
+          expect(open).toBeGreaterThanOrEqual(5000 - 200 * scale);
+          expect(open).toBeLessThanOrEqual(5000 + 200 * scale);
+        } finally {
+          alice.close();
+        }
+
+        // The settings button drops the panel; the switch mutes and saves the setting.
+        await drawn(page, () => pointAt(page, `${TOP}.buttons.get("btnSetting")`));
+        await runUntil(`${SETTING}.y === 62`);
+        await drawn(page, () => pointAt(page, `${SETTING}.switchSound.buttonSwitch`));
+        await runUntil(`${SCENE}.soundController.IsMuteAll === true && ${SETTING}.switchSound.buttonSwitch.x === 10`);
+        expect(await value(page, "window.AppInfo.gameSetting.IsMuteSound")).toBe(true);
+        await picture("candy-frame-settings");
+        await drawn(page, () => pointAt(page, `${SETTING}.overlaySetting`));
+        await runUntil(`!${SETTING}.visible`);
+
+        // The guide opens the tutorial on page 1; its buttons and a drag turn it; it keeps its page.
+        await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
+        await runUntil(`${TUTORIAL}?.visible && ${TUTORIAL}.currentPage === 0 && !${TUTORIAL}._btnBack.enabled`);
+        await picture("candy-frame-tutorial-1");
+        for (const page_ of [1, 2, 3]) {
+          await drawn(page, () => pointAt(page, `${TUTORIAL}._btnNext`));
+          await runUntil(`${TUTORIAL}.currentPage === ${page_} && ${TUTORIAL}._btnBack.enabled`);
+          if (page_ === 3) await picture("candy-frame-tutorial-4");
+        }
+        await drawn(page, () => dragLogical({ x: 500, y: 400 }, { x: 800, y: 400 }));
+        await runUntil(`${TUTORIAL}.currentPage === 2 && ${TUTORIAL}._btnNext.enabled`);
+        await drawn(page, () => pointAt(page, `${TUTORIAL}._btnThoat`));
+        await runUntil(`!${TUTORIAL}.visible`);
+        await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
+        await runUntil(`${TUTORIAL}.visible && ${TUTORIAL}.currentPage === 2`);
+      });
+    });
+    useContentOverrides({
+      candyConfig: { TimingTweenTheFirstTextCoinInJackpot: 1, TimingTweenTextCoinInJackpot: 1, NumberRepeatScroll: 1 },
+    });
+    useFreshPlayer();
   });
-  useContentOverrides({
-    candyConfig: { TimingTweenTheFirstTextCoinInJackpot: 1, TimingTweenTextCoinInJackpot: 1, NumberRepeatScroll: 1 },
+
+  /**
+   * Candy's free-spin series, win overlay and bet table as a player meets them, against the stand-
+   * ins: in auto spin a queued series start opens the start popup, whose count-down sends the first
+   * free spin; the series plays itself, free spins won inside show the "more" popup, the result pays
+   * the series into the balance the stand-in holds, and the next paid spin follows by itself. A big
+   * and a medium win open the overlay, which closes by itself in auto spin and waits for a click
+   * otherwise; the bet text opens the bet table and a row sets the bet. Once the slot has opened the
+   * test holds the page's clock and runs it by hand with drawing stopped.
+   */
+  describe("the free spins", () => {
+    /** Short count-downs and count-ups; win grades low enough for the forced steps' wins. */
+    const TIMES = {
+      DelayStartAfterFreeSpin: 1,
+      CompoFreeSpin: { DelayStartSpin: 1 },
+      DurationBigWin1: 1,
+      DurationBigWin2: 1,
+      LimitMediumWin: 0.3,
+      LimitBigWin: 1,
+      NumberRepeatScroll: 1,
+    };
+
+    const hooks = () => candyHooks(client.stack.mini);
+    const SCENE = "window.AppInfo.gameMovie";
+    const BOARD = `${SCENE}.gameBoard`;
+    const COMPONENTS = `${SCENE}.componentController`;
+    const POPUP = `${COMPONENTS}.compoFreeSpin`;
+    const OVERLAY = `${SCENE}.displayController.effectWin`;
+    const user = DEV_PLAYER.userId;
+    let sentBefore = 0;
+    /** The game commands the page sent since the slot opened. */
+    const sent = () => hooks().frames(user).slice(sentBefore) as Record<string, unknown>[];
+    const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 60) =>
+      runUntilOn(page, done, seconds);
+    const picture = (name: string) => drawn(page, () => screenshot(page, name));
+    const click = (part: string) => drawn(page, () => pointAt(page, part));
+
+    /** Holds the spin button, once it takes presses, until auto spin switches on, as a player does. */
+    async function holdSpin(): Promise<void> {
+      await runUntil(`${COMPONENTS}.compoButton.btnSpin.enabled && !${BOARD}.isInScroll && !${BOARD}.isSpinPending`);
+      await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnSpin`, false));
+      await page.mouse.down();
+      await runGameFor(page, 2300);
+      await page.mouse.up();
+    }
+
+    describe("Candy free spins, win overlay and bet table through the stand-ins", { timeout: 300_000 }, () => {
+      it("sets the bet from the table, shows a medium win, plays a queued series by itself and a big win in auto spin", async () => {
+        hooks().player(user).queue.length = 0;
+        client.stack.ctx.store.accounts.get(user)!.money = 200_000;
+        hooks().pendingFreeSpins(user, 0, 10);
+        sentBefore = hooks().frames(user).length;
+        await candySettings(page, TIMES);
+        await tapLobbyTile(page, "candy");
+        await waitForScreen(page, "SlotGameScreen");
+        await page.waitForFunction(
+          () =>
+            (window as any).AppInfo.gameMovie?.componentController?.compoGroupScrollLine?.listLineScroll?.length === 9,
+        );
+        await holdTheClock(page);
+
+        // The bet table rises from the bet text; a row sets the bet.
+        await click(`${COMPONENTS}.compoButton.txtBetCoin`);
+        await runUntil(`${COMPONENTS}.compoListBetCoin.state === "open"`);
+        await picture("candy-bet-table-row-pick");
+        await click(`${COMPONENTS}.compoListBetCoin.listItem[3]`);
+        await runUntil(`${COMPONENTS}.compoListBetCoin.state === "closed"`);
+        expect(await value(page, `${BOARD}.betCoin`)).toBe(100);
+
+        // A medium win without auto spin: the overlay waits for a click. The drops and fills after the
+        // forced step come from the game's draws, which could win on; seeded, they settle as a medium win.
+        hooks().seed(7);
+        hooks().forceStep(user, A.ACTION_NO_2SOC);
+        await click(`${COMPONENTS}.compoButton.btnSpin`);
+        await runUntil(`${OVERLAY}.visible && ${OVERLAY}.isShow && !${OVERLAY}.isCounting`);
+        hooks().forceStep(user, null);
+        expect(await value(page, `${BOARD}.typeWin`)).toBe(1);
+        await picture("candy-win-medium");
+        await runGameFor(page, 5000);
+        expect(await value(page, `${OVERLAY}.visible`)).toBe(true);
+        await click(`${OVERLAY}.overlay`);
+        await runUntil(`!${OVERLAY}.visible`);
+        expect(sent()).toHaveLength(1);
+
+        // In auto spin a queued series: its start popup's count-down sends the first free spin.
+        hooks().queueSeries(user, { start: 2, more: { 1: 2 }, quiet: false });
+        // The paid spin after the series wins nothing, so no overlay comes between.
+        hooks().queueResult(user, { board: quietBoard() });
+        await holdSpin();
+        expect(await value(page, `${BOARD}.isAutoSpin`)).toBe(true);
+        await runUntil(`${POPUP}.bgFreeSpin.visible && ${POPUP}.bgFreeSpin.scale.x === 1 && !${POPUP}.isShow`);
+        await picture("candy-free-spin-start");
+        expect(sent()).toHaveLength(2);
+        // A click on the start popup does nothing; its count-down's end sends the first free spin.
+        await click(`${POPUP}._overlay`);
+        await runUntil(() => sent().length === 3);
+        await runUntil(`${BOARD}.isFreeSpin && ${POPUP}.bgFreeSpin.visible && ${POPUP}.bgFreeSpin.scale.x === 1`);
+        await picture("candy-free-spin-more");
+        await runUntil(`${POPUP}.isShow && ${POPUP}.bgFreeSpin.scale.x === 1`);
+        await picture("candy-free-spin-result");
+        // The start, then its two free spins and the two won by the first of them.
+        expect(sent()).toHaveLength(6);
+        const money = hooks().balance(user)!;
+        expect(await value(page, `${BOARD}.coinEndFreeSpin`)).toBe(money);
+        const shown = await page.evaluate((m) => {
+          const bar = (window as any).AppInfo.gameMovie.componentController.compoButton;
+          return [bar.txtCoin.text, bar._coinText(m)];
+        }, money);
+        expect(shown[0]).toBe(shown[1]);
+        // In auto spin the result counts down, closes, and the next paid spin follows.
+        await runUntil(() => sent().length === 7);
+        expect(sent()[6]).toMatchObject({ cmd: 2, bm: 100 });
+        expect(await value(page, `${BOARD}.isFreeSpin`)).toBe(false);
+
+        // A big win in auto spin: the overlay closes by itself and one spin follows.
+        hooks().forceStep(user, A.ACTION_NO_SOC_BLOCK);
+        await runUntil(`${OVERLAY}.visible && ${BOARD}.typeWin === 2 && ${OVERLAY}.containerBackground.scale.x === 1`);
+        hooks().forceStep(user, null);
+        const from = sent().length;
+        await picture("candy-win-big");
+        await runUntil(`!${OVERLAY}.visible`);
+        await runUntil(() => sent().length === from + 1);
+        await runGameFor(page, 300);
+        expect(sent()).toHaveLength(from + 1);
+      });
+    });
+    // Once the decor has brought the shared page back to the lobby.
+    useFreshPlayer(() => DEV_PLAYER.userId);
   });
-  useFreshPlayer();
 });
 
 /**
- * Candy's free-spin series, win overlay and bet table as a player meets them, against the stand-
- * ins: in auto spin a queued series start opens the start popup, whose count-down sends the first
- * free spin; the series plays itself, free spins won inside show the "more" popup, the result pays
- * the series into the balance the stand-in holds, and the next paid spin follows by itself. A big
- * and a medium win open the overlay, which closes by itself in auto spin and waits for a click
- * otherwise; the bet text opens the bet table and a row sets the bet. Once the slot has opened the
- * test holds the page's clock and runs it by hand with drawing stopped.
+ * Lays `values` over the page's Candy settings, which the slot takes at its next opening: a part
+ * on a page opened with another part's settings gets its own without a new page.
  */
-describe("the free spins", () => {
-  /** Short count-downs and count-ups; win grades low enough for the forced steps' wins. */
-  const TIMES = {
-    DelayStartAfterFreeSpin: 1,
-    CompoFreeSpin: { DelayStartSpin: 1 },
-    DurationBigWin1: 1,
-    DurationBigWin2: 1,
-    LimitMediumWin: 0.3,
-    LimitBigWin: 1,
-    NumberRepeatScroll: 1,
-  };
-
-  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
-
-  const hooks = () => candyHooks(client.stack.mini);
-  const SCENE = "window.AppInfo.gameMovie";
-  const BOARD = `${SCENE}.gameBoard`;
-  const COMPONENTS = `${SCENE}.componentController`;
-  const POPUP = `${COMPONENTS}.compoFreeSpin`;
-  const OVERLAY = `${SCENE}.displayController.effectWin`;
-  const user = DEV_PLAYER.userId;
-  let sentBefore = 0;
-  /** The game commands the page sent since the slot opened. */
-  const sent = () => hooks().frames(user).slice(sentBefore) as Record<string, unknown>[];
-  const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 60) => runUntilOn(page, done, seconds);
-  const picture = (name: string) => drawn(page, () => screenshot(page, name));
-  const click = (part: string) => drawn(page, () => pointAt(page, part));
-
-  /** Holds the spin button, once it takes presses, until auto spin switches on, as a player does. */
-  async function holdSpin(): Promise<void> {
-    await runUntil(`${COMPONENTS}.compoButton.btnSpin.enabled && !${BOARD}.isInScroll && !${BOARD}.isSpinPending`);
-    await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnSpin`, false));
-    await page.mouse.down();
-    await runGameFor(page, 2300);
-    await page.mouse.up();
-  }
-
-  describe("Candy free spins, win overlay and bet table through the stand-ins", { timeout: 300_000 }, () => {
-    it("sets the bet from the table, shows a medium win, plays a queued series by itself and a big win in auto spin", async () => {
-      hooks().player(user).queue.length = 0;
-      client.stack.ctx.store.accounts.get(user)!.money = 200_000;
-      hooks().pendingFreeSpins(user, 0, 10);
-      sentBefore = hooks().frames(user).length;
-      await tapLobbyTile(page, "candy");
-      await waitForScreen(page, "SlotGameScreen");
-      await page.waitForFunction(
-        () =>
-          (window as any).AppInfo.gameMovie?.componentController?.compoGroupScrollLine?.listLineScroll?.length === 9,
-      );
-      await holdTheClock(page);
-
-      // The bet table rises from the bet text; a row sets the bet.
-      await click(`${COMPONENTS}.compoButton.txtBetCoin`);
-      await runUntil(`${COMPONENTS}.compoListBetCoin.state === "open"`);
-      await picture("candy-bet-table-row-pick");
-      await click(`${COMPONENTS}.compoListBetCoin.listItem[3]`);
-      await runUntil(`${COMPONENTS}.compoListBetCoin.state === "closed"`);
-      expect(await value(page, `${BOARD}.betCoin`)).toBe(100);
-
-      // A medium win without auto spin: the overlay waits for a click. The drops and fills after the
-      // forced step come from the game's draws, which could win on; seeded, they settle as a medium win.
-      hooks().seed(7);
-      hooks().forceStep(user, A.ACTION_NO_2SOC);
-      await click(`${COMPONENTS}.compoButton.btnSpin`);
-      await runUntil(`${OVERLAY}.visible && ${OVERLAY}.isShow && !${OVERLAY}.isCounting`);
-      hooks().forceStep(user, null);
-      expect(await value(page, `${BOARD}.typeWin`)).toBe(1);
-      await picture("candy-win-medium");
-      await runGameFor(page, 5000);
-      expect(await value(page, `${OVERLAY}.visible`)).toBe(true);
-      await click(`${OVERLAY}.overlay`);
-      await runUntil(`!${OVERLAY}.visible`);
-      expect(sent()).toHaveLength(1);
-
-      // In auto spin a queued series: its start popup's count-down sends the first free spin.
-      hooks().queueSeries(user, { start: 2, more: { 1: 2 }, quiet: false });
-      // The paid spin after the series wins nothing, so no overlay comes between.
-      hooks().queueResult(user, { board: quietBoard() });
-      await holdSpin();
-      expect(await value(page, `${BOARD}.isAutoSpin`)).toBe(true);
-      await runUntil(`${POPUP}.bgFreeSpin.visible && ${POPUP}.bgFreeSpin.scale.x === 1 && !${POPUP}.isShow`);
-      await picture("candy-free-spin-start");
-      expect(sent()).toHaveLength(2);
-      // A click on the start popup does nothing; its count-down's end sends the first free spin.
-      await click(`${POPUP}._overlay`);
-      await runUntil(() => sent().length === 3);
-      await runUntil(`${BOARD}.isFreeSpin && ${POPUP}.bgFreeSpin.visible && ${POPUP}.bgFreeSpin.scale.x === 1`);
-      await picture("candy-free-spin-more");
-      await runUntil(`${POPUP}.isShow && ${POPUP}.bgFreeSpin.scale.x === 1`);
-      await picture("candy-free-spin-result");
-      // The start, then its two free spins and the two won by the first of them.
-      expect(sent()).toHaveLength(6);
-      const money = hooks().balance(user)!;
-      expect(await value(page, `${BOARD}.coinEndFreeSpin`)).toBe(money);
-      const shown = await page.evaluate((m) => {
-        const bar = (window as any).AppInfo.gameMovie.componentController.compoButton;
-        return [bar.txtCoin.text, bar._coinText(m)];
-      }, money);
-      expect(shown[0]).toBe(shown[1]);
-      // In auto spin the result counts down, closes, and the next paid spin follows.
-      await runUntil(() => sent().length === 7);
-      expect(sent()[6]).toMatchObject({ cmd: 2, bm: 100 });
-      expect(await value(page, `${BOARD}.isFreeSpin`)).toBe(false);
-
-      // A big win in auto spin: the overlay closes by itself and one spin follows.
-      hooks().forceStep(user, A.ACTION_NO_SOC_BLOCK);
-      await runUntil(`${OVERLAY}.visible && ${BOARD}.typeWin === 2 && ${OVERLAY}.containerBackground.scale.x === 1`);
-      hooks().forceStep(user, null);
-      const from = sent().length;
-      await picture("candy-win-big");
-      await runUntil(`!${OVERLAY}.visible`);
-      await runUntil(() => sent().length === from + 1);
-      await runGameFor(page, 300);
-      expect(sent()).toHaveLength(from + 1);
-    });
-  });
-  useContentOverrides({ candyConfig: TIMES });
-  useFreshPlayer();
-});
+async function candySettings(on: Page, values: Record<string, unknown>): Promise<void> {
+  await on.evaluate(async (values) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+    const entry = PreLoaderConfig.candyConfig;
+    for (const [key, value] of Object.entries(values)) {
+      entry[key] = value && typeof value === "object" && !Array.isArray(value) ? { ...entry[key], ...value } : value;
+    }
+  }, values);
+}
 
 noForbiddenWarnings();
