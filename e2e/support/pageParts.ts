@@ -10,9 +10,12 @@ export function value<T>(on: Page, expression: string): Promise<T> {
   return on.evaluate(expression) as Promise<T>;
 }
 
-/** Polls the page until the expression holds. */
+/**
+ * Polls the page until the expression holds. Only its truth comes back: a display object returned
+ * whole would be serialised, tree and all, at every poll.
+ */
 export async function waitFor(on: Page, expression: string): Promise<void> {
-  await expect.poll(() => on.evaluate(expression), { timeout: 30_000, interval: 50 }).toBeTruthy();
+  await expect.poll(() => on.evaluate(`!!(${expression})`), { timeout: 30_000, interval: 50 }).toBe(true);
 }
 
 /**
