@@ -1,7 +1,11 @@
-/** Rizerive88 walk steps that several walks share. */
+/** Rizerive88 walk steps that several walks share, and the walk file's one page and player. */
 import type { Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { toLobby } from "./lobby";
+import { client, makePlayer, type NewPlayer, page, usePage } from "./session";
 import { clickLogical } from "./startup";
 import { sceneCentre } from "./testTable";
+import { FAST } from "./timeScale";
 
 const ROOM = "window.AppInfo.gameMovie?.componentController?.compoWaitingRoom";
 
@@ -11,4 +15,56 @@ export async function passWaitingRoom(page: Page, machine = 0): Promise<void> {
   const at = await sceneCentre(page, `scene.componentController.compoWaitingRoom._listRoom[${machine}]`);
   await clickLogical(page, at.x, at.y);
   await page.waitForFunction(`${ROOM}?.visible === false`);
+}
+
+export interface Rizerive88Player {
+  /** The player's user id, 0 before it is made. */
+  readonly id: number;
+  /** The player in the lobby with `coins`, made at the stand-in first if need be; resolves with its user id. */
+  inLobby(coins?: number): Promise<number>;
+  /** For the block it is called in: its tests go on in the visit the last one left, not from the lobby. */
+  oneVisit(): void;
+}
+
+/**
+ * One English page for every test of the file, opened on the login screen with the page's clock
+ * the test's (a walk that times the reels holds it, and gives it back at its end), and the file's
+ * one player, made at the stand-in at `vipLevel` (the page learns the level at its login): back in
+ * the lobby between tests, unless a block plays one visit.
+ */
+export function useRizerive88Player(player: NewPlayer, vipLevel = 0): Rizerive88Player {
+  let inOneVisit = false;
+  usePage({
+    language: "en",
+    clock: true,
+    open: "LoginScreen",
+    shared: true,
+    timeScale: FAST,
+    between: async (on) => {
+      if (!inOneVisit) await toLobby(on, player);
+    },
+  });
+  let userId = 0;
+  return {
+    get id() {
+      return userId;
+    },
+    async inLobby(coins = 50_000) {
+      if (!userId) {
+        userId = await makePlayer(player, coins);
+        client.stack.ctx.store.accounts.get(userId)!.vipLevel = vipLevel;
+      }
+      await toLobby(page, player);
+      client.stack.ctx.store.accounts.get(userId)!.money = coins;
+      return userId;
+    },
+    oneVisit() {
+      beforeAll(() => {
+        inOneVisit = true;
+      });
+      afterAll(() => {
+        inOneVisit = false;
+      });
+    },
+  };
 }
