@@ -16,7 +16,7 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
-import { passWaitingRoom, useRizerive88Player } from "./support/rizerive88";
+import { hurried, passWaitingRoom, useRizerive88Player } from "./support/rizerive88";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectNothingLeft } from "./support/slotWalk";
@@ -284,10 +284,14 @@ describe("the slot and its bonus game", () => {
         await framesDrawn(page, 40);
         await screenshot(page, "rizerive88-bonus-ended");
         await clickPart("compoBonusGame.btnCloseMiniGame");
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
-        await page.waitForFunction(
-          () => (window as any).AppInfo.gameMovie.componentController.compoDoorClose.leftDoor.x === -640,
-        );
+        await hurried(page, async () => {
+          await page.waitForFunction(
+            () => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible,
+          );
+          await page.waitForFunction(
+            () => (window as any).AppInfo.gameMovie.componentController.compoDoorClose.leftDoor.x === -640,
+          );
+        });
         expect(await parts("compoBowl.bowlSprite.visible")).toBe(true);
         expect(await parts("compoBonusGame.btnCloseMiniGame.visible")).toBe(false);
       });
@@ -300,12 +304,17 @@ describe("the slot and its bonus game", () => {
         const digest = await parts("compoBonusGame.txtMd5.text");
         hooks().holdNextPick(userId);
         await clickPart("compoBonusGame.listCoinBonus.0");
-        await page.waitForFunction(
-          () => (window as any).AppInfo.gameMovie.componentController.compoBonusGame.btnCloseMiniGame.visible,
+        // The pick's time-out and the doors' closing time nothing.
+        await hurried(page, () =>
+          page.waitForFunction(
+            () => (window as any).AppInfo.gameMovie.componentController.compoBonusGame.btnCloseMiniGame.visible,
+          ),
         );
         await clickPart("compoBonusGame.btnCloseMiniGame");
         await waitBoard("isMiniGame", false);
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
+        await hurried(page, () =>
+          page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible),
+        );
         expect(await parts("compoBowl.stage")).toBe(3);
         // The next spin's result still has the bowl full: the same game opens again, coin 0 turned.
         hooks().queueResult(userId, { reels: NO_WIN });
@@ -323,8 +332,10 @@ describe("the slot and its bonus game", () => {
         hooks().wrongKey(userId);
         await pickToTheEnd(userId, [0]);
         expect(await parts("compoBonusGame.txtKey.style.fill")).toBe("#ff4040");
-        // No close by hand: the game closes by itself.
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
+        // No close by hand: the game closes by itself, after a delay that is not timed here.
+        await hurried(page, () =>
+          page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible),
+        );
       });
 
       it("free spins won open their popup, and its close starts them", async () => {
@@ -427,7 +438,10 @@ describe("the controls", () => {
       const before = spins().length;
       await tap("compoButton.btnAutoSpin");
       await tap("compoButton.btnSpin");
-      await expect.poll(() => spins().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + 3);
+      // The delays between the spins are timed by the reels' part: here they run hurried.
+      await hurried(page, () =>
+        expect.poll(() => spins().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + 3),
+      );
       await tap("compoButton.btnAutoSpin");
       await atRest();
       const stopped = spins().length;
@@ -623,7 +637,9 @@ describe("the jackpot panel", () => {
       });
       expect([start, spinEnabled]).toEqual([major, false]);
       await screenshot(page, "rizerive88-jackpot-burst");
-      await holds(`!${SCENE}.gameBoard.isWinJackpot && ${SCENE}.gameBoard.listResult[0] === "3,4,5"`);
+      await hurried(page, () =>
+        holds(`!${SCENE}.gameBoard.isWinJackpot && ${SCENE}.gameBoard.listResult[0] === "3,4,5"`),
+      );
       await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
       await holds(`!${SCENE}.gameBoard.autoSpinSelected && ${SCENE}.gameBoard.outScroll`);
       await holds(`${COMPONENTS}.compoButton.btnSpin.enabled`);

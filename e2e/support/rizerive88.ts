@@ -5,7 +5,7 @@ import { toLobby } from "./lobby";
 import { client, makePlayer, type NewPlayer, page, usePage } from "./session";
 import { clickLogical } from "./startup";
 import { sceneCentre } from "./testTable";
-import { FAST } from "./timeScale";
+import { FAST, setTimeScale } from "./timeScale";
 
 const ROOM = "window.AppInfo.gameMovie?.componentController?.compoWaitingRoom";
 
@@ -15,6 +15,22 @@ export async function passWaitingRoom(page: Page, machine = 0): Promise<void> {
   const at = await sceneCentre(page, `scene.componentController.compoWaitingRoom._listRoom[${machine}]`);
   await clickLogical(page, at.x, at.y);
   await page.waitForFunction(`${ROOM}?.visible === false`);
+}
+
+/** How fast the games run through a wait whose checks time nothing and which nothing pictures. */
+export const HURRY = 16;
+
+/**
+ * Runs `work` with the page's games at `HURRY`, then at `FAST` again: for a wait on a state that
+ * only a game's delay stands before (a time-out, a door closing, the next automatic spin).
+ */
+export async function hurried<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  await setTimeScale(page, HURRY);
+  try {
+    return await work();
+  } finally {
+    await setTimeScale(page, FAST);
+  }
 }
 
 export interface Rizerive88Player {
