@@ -51,7 +51,7 @@ describe("the slot and its bonus game", () => {
 
   /** Leaves by the game's own leave button, as the player would. */
   async function leaveByButton(): Promise<void> {
-    await framesDrawn(page);
+    await framesDrawn(page, 2);
     const at = await page.evaluate(() => {
       const button = (window as any).AppInfo.gameMovie.componentController.btnLeaveGame;
       const bounds = button.getBounds();
@@ -143,11 +143,13 @@ describe("the slot and its bonus game", () => {
       await expect.poll(() => sentSince(userId, 0).map((f) => f.object?.p?.cmd)).toContain(20);
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isMiniGame === true);
       expect(hooks().player(userId)).toMatchObject({ bonusPoint: 0, bonus: { coin: 4000 } });
-      // The bowl shakes and the doors open on the board; the game can still be left from it.
-      await page.waitForFunction(() => {
-        const c = (window as any).AppInfo.gameMovie.componentController;
-        return c.compoBonusGame.visible && c.compoDoorClose.leftDoor.x === -640;
-      });
+      // The bowl shakes and the doors open on the board, untimed; the game can still be left from it.
+      await hurried(page, () =>
+        page.waitForFunction(() => {
+          const c = (window as any).AppInfo.gameMovie.componentController;
+          return c.compoBonusGame.visible && c.compoDoorClose.leftDoor.x === -640;
+        }),
+      );
       await leaveByButton();
     });
   });
@@ -623,8 +625,9 @@ describe("the jackpot panel", () => {
       await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
       await holds(`${SCENE}.gameBoard.autoSpinSelected`);
       await pointAt(page, `${COMPONENTS}.compoButton.btnSpin`);
-      await holds(
-        `${COMPONENTS}.compoExplosive.overlay.visible && ${COMPONENTS}.compoExplosive.timeLineEffect.time() > 6`,
+      // Up to the burst, 5.6 s into the explosion's 16, nothing is timed.
+      await hurried(page, () =>
+        holds(`${COMPONENTS}.compoExplosive.overlay.visible && ${COMPONENTS}.compoExplosive.timeLineEffect.time() > 6`),
       );
       const [start, major, spinEnabled] = await page.evaluate(() => {
         const parts = (window as any).AppInfo.gameMovie.componentController;
