@@ -224,11 +224,15 @@ describe("the slot and its bonus game", () => {
       hooks().queueResult(userId, { reels: NO_WIN });
       const from = gameFramesSince(client, userId, 0).length;
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-      await page.waitForFunction(() => {
-        const b = (window as any).AppInfo.gameMovie.gameBoard;
-        return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint;
+      // The spin and the bowl's steps up to full time nothing; from the full bowl on, the game's
+      // own pace again, which the doors' picture and the picks' automatic start need.
+      await hurried(page, async () => {
+        await page.waitForFunction(() => {
+          const b = (window as any).AppInfo.gameMovie.gameBoard;
+          return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint;
+        });
+        await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.stage === 3);
       });
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.stage === 3);
       await screenshot(page, "rizerive88-bowl-full");
       await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
       await waitBoard("isMiniGame", true);
@@ -322,7 +326,8 @@ describe("the slot and its bonus game", () => {
         hooks().queueResult(userId, { reels: NO_WIN });
         await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.outScroll);
         await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-        await waitBoard("isMiniGame", true);
+        // The spin times nothing; the doors that follow start the picks' automatic clock.
+        await hurried(page, () => waitBoard("isMiniGame", true));
         await page.waitForFunction(() =>
           (window as any).AppInfo.gameMovie.componentController.compoBonusGame.opened.has(0),
         );
