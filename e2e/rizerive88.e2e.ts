@@ -351,14 +351,21 @@ describe("the slot and its bonus game", () => {
         await clickPart("compoWaitingRoom._listRoom.1");
         hooks().queueResult(userId, { reels: THREE_SCATTERS });
         await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-        await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible);
+        // The spin times nothing; the popup, which closes by itself after a while, runs at the game's pace.
+        await hurried(page, () =>
+          page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible),
+        );
         expect(await parts("compoFreeSpin.txtFreeGame.text")).toContain("5");
         await framesDrawn(page, 30);
         await screenshot(page, "rizerive88-free-game-popup");
         const from = gameFramesSince(client, userId, 0).length;
         await clickPart("compoFreeSpin.overlay");
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible);
-        await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(2);
+        await hurried(page, async () => {
+          await page.waitForFunction(
+            () => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible,
+          );
+          await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(2);
+        });
       });
     });
   });
