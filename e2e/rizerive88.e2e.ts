@@ -255,12 +255,13 @@ describe("the slot and its bonus game", () => {
         if (skip.includes(index)) continue;
         const from = gameFramesSince(client, userId, 0).length;
         await clickPart(`compoBonusGame.listCoinBonus.${index}`);
-        await expect.poll(() => sentCommands(userId, from).filter((p) => p.cmd === 21).length).toBe(1);
         picked.push(index);
+        // A coin turns on its answer: by then the stand-in has the one pick the click sent.
         await page.waitForFunction((i) => {
           const game = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
           return game.opened.has(i);
         }, index);
+        expect(sentCommands(userId, from).filter((p) => p.cmd === 21)).toHaveLength(1);
         if (picked.length === 3) await screenshot(page, "rizerive88-bonus-board-midway");
       }
       return picked;
