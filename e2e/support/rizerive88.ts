@@ -1,6 +1,6 @@
 /** Rizerive88 walk steps that several walks share, and the walk file's one page and player. */
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeEach, expect } from "vitest";
 import { toLobby } from "./lobby";
 import { client, makePlayer, type NewPlayer, page, usePage } from "./session";
 import { clickLogical } from "./startup";
@@ -38,7 +38,7 @@ export interface Rizerive88Player {
   readonly id: number;
   /** The player in the lobby with `coins`, made at the stand-in first if need be; resolves with its user id. */
   inLobby(coins?: number): Promise<number>;
-  /** For the block it is called in: its tests go on in the visit the last one left, not from the lobby. */
+  /** For the block it is called in: its tests after the first go on in the visit the last one left. */
   oneVisit(): void;
 }
 
@@ -46,10 +46,12 @@ export interface Rizerive88Player {
  * One English page for every test of the file, opened on the login screen with the page's clock
  * the test's (a walk that times the reels holds it, and gives it back at its end), and the file's
  * one player, made at the stand-in at `vipLevel` (the page learns the level at its login): back in
- * the lobby between tests, unless a block plays one visit.
+ * the lobby between tests, its visit closed at the stand-in (a part clears what the stand-in keeps
+ * of the player before its first test), unless a block plays on in one visit.
  */
 export function useRizerive88Player(player: NewPlayer, vipLevel = 0): Rizerive88Player {
   let inOneVisit = false;
+  let userId = 0;
   usePage({
     language: "en",
     clock: true,
@@ -57,10 +59,11 @@ export function useRizerive88Player(player: NewPlayer, vipLevel = 0): Rizerive88
     shared: true,
     timeScale: FAST,
     between: async (on) => {
-      if (!inOneVisit) await toLobby(on, player);
+      if (inOneVisit) return;
+      await toLobby(on, player);
+      await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
     },
   });
-  let userId = 0;
   return {
     get id() {
       return userId;
@@ -75,7 +78,8 @@ export function useRizerive88Player(player: NewPlayer, vipLevel = 0): Rizerive88
       return userId;
     },
     oneVisit() {
-      beforeAll(() => {
+      // Set once the page's own hooks have run for the block's first test, which starts from the lobby.
+      beforeEach(() => {
         inOneVisit = true;
       });
       afterAll(() => {
