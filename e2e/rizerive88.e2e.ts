@@ -442,10 +442,13 @@ describe("the controls", () => {
       await expect.poll(() => spins().length).toBe(1);
       expect(spins()[0]!.object.p).toMatchObject({ cmd: 2, bm: 200, ddc: 3 });
       await screenshot(page, "rizerive88-controls-spinning");
-      await atRest();
-      const rate = await page.evaluate(() => Number((window as any).PreLoaderConfig.MoneyRate) || 1);
-      const shown = (hooks().balance(playerId)! * rate).toLocaleString("de-DE");
-      await expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe(shown);
+      // The reels' stop and the balance's count times nothing.
+      await hurried(page, async () => {
+        await atRest();
+        const rate = await page.evaluate(() => Number((window as any).PreLoaderConfig.MoneyRate) || 1);
+        const shown = (hooks().balance(playerId)! * rate).toLocaleString("de-DE");
+        await expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe(shown);
+      });
     });
 
     it("spins on with auto spin and stops when it is switched off", async () => {
@@ -466,7 +469,7 @@ describe("the controls", () => {
 
     it("opens the not-enough-coin notice below the stake, and sends nothing", async () => {
       hooks().setBalance(playerId, 50);
-      await expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe("50");
+      await hurried(page, () => expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe("50"));
       const before = spins().length;
       await tap("compoButton.btnSpin");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.currentNotice !== null);
