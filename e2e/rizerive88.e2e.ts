@@ -3,35 +3,36 @@
  * with the match number; a spin goes out as the protocol fixes it and its result fills the board;
  * free spins left pending restore their bet and count and spin by themselves; a full bowl on entry
  * asks for the bonus game; and the leave button takes everything of the game away. Its bonus game
- * follows on the same page, with the same player. The controls, the reels and the jackpot panel
- * follow, each as its part says, on one stack with pages of their own.
+ * follows, then the controls, the jackpot panel and the reels, each as its part says: one page and
+ * one player for the whole file, the player's games at the stand-in cleared before each part.
  */
 
 import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
 import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { tapLobbyTile, toLobby } from "./support/lobby";
+import { tapLobbyTile } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
-import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
-import { passWaitingRoom } from "./support/rizerive88";
-import { client, DEV_PLAYER, makePlayer, page, useClient, usePage } from "./support/session";
+import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { hurried, passWaitingRoom, useRizerive88Player } from "./support/rizerive88";
+import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
+import { expectNothingLeft } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
-import { FAST } from "./support/timeScale";
 
 useClient();
 
+// At VIP 3, which opens every jackpot tier but Grand: the jackpot panel's walk plays for Major.
+const walker = useRizerive88Player(
+  { displayName: "Reef Walker", userName: "reef_walker", password: "coral-reef-8" },
+  3,
+);
+const hooks = () => rizerive88Hooks(client.stack.mini);
+
 describe("the slot and its bonus game", () => {
-  const PLAYER = { displayName: "Reef Walker", userName: "reef_walker", password: "coral-reef-8" };
-  const player = useSlotPlayer(PLAYER, "at the stand-in");
-
-  const hooks = () => rizerive88Hooks(client.stack.mini);
-
   /** The page's view of the slot. */
   function slotState() {
     return viewSlot(page, {
@@ -50,7 +51,7 @@ describe("the slot and its bonus game", () => {
 
   /** Leaves by the game's own leave button, as the player would. */
   async function leaveByButton(): Promise<void> {
-    await framesDrawn(page);
+    await framesDrawn(page, 2);
     const at = await page.evaluate(() => {
       const button = (window as any).AppInfo.gameMovie.componentController.btnLeaveGame;
       const bounds = button.getBounds();
@@ -70,7 +71,7 @@ describe("the slot and its bonus game", () => {
 
   describe("the Rizerive88 slot through the stand-in", () => {
     it("opens from its tile on its background and match number, spins as the protocol fixes it, and leaves nothing running", async () => {
-      const userId = await player.inLobby();
+      const userId = await walker.inLobby();
       const inLobby = await gameLeftovers(page);
       await enterGame();
       await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.txtMatchID));
@@ -123,7 +124,7 @@ describe("the slot and its bonus game", () => {
     });
 
     it("restores free spins left pending, with their bet and count, and spins them without a press", async () => {
-      const userId = await player.inLobby(0);
+      const userId = await walker.inLobby(0);
       hooks().pendingFreeSpins(userId, 4, 1000, 2);
       await enterGame();
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
@@ -136,17 +137,19 @@ describe("the slot and its bonus game", () => {
     });
 
     it("asks for the bonus game at once when the bowl is full on entry", async () => {
-      const userId = await player.inLobby();
+      const userId = await walker.inLobby();
       hooks().setBonusPoints(userId, 10, 4000);
       await enterGame();
       await expect.poll(() => sentSince(userId, 0).map((f) => f.object?.p?.cmd)).toContain(20);
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isMiniGame === true);
       expect(hooks().player(userId)).toMatchObject({ bonusPoint: 0, bonus: { coin: 4000 } });
-      // The bowl shakes and the doors open on the board; the game can still be left from it.
-      await page.waitForFunction(() => {
-        const c = (window as any).AppInfo.gameMovie.componentController;
-        return c.compoBonusGame.visible && c.compoDoorClose.leftDoor.x === -640;
-      });
+      // The bowl shakes and the doors open on the board, untimed; the game can still be left from it.
+      await hurried(page, () =>
+        page.waitForFunction(() => {
+          const c = (window as any).AppInfo.gameMovie.componentController;
+          return c.compoBonusGame.visible && c.compoDoorClose.leftDoor.x === -640;
+        }),
+      );
       await leaveByButton();
     });
   });
@@ -160,9 +163,9 @@ describe("the slot and its bonus game", () => {
    * starts them.
    */
   describe("the bonus game", () => {
-    useFreshPlayer(() => player.id);
+    useFreshPlayer(() => walker.id);
 
-    const enterAsNewPlayer = (coins = 100_000) => player.inLobby(coins);
+    const enterAsNewPlayer = (coins = 100_000) => walker.inLobby(coins);
 
     const NO_WIN = [
       [3, 4, 5],
@@ -221,11 +224,15 @@ describe("the slot and its bonus game", () => {
       hooks().queueResult(userId, { reels: NO_WIN });
       const from = gameFramesSince(client, userId, 0).length;
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-      await page.waitForFunction(() => {
-        const b = (window as any).AppInfo.gameMovie.gameBoard;
-        return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint;
+      // The spin and the bowl's steps up to full time nothing; from the full bowl on, the game's
+      // own pace again, which the doors' picture and the picks' automatic start need.
+      await hurried(page, async () => {
+        await page.waitForFunction(() => {
+          const b = (window as any).AppInfo.gameMovie.gameBoard;
+          return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint;
+        });
+        await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.stage === 3);
       });
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.stage === 3);
       await screenshot(page, "rizerive88-bowl-full");
       await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
       await waitBoard("isMiniGame", true);
@@ -248,12 +255,13 @@ describe("the slot and its bonus game", () => {
         if (skip.includes(index)) continue;
         const from = gameFramesSince(client, userId, 0).length;
         await clickPart(`compoBonusGame.listCoinBonus.${index}`);
-        await expect.poll(() => sentCommands(userId, from).filter((p) => p.cmd === 21).length).toBe(1);
         picked.push(index);
+        // A coin turns on its answer: by then the stand-in has the one pick the click sent.
         await page.waitForFunction((i) => {
           const game = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
           return game.opened.has(i);
         }, index);
+        expect(sentCommands(userId, from).filter((p) => p.cmd === 21)).toHaveLength(1);
         if (picked.length === 3) await screenshot(page, "rizerive88-bonus-board-midway");
       }
       return picked;
@@ -283,10 +291,14 @@ describe("the slot and its bonus game", () => {
         await framesDrawn(page, 40);
         await screenshot(page, "rizerive88-bonus-ended");
         await clickPart("compoBonusGame.btnCloseMiniGame");
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
-        await page.waitForFunction(
-          () => (window as any).AppInfo.gameMovie.componentController.compoDoorClose.leftDoor.x === -640,
-        );
+        await hurried(page, async () => {
+          await page.waitForFunction(
+            () => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible,
+          );
+          await page.waitForFunction(
+            () => (window as any).AppInfo.gameMovie.componentController.compoDoorClose.leftDoor.x === -640,
+          );
+        });
         expect(await parts("compoBowl.bowlSprite.visible")).toBe(true);
         expect(await parts("compoBonusGame.btnCloseMiniGame.visible")).toBe(false);
       });
@@ -299,18 +311,24 @@ describe("the slot and its bonus game", () => {
         const digest = await parts("compoBonusGame.txtMd5.text");
         hooks().holdNextPick(userId);
         await clickPart("compoBonusGame.listCoinBonus.0");
-        await page.waitForFunction(
-          () => (window as any).AppInfo.gameMovie.componentController.compoBonusGame.btnCloseMiniGame.visible,
+        // The pick's time-out and the doors' closing time nothing.
+        await hurried(page, () =>
+          page.waitForFunction(
+            () => (window as any).AppInfo.gameMovie.componentController.compoBonusGame.btnCloseMiniGame.visible,
+          ),
         );
         await clickPart("compoBonusGame.btnCloseMiniGame");
         await waitBoard("isMiniGame", false);
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
+        await hurried(page, () =>
+          page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible),
+        );
         expect(await parts("compoBowl.stage")).toBe(3);
         // The next spin's result still has the bowl full: the same game opens again, coin 0 turned.
         hooks().queueResult(userId, { reels: NO_WIN });
         await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.outScroll);
         await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-        await waitBoard("isMiniGame", true);
+        // The spin times nothing; the doors that follow start the picks' automatic clock.
+        await hurried(page, () => waitBoard("isMiniGame", true));
         await page.waitForFunction(() =>
           (window as any).AppInfo.gameMovie.componentController.compoBonusGame.opened.has(0),
         );
@@ -322,8 +340,10 @@ describe("the slot and its bonus game", () => {
         hooks().wrongKey(userId);
         await pickToTheEnd(userId, [0]);
         expect(await parts("compoBonusGame.txtKey.style.fill")).toBe("#ff4040");
-        // No close by hand: the game closes by itself.
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
+        // No close by hand: the game closes by itself, after a delay that is not timed here.
+        await hurried(page, () =>
+          page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible),
+        );
       });
 
       it("free spins won open their popup, and its close starts them", async () => {
@@ -332,14 +352,21 @@ describe("the slot and its bonus game", () => {
         await clickPart("compoWaitingRoom._listRoom.1");
         hooks().queueResult(userId, { reels: THREE_SCATTERS });
         await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-        await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible);
+        // The spin times nothing; the popup, which closes by itself after a while, runs at the game's pace.
+        await hurried(page, () =>
+          page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible),
+        );
         expect(await parts("compoFreeSpin.txtFreeGame.text")).toContain("5");
         await framesDrawn(page, 30);
         await screenshot(page, "rizerive88-free-game-popup");
         const from = gameFramesSince(client, userId, 0).length;
         await clickPart("compoFreeSpin.overlay");
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible);
-        await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(2);
+        await hurried(page, async () => {
+          await page.waitForFunction(
+            () => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible,
+          );
+          await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(2);
+        });
       });
     });
   });
@@ -353,10 +380,10 @@ describe("the slot and its bonus game", () => {
  * column, and a click on it asks for the rank list.
  */
 describe("the controls", () => {
-  usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
+  // The part's tests play on in the one visit its first opens.
+  walker.oneVisit();
+  useFreshPlayer(() => walker.id);
 
-  const hooks = () => rizerive88Hooks(client.stack.mini);
-  const PLAYER = { displayName: "Coin Chooser", userName: "coin_chooser", password: "coin-chooser-8" };
   const LOSING = [
     [5, 6, 7],
     [8, 9, 10],
@@ -401,8 +428,7 @@ describe("the controls", () => {
 
   describe("Rizerive88 by hand", () => {
     it("chooses a coin and a bet, spins once per click, and shows the stand-in's balance", async () => {
-      playerId = await makePlayer(PLAYER, 100_000);
-      await toLobby(page, PLAYER);
+      playerId = await walker.inLobby(100_000);
       await enterSlot(page, "rizerive88", "Rizerive88Game");
       await passWaitingRoom(page);
       await framesDrawn(page);
@@ -416,10 +442,13 @@ describe("the controls", () => {
       await expect.poll(() => spins().length).toBe(1);
       expect(spins()[0]!.object.p).toMatchObject({ cmd: 2, bm: 200, ddc: 3 });
       await screenshot(page, "rizerive88-controls-spinning");
-      await atRest();
-      const rate = await page.evaluate(() => Number((window as any).PreLoaderConfig.MoneyRate) || 1);
-      const shown = (hooks().balance(playerId)! * rate).toLocaleString("de-DE");
-      await expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe(shown);
+      // The reels' stop and the balance's count times nothing.
+      await hurried(page, async () => {
+        await atRest();
+        const rate = await page.evaluate(() => Number((window as any).PreLoaderConfig.MoneyRate) || 1);
+        const shown = (hooks().balance(playerId)! * rate).toLocaleString("de-DE");
+        await expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe(shown);
+      });
     });
 
     it("spins on with auto spin and stops when it is switched off", async () => {
@@ -427,7 +456,10 @@ describe("the controls", () => {
       const before = spins().length;
       await tap("compoButton.btnAutoSpin");
       await tap("compoButton.btnSpin");
-      await expect.poll(() => spins().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + 3);
+      // The delays between the spins are timed by the reels' part: here they run hurried.
+      await hurried(page, () =>
+        expect.poll(() => spins().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + 3),
+      );
       await tap("compoButton.btnAutoSpin");
       await atRest();
       const stopped = spins().length;
@@ -437,7 +469,7 @@ describe("the controls", () => {
 
     it("opens the not-enough-coin notice below the stake, and sends nothing", async () => {
       hooks().setBalance(playerId, 50);
-      await expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe("50");
+      await hurried(page, () => expect.poll(async () => (await game()).balance, { timeout: 30_000 }).toBe("50"));
       const before = spins().length;
       await tap("compoButton.btnSpin");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.currentNotice !== null);
@@ -468,212 +500,6 @@ describe("the controls", () => {
 });
 
 /**
- * The Rizerive88 reels as a player meets them, against the stand-ins: spins from the seed land reel
- * by reel, left to right, on the symbols the stand-in drew; the line-win matrix shows a winning
- * symbol; a wild's coins fly to the bowl; and in auto spin (switched on by a hook until the button
- * group is built) the next spin reaches the stand-in 2 s after a spin without a win and 2.3036 s
- * after one with a single winning symbol. Once the slot has opened and its waiting room has been
- * passed by a machine, the test holds the page's clock and runs it by hand with drawing stopped,
- * and times are the page's game time.
- */
-describe("the reels", () => {
-  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
-
-  const hooks = () => rizerive88Hooks(client.stack.mini);
-  const SCENE = "window.AppInfo.gameMovie";
-  const BOARD = `${SCENE}.gameBoard`;
-  const runUntil = (done: string, seconds = 60) => runUntilOn(page, done, seconds);
-  /** A picture of the reels: the waiting room, passed on entry, stands over none of them. */
-  async function picture(name: string): Promise<void> {
-    expect(await value(page, `${SCENE}.componentController.compoWaitingRoom.visible`)).toBe(false);
-    await drawn(page, () => screenshot(page, name));
-  }
-
-  /** Nothing pays: no symbol of the first reel stands on the second. */
-  const NO_WIN = [
-    [3, 4, 6],
-    [7, 8, 9],
-    [10, 9, 8],
-    [7, 6, 5],
-    [4, 3, 6],
-  ];
-  /** Symbol 5 on the first three reels, and nothing else. */
-  const ONE_WIN = [
-    [5, 5, 5],
-    [5, 3, 4],
-    [5, 6, 7],
-    [8, 9, 10],
-    [4, 3, 6],
-  ];
-  /** A wild on the first reel, whose coins fly. */
-  const WILD = [
-    [1, 3, 4],
-    [6, 7, 8],
-    [9, 10, 6],
-    [7, 8, 9],
-    [10, 6, 7],
-  ];
-
-  let sentBefore = 0;
-  /** The spins the stand-in received since the slot opened. */
-  const spinsReceived = () =>
-    hooks()
-      .frames(DEV_PLAYER.userId)
-      .slice(sentBefore)
-      .filter((content) => (content as { cmd?: number }).cmd === 2);
-
-  /** Has the page note, on its game clock, each reel's rest and each spin it sends. */
-  function recordStops() {
-    return page.evaluate(() => {
-      const win = window as any;
-      const scene = win.AppInfo.gameMovie;
-      win.notes = [];
-      const note = (name: string) => win.notes.push({ name, at: win.gameNow() });
-      for (const reel of scene.componentController.compoGroupScrollLine.listLineScroll) {
-        const settle = reel.onShowResultComplete.bind(reel);
-        reel.onShowResultComplete = () => {
-          note(`stop${reel.id}`);
-          settle();
-        };
-      }
-      const send = scene.requestController.sendRollNormalR88.bind(scene.requestController);
-      scene.requestController.sendRollNormalR88 = (...args: unknown[]) => {
-        note("spin");
-        return send(...args);
-      };
-    });
-  }
-
-  async function notes(): Promise<{ name: string; at: number }[]> {
-    return value(page, "window.notes");
-  }
-
-  async function clearNotes(): Promise<void> {
-    await page.evaluate(() => {
-      (window as any).notes = [];
-    });
-  }
-
-  /** The visible ids of every reel, top row first, as the reels show them. */
-  async function shown(): Promise<string[]> {
-    return page.evaluate(() =>
-      (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll.map((reel: any) =>
-        [2, 3, 4].map((row) => reel.listItem[row].type).join(","),
-      ),
-    );
-  }
-
-  async function spinByHook(): Promise<void> {
-    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-  }
-
-  /**
-   * Opens the slot from its lobby tile, passes its waiting room by a machine, holds the clock and
-   * notes the reels' stops and the spins.
-   */
-  async function enterSlot(): Promise<void> {
-    const player = DEV_PLAYER.userId;
-    sentBefore = hooks().frames(player).length;
-    await tapLobbyTile(page, "rizerive88");
-    await waitForScreen(page, "SlotGameScreen");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "Rizerive88Game");
-    // No bonus game comes in the way of the spins.
-    hooks().setBonusPoints(player, 0);
-    await passWaitingRoom(page);
-    await holdTheClock(page);
-    await recordStops();
-  }
-
-  describe("the Rizerive88 reels through the stand-ins", { timeout: 300_000 }, () => {
-    it("land seeded spins left to right on the stand-in's symbols, show a win on the matrix and fly a wild's coins", async () => {
-      const player = DEV_PLAYER.userId;
-      await enterSlot();
-      const repeats = await value<number>(page, "window.PreLoaderConfig.NumberRepeatScroll");
-      // Seconds from a spin's start until reel i rests: wind-up, fast turns, settle.
-      const rest = [0, 1, 2, 3, 4].map((i) => {
-        const r = repeats + 1.5 * i;
-        return (0.01 * r + 0.15 * (r + 1) + 0.4) * 1000;
-      });
-
-      // Two spins of this seed win without free spins, the first with wilds.
-      hooks().seed(8_823);
-      for (let n = 1; n <= 2; n++) {
-        await clearNotes();
-        await spinByHook();
-        await expect.poll(() => spinsReceived().length).toBe(n);
-        await runUntil(`${BOARD}.listResult.length === 5 && ${BOARD}.outScroll === false`);
-        if (n === 1) {
-          await runGameFor(page, 700);
-          await picture("rizerive88-reels-turning");
-        }
-        await runUntil(`${BOARD}.outScroll === true`);
-        const stops = (await notes()).filter((entry) => entry.name.startsWith("stop"));
-        expect(stops.map((entry) => entry.name)).toEqual(["stop0", "stop1", "stop2", "stop3", "stop4"]);
-        // Each reel rests after the one on its left, at the spacing of its turns.
-        stops.forEach((entry, i) => {
-          expect(entry.at - stops[0].at).toBeGreaterThan(rest[i] - rest[0] - 60);
-          expect(entry.at - stops[0].at).toBeLessThan(rest[i] - rest[0] + 60);
-        });
-        expect(await shown()).toEqual(await value(page, `${BOARD}.listResult`));
-      }
-
-      hooks().queueResult(player, { reels: ONE_WIN });
-      await spinByHook();
-      await runUntil(`${BOARD}.listResult[0] === "5,5,5" && ${BOARD}.outScroll === true`);
-      await runGameFor(page, 100);
-      const matrix = `${SCENE}.componentController.compoResultTop`;
-      expect(await value(page, `${matrix}._itemLeft.litCells`)).toEqual([1, 2, 3, 4, 7]);
-      expect(await value(page, `${matrix}._itemRight.shown`)).toBe(3);
-      await picture("rizerive88-matrix-on-a-symbol");
-
-      hooks().queueResult(player, { reels: WILD });
-      await spinByHook();
-      await runUntil(`${BOARD}.listResult[0] === "1,3,4" && ${BOARD}.outScroll === true`);
-      await runGameFor(page, 900);
-      // All ten of the second burst and the slower coins of the first are on their way to the bowl.
-      const inFlight = await value<number>(page, `${SCENE}.layerEffect.children.filter((child) => child.using).length`);
-      expect(inFlight).toBeGreaterThanOrEqual(10);
-      expect(inFlight).toBeLessThanOrEqual(20);
-      await picture("rizerive88-coins-in-flight");
-      await runGameFor(page, 3_000);
-    });
-
-    it("sends the next automatic spin 2 s after a spin without a win and 2.3036 s after one winning symbol", async () => {
-      const player = DEV_PLAYER.userId;
-      await enterSlot();
-      hooks().queueResult(player, { reels: NO_WIN });
-      hooks().queueResult(player, { reels: ONE_WIN });
-      hooks().queueResult(player, { reels: NO_WIN });
-      await page.evaluate(() => {
-        (window as any).AppInfo.gameMovie.gameBoard.autoSpinSelected = true;
-      });
-      await clearNotes();
-      const received = spinsReceived().length;
-      await spinByHook();
-      await runUntil(`window.notes.filter((n) => n.name === "spin").length === 3`, 60);
-      await page.evaluate(() => {
-        const scene = (window as any).AppInfo.gameMovie;
-        scene.gameBoard.autoSpinSelected = false;
-        scene.gameBoard.isAutoSpin = false;
-        scene.componentController.compoGroupScrollLine.stopAutoSpin();
-      });
-      await expect.poll(() => spinsReceived().length).toBe(received + 3);
-      const all = await notes();
-      const spins = all.filter((entry) => entry.name === "spin").map((entry) => entry.at);
-      const lastStops = all.filter((entry) => entry.name === "stop4").map((entry) => entry.at);
-      // The first spin was the hook's; the next two followed the first two results by themselves.
-      const gaps = [spins[1] - lastStops[0], spins[2] - lastStops[1]];
-      expect(gaps[0]).toBeGreaterThanOrEqual(2000 - 20);
-      expect(gaps[0]).toBeLessThan(2000 + 60);
-      expect(gaps[1]).toBeGreaterThanOrEqual(2303.6 - 20);
-      expect(gaps[1]).toBeLessThan(2303.6 + 60);
-      await runUntil(`${BOARD}.outScroll === true`);
-    });
-  });
-  useFreshPlayer();
-});
-
-/**
  * The Rizerive88 jackpot panel as a player below VIP 5 meets it: the four pots count in from the
  * stand-in's pools, the tier the stake plays for lights and follows a bet change, and Grand, which
  * the player's level does not open, stays grey under its lock and banner. A forced jackpot bursts
@@ -682,9 +508,7 @@ describe("the reels", () => {
  * bridge.
  */
 describe("the jackpot panel", () => {
-  usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
-
-  const PLAYER = { displayName: "Pot Watcher", userName: "pot_watcher", password: "coral-pots-8" };
+  useFreshPlayer(() => walker.id);
 
   const SCENE = "window.AppInfo.gameMovie";
   const COMPONENTS = `${SCENE}.componentController`;
@@ -752,9 +576,7 @@ describe("the jackpot panel", () => {
 
   describe("the Rizerive88 jackpot panel through the stand-ins", () => {
     it("counts the pots in, lights the stake's tier, locks Grand below VIP 5, bursts a won jackpot and opens the popups and the fan", async () => {
-      const userId = await makePlayer(PLAYER, 500_000);
-      client.stack.ctx.store.accounts.get(userId)!.vipLevel = 3;
-      await toLobby(page, PLAYER);
+      const userId = await walker.inLobby(500_000);
       await enterSlot(page, "rizerive88", "Rizerive88Game");
       // The visit opens in the waiting room: a machine's click plays on.
       await page.waitForFunction(
@@ -819,8 +641,9 @@ describe("the jackpot panel", () => {
       await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
       await holds(`${SCENE}.gameBoard.autoSpinSelected`);
       await pointAt(page, `${COMPONENTS}.compoButton.btnSpin`);
-      await holds(
-        `${COMPONENTS}.compoExplosive.overlay.visible && ${COMPONENTS}.compoExplosive.timeLineEffect.time() > 6`,
+      // Up to the burst, 5.6 s into the explosion's 16, nothing is timed.
+      await hurried(page, () =>
+        holds(`${COMPONENTS}.compoExplosive.overlay.visible && ${COMPONENTS}.compoExplosive.timeLineEffect.time() > 6`),
       );
       const [start, major, spinEnabled] = await page.evaluate(() => {
         const parts = (window as any).AppInfo.gameMovie.componentController;
@@ -833,7 +656,9 @@ describe("the jackpot panel", () => {
       });
       expect([start, spinEnabled]).toEqual([major, false]);
       await screenshot(page, "rizerive88-jackpot-burst");
-      await holds(`!${SCENE}.gameBoard.isWinJackpot && ${SCENE}.gameBoard.listResult[0] === "3,4,5"`);
+      await hurried(page, () =>
+        holds(`!${SCENE}.gameBoard.isWinJackpot && ${SCENE}.gameBoard.listResult[0] === "3,4,5"`),
+      );
       await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
       await holds(`!${SCENE}.gameBoard.autoSpinSelected && ${SCENE}.gameBoard.outScroll`);
       await holds(`${COMPONENTS}.compoButton.btnSpin.enabled`);
@@ -899,6 +724,212 @@ describe("the jackpot panel", () => {
       expect(await page.evaluate(() => (window as any).shared.SendLink)).toEqual([
         "https://tidemoor.example/rizerive88",
       ]);
+    });
+  });
+});
+
+/**
+ * The Rizerive88 reels as a player meets them, against the stand-ins: spins from the seed land reel
+ * by reel, left to right, on the symbols the stand-in drew; the line-win matrix shows a winning
+ * symbol; a wild's coins fly to the bowl; and in auto spin (switched on by a hook until the button
+ * group is built) the next spin reaches the stand-in 2 s after a spin without a win and 2.3036 s
+ * after one with a single winning symbol. Once the slot has opened and its waiting room has been
+ * passed by a machine, the test holds the page's clock and runs it by hand with drawing stopped,
+ * and times are the page's game time; it gives the clock back at its end.
+ */
+describe("the reels", () => {
+  useFreshPlayer(() => walker.id);
+
+  const SCENE = "window.AppInfo.gameMovie";
+  const BOARD = `${SCENE}.gameBoard`;
+  const runUntil = (done: string, seconds = 60) => runUntilOn(page, done, seconds);
+  /** A picture of the reels: the waiting room, passed on entry, stands over none of them. */
+  async function picture(name: string): Promise<void> {
+    expect(await value(page, `${SCENE}.componentController.compoWaitingRoom.visible`)).toBe(false);
+    await drawn(page, () => screenshot(page, name));
+  }
+
+  /** Nothing pays: no symbol of the first reel stands on the second. */
+  const NO_WIN = [
+    [3, 4, 6],
+    [7, 8, 9],
+    [10, 9, 8],
+    [7, 6, 5],
+    [4, 3, 6],
+  ];
+  /** Symbol 5 on the first three reels, and nothing else. */
+  const ONE_WIN = [
+    [5, 5, 5],
+    [5, 3, 4],
+    [5, 6, 7],
+    [8, 9, 10],
+    [4, 3, 6],
+  ];
+  /** A wild on the first reel, whose coins fly. */
+  const WILD = [
+    [1, 3, 4],
+    [6, 7, 8],
+    [9, 10, 6],
+    [7, 8, 9],
+    [10, 6, 7],
+  ];
+
+  let sentBefore = 0;
+  /** The spins the stand-in received since the slot opened. */
+  const spinsReceived = () =>
+    hooks()
+      .frames(walker.id)
+      .slice(sentBefore)
+      .filter((content) => (content as { cmd?: number }).cmd === 2);
+
+  /** Has the page note, on its game clock, each reel's rest and each spin it sends. */
+  function recordStops() {
+    return page.evaluate(() => {
+      const win = window as any;
+      const scene = win.AppInfo.gameMovie;
+      win.notes = [];
+      const note = (name: string) => win.notes.push({ name, at: win.gameNow() });
+      for (const reel of scene.componentController.compoGroupScrollLine.listLineScroll) {
+        const settle = reel.onShowResultComplete.bind(reel);
+        reel.onShowResultComplete = () => {
+          note(`stop${reel.id}`);
+          settle();
+        };
+      }
+      const send = scene.requestController.sendRollNormalR88.bind(scene.requestController);
+      scene.requestController.sendRollNormalR88 = (...args: unknown[]) => {
+        note("spin");
+        return send(...args);
+      };
+    });
+  }
+
+  async function notes(): Promise<{ name: string; at: number }[]> {
+    return value(page, "window.notes");
+  }
+
+  async function clearNotes(): Promise<void> {
+    await page.evaluate(() => {
+      (window as any).notes = [];
+    });
+  }
+
+  /** The visible ids of every reel, top row first, as the reels show them. */
+  async function shown(): Promise<string[]> {
+    return page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll.map((reel: any) =>
+        [2, 3, 4].map((row) => reel.listItem[row].type).join(","),
+      ),
+    );
+  }
+
+  async function spinByHook(): Promise<void> {
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+  }
+
+  /**
+   * Opens the slot from its lobby tile, passes its waiting room by a machine, holds the clock and
+   * notes the reels' stops and the spins.
+   */
+  async function enterSlot(): Promise<void> {
+    const player = await walker.inLobby(100_000);
+    sentBefore = hooks().frames(player).length;
+    await tapLobbyTile(page, "rizerive88");
+    await waitForScreen(page, "SlotGameScreen");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "Rizerive88Game");
+    // No bonus game comes in the way of the spins.
+    hooks().setBonusPoints(player, 0);
+    await passWaitingRoom(page);
+    await holdTheClock(page);
+    await recordStops();
+  }
+
+  describe("the Rizerive88 reels through the stand-ins", { timeout: 300_000 }, () => {
+    it("land seeded spins left to right on the stand-in's symbols, show a win on the matrix and fly a wild's coins", async () => {
+      const player = walker.id;
+      await enterSlot();
+      const repeats = await value<number>(page, "window.PreLoaderConfig.NumberRepeatScroll");
+      // Seconds from a spin's start until reel i rests: wind-up, fast turns, settle.
+      const rest = [0, 1, 2, 3, 4].map((i) => {
+        const r = repeats + 1.5 * i;
+        return (0.01 * r + 0.15 * (r + 1) + 0.4) * 1000;
+      });
+
+      // Two spins of this seed win without free spins, the first with wilds.
+      hooks().seed(8_823);
+      for (let n = 1; n <= 2; n++) {
+        await clearNotes();
+        await spinByHook();
+        await expect.poll(() => spinsReceived().length).toBe(n);
+        await runUntil(`${BOARD}.listResult.length === 5 && ${BOARD}.outScroll === false`);
+        if (n === 1) {
+          await runGameFor(page, 700);
+          await picture("rizerive88-reels-turning");
+        }
+        await runUntil(`${BOARD}.outScroll === true`);
+        const stops = (await notes()).filter((entry) => entry.name.startsWith("stop"));
+        expect(stops.map((entry) => entry.name)).toEqual(["stop0", "stop1", "stop2", "stop3", "stop4"]);
+        // Each reel rests after the one on its left, at the spacing of its turns.
+        stops.forEach((entry, i) => {
+          expect(entry.at - stops[0].at).toBeGreaterThan(rest[i] - rest[0] - 60);
+          expect(entry.at - stops[0].at).toBeLessThan(rest[i] - rest[0] + 60);
+        });
+        expect(await shown()).toEqual(await value(page, `${BOARD}.listResult`));
+      }
+
+      hooks().queueResult(player, { reels: ONE_WIN });
+      await spinByHook();
+      await runUntil(`${BOARD}.listResult[0] === "5,5,5" && ${BOARD}.outScroll === true`);
+      await runGameFor(page, 100);
+      const matrix = `${SCENE}.componentController.compoResultTop`;
+      expect(await value(page, `${matrix}._itemLeft.litCells`)).toEqual([1, 2, 3, 4, 7]);
+      expect(await value(page, `${matrix}._itemRight.shown`)).toBe(3);
+      await picture("rizerive88-matrix-on-a-symbol");
+
+      hooks().queueResult(player, { reels: WILD });
+      await spinByHook();
+      await runUntil(`${BOARD}.listResult[0] === "1,3,4" && ${BOARD}.outScroll === true`);
+      await runGameFor(page, 900);
+      // All ten of the second burst and the slower coins of the first are on their way to the bowl.
+      const inFlight = await value<number>(page, `${SCENE}.layerEffect.children.filter((child) => child.using).length`);
+      expect(inFlight).toBeGreaterThanOrEqual(10);
+      expect(inFlight).toBeLessThanOrEqual(20);
+      await picture("rizerive88-coins-in-flight");
+      await runGameFor(page, 3_000);
+      await releaseTheClock(page);
+    });
+
+    it("sends the next automatic spin 2 s after a spin without a win and 2.3036 s after one winning symbol", async () => {
+      const player = walker.id;
+      await enterSlot();
+      hooks().queueResult(player, { reels: NO_WIN });
+      hooks().queueResult(player, { reels: ONE_WIN });
+      hooks().queueResult(player, { reels: NO_WIN });
+      await page.evaluate(() => {
+        (window as any).AppInfo.gameMovie.gameBoard.autoSpinSelected = true;
+      });
+      await clearNotes();
+      const received = spinsReceived().length;
+      await spinByHook();
+      await runUntil(`window.notes.filter((n) => n.name === "spin").length === 3`, 60);
+      await page.evaluate(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        scene.gameBoard.autoSpinSelected = false;
+        scene.gameBoard.isAutoSpin = false;
+        scene.componentController.compoGroupScrollLine.stopAutoSpin();
+      });
+      await expect.poll(() => spinsReceived().length).toBe(received + 3);
+      const all = await notes();
+      const spins = all.filter((entry) => entry.name === "spin").map((entry) => entry.at);
+      const lastStops = all.filter((entry) => entry.name === "stop4").map((entry) => entry.at);
+      // The first spin was the hook's; the next two followed the first two results by themselves.
+      const gaps = [spins[1] - lastStops[0], spins[2] - lastStops[1]];
+      expect(gaps[0]).toBeGreaterThanOrEqual(2000 - 20);
+      expect(gaps[0]).toBeLessThan(2000 + 60);
+      expect(gaps[1]).toBeGreaterThanOrEqual(2303.6 - 20);
+      expect(gaps[1]).toBeLessThan(2303.6 + 60);
+      await runUntil(`${BOARD}.outScroll === true`);
+      await releaseTheClock(page);
     });
   });
 });
