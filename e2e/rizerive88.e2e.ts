@@ -463,7 +463,8 @@ describe("the controls", () => {
       await tap("compoButton.btnAutoSpin");
       await atRest();
       const stopped = spins().length;
-      await framesDrawn(page, 20);
+      // Hurried, twenty frames are several seconds of game time: past the delay before a next spin.
+      await hurried(page, () => framesDrawn(page, 20));
       expect(spins().length).toBe(stopped);
     });
 
