@@ -456,6 +456,15 @@ describe("the bonus game", () => {
       await enterSlot(page, "diamond", "DiamondGame");
       hooks().queueResult(userId, { reels: THREE_HEARTS, rates: RATES });
       const before = gameFramesSince(client, userId, 0).length;
+      await page.evaluate(() => {
+        const w = window as any;
+        const bonus = w.AppInfo.gameMovie.componentController.compoBonusGame;
+        const open = bonus.effectShowBonus.bind(bonus);
+        bonus.effectShowBonus = () => {
+          w.gameClock.setTimeScale(0.5);
+          open();
+        };
+      });
       const at = await page.evaluate(() => {
         const sprite = (window as any).AppInfo.gameMovie.componentController.compoButton.btnSpin.sprite;
         const b = sprite.getBounds();
@@ -463,10 +472,11 @@ describe("the bonus game", () => {
       });
       await clickLogical(page, at.x, at.y);
 
-      // The start goes at the settle; the opening is pictured half open, so it runs at the real pace,
-      // and the page holds its clocks on the poll that sees it half open.
+      // The start goes at the settle; the opening is pictured half open, on the poll that sees it so,
+      // which holds the page's clocks. It runs at half the real pace from its first moment: a frame's
+      // step, which the page caps at half a second however late the frame, is then shorter than the
+      // half-open stretch.
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.miniGamePoint > 0);
-      await setTimeScale(page, 1);
       await page.waitForFunction(() => {
         const w = window as any;
         const ring = w.AppInfo.gameMovie.componentController.compoBonusGame.maskBg;
@@ -627,12 +637,14 @@ describe("the free spins", () => {
       expect((await popup()).shown).toBe(false);
       expect(gameFramesSince(client, userId, before)).toHaveLength(1 + FREE_SPINS_FOR_SCATTERS);
 
-      // A big win opens the overlay, which outside auto spin sends nothing until it is pressed.
+      // A big win opens the overlay, which outside auto spin sends nothing until it is pressed: it
+      // plays faster up to there.
       await page.waitForFunction(() => {
         const board = (window as any).AppInfo.gameMovie.gameBoard;
         return !board.isInScroll && !board.isSpinPending;
       });
       hooks().queueResult(userId, { reels: BIG_WIN });
+      await setTimeScale(page, RUN);
       await clickLogical(page, at.x, at.y);
       await page.waitForFunction(() => {
         const overlay = (window as any).AppInfo.gameMovie.displayController.effectWin;
@@ -700,14 +712,16 @@ describe("the bet tools and jackpot", () => {
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie?.gameBoard?.listCoinJackpotConfig?.length === 4,
       );
-      // One paid spin: the room's pools follow it, and the locks with them.
+      // One paid spin, played faster: the room's pools follow it, and the locks with them.
       hooks().queueResult(userId, { reels: NO_WIN });
+      await setTimeScale(page, RUN);
       await click("componentController.compoButton.btnSpin.sprite");
       await atRest();
       await page.waitForFunction(() => {
         const panel = (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot;
         return panel.lockGrand?.visible && panel.getJackpotById(3).coin.text !== "0";
       });
+      await setTimeScale(page, FAST);
       const counted = await panelView();
       expect(counted).toMatchObject({ lit: -1, grandTint: 0x5d5d5d, grandLocked: true, grandLevel: "5" });
       expect(counted.values.every((value) => value !== "0")).toBe(true);
@@ -877,12 +891,13 @@ describe("the frame", () => {
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoSetting.y === 62);
       const wasMuted = (await view()).muted;
       await press("scene.componentController.compoSetting.switchSound.buttonSwitch");
-      await page.waitForFunction(
-        (was) => (window as any).AppInfo.gameMovie.soundController.IsMuteAll !== was,
-        wasMuted,
-      );
-      await framesDrawn(page);
-      await screenshot(page, "diamond-frame-settings");
+      // Muted, and the knob's slide over: the track's colour follows the switch at its end.
+      await page.waitForFunction((was) => {
+        const scene = (window as any).AppInfo.gameMovie;
+        const flip = scene.componentController.compoSetting.switchSound;
+        return scene.soundController.IsMuteAll !== was && flip.bgSwitchEnable.visible === flip.enable;
+      }, wasMuted);
+      await still("diamond-frame-settings");
       expect(await page.evaluate(() => (window as any).AppInfo.gameSetting?.IsMuteSound)).toBe(!wasMuted);
       await press("scene.componentController.compoSetting.overlaySetting");
       await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoSetting.visible);
