@@ -456,6 +456,7 @@ describe("the bonus game", () => {
       await enterSlot(page, "diamond", "DiamondGame");
       hooks().queueResult(userId, { reels: THREE_HEARTS, rates: RATES });
       const before = gameFramesSince(client, userId, 0).length;
+      // The opening goes at half the real pace from its first moment, for its picture below.
       await page.evaluate(() => {
         const w = window as any;
         const bonus = w.AppInfo.gameMovie.componentController.compoBonusGame;
@@ -473,9 +474,8 @@ describe("the bonus game", () => {
       await clickLogical(page, at.x, at.y);
 
       // The start goes at the settle; the opening is pictured half open, on the poll that sees it so,
-      // which holds the page's clocks. It runs at half the real pace from its first moment: a frame's
-      // step, which the page caps at half a second however late the frame, is then shorter than the
-      // half-open stretch.
+      // which holds the page's clocks. At half the real pace a frame's step, which the page caps at
+      // half a second however late the frame, is shorter than the half-open stretch.
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.miniGamePoint > 0);
       await page.waitForFunction(() => {
         const w = window as any;
