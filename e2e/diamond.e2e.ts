@@ -58,6 +58,23 @@ function pendingDelays(): Promise<number[]> {
   );
 }
 
+/**
+ * The pace of the runs that play themselves (auto spins, a bonus game's and a free-spin run's
+ * spins): no check of theirs times anything, every wait is on the state a step ends in.
+ */
+const RUN = 3 * FAST;
+
+/**
+ * A picture taken with the game's clocks standing still (held here unless a step held them at a
+ * moment of its own): two drawn frames show what thirty would. The clocks go on at `pace` after.
+ */
+async function still(name: string, pace = FAST): Promise<void> {
+  await setTimeScale(page, 0);
+  await framesDrawn(page, 2);
+  await screenshot(page, name);
+  await setTimeScale(page, pace);
+}
+
 const REELS = [
   [3, 3, 5],
   [3, 6, 7],
@@ -167,18 +184,14 @@ describe("the Diamond slot through the stand-in", () => {
       });
     await expect.poll(async () => (await reelState()).landed).toEqual([0, 1, 2]);
     expect((await reelState()).turning).toEqual([false, false, false, true, true]);
-    await framesDrawn(page);
-    await screenshot(page, "diamond-reels-turning");
-    await setTimeScale(page, FAST);
+    await still("diamond-reels-turning");
     await expect.poll(async () => (await reelState()).steps.length).toBe(1);
     const step = await reelState();
     expect(step).toMatchObject({ landed: [0, 1, 2, 3, 4], steps: [[3, 20 * 10 * 12]], rolling: false });
     // Reel 1's top wild slid to the middle row, its other cells gone; the 3s and the wilds light.
     expect(step.filled).toEqual([3, null, null]);
     expect(step.lit).toEqual([[2, 3], [2], [2, 4], [], []]);
-    await framesDrawn(page);
-    await screenshot(page, "diamond-reels-win-step");
-    await setTimeScale(page, FAST);
+    await still("diamond-reels-win-step");
     await leave();
   });
 
@@ -319,16 +332,11 @@ describe("the Diamond bottom bar, played by hand", () => {
       .toEqual(['{"c":"g","p":{"cmd":2,"bm":10,"ias":false}}']);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isInScroll);
     expect(await barState()).toMatchObject({ betControls: [false, false, "none"], spinEnabled: false });
-    await framesDrawn(page);
-    await screenshot(page, "diamond-bar-spinning");
-    await setTimeScale(page, FAST);
+    await still("diamond-bar-spinning");
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoButton.listItemsResult.length === 1,
     );
-    await setTimeScale(page, 0);
-    await framesDrawn(page);
-    await screenshot(page, "diamond-bar-result");
-    await setTimeScale(page, FAST);
+    await still("diamond-bar-result");
     await atRest();
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoButton.isEndTweenCoin);
     const rested = await barState();
@@ -349,8 +357,7 @@ describe("the Diamond bottom bar, played by hand", () => {
 
     // A free-spin count on the spin button.
     await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.changeNumBtnSpin(7));
-    await framesDrawn(page);
-    await screenshot(page, "diamond-bar-free-count");
+    await still("diamond-bar-free-count");
     await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.changeNumBtnSpin(0));
     await leave();
   });
@@ -364,6 +371,7 @@ describe("the Diamond bottom bar, played by hand", () => {
     const before = gameFramesSince(client, userId, 0).length;
     await clickBar("btnAutoSpin");
     expect(await barState()).toMatchObject({ auto: "BtnAutoSpinActive", isAutoSpin: true });
+    await setTimeScale(page, RUN);
     await clickBar("btnSpin.sprite");
     await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(3);
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isAutoSpin);
@@ -372,6 +380,7 @@ describe("the Diamond bottom bar, played by hand", () => {
     await framesDrawn(page);
     expect(gameFramesSince(client, userId, before)).toHaveLength(3);
     expect(await barState()).toMatchObject({ spinEnabled: true, betControls: [true, true, "static"] });
+    await setTimeScale(page, FAST);
     await leave();
   });
 
@@ -447,6 +456,16 @@ describe("the bonus game", () => {
       await enterSlot(page, "diamond", "DiamondGame");
       hooks().queueResult(userId, { reels: THREE_HEARTS, rates: RATES });
       const before = gameFramesSince(client, userId, 0).length;
+      // The opening goes at half the real pace from its first moment, for its picture below.
+      await page.evaluate(() => {
+        const w = window as any;
+        const bonus = w.AppInfo.gameMovie.componentController.compoBonusGame;
+        const open = bonus.effectShowBonus.bind(bonus);
+        bonus.effectShowBonus = () => {
+          w.gameClock.setTimeScale(0.5);
+          open();
+        };
+      });
       const at = await page.evaluate(() => {
         const sprite = (window as any).AppInfo.gameMovie.componentController.compoButton.btnSpin.sprite;
         const b = sprite.getBounds();
@@ -454,31 +473,40 @@ describe("the bonus game", () => {
       });
       await clickLogical(page, at.x, at.y);
 
-      // The start goes at the settle; the opening is pictured half open, so it runs at the real pace.
+      // The start goes at the settle; the opening is pictured half open, on the poll that sees it so,
+      // which holds the page's clocks. At half the real pace a frame's step, which the page caps at
+      // half a second however late the frame, is shorter than the half-open stretch.
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.miniGamePoint > 0);
-      await setTimeScale(page, 1);
       await page.waitForFunction(() => {
-        const ring = (window as any).AppInfo.gameMovie.componentController.compoBonusGame.maskBg;
-        return ring && ring.scale.x < 20 && ring.scale.x > 2;
+        const w = window as any;
+        const ring = w.AppInfo.gameMovie.componentController.compoBonusGame.maskBg;
+        const half = ring && ring.scale.x < 20 && ring.scale.x > 2;
+        if (half) w.gameClock.setTimeScale(0);
+        return half;
       });
-      await screenshot(page, "diamond-bonus-iris");
+      await still("diamond-bonus-iris", 1);
       expect(commands(userId, before)).toEqual([2, 20]);
       // Open: the copied hearts, slid to the first reel, and their frame over the whole background.
       await page.waitForFunction(() => {
-        const bonus = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
+        const w = window as any;
+        const bonus = w.AppInfo.gameMovie.componentController.compoBonusGame;
         const slid = bonus.listItemFake.every((copy: any) => copy.x === bonus.cellCentre(0, 2).x);
-        return bonus.bg.alpha === 1 && bonus.compoLineLock.listItemSquare.length > 0 && slid;
+        const open = bonus.bg.alpha === 1 && bonus.compoLineLock.listItemSquare.length > 0 && slid;
+        if (open) w.gameClock.setTimeScale(0);
+        return open;
       });
-      await screenshot(page, "diamond-bonus-open");
-      await setTimeScale(page, FAST);
+      await still("diamond-bonus-open");
 
       // The background closes over the copied hearts and their frames.
       await page.waitForFunction(() => {
-        const bonus = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
-        return bonus.compoLineLock.listItemSquare.length > 0 && bonus.bg.alpha === 0 && bonus.maskBg.scale.x >= 37;
+        const w = window as any;
+        const bonus = w.AppInfo.gameMovie.componentController.compoBonusGame;
+        const closed =
+          bonus.compoLineLock.listItemSquare.length > 0 && bonus.bg.alpha === 0 && bonus.maskBg.scale.x >= 37;
+        if (closed) w.gameClock.setTimeScale(0);
+        return closed;
       });
-      await framesDrawn(page);
-      await screenshot(page, "diamond-bonus-hearts");
+      await still("diamond-bonus-hearts");
       const hearts = await page.evaluate(() =>
         (window as any).AppInfo.gameMovie.componentController.compoBonusGame.listItemFake.map(
           (copy: any) => copy.label,
@@ -487,12 +515,15 @@ describe("the bonus game", () => {
       // The stand-in slid the hearts of rows 3 and 4 onto the first reel.
       expect(hearts.slice(0, 3)).toEqual(["itemHeart02", "itemHeart03", "itemHeart04"]);
 
-      // Its spins follow with no click.
+      // Its spins follow with no click; the first is pictured rolling, and the rest run faster.
       await page.waitForFunction(() => {
-        const group = (window as any).AppInfo.gameMovie.componentController.compoBonusGame.compoGroupScroll;
-        return group?.listRollBonus[14]?.scroll.isRunning;
+        const w = window as any;
+        const group = w.AppInfo.gameMovie.componentController.compoBonusGame.compoGroupScroll;
+        const rolling = group?.listRollBonus[14]?.scroll.isRunning;
+        if (rolling) w.gameClock.setTimeScale(0);
+        return rolling;
       });
-      await screenshot(page, "diamond-bonus-rolling");
+      await still("diamond-bonus-rolling", RUN);
       await page.waitForFunction(
         () => {
           const overlay = (window as any).AppInfo.gameMovie.displayController.effectWin;
@@ -501,17 +532,15 @@ describe("the bonus game", () => {
         null,
         { timeout: 40_000 },
       );
-      await framesDrawn(page);
-      await screenshot(page, "diamond-bonus-result");
+      await still("diamond-bonus-result");
       expect(commands(userId, before)).toEqual([2, 20, ...Array(BONUS_SPINS).fill(21)]);
       expect(await state()).toMatchObject({ bonusShown: true, point: 0, spinEnabled: false });
 
       // Closing the overlay gives the reels, the spin button and the bet back, with the stand-in's balance.
       await clickLogical(page, 100, 100);
       await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoBonusGame.visible);
-      await framesDrawn(page);
       const owner = client.stack.ctx.store.accounts.get(userId)!.money;
-      expect(await state()).toMatchObject({
+      await expect.poll(state).toMatchObject({
         bonusShown: false,
         symbolsShown: true,
         spinEnabled: true,
@@ -567,34 +596,35 @@ describe("the free spins", () => {
         return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
       });
       await clickLogical(page, at.x, at.y);
+      // The start popup closes by itself when its countdown ends: the page holds its clocks on the
+      // poll that sees it fully shown, so that the reading and the picture are of that moment.
       await page.waitForFunction(() => {
-        const freeSpin = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
-        return freeSpin.visible && freeSpin.bgFreeSpin?.visible && freeSpin.txtFreeSpin?.scale.x === 1;
+        const w = window as any;
+        const freeSpin = w.AppInfo.gameMovie.componentController.compoFreeSpin;
+        const shown = freeSpin.visible && freeSpin.bgFreeSpin?.visible && freeSpin.txtFreeSpin?.scale.x === 1;
+        if (shown) w.gameClock.setTimeScale(0);
+        return shown;
       });
-      // The start popup closes by itself: it is read at once, before a picture that a busy page takes slowly.
-      const start = await popup();
-      await framesDrawn(page);
-      await screenshot(page, "diamond-free-spin-start");
-      expect(start).toMatchObject({
+      expect(await popup()).toMatchObject({
         shown: true,
         dimmed: true,
         isShow: false,
         number: String(FREE_SPINS_FOR_SCATTERS),
       });
+      // No spin goes before the countdown ends.
+      expect(gameFramesSince(client, userId, before)).toHaveLength(1);
+      await still("diamond-free-spin-start", RUN);
 
-      // The run plays itself and ends on the end popup.
+      // The run plays itself and ends on the end popup, which stays until pressed.
       await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow,
-        null,
-        {
-          timeout: 50_000,
+        () => {
+          const freeSpin = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
+          return freeSpin.isShow && freeSpin.txtFreeSpin?.scale.x === 1;
         },
+        null,
+        { timeout: 50_000 },
       );
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.txtFreeSpin?.scale.x === 1,
-      );
-      await framesDrawn(page);
-      await screenshot(page, "diamond-free-spin-end");
+      await still("diamond-free-spin-end");
       const owner = client.stack.ctx.store.accounts.get(userId)!.money;
       const end = await popup();
       expect(end).toMatchObject({ shown: true, isShow: true, left: 0 });
@@ -607,19 +637,20 @@ describe("the free spins", () => {
       expect((await popup()).shown).toBe(false);
       expect(gameFramesSince(client, userId, before)).toHaveLength(1 + FREE_SPINS_FOR_SCATTERS);
 
-      // A big win opens the overlay, which outside auto spin sends nothing until it is pressed.
+      // A big win opens the overlay, which outside auto spin sends nothing until it is pressed: it
+      // plays faster up to there.
       await page.waitForFunction(() => {
         const board = (window as any).AppInfo.gameMovie.gameBoard;
         return !board.isInScroll && !board.isSpinPending;
       });
       hooks().queueResult(userId, { reels: BIG_WIN });
+      await setTimeScale(page, RUN);
       await clickLogical(page, at.x, at.y);
       await page.waitForFunction(() => {
         const overlay = (window as any).AppInfo.gameMovie.displayController.effectWin;
         return overlay?.visible && !overlay.isCounting && overlay.containerBackground.scale.x === 1;
       });
-      await framesDrawn(page);
-      await screenshot(page, "diamond-win-overlay");
+      await still("diamond-win-overlay");
       const sent = gameFramesSince(client, userId, before).length;
       expect(sent).toBe(2 + FREE_SPINS_FOR_SCATTERS);
       await clickLogical(page, 100, 100);
@@ -681,14 +712,16 @@ describe("the bet tools and jackpot", () => {
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie?.gameBoard?.listCoinJackpotConfig?.length === 4,
       );
-      // One paid spin: the room's pools follow it, and the locks with them.
+      // One paid spin, played faster: the room's pools follow it, and the locks with them.
       hooks().queueResult(userId, { reels: NO_WIN });
+      await setTimeScale(page, RUN);
       await click("componentController.compoButton.btnSpin.sprite");
       await atRest();
       await page.waitForFunction(() => {
         const panel = (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot;
         return panel.lockGrand?.visible && panel.getJackpotById(3).coin.text !== "0";
       });
+      await setTimeScale(page, FAST);
       const counted = await panelView();
       expect(counted).toMatchObject({ lit: -1, grandTint: 0x5d5d5d, grandLocked: true, grandLevel: "5" });
       expect(counted.values.every((value) => value !== "0")).toBe(true);
@@ -698,8 +731,7 @@ describe("the bet tools and jackpot", () => {
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie.componentController.compoListBetCoin.state === "open",
       );
-      await framesDrawn(page);
-      await screenshot(page, "diamond-bet-table-open");
+      await still("diamond-bet-table-open");
       await click("componentController.compoListBetCoin.listItem[3]._bg");
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie.componentController.compoListBetCoin.state === "closed",
@@ -719,8 +751,7 @@ describe("the bet tools and jackpot", () => {
         const tooltip = (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot.containerTooltip;
         return tooltip.visible && tooltip.scale.x === 1;
       });
-      await framesDrawn(page);
-      await screenshot(page, "diamond-jackpot-locked-tooltip");
+      await still("diamond-jackpot-locked-tooltip");
 
       // A won jackpot, then auto spin goes on.
       hooks().queueResult(userId, { reels: THREE_JACKPOTS, jackpot: true });
@@ -735,16 +766,20 @@ describe("the bet tools and jackpot", () => {
       await click("componentController.compoButton.btnAutoSpin");
       await click("componentController.compoButton.btnSpin.sprite");
       await page.waitForFunction(() => {
-        const explosive = (window as any).AppInfo.gameMovie.componentController.compoExplosive;
-        // The reels have landed and the bowl flies: the overlay is up.
-        return Boolean(explosive.overlay?.visible) && (window as any).AppInfo.gameMovie.gameBoard.isWinJackpot;
+        const w = window as any;
+        const explosive = w.AppInfo.gameMovie.componentController.compoExplosive;
+        // The reels have landed and the bowl flies: the overlay is up, pictured on the poll that sees it.
+        const up = Boolean(explosive.overlay?.visible) && w.AppInfo.gameMovie.gameBoard.isWinJackpot;
+        if (up) w.gameClock.setTimeScale(0);
+        return up;
       });
-      await framesDrawn(page);
-      await screenshot(page, "diamond-jackpot-burst");
+      // The auto spins after it run faster.
+      await still("diamond-jackpot-burst", RUN);
       await expect.poll(() => gameFramesSince(client, userId, before).length, { timeout: 30_000 }).toBeGreaterThan(1);
       expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.isWinJackpot)).toBe(false);
       await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isAutoSpin);
       await atRest();
+      await setTimeScale(page, FAST);
       expect(gameFramesSince(client, userId, before)).toHaveLength(3);
       // The pot is in the balance the bar shows, the stand-in's, once the auto spins after it have settled.
       const owner = client.stack.ctx.store.accounts.get(userId)!.money;
@@ -856,12 +891,13 @@ describe("the frame", () => {
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoSetting.y === 62);
       const wasMuted = (await view()).muted;
       await press("scene.componentController.compoSetting.switchSound.buttonSwitch");
-      await page.waitForFunction(
-        (was) => (window as any).AppInfo.gameMovie.soundController.IsMuteAll !== was,
-        wasMuted,
-      );
-      await framesDrawn(page);
-      await screenshot(page, "diamond-frame-settings");
+      // Muted, and the knob's slide over: the track's colour follows the switch at its end.
+      await page.waitForFunction((was) => {
+        const scene = (window as any).AppInfo.gameMovie;
+        const flip = scene.componentController.compoSetting.switchSound;
+        return scene.soundController.IsMuteAll !== was && flip.bgSwitchEnable.visible === flip.enable;
+      }, wasMuted);
+      await still("diamond-frame-settings");
       expect(await page.evaluate(() => (window as any).AppInfo.gameSetting?.IsMuteSound)).toBe(!wasMuted);
       await press("scene.componentController.compoSetting.overlaySetting");
       await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoSetting.visible);
@@ -869,16 +905,15 @@ describe("the frame", () => {
       // The guide opens on page 1 and its arrows page it.
       await press("scene.componentController.compoTop.buttons.get('btnGuide')");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
-      await framesDrawn(page);
-      await screenshot(page, "diamond-frame-guide-1");
+      // The guide shows at once.
+      await still("diamond-frame-guide-1");
       for (const shown of [1, 2, 3]) {
         await press("scene.popupController.popupTutorialDiamond._btnNext");
         await page.waitForFunction((want) => {
           const tutorial = (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond;
           return tutorial.pager.strip.x === -want * 1100 && tutorial._btnBack.enabled;
         }, shown);
-        await framesDrawn(page);
-        await screenshot(page, `diamond-frame-guide-${shown + 1}`);
+        await still(`diamond-frame-guide-${shown + 1}`);
       }
       await press("scene.popupController.popupTutorialDiamond._btnBack");
       await page.waitForFunction(
@@ -913,12 +948,14 @@ describe("the frame", () => {
         PreLoaderConfig.BreakAfterSpins = 2;
         (window as any).AppInfo.timePlaySpin = 0;
       });
+      await setTimeScale(page, RUN);
       await press("scene.componentController.compoButton.btnAutoSpin");
       await press("scene.componentController.compoButton.btnSpin.sprite");
       await page.waitForFunction(() => {
         const scene = (window as any).AppInfo.gameMovie;
         return scene.popupController.popupTutorialDiamond.visible && !scene.gameBoard.isAutoSpin;
       });
+      await setTimeScale(page, FAST);
       await page.evaluate(async () => {
         const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
         const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
