@@ -155,10 +155,15 @@ describe("the Ridi slot through the stand-in", () => {
     });
     expect(board.notes).toEqual(["0,0,1,2", "0,0,3,0", "0,0,4,7", "0,0,0,0", "0,0,0,0"]);
     expect(board.collected.at(-1)).toBeGreaterThan(0);
+    // The wait runs on the held page clock, at once rather than in real time.
+    await holdTheClock(page);
     await setTimeScale(page, FAST);
-    await expect
-      .poll(() => gameFramesSince(client, userId, before).map((frame) => frame.text))
-      .toEqual(['{"c":"g","p":{"cmd":2,"bm":80}}', '{"c":"g","p":{"cmd":21}}']);
+    await runUntil(page, () => gameFramesSince(client, userId, before).length >= 2);
+    await page.clock.resume();
+    expect(gameFramesSince(client, userId, before).map((frame) => frame.text)).toEqual([
+      '{"c":"g","p":{"cmd":2,"bm":80}}',
+      '{"c":"g","p":{"cmd":21}}',
+    ]);
     // The total was paid, and the collection starts again.
     await expect.poll(() => hooks().player(userId).bonusDue).toBeNull();
     expect(hooks().player(userId).collected.at(-1)).toBe(0);
@@ -205,12 +210,15 @@ describe("the Ridi slot through the stand-in", () => {
       await waitForScreen(other, "LoginScreen");
       await logInToLobby(other, details);
       await setTimeScale(other, FAST);
-      for (const on of [page, other]) {
-        await enterSlot(on, "ridi", "MonoGame");
-        await on.waitForFunction(
-          () => (window as any).AppInfo.gameMovie?.componentController?.compoChat?.chatBox?.mainMovie,
-        );
-      }
+      // Both join at once: the room is the game's.
+      await Promise.all(
+        [page, other].map(async (on) => {
+          await enterSlot(on, "ridi", "MonoGame");
+          await on.waitForFunction(
+            () => (window as any).AppInfo.gameMovie?.componentController?.compoChat?.chatBox?.mainMovie,
+          );
+        }),
+      );
       const side = (on: Page) =>
         on.evaluate(() => {
           const { AppInfo } = window as any;
@@ -291,12 +299,11 @@ describe("the Ridi slot through the stand-in", () => {
           if (want === "second") return popup.currentPage === 1 && popup._btnBack.enabled;
           return !popup.visible;
         }, state);
+      // It shows at once (the slots' popups do not slide), and Back comes on once the page has turned.
       await popupIs("open");
-      await framesDrawn(other);
       await screenshot(other, "ridi-tutorial-1");
       await pointAt(other, `${tutorial}._btnNext`);
       await popupIs("second");
-      await framesDrawn(other);
       await screenshot(other, "ridi-tutorial-2");
       await pointAt(other, `${tutorial}._btnThoat`);
       await popupIs("closed");
@@ -309,17 +316,17 @@ describe("the Ridi slot through the stand-in", () => {
         gameBoard.isAutoSpin = true;
         displayController.startSpin();
       });
-      // The bowl has grown out of the won tier, flown to the middle and burst.
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoExplosive.timeLineEffect.time() > 6,
-      );
-      await framesDrawn(page, 2);
+      // The bowl has grown out of the won tier, flown to the middle and burst: on the held clock,
+      // run on to that state and the next spin rather than played in real time.
+      await holdTheClock(page);
+      await runUntil(page, `${PARTS}.compoExplosive.timeLineEffect.time() > 6`);
       await screenshot(page, "ridi-jackpot-explosion");
       const sent = gameFramesSince(client, meId, 0).length;
-      await expect.poll(() => gameFramesSince(client, meId, sent).length, { timeout: 60_000 }).toBeGreaterThan(0);
+      await runUntil(page, () => gameFramesSince(client, meId, sent).length > 0);
       await page.evaluate(() => {
         (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
       });
+      await page.clock.resume();
 
       // Leaving with the dock open leaves the frame a chat that the next visit's dock takes and opens.
       await toggle(page, true);
