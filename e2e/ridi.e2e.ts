@@ -20,6 +20,7 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pageSpot, pointAt } from "./support/pageParts";
+import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectCountdownDropped, expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
@@ -27,7 +28,8 @@ import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 const PLAYER = { displayName: "Note Keeper", userName: "note_keeper", password: "ridi-rows-4" };
-const player = useSlotPlayer(PLAYER);
+// The page's clock is the walk's: the celebrations hold it and run it on to each state they wait for.
+const player = useSlotPlayer(PLAYER, "registered", { clock: true });
 
 const hooks = () => monoHooks(client.stack.mini);
 
@@ -153,10 +155,15 @@ describe("the Ridi slot through the stand-in", () => {
     });
     expect(board.notes).toEqual(["0,0,1,2", "0,0,3,0", "0,0,4,7", "0,0,0,0", "0,0,0,0"]);
     expect(board.collected.at(-1)).toBeGreaterThan(0);
+    // The wait runs on the held page clock, at once rather than in real time.
+    await holdTheClock(page);
     await setTimeScale(page, FAST);
-    await expect
-      .poll(() => gameFramesSince(client, userId, before).map((frame) => frame.text))
-      .toEqual(['{"c":"g","p":{"cmd":2,"bm":80}}', '{"c":"g","p":{"cmd":21}}']);
+    await runUntil(page, () => gameFramesSince(client, userId, before).length >= 2);
+    await page.clock.resume();
+    expect(gameFramesSince(client, userId, before).map((frame) => frame.text)).toEqual([
+      '{"c":"g","p":{"cmd":2,"bm":80}}',
+      '{"c":"g","p":{"cmd":21}}',
+    ]);
     // The total was paid, and the collection starts again.
     await expect.poll(() => hooks().player(userId).bonusDue).toBeNull();
     expect(hooks().player(userId).collected.at(-1)).toBe(0);
@@ -203,12 +210,15 @@ describe("the Ridi slot through the stand-in", () => {
       await waitForScreen(other, "LoginScreen");
       await logInToLobby(other, details);
       await setTimeScale(other, FAST);
-      for (const on of [page, other]) {
-        await enterSlot(on, "ridi", "MonoGame");
-        await on.waitForFunction(
-          () => (window as any).AppInfo.gameMovie?.componentController?.compoChat?.chatBox?.mainMovie,
-        );
-      }
+      // Both join at once: the room is the game's.
+      await Promise.all(
+        [page, other].map(async (on) => {
+          await enterSlot(on, "ridi", "MonoGame");
+          await on.waitForFunction(
+            () => (window as any).AppInfo.gameMovie?.componentController?.compoChat?.chatBox?.mainMovie,
+          );
+        }),
+      );
       const side = (on: Page) =>
         on.evaluate(() => {
           const { AppInfo } = window as any;
@@ -289,12 +299,11 @@ describe("the Ridi slot through the stand-in", () => {
           if (want === "second") return popup.currentPage === 1 && popup._btnBack.enabled;
           return !popup.visible;
         }, state);
+      // It shows at once (the slots' popups do not slide), and Back comes on once the page has turned.
       await popupIs("open");
-      await framesDrawn(other);
       await screenshot(other, "ridi-tutorial-1");
       await pointAt(other, `${tutorial}._btnNext`);
       await popupIs("second");
-      await framesDrawn(other);
       await screenshot(other, "ridi-tutorial-2");
       await pointAt(other, `${tutorial}._btnThoat`);
       await popupIs("closed");
@@ -307,17 +316,17 @@ describe("the Ridi slot through the stand-in", () => {
         gameBoard.isAutoSpin = true;
         displayController.startSpin();
       });
-      // The bowl has grown out of the won tier, flown to the middle and burst.
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoExplosive.timeLineEffect.time() > 6,
-      );
-      await framesDrawn(page, 2);
+      // The bowl has grown out of the won tier, flown to the middle and burst: on the held clock,
+      // run on to that state and the next spin rather than played in real time.
+      await holdTheClock(page);
+      await runUntil(page, `${PARTS}.compoExplosive.timeLineEffect.time() > 6`);
       await screenshot(page, "ridi-jackpot-explosion");
       const sent = gameFramesSince(client, meId, 0).length;
-      await expect.poll(() => gameFramesSince(client, meId, sent).length, { timeout: 60_000 }).toBeGreaterThan(0);
+      await runUntil(page, () => gameFramesSince(client, meId, sent).length > 0);
       await page.evaluate(() => {
         (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
       });
+      await page.clock.resume();
 
       // Leaving with the dock open leaves the frame a chat that the next visit's dock takes and opens.
       await toggle(page, true);
@@ -547,10 +556,20 @@ describe("the reels", () => {
 describe("the celebrations and free spins", () => {
   useFreshPlayer(() => player.id);
 
+  /**
+   * In the game with the page's clock held: what follows runs the clock on to each state it waits
+   * for, as fast as the page goes, rather than waiting for the celebrations in real time.
+   */
   async function playerInGame(coins = 50_000): Promise<number> {
     await player.inLobby(coins);
     await enterSlot(page, "ridi", "MonoGame");
+    await holdTheClock(page);
     return player.id;
+  }
+
+  /** Runs the held clock on until `done`, read in the page (with `arg`), holds. */
+  function until(done: (arg: string) => unknown, arg = ""): Promise<void> {
+    return runUntil(page, async () => Boolean(await page.evaluate(done, arg)));
   }
 
   const LOSING = [
@@ -618,18 +637,14 @@ describe("the celebrations and free spins", () => {
     });
   }
 
-  /** The pace the page goes back to after a picture. */
-  let pace = FAST;
-
-  async function still(name: string, scale = pace): Promise<void> {
-    await setTimeScale(page, 0);
-    // The game's clocks stand still: more frames than these would draw the same picture.
-    await framesDrawn(page, 2);
-    await screenshot(page, name);
-    await setTimeScale(page, scale);
+  /** A picture on the held clock: the screenshot draws the stage as the last frame left it. */
+  function still(name: string): Promise<string> {
+    return screenshot(page, name);
   }
 
   async function leave(): Promise<void> {
+    // The frame's screens change on the page's clock.
+    await page.clock.resume();
     await page.evaluate(() => {
       (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
       (window as any).AppInfo.onRequestBackToLobby();
@@ -649,21 +664,16 @@ describe("the celebrations and free spins", () => {
 
   /** Waits for the overlay's variant to have counted up, closes it with a press, and lets the bar settle. */
   async function closeVariant(line: string): Promise<void> {
-    await page.waitForFunction(
-      (name) => {
-        const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
-        return overlay?.isShow && overlay[name]?.visible && !overlay.isCounting;
-      },
-      line,
-      { timeout: 40_000 },
-    );
+    await until((name) => {
+      const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
+      return overlay?.isShow && overlay[name]?.visible && !overlay.isCounting;
+    }, line);
     await still(`ridi-${line}`);
     await pointAt(page, "window.AppInfo.gameMovie.displayController.effectWin.overlay");
-    await page.waitForFunction(() => {
+    await until(() => {
       const scene = (window as any).AppInfo.gameMovie;
       return !scene.displayController.effectWin.visible && scene.componentController.compoButton.isEndTweenCoin;
     });
-    await framesDrawn(page);
   }
 
   /** A spin showing five notes on a losing spin, then the bonus reel turned by a press, with `kind` as its result. */
@@ -671,10 +681,8 @@ describe("the celebrations and free spins", () => {
     hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
     hooks().queueBonusKind(userId, kind);
     await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-    await page.waitForFunction(
+    await until(
       () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
-      undefined,
-      { timeout: 30_000 },
     );
     await still(`ridi-bonus-reel-${kind}`);
     await pointAt(page, "window.AppInfo.gameMovie.componentController.compoBonusSpin.btnSpin");
@@ -693,30 +701,20 @@ describe("the celebrations and free spins", () => {
       scene.displayController.startSpin();
     }, auto);
     const reel = "window.AppInfo.gameMovie.componentController.compoBonusSpin";
-    await page.waitForFunction(
+    await until(
       () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
-      undefined,
-      { timeout: 30_000 },
     );
     // By hand the reel waits for its button; in auto spin its count-down presses it.
     if (!auto) {
       await still("ridi-bonus-reel");
       await pointAt(page, `${reel}.btnSpin`);
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoCurtains.itemLeft.x > -400,
-        undefined,
-        { timeout: 30_000 },
-      );
+      await until(() => (window as any).AppInfo.gameMovie.componentController.compoCurtains.itemLeft.x > -400);
       await still("ridi-curtains");
     }
-    await page.waitForFunction(
-      () => {
-        const parts = (window as any).AppInfo.gameMovie?.componentController;
-        return parts?.compoFreeSpin?.visible === true && !parts.compoBonusSpin.visible && !parts.compoCurtains.visible;
-      },
-      undefined,
-      { timeout: 40_000 },
-    );
+    await until(() => {
+      const parts = (window as any).AppInfo.gameMovie?.componentController;
+      return parts?.compoFreeSpin?.visible === true && !parts.compoBonusSpin.visible && !parts.compoCurtains.visible;
+    });
     return from;
   }
 
@@ -724,7 +722,7 @@ describe("the celebrations and free spins", () => {
     it("opens a series with banner and cards; a pressed card is sent once, the notes show and the free spin follows", async () => {
       const userId = await playerInGame();
       const from = await openSeries(userId, false);
-      await page.waitForFunction(() =>
+      await until(() =>
         (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose.every(
           (card: any) => card.enabled && card.alpha === 1,
         ),
@@ -740,14 +738,15 @@ describe("the celebrations and free spins", () => {
       const beforeCard = gameFramesSince(client, userId, 0).length;
       await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
       await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
-      await page.waitForFunction(() =>
+      await until(() =>
         (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose.every(
           (card: any) => card.isShowItem,
         ),
       );
       await still("ridi-free-reveal");
       // The free spin goes out by itself after the reveal.
-      await expect.poll(() => commands(userId, beforeCard).map((c) => c.cmd), { timeout: 20_000 }).toEqual([25, 2]);
+      await runUntil(page, () => commands(userId, beforeCard).length >= 2);
+      expect(commands(userId, beforeCard).map((c) => c.cmd)).toEqual([25, 2]);
       expect(commands(userId, beforeCard)[0]).toEqual({ cmd: 25, itx: 3 });
       expect(commands(userId, from).map((c) => c.cmd)).toEqual([2, 21, 25, 2]);
       await still("ridi-free-plates");
@@ -757,8 +756,7 @@ describe("the celebrations and free spins", () => {
     it("pays the bonus reel's money and the hand pick with its value reel, the balance the stand-in's after each", async () => {
       const userId = await playerInGame();
       // The roads play on a faster clock; every wait is on a state.
-      pace = 2 * FAST;
-      await setTimeScale(page, pace);
+      await setTimeScale(page, 2 * FAST);
       // The money road: the collection's total, shown by its overlay 7 s after the reel stops.
       await turnBonusReel(userId, 8);
       await closeVariant("txtWinBonusGame");
@@ -769,35 +767,26 @@ describe("the celebrations and free spins", () => {
       hooks().queueHand(userId, [1, 2], [2]);
       await turnBonusReel(userId, 10);
       const handsOpen = () =>
-        page.waitForFunction(
-          () => {
-            const parts = (window as any).AppInfo.gameMovie?.componentController;
-            return (
-              parts?.compoBonusHand?.visible &&
-              !parts.compoBonusSpin.visible &&
-              !parts.compoBonusHandSpin.visible &&
-              !parts.compoCurtains.visible &&
-              parts.compoBonusHand._itemHandLeft._itemHand.eventMode === "static"
-            );
-          },
-          undefined,
-          { timeout: 40_000 },
-        );
+        until(() => {
+          const parts = (window as any).AppInfo.gameMovie?.componentController;
+          return (
+            parts?.compoBonusHand?.visible &&
+            !parts.compoBonusSpin.visible &&
+            !parts.compoBonusHandSpin.visible &&
+            !parts.compoCurtains.visible &&
+            parts.compoBonusHand._itemHandLeft._itemHand.eventMode === "static"
+          );
+        });
       await handsOpen();
       await still("ridi-hand-pick");
       await pointAt(page, hand);
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoBonusHandSpin.visible,
-        undefined,
-        { timeout: 20_000 },
-      );
+      await until(() => (window as any).AppInfo.gameMovie.componentController.compoBonusHandSpin.visible);
       await still("ridi-hand-value-reel");
       await handsOpen();
       await pointAt(page, hand);
       await closeVariant("txtWinUtilitiesBonus");
       expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
-      pace = FAST;
-      await setTimeScale(page, pace);
+      await setTimeScale(page, FAST);
       await leave();
     });
 
@@ -820,15 +809,11 @@ describe("the celebrations and free spins", () => {
       // The series plays itself: on a faster clock, every wait on a state.
       await setTimeScale(page, 2 * FAST);
       const before = client.stack.ctx.store.accounts.get(userId)!.money;
-      await page.waitForFunction(
-        () => {
-          const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
-          return overlay?.isShow && overlay.txtEffectFreeSpin?.visible && overlay.containerBackground.scale.x === 1;
-        },
-        undefined,
-        { timeout: 60_000 },
-      );
-      await still("ridi-free-total", 2 * FAST);
+      await until(() => {
+        const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
+        return overlay?.isShow && overlay.txtEffectFreeSpin?.visible && overlay.containerBackground.scale.x === 1;
+      });
+      await still("ridi-free-total");
       const total = await page.evaluate(
         () => (window as any).AppInfo.gameMovie.displayController.effectWin.currentCoinWin,
       );
@@ -845,12 +830,13 @@ describe("the celebrations and free spins", () => {
           send(stake);
         };
       });
-      await expect.poll(() => commands(userId, from).filter((c) => c.cmd === 2).length, { timeout: 30_000 }).toBe(10);
-      await page.waitForFunction(() => {
+      await runUntil(page, () => commands(userId, from).filter((c) => c.cmd === 2).length >= 10);
+      await until(() => {
         const scene = (window as any).AppInfo.gameMovie;
         return !scene.gameBoard.isInScroll && !scene.displayController.effectWin.visible;
       });
-      await framesDrawn(page);
+      // Past the auto spin's wait, for a spin that should not follow.
+      await runGameFor(page, 4_000);
       const sent = commands(userId, from).map((c) => c.cmd);
       // The opening spin, five cards each before its free spin, the extra reel after the third with
       // its three spins, then one paid spin.
@@ -866,19 +852,15 @@ describe("the celebrations and free spins", () => {
         [BIG, "ridi-win-grade2", "MEGA WIN"],
       ] as const) {
         hooks().queueResult(userId, { reels: reels.map((column) => [...column]), notes: NO_NOTES });
-        await page.waitForFunction(() => {
+        await until(() => {
           const scene = (window as any).AppInfo.gameMovie;
           return !scene.gameBoard.isInScroll && !scene.displayController.effectWin.visible;
         });
         await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-        await page.waitForFunction(
-          () => {
-            const display = (window as any).AppInfo.gameMovie?.displayController;
-            return display?.effectWin?.isShow && !display.effectWin.isCounting && display.fireWork.particleCount > 50;
-          },
-          undefined,
-          { timeout: 30_000 },
-        );
+        await until(() => {
+          const display = (window as any).AppInfo.gameMovie?.displayController;
+          return display?.effectWin?.isShow && !display.effectWin.isCounting && display.fireWork.particleCount > 50;
+        });
         await still(shot);
         const shown = await page.evaluate(() => {
           const display = (window as any).AppInfo.gameMovie.displayController;
@@ -903,6 +885,7 @@ describe("the controls", () => {
 
   const BAR = "window.AppInfo.gameMovie.componentController.compoButton";
   const PARTS = "window.AppInfo.gameMovie.componentController";
+  const BOARD = "window.AppInfo.gameMovie.gameBoard";
 
   const board = () =>
     page.evaluate(() => {
@@ -1009,9 +992,12 @@ describe("the controls", () => {
       await page.evaluate(`${BAR}.btnAutoSpin.onClick()`);
       expect((await board()).auto).toBe(false);
       const afterOff = gameFramesSince(client, userId, 0).length;
-      await framesDrawn(page, 60);
-      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isInScroll);
-      await framesDrawn(page, 60);
+      // Past the auto spin's wait twice over on the held clock, a spin already asked for included.
+      await holdTheClock(page);
+      await runGameFor(page, 4_000);
+      await runUntil(page, `!${BOARD}.isInScroll`);
+      await runGameFor(page, 4_000);
+      await page.clock.resume();
       expect(gameFramesSince(client, userId, 0).length - afterOff).toBeLessThanOrEqual(1);
     });
 

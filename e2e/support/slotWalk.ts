@@ -6,7 +6,7 @@ import { registerNewPlayer, toLobby } from "./lobby";
 import { type gameLeftovers, settledLeftovers } from "./lobbyTweens";
 import { leaveForLobby } from "./minigameHosting";
 import { pointAt } from "./pageParts";
-import { client, DEV_PLAYER, makePlayer, type NewPlayer, page, usePage } from "./session";
+import { client, DEV_PLAYER, makePlayer, type NewPlayer, type PageOptions, page, usePage } from "./session";
 import { gameFramesSince } from "./slot";
 import { FAST } from "./timeScale";
 
@@ -23,8 +23,20 @@ export interface WalkPlayer {
  * to the lobby between tests, and the file's own player, `made` by registering on the login screen's
  * register panel, as a new player does, or at the stand-in (for walks not about registering).
  */
-export function useSlotPlayer(player: NewPlayer, made: "registered" | "at the stand-in" = "registered"): WalkPlayer {
-  usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, player), timeScale: FAST });
+export function useSlotPlayer(
+  player: NewPlayer,
+  made: "registered" | "at the stand-in" = "registered",
+  /** `clock`: the page's clock is the test's from the start, for walks that hold it (`holdTheClock`). */
+  pageOptions: Pick<PageOptions, "clock"> = {},
+): WalkPlayer {
+  usePage({
+    language: "en",
+    open: "LoginScreen",
+    shared: true,
+    between: (on) => toLobby(on, player),
+    timeScale: FAST,
+    ...pageOptions,
+  });
   let userId = 0;
   return {
     get id() {
