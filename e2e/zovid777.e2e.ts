@@ -28,6 +28,34 @@ const player = useSlotPlayer(PLAYER);
 
 const hooks = () => zovid777Hooks(client.stack.mini);
 
+/** The states a run or a bonus that plays itself ends in, as `runOnUntil` looks for them. */
+type RunEnd = "oneRestoredSpinPlayed" | "bonusEndShown" | "bonusClosed" | "backOnReels" | "summaryShown";
+
+/**
+ * Runs the game at `RUN_ON` until the page shows `end`, and back at `FAST` in the frame it first
+ * does: what follows plays at the walk's pace however late the test gets to it.
+ */
+async function runOnUntil(end: RunEnd): Promise<void> {
+  await setTimeScale(page, RUN_ON);
+  await page.waitForFunction(
+    ({ end, fast }) => {
+      const w = window as any;
+      const game = w.AppInfo.gameMovie;
+      const parts = game.componentController;
+      const seen = {
+        oneRestoredSpinPlayed: () => game.gameBoard.totalFreeSpin === 3,
+        bonusEndShown: () => parts.compoBonusGame.effectEndBonusGame.visible,
+        bonusClosed: () => !parts.compoBonusGame.visible,
+        backOnReels: () => !parts.compoBonusGame.visible && parts.compoButton.btnSpin.enabled,
+        summaryShown: () => parts.compoFreeSpin.isShow,
+      }[end]();
+      if (seen) w.gameClock.setTimeScale(fast);
+      return seen;
+    },
+    { end, fast: FAST },
+  );
+}
+
 /**
  * A picture once the page has drawn `frames` more: two where the step's wait ended on the state
  * pictured or the game's clock stands held, more where the game's fade-ins still run.
@@ -462,12 +490,13 @@ describe("the Zovid777 slot through the stand-in", () => {
     });
     expect((await countdown()).toast).not.toBeNull();
     await look("zovid777-restored");
-    await setTimeScale(page, FAST);
-    // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it.
+    // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it,
+    // faster, as nothing of it is timed.
+    await setTimeScale(page, RUN_ON);
     await expect
       .poll(() => gameFramesSince(client, userId, before).map((f) => f.text), { timeout: 20_000 })
       .toEqual(['{"c":"g","p":{"cmd":2,"bm":1500,"ddc":3,"ias":false}}']);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
+    await runOnUntil("oneRestoredSpinPlayed");
     // Restored spins are a run's: the result adds to the run's win.
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.coinWin)).toBe(15_000);
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, series: { coin: 500, lines: 3 } });
@@ -564,7 +593,8 @@ describe("the bonus game", () => {
       expect(sentSince(picking).filter((text) => text.includes('"cmd":21'))).toEqual([
         '{"c":"g","p":{"cmd":21,"itx":4}}',
       ]);
-      // Open items until the stand-in's last answer.
+      // Open items until the stand-in's last answer, faster: the picks' reveals are only waited for.
+      await setTimeScale(page, RUN_ON);
       for (let n = 0; n < 11; n++) {
         await waitFor(
           page,
@@ -574,10 +604,11 @@ describe("the bonus game", () => {
         const next = await page.evaluate(`${bonus}.listItemBonus.findIndex((i) => !i.isChoose)`);
         await pointAt(page, `${bonus}.listItemBonus[${next}]`);
       }
+      await runOnUntil("bonusEndShown");
       await waitFor(page, `${bonus}.effectEndBonusGame.visible && ${bonus}.effectEndBonusGame.alpha === 1`);
       await look("zovid777-bonus-result");
       expect(new Set(picksSince(picking)).size).toBe(picksSince(picking).length);
-      await waitFor(page, `!${bonus}.visible && ${bar}.btnSpin.enabled`);
+      await runOnUntil("backOnReels");
       const money = client.stack.ctx.store.accounts.get(player.id)!.money;
       expect(await page.evaluate(`${board}.myCoin + ${bonus}.effectEndBonusGame._coinWinBonus`)).toBe(money);
       // The balance the bar shows back on the reels is the stand-in's.
@@ -598,11 +629,10 @@ describe("the bonus game", () => {
       await setTimeScale(page, RUN_ON);
       await waitFor(page, `${bonus}.visible`);
       await expect.poll(() => page.evaluate(`${bonus}.coinWinBonus > 0`), { timeout: 60_000 }).toBe(true);
-      await setTimeScale(page, FAST);
       const picks = picksSince(before);
       expect(picks.length).toBeGreaterThanOrEqual(3);
       expect(new Set(picks).size).toBe(picks.length);
-      await waitFor(page, `!${bonus}.visible`);
+      await runOnUntil("bonusClosed");
       await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
       await waitFor(page, `!${board}.isAutoSpin`);
     });
@@ -670,8 +700,7 @@ describe("the free spins and the win overlay", () => {
       await expect.poll(() => sentSince(before).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
       await waitFor(page, `!${panel}._overlay.visible && ${board}.isFreeSpin`);
       // The run plays itself to its summary.
-      await waitFor(page, `${panel}.isShow`);
-      await setTimeScale(page, FAST);
+      await runOnUntil("summaryShown");
       expect(sentSince(before)).toEqual(Array(6).fill(SPIN));
       const paid = (30 + 80) * 100;
       const summary = await page.evaluate(
