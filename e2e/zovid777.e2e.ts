@@ -582,9 +582,10 @@ describe("the bonus game", () => {
       await waitFor(page, `${door}.visible && ${door}.leftDoor.x > -500`);
       expect(sentSince(before).filter((text) => text.includes('"cmd":20'))).toEqual(['{"c":"g","p":{"cmd":20}}']);
       await look("zovid777-bonus-doors", 8);
+      // The items are clickable before they show: each is waited for shown, grown and clickable.
       await waitFor(
         page,
-        `${bonus}.visible && !${door}.visible && ${bonus}.listItemBonus.every((i) => i.eventMode === "static" && i.scale.x === 1)`,
+        `${bonus}.visible && !${door}.visible && ${bonus}.listItemBonus.every((i) => i.visible && i.eventMode === "static" && i.scale.x === 1)`,
       );
       const picking = sentCount();
       await pointAt(page, `${bonus}.listItemBonus[4]`);
