@@ -410,6 +410,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     await page.mouse.down();
     await waitFor(page, `${board}.isAutoSpin`);
     await page.mouse.up();
+    // The spins that follow are only counted: faster, then the stop at the walk's pace.
     await setTimeScale(page, RUN_ON);
     await expect
       .poll(() => gameFramesSince(client, userId, held).length, { timeout: 30_000 })
@@ -528,7 +529,8 @@ describe("the Zovid777 slot through the stand-in", () => {
       })
       .toEqual([null, 0, inLobby.perFrame, true]);
     expect(await countdown()).toEqual({ toast: null, timer: null });
-    // Well past the countdown's end on the game's clock: nothing went out, and the run is still owed.
+    // Well past the countdown's end on the game's clock, run on faster: nothing went out, and the
+    // run is still owed.
     await setTimeScale(page, RUN_ON);
     const leftAt = await page.evaluate(() => (window as any).gameNow());
     await page.waitForFunction((from) => (window as any).gameNow() - from > 7000, leftAt);
