@@ -29,7 +29,14 @@ const player = useSlotPlayer(PLAYER);
 const hooks = () => zovid777Hooks(client.stack.mini);
 
 /** The states a run or a bonus that plays itself ends in, as `runOnUntil` looks for them. */
-type RunEnd = "oneRestoredSpinPlayed" | "bonusEndShown" | "bonusClosed" | "backOnReels" | "summaryShown";
+type RunEnd =
+  | "oneRestoredSpinPlayed"
+  | "bonusItemsShown"
+  | "bonusEndShown"
+  | "bonusClosed"
+  | "backOnReels"
+  | "winCounted"
+  | "summaryShown";
 
 /**
  * Runs the game at `RUN_ON` until the page shows `end`, and back at `FAST` in the frame it first
@@ -44,9 +51,16 @@ async function runOnUntil(end: RunEnd): Promise<void> {
       const parts = game.componentController;
       const seen = {
         oneRestoredSpinPlayed: () => game.gameBoard.totalFreeSpin === 3,
+        bonusItemsShown: () =>
+          parts.compoBonusGame.visible &&
+          !parts.compoDoorClose.visible &&
+          parts.compoBonusGame.listItemBonus.every(
+            (item: any) => item.visible && item.eventMode === "static" && item.scale.x === 1,
+          ),
         bonusEndShown: () => parts.compoBonusGame.effectEndBonusGame.visible,
         bonusClosed: () => !parts.compoBonusGame.visible,
         backOnReels: () => !parts.compoBonusGame.visible && parts.compoButton.btnSpin.enabled,
+        winCounted: () => game.effectWin.isShow && !game.effectWin.isCounting,
         summaryShown: () => parts.compoFreeSpin.isShow,
       }[end]();
       if (seen) w.gameClock.setTimeScale(fast);
@@ -584,6 +598,8 @@ describe("the bonus game", () => {
       await waitFor(page, `${door}.visible && ${door}.leftDoor.x > -500`);
       expect(sentSince(before).filter((text) => text.includes('"cmd":20'))).toEqual(['{"c":"g","p":{"cmd":20}}']);
       await look("zovid777-bonus-doors", 8);
+      // The opening only plays: faster, up to the items shown.
+      await runOnUntil("bonusItemsShown");
       // The items are clickable before they show: each is waited for shown, grown and clickable.
       await waitFor(
         page,
@@ -679,6 +695,8 @@ describe("the free spins and the win overlay", () => {
       // A medium win by hand: the normal-win title in the fire ring, and nothing sent until a press.
       const won = sentCount();
       await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
+      // The spin and the count only play: faster, up to the counted win, which waits for a press.
+      await runOnUntil("winCounted");
       await waitFor(page, `${overlay}.isShow && !${overlay}.isCounting`);
       expect(await page.evaluate(`[${board}.typeWin, ${overlay}.txtTypeWin.texture.label]`)).toEqual([
         1,
