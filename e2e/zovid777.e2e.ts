@@ -3,12 +3,12 @@
  * lobby tile and its scene opens on its six layers, background and match number; a spin goes out as
  * the protocol fixes it and its queued result fills the board; free spins owed from an earlier
  * visit restore their coin and lines, count down and go out by themselves at the run's stake; and
- * leaving while that countdown runs leaves nothing behind, its action included. The bonus game
- * follows, as its part says: one page and one player for both.
+ * leaving while that countdown runs leaves nothing behind, its action included. The bonus game,
+ * the free spins and the win overlay follow, as their parts say: one page and one player for all.
  */
 
 import { describe, expect, it } from "vitest";
-import { zovid777Hooks } from "../server/mini/games/zovid777";
+import { type Zovid777ResultName, zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
@@ -19,11 +19,65 @@ import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } fro
 import { expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
+/** The game's pace through the waits on runs and picks that play themselves, whose checks time nothing. */
+const RUN_ON = 4 * FAST;
+
 useClient();
 const PLAYER = { displayName: "Harbour Pilot", userName: "harbour_pilot", password: "lantern-tide-7" };
 const player = useSlotPlayer(PLAYER);
 
 const hooks = () => zovid777Hooks(client.stack.mini);
+
+/** The states a run or a bonus that plays itself ends in, as `runOnUntil` looks for them. */
+type RunEnd =
+  | "oneRestoredSpinPlayed"
+  | "bonusItemsShown"
+  | "bonusEndShown"
+  | "bonusClosed"
+  | "backOnReels"
+  | "winCounted"
+  | "summaryShown";
+
+/**
+ * Runs the game at `RUN_ON` until the page shows `end`, and back at `FAST` in the frame it first
+ * does: what follows plays at the walk's pace however late the test gets to it.
+ */
+async function runOnUntil(end: RunEnd): Promise<void> {
+  await setTimeScale(page, RUN_ON);
+  await page.waitForFunction(
+    ({ end, fast }) => {
+      const w = window as any;
+      const game = w.AppInfo.gameMovie;
+      const parts = game.componentController;
+      const seen = {
+        oneRestoredSpinPlayed: () => game.gameBoard.totalFreeSpin === 3,
+        bonusItemsShown: () =>
+          parts.compoBonusGame.visible &&
+          !parts.compoDoorClose.visible &&
+          parts.compoBonusGame.listItemBonus.every(
+            (item: any) => item.visible && item.eventMode === "static" && item.scale.x === 1,
+          ),
+        bonusEndShown: () => parts.compoBonusGame.effectEndBonusGame.visible,
+        bonusClosed: () => !parts.compoBonusGame.visible,
+        backOnReels: () => !parts.compoBonusGame.visible && parts.compoButton.btnSpin.enabled,
+        winCounted: () => game.effectWin.isShow && !game.effectWin.isCounting,
+        summaryShown: () => parts.compoFreeSpin.isShow,
+      }[end]();
+      if (seen) w.gameClock.setTimeScale(fast);
+      return seen;
+    },
+    { end, fast: FAST },
+  );
+}
+
+/**
+ * A picture once the page has drawn `frames` more: two where the step's wait ended on the state
+ * pictured or the game's clock stands held, more where the game's fade-ins still run.
+ */
+async function look(name: string, frames = 2): Promise<void> {
+  await framesDrawn(page, frames);
+  await screenshot(page, name);
+}
 
 /** The file's player in the lobby with `coins`, wearing a picture of its own. */
 async function playerInLobby(coins = 50_000): Promise<number> {
@@ -79,8 +133,7 @@ describe("the Zovid777 slot through the stand-in", () => {
       board: { betCoin: 100, currentIndexMoneyBet: 0, totalRowBet: 5, totalFreeSpin: 0, isFreeSpin: false },
     });
     expect(entered.matchId).toMatch(/^#\S+/);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-entered");
+    await look("zovid777-entered", 8);
 
     // The bar and the footer fill from the web API: balance, level, winners, nickname, a GIF avatar, the medal.
     await page.waitForFunction(() => {
@@ -106,8 +159,7 @@ describe("the Zovid777 slot through the stand-in", () => {
       const player = (window as any).AppInfo.gameMovie.componentController.compoFooter.nodeFooter.nodeUserInfo;
       return player.gifAvatar.visible && player.gifAvatar.textures.length > 1;
     });
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-top-and-footer");
+    await look("zovid777-top-and-footer");
 
     // The settings button opens the sound panel; its switch mutes and the choice is saved.
     await page.evaluate(() =>
@@ -124,8 +176,7 @@ describe("the Zovid777 slot through the stand-in", () => {
       return toggle.buttonSwitch.x === 10 && toggle.bgSwitch.visible;
     });
     expect(await page.evaluate(() => (window as any).AppInfo.gameSetting.IsMuteSound)).toBe(true);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-settings");
+    await look("zovid777-settings");
     await page.evaluate(() =>
       (window as any).AppInfo.gameMovie.componentController.compoSetting.switchSound.onSwitch(),
     );
@@ -141,8 +192,8 @@ describe("the Zovid777 slot through the stand-in", () => {
         const tutorial = (window as any).AppInfo.gameMovie.popupController.popupTutorialZovid777Slot;
         return tutorial.visible && Math.abs(tutorial.scrollArea.innerContainer.x + want * tutorial.pager.step) < 0.5;
       }, n);
-      await framesDrawn(page);
-      await screenshot(page, `zovid777-tutorial-page${n + 1}`);
+      // The first page as the popup comes up, the others where their slide ends.
+      await look(`zovid777-tutorial-page${n + 1}`, n === 0 ? 8 : 2);
       if (n < 3)
         await page.evaluate(() =>
           (window as any).AppInfo.gameMovie.popupController.popupTutorialZovid777Slot.onClickNext(),
@@ -249,8 +300,7 @@ describe("the Zovid777 slot through the stand-in", () => {
       w.AppInfo.gameMovie.displayController.onClickSpin();
     });
     await page.waitForFunction(() => (window as any).held === true);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-reels-turning");
+    await look("zovid777-reels-turning");
     await setTimeScale(page, FAST);
     await page.waitForFunction(() => (window as any).reelLog.filter((e: any) => e.rows).length === 3);
     const promising = await page.evaluate(() => (window as any).reelLog);
@@ -273,8 +323,7 @@ describe("the Zovid777 slot through the stand-in", () => {
       };
     });
     expect(bigWild).toEqual({ shown: [false, false, true], frame: expect.stringContaining("item1StaticBig") });
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-big-wild");
+    await look("zovid777-big-wild", 8);
 
     hooks().queueResult(userId, {
       reels: [
@@ -291,8 +340,7 @@ describe("the Zovid777 slot through the stand-in", () => {
           (e: any) => e.visible,
         ).length === 3,
     );
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-line-step");
+    await look("zovid777-line-step", 8);
     await leave();
   });
 
@@ -304,8 +352,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     const bar = `${game}.componentController.compoButton`;
     const board = `${game}.gameBoard`;
     await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-bar-idle");
+    await look("zovid777-bar-idle");
 
     // The bar's coin text opens the coin table; a pick bets its coin and closes it.
     const coins = `${game}.componentController.compoSelectedBetCoin`;
@@ -316,8 +363,7 @@ describe("the Zovid777 slot through the stand-in", () => {
       await pointAt(page, `${bar}.txtBetCoin`);
       await waitFor(page, `${coins}.state === "open"`);
       if (index === 2) {
-        await framesDrawn(page);
-        await screenshot(page, "zovid777-coin-table");
+        await look("zovid777-coin-table");
       }
       await pointAt(page, `${coins}.listItem[${index}]._bg`);
       await waitFor(page, `${board}.betCoin === ${coin} && ${coins}.state === "closed"`);
@@ -339,8 +385,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     const lineButton = `${game}.componentController.compoGroupLineWin.getLineById(2)`;
     await pointAt(page, `${lineButton}.btnItemWin`);
     await waitFor(page, `${board}.totalRowBet === 3`);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-line-button-hovered");
+    await look("zovid777-line-button-hovered", 8);
     await page.mouse.move(10, 10);
 
     hooks().queueResult(userId, {
@@ -359,11 +404,9 @@ describe("the Zovid777 slot through the stand-in", () => {
     await waitFor(page, `${board}.isRolling`);
     // The bet buttons stopped with the send.
     expect(await page.evaluate(`${bar}.btnTangTienCuoc.enabled`)).toBe(false);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-bar-spinning");
+    await look("zovid777-bar-spinning", 8);
     await waitFor(page, `${bar}.listItemsResult.length === 3`);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-bar-line");
+    await look("zovid777-bar-line", 8);
     await waitFor(page, `!${board}.isRolling && ${bar}.btnSpin.enabled`);
     // Ten times the stake: the big-win overlay covers the bar until a press closes it.
     await waitFor(page, `${game}.effectWin.isShow`);
@@ -381,9 +424,12 @@ describe("the Zovid777 slot through the stand-in", () => {
     await page.mouse.down();
     await waitFor(page, `${board}.isAutoSpin`);
     await page.mouse.up();
+    // The spins that follow are only counted: faster, then the stop at the walk's pace.
+    await setTimeScale(page, RUN_ON);
     await expect
       .poll(() => gameFramesSince(client, userId, held).length, { timeout: 30_000 })
       .toBeGreaterThanOrEqual(3);
+    await setTimeScale(page, FAST);
     // A press stops auto spin once the button is armed (the release of the hold arms it, unless that
     // release missed the button, when a first press arms it); one that lands as a win's overlay comes
     // up only meets the overlay, so the press is made again while auto spin is still on.
@@ -394,7 +440,7 @@ describe("the Zovid777 slot through the stand-in", () => {
           if (await page.evaluate(ready)) await page.mouse.click(face.x, face.y);
           return page.evaluate(`${board}.isAutoSpin`);
         },
-        { timeout: 60_000, interval: 1000 },
+        { timeout: 60_000, interval: 250 },
       )
       .toBe(false);
     await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll && !${board}.isRolling`);
@@ -402,8 +448,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     // The line table, opened through its operation.
     await page.evaluate(`${game}.displayController.openTableLine()`);
     await waitFor(page, `${game}.componentController.compoListNumRowBet.isOpen`);
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-line-table");
+    await look("zovid777-line-table", 8);
     await page.evaluate(`${game}.componentController.compoListNumRowBet.closeTableLine()`);
 
     // Below the stake: the top-up notice, nothing sent.
@@ -459,14 +504,14 @@ describe("the Zovid777 slot through the stand-in", () => {
       board: { betCoin: 500, currentIndexMoneyBet: 2, totalRowBet: 3, isFreeSpin: true },
     });
     expect((await countdown()).toast).not.toBeNull();
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-restored");
-    await setTimeScale(page, FAST);
-    // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it.
+    await look("zovid777-restored");
+    // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it,
+    // faster, as nothing of it is timed.
+    await setTimeScale(page, RUN_ON);
     await expect
       .poll(() => gameFramesSince(client, userId, before).map((f) => f.text), { timeout: 20_000 })
       .toEqual(['{"c":"g","p":{"cmd":2,"bm":1500,"ddc":3,"ias":false}}']);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
+    await runOnUntil("oneRestoredSpinPlayed");
     // Restored spins are a run's: the result adds to the run's win.
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.coinWin)).toBe(15_000);
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, series: { coin: 500, lines: 3 } });
@@ -498,15 +543,35 @@ describe("the Zovid777 slot through the stand-in", () => {
       })
       .toEqual([null, 0, inLobby.perFrame, true]);
     expect(await countdown()).toEqual({ toast: null, timer: null });
-    // Well past the countdown's end on the game's clock: nothing went out, and the run is still owed.
-    await exposeGameClock(page);
+    // Well past the countdown's end on the game's clock, run on faster: nothing went out, and the
+    // run is still owed.
+    await setTimeScale(page, RUN_ON);
     const leftAt = await page.evaluate(() => (window as any).gameNow());
     await page.waitForFunction((from) => (window as any).gameNow() - from > 7000, leftAt);
+    await setTimeScale(page, FAST);
     await framesDrawn(page);
     expect(gameFramesSince(client, userId, before)).toEqual([]);
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 2, series: { coin: 200, lines: 5 } });
   });
 });
+
+/** What the bonus game's and the free spins' parts reach in the running game. */
+const game = "window.AppInfo.gameMovie";
+const board = `${game}.gameBoard`;
+const bar = `${game}.componentController.compoButton`;
+
+/** The file's player in the slot with `coins`, its spin button settled, and `queued` next at the stand-in. */
+async function inSlot(coins: number, ...queued: Zovid777ResultName[]): Promise<number> {
+  await player.inLobby(coins);
+  await enterSlot(page, "zovid777", "Zovid777Game");
+  await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
+  await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
+  hooks().queueNamed(player.id, ...queued);
+  return player.id;
+}
+
+const sentSince = (from: number) => gameFramesSince(client, player.id, from).map((frame) => frame.text);
+const sentCount = () => gameFramesSince(client, player.id, 0).length;
 
 /**
  * The Zovid777 gem pick as a new player meets it: three bonus symbols send the bonus start once,
@@ -516,53 +581,39 @@ describe("the Zovid777 slot through the stand-in", () => {
 describe("the bonus game", () => {
   useFreshPlayer(() => player.id);
 
-  const game = "window.AppInfo.gameMovie";
-  const board = `${game}.gameBoard`;
-  const bar = `${game}.componentController.compoButton`;
   const bonus = `${game}.componentController.compoBonusGame`;
   const door = `${game}.componentController.compoDoorClose`;
 
-  async function inSlot(coins: number): Promise<void> {
-    await player.inLobby(coins);
-    await enterSlot(page, "zovid777", "Zovid777Game");
-    await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
-    await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
-    hooks().queueNamed(player.id, "bonus");
-  }
-
-  const sentSince = (from: number) => gameFramesSince(client, player.id, from).map((frame) => frame.text);
-  const sentCount = () => gameFramesSince(client, player.id, 0).length;
   const picksSince = (from: number) =>
     sentSince(from)
       .map((text) => JSON.parse(text).p)
       .filter((p) => p.cmd === 21)
       .map((p) => p.itx as number);
 
-  async function look(name: string): Promise<void> {
-    await framesDrawn(page);
-    await screenshot(page, name);
-  }
-
   describe("the Zovid777 gem pick through the stand-in", () => {
     it("opens behind the doors on three bonus symbols, sends each click's pick once and ends with the stand-in's balance", async () => {
-      await inSlot(50_000);
+      await inSlot(50_000, "bonus");
       const before = sentCount();
       await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
       await waitFor(page, `${door}.visible && ${door}.leftDoor.x > -500`);
       expect(sentSince(before).filter((text) => text.includes('"cmd":20'))).toEqual(['{"c":"g","p":{"cmd":20}}']);
-      await look("zovid777-bonus-doors");
+      await look("zovid777-bonus-doors", 8);
+      // The opening only plays: faster, up to the items shown.
+      await runOnUntil("bonusItemsShown");
+      // The items are clickable before they show: each is waited for shown, grown and clickable.
       await waitFor(
         page,
-        `${bonus}.visible && !${door}.visible && ${bonus}.listItemBonus.every((i) => i.eventMode === "static" && i.scale.x === 1)`,
+        `${bonus}.visible && !${door}.visible && ${bonus}.listItemBonus.every((i) => i.visible && i.eventMode === "static" && i.scale.x === 1)`,
       );
       const picking = sentCount();
       await pointAt(page, `${bonus}.listItemBonus[4]`);
       await waitFor(page, `${bonus}.listItemBonus[4].isChoose && ${bonus}.listItemBonus[4].burst.visible`);
-      await look("zovid777-bonus-pick");
+      await look("zovid777-bonus-pick", 8);
       expect(sentSince(picking).filter((text) => text.includes('"cmd":21'))).toEqual([
         '{"c":"g","p":{"cmd":21,"itx":4}}',
       ]);
-      // Open items until the stand-in's last answer.
+      // Open items until the stand-in's last answer, faster: the picks' reveals are only waited for.
+      await setTimeScale(page, RUN_ON);
       for (let n = 0; n < 11; n++) {
         await waitFor(
           page,
@@ -572,19 +623,20 @@ describe("the bonus game", () => {
         const next = await page.evaluate(`${bonus}.listItemBonus.findIndex((i) => !i.isChoose)`);
         await pointAt(page, `${bonus}.listItemBonus[${next}]`);
       }
+      await runOnUntil("bonusEndShown");
       await waitFor(page, `${bonus}.effectEndBonusGame.visible && ${bonus}.effectEndBonusGame.alpha === 1`);
       await look("zovid777-bonus-result");
       expect(new Set(picksSince(picking)).size).toBe(picksSince(picking).length);
-      await waitFor(page, `!${bonus}.visible && ${bar}.btnSpin.enabled`);
+      await runOnUntil("backOnReels");
       const money = client.stack.ctx.store.accounts.get(player.id)!.money;
       expect(await page.evaluate(`${board}.myCoin + ${bonus}.effectEndBonusGame._coinWinBonus`)).toBe(money);
       // The balance the bar shows back on the reels is the stand-in's.
       expect(await page.evaluate(`${bar}.txtCoin.text === ${bar}._coinText(${money})`)).toBe(true);
-      await look("zovid777-bonus-back");
+      await look("zovid777-bonus-back", 8);
     });
 
     it("picks unclicked in auto spin, each item once", async () => {
-      await inSlot(50_000);
+      await inSlot(50_000, "bonus");
       const before = sentCount();
       // A long press on the spin button turns auto spin on.
       const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
@@ -592,12 +644,134 @@ describe("the bonus game", () => {
       await page.mouse.down();
       await waitFor(page, `${board}.isAutoSpin`);
       await page.mouse.up();
+      // The picks only play themselves: faster, up to the bonus's end.
+      await setTimeScale(page, RUN_ON);
       await waitFor(page, `${bonus}.visible`);
       await expect.poll(() => page.evaluate(`${bonus}.coinWinBonus > 0`), { timeout: 60_000 }).toBe(true);
       const picks = picksSince(before);
       expect(picks.length).toBeGreaterThanOrEqual(3);
       expect(new Set(picks).size).toBe(picks.length);
-      await waitFor(page, `!${bonus}.visible`);
+      await runOnUntil("bonusClosed");
+      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
+      await waitFor(page, `!${board}.isAutoSpin`);
+    });
+  });
+});
+
+/**
+ * The Zovid777 free spins and celebrations as a new player meets them: three scatters open the
+ * start panel, whose countdown sends the first free spin unclicked at the same stake; the run plays
+ * itself and its summary shows what the stand-in paid and its balance; in auto spin the summary
+ * closes itself and the next paid spin follows. Medium and big wins open the fire-ring overlay with
+ * its coin shower, which waits for a press by hand and in auto spin closes itself before one spin.
+ */
+describe("the free spins and the win overlay", () => {
+  useFreshPlayer(() => player.id);
+
+  const panel = `${game}.componentController.compoFreeSpin`;
+  const overlay = `${game}.effectWin`;
+  /** The default stake: 100 a line on 5 lines. */
+  const SPIN = '{"c":"g","p":{"cmd":2,"bm":500,"ddc":5,"ias":false}}';
+
+  /** Holds the game's clock in the frame the page first shows `state`, for the looks that follow. */
+  function holdOn(state: "overlayShown" | "overlayClosing" | "summaryShown" | "summaryClosed"): Promise<unknown> {
+    return page.waitForFunction((state) => {
+      const game = (window as any).AppInfo.gameMovie;
+      const summary = game.componentController.compoFreeSpin.isShow;
+      const seen = {
+        overlayShown: game.effectWin.isShow,
+        overlayClosing: game.effectWin.isClosing,
+        summaryShown: summary,
+        summaryClosed: !summary,
+      }[state];
+      if (seen) (window as any).gameClock.setTimeScale(0);
+      return seen;
+    }, state);
+  }
+
+  describe("the Zovid777 free spins and win overlay through the stand-in", () => {
+    it("waits for a press on a medium win, opens a run from its scatters, plays it unclicked at the same stake and sums it up with the stand-in's balance", async () => {
+      await inSlot(50_000, "mediumWin", "scatters", "mediumWin", "nothing", "nothing", "nothing", "bigWin");
+      // A medium win by hand: the normal-win title in the fire ring, and nothing sent until a press.
+      const won = sentCount();
+      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
+      // The spin and the count only play: faster, up to the counted win, which waits for a press.
+      await runOnUntil("winCounted");
+      await waitFor(page, `${overlay}.isShow && !${overlay}.isCounting`);
+      expect(await page.evaluate(`[${board}.typeWin, ${overlay}.txtTypeWin.texture.label]`)).toEqual([
+        1,
+        expect.stringContaining("NormalWin_en"),
+      ]);
+      expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
+      await look("zovid777-normal-win", 8);
+      expect(sentSince(won)).toHaveLength(1);
+      await pointAt(page, `${overlay}.overlay`);
+      await waitFor(page, `!${overlay}.isShow && !${overlay}.visible`);
+      await waitFor(page, `${bar}.btnSpin.enabled && !${board}.isRolling`);
+      expect(sentSince(won)).toHaveLength(1);
+
+      const before = sentCount();
+      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
+      await waitFor(page, `${panel}._effStartFree.visible && ${panel}._overlay.visible`);
+      await look("zovid777-free-spin-start", 8);
+      expect(await page.evaluate(`${panel}._txtNumberFree.text`)).toBe("5");
+      // The countdown and the run only play themselves: faster, up to the summary.
+      await setTimeScale(page, RUN_ON);
+      // No click: the countdown's end sends the first free spin at the stake of the spin that won it.
+      await expect.poll(() => sentSince(before).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+      await waitFor(page, `!${panel}._overlay.visible && ${board}.isFreeSpin`);
+      // The run plays itself to its summary.
+      await runOnUntil("summaryShown");
+      expect(sentSince(before)).toEqual(Array(6).fill(SPIN));
+      const paid = (30 + 80) * 100;
+      const summary = await page.evaluate(
+        `[${panel}._txtCoinWin.text.replace(/\\./g, ""), ${panel}._txtFreeSpin.text]`,
+      );
+      expect(summary).toEqual([String(paid), "in 5 free spins"]);
+      await waitFor(page, `${bar}.txtCoin.text.replace(/\\./g, "") === "${hooks().balance(player.id)}"`);
+      await look("zovid777-free-spin-summary", 8);
+      // Closed by hand: nothing more goes out.
+      await pointAt(page, `${panel}._overlay`);
+      await waitFor(page, `!${panel}.isShow && !${panel}._bgPopupFreeSpin.visible`);
+      await waitFor(page, `${bar}.btnSpin.enabled`);
+      expect(sentSince(before)).toHaveLength(6);
+    });
+
+    it("in auto spin closes a big win's overlay by itself before one spin, and the summary before the next paid spin", async () => {
+      await inSlot(50_000, "bigWin", "scatters", "mediumWin", "nothing", "nothing", "nothing", "nothing", "nothing");
+      const held = sentCount();
+      const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
+      await page.mouse.move(face.x, face.y);
+      await page.mouse.down();
+      await waitFor(page, `${board}.isAutoSpin`);
+      await page.mouse.up();
+      // The game's clock held for the picture as the overlay is seen, so that the countdown does not
+      // run out meanwhile.
+      await holdOn("overlayShown");
+      const opened = sentSince(held).length;
+      expect(await page.evaluate(`${overlay}.txtTypeWin.texture.label`)).toContain("BigWin_en");
+      expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
+      await look("zovid777-big-win");
+      await setTimeScale(page, FAST);
+      // The close lasts a few frames: seen in the same task that holds the game's clock, it cannot
+      // pass between two looks.
+      await holdOn("overlayClosing");
+      expect(sentSince(held)).toHaveLength(opened);
+      await setTimeScale(page, FAST);
+      await waitFor(page, `!${overlay}.isShow`);
+      await expect.poll(() => sentSince(held).length, { timeout: 30_000 }).toBe(opened + 1);
+      // That spin starts a run; the run plays, faster as it only plays itself, its summary opens and
+      // closes itself. Its countdown and the spin after its close are short: each is looked at with
+      // the clock held.
+      await setTimeScale(page, RUN_ON);
+      await holdOn("summaryShown");
+      const atSummary = sentSince(held).length;
+      await setTimeScale(page, FAST);
+      await holdOn("summaryClosed");
+      expect(sentSince(held)).toHaveLength(atSummary);
+      await setTimeScale(page, FAST);
+      await expect.poll(() => sentSince(held).length, { timeout: 30_000 }).toBe(atSummary + 1);
+      expect(sentSince(held).at(-1)).toBe(SPIN);
       await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
       await waitFor(page, `!${board}.isAutoSpin`);
     });
