@@ -565,6 +565,12 @@ async function inSlot(coins: number, ...queued: Zovid777ResultName[]): Promise<n
   await player.inLobby(coins);
   await enterSlot(page, "zovid777", "Zovid777Game");
   await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
+  // The walk hurries the game's clock: a pick's time-out, counted on it, would run out in a fraction
+  // of a real second while the stand-in's answer is on its way.
+  await page.evaluate(() => {
+    const config = (window as any).PreLoaderConfig;
+    config.BonusGame = { ...config.BonusGame, timeOutPick: 600 };
+  });
   await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
   hooks().queueNamed(player.id, ...queued);
   return player.id;
