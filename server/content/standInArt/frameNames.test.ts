@@ -86,6 +86,7 @@ function textsDrawn(build: () => unknown): { drawn: string[]; names: string[] } 
   const names: string[] = [];
   const { text, frameName, centredFrameName } = Raster.prototype;
   const spies = [
+    unfilled(),
     vi.spyOn(Raster.prototype, "text").mockImplementation(function (this: Raster, words, ...rest) {
       drawn.push(words);
       return text.call(this, words, ...rest);
@@ -109,16 +110,27 @@ const TAGS = ["TX", "DS", "BGR", "M0", "NTF", "CONFIRM"];
 
 const squeeze = (text: string) => text.toUpperCase().replace(/[\s_]/g, "");
 
+/**
+ * Shapes left unfilled while the texts are gathered: what a picture writes does not hang on its
+ * pixels, and filling its shapes is most of the drawing's time.
+ */
+function unfilled(): { mockRestore(): void } {
+  return vi.spyOn(Raster.prototype, "fillShape").mockImplementation(() => {});
+}
+
 /** Every frame's name with the texts its picture draws. */
 function textsByFrame(build: () => [string, Frame[]][]): [string, string[]][] {
   const drawn = new Map<Raster, string[]>();
   const original = Raster.prototype.text;
-  const spy = vi.spyOn(Raster.prototype, "text").mockImplementation(function (this: Raster, text, ...rest) {
-    drawn.set(this, [...(drawn.get(this) ?? []), text]);
-    return original.call(this, text, ...rest);
-  });
+  const spies = [
+    unfilled(),
+    vi.spyOn(Raster.prototype, "text").mockImplementation(function (this: Raster, text, ...rest) {
+      drawn.set(this, [...(drawn.get(this) ?? []), text]);
+      return original.call(this, text, ...rest);
+    }),
+  ];
   const sheets = build();
-  spy.mockRestore();
+  for (const spy of spies) spy.mockRestore();
   return sheets.flatMap(([, frames]) =>
     frames.map(({ name, image }): [string, string[]] => [name.replace(/\.png$/, ""), drawn.get(image) ?? []]),
   );
