@@ -69,7 +69,7 @@ function quarter(label: string) {
   return (r: Raster) => {
     paint(r, { x: 0, y: 0, w: QUARTER.w, h: QUARTER.h }, (y) => blend([40, 30, 110], [14, 10, 50], y / QUARTER.h));
     for (let i = 0; i < QUARTER.w; i += 40) paint(r, { x: i, y: 0, w: 2, h: QUARTER.h }, () => [70, 60, 160]);
-    r.centredText(label, QUARTER.w / 2, 24, 2, [200, 190, 255]);
+    r.centredFrameName(label, QUARTER.w / 2, 24, 2, [200, 190, 255]);
   };
 }
 

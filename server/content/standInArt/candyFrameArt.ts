@@ -78,12 +78,37 @@ function bubblePiece(part: "top" | "center" | "bot") {
   };
 }
 
+/** The guide's pages: each a title over its instructions; the page's number only where names are asked for. */
+const PAGE_TEXTS: [string, string[]][] = [
+  ["HOW TO PLAY", ["SET YOUR BET AND PRESS SPIN"]],
+  ["WINNING GROUPS", ["SWEETS ALIKE THAT TOUCH MAKE A GROUP", "A BIG ENOUGH GROUP PAYS AND POPS"]],
+  ["FALLING SWEETS", ["NEW SWEETS FALL INTO THE GAPS", "EVERY NEW GROUP PAYS AGAIN"]],
+  [
+    "FREE SPINS AND JACKPOT",
+    ["THE MACHINE GIVES FREE SPINS", "GRAND, MAJOR, MINOR AND MINI", "JACKPOTS GROW WITH EVERY BET"],
+  ],
+];
+
 function page(n: number, colour: Colour) {
+  const [title, lines] = PAGE_TEXTS[n - 1];
   return (r: Raster) => {
     r.roundRect(0, 0, r.width, r.height, 18, shade(colour, 0.6));
     r.roundRect(4, 4, r.width - 8, r.height - 8, 15, verticalGradient(CREAM, shade(colour, 0.95), 0, r.height));
-    r.centredText(`PAGE ${n}`, r.width / 2, 30, 3, shade(colour, 0.5));
+    r.centredText(title, r.width / 2, 30, 3, shade(colour, 0.5));
+    lines.forEach((line, i) => {
+      r.centredText(line, r.width / 2, 80 + i * 50, 2, shade(colour, 0.4));
+    });
+    r.frameName(`PAGE ${n}`, 16, 16, 1, shade(colour, 0.5));
   };
+}
+
+export function candyGuidePageFrames(): Frame[] {
+  return [
+    frame("PageOne.png", 760, 180, page(1, PINK)),
+    frame("PageTwo.png", 760, 260, page(2, SKY)),
+    frame("PageThree.png", 760, 260, page(3, MINT)),
+    frame("PageFour.png", 760, 300, page(4, ORANGE)),
+  ];
 }
 
 function tutorialBackground(r: Raster): void {
@@ -165,13 +190,7 @@ export function candyFrameSheets(): [string, Frame[]][] {
     ],
     [
       `quimbo/candy/${POPUP_ATLAS}`,
-      [
-        frame("TitlePopupTutorial.png", 420, 80, plate(BERRY, 36)),
-        frame("PageOne.png", 760, 180, page(1, PINK)),
-        frame("PageTwo.png", 760, 260, page(2, SKY)),
-        frame("PageThree.png", 760, 260, page(3, MINT)),
-        frame("PageFour.png", 760, 300, page(4, ORANGE)),
-      ],
+      [frame("TitlePopupTutorial.png", 420, 80, plate(BERRY, 36)), ...candyGuidePageFrames()],
     ],
   ];
 }

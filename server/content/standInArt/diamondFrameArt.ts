@@ -84,19 +84,20 @@ export function diamondTutorialBackgroundFrame(): Frame {
   });
 }
 
-/** The guide's page pictures, each titled, the English ones marked EN. */
+/** The guide's page pictures, each titled; the English ones marked EN only where frame names are asked for. */
 export function diamondPopupFrames(): Frame[] {
-  const picture = (name: string, w: number, h: number, colour: Colour, title: string) =>
+  const picture = (name: string, w: number, h: number, colour: Colour, title: string, language = "") =>
     frame(`${name}.png`, w, h, (r) => {
       panel(r, WHITE, colour, 14);
       r.centredText(title, r.width / 2, r.height / 2, 3, CREAM);
+      if (language) r.frameName(language, 24, 24, 2, CREAM);
     });
   return [
     picture("PageOne", 820, 420, [60, 30, 110], "HOW TO PLAY"),
     picture("GroupLock", 640, 260, [40, 110, 90], "LOCKED GROUPS"),
-    picture("GroupLock_en", 640, 260, [40, 110, 90], "LOCKED GROUPS EN"),
+    picture("GroupLock_en", 640, 260, [40, 110, 90], "LOCKED GROUPS", "EN"),
     picture("GroupLockNoWin", 640, 260, [120, 50, 50], "NO WIN LOCK"),
-    picture("GroupLockNoWin_en", 640, 260, [120, 50, 50], "NO WIN LOCK EN"),
+    picture("GroupLockNoWin_en", 640, 260, [120, 50, 50], "NO WIN LOCK", "EN"),
   ];
 }
 

@@ -89,7 +89,7 @@ export function doanSoBetButtonFrames(): Frame[] {
       frame(`${name}.png`, 60, 52, (r) => {
         face(60, 52, colour, "")(r);
         r.centredText("BET", 30, 18, 1, WHITE);
-        r.centredText("HIS", 30, 30, 1, WHITE);
+        r.centredText("HISTORY", 30, 30, 1, WHITE);
       }),
     );
   const online: [string, Colour][] = [

@@ -26,6 +26,8 @@ function drawn(name: string, width: number, height: number, draw: (r: Raster) =>
   return { name: `${name}.png`, image };
 }
 
+const CREAM_HORN: Colour = [250, 236, 200];
+
 function darker([red, green, blue]: Colour, factor: number): Colour {
   return [Math.round(red * factor), Math.round(green * factor), Math.round(blue * factor)];
 }
@@ -178,7 +180,22 @@ function inGameFrames(): Frame[] {
       drawn(`Boss${type}Icon`, 200, 160, (r) => {
         r.roundRect(0, 0, 200, 160, 30, darker(colour, 0.4));
         r.roundRect(6, 6, 188, 148, 26, verticalGradient(colour, darker(colour, 0.6), 6, 154));
-        r.centredText(`BOSS ${type}`, 100, 80, 5, WHITE);
+        // A horned face, one more horn pair for each boss, so the three read apart without a name.
+        for (let k = 0; k < type; k++) {
+          const dx = 34 + k * 16;
+          for (const side of [-1, 1])
+            r.fillShape(
+              (x, y) => y > 22 && y < 62 && Math.abs(x - (100 + side * dx)) < (62 - y) * 0.22,
+              () => CREAM_HORN,
+            );
+        }
+        r.circle(100, 92, 50, darker(colour, 0.75));
+        for (const side of [-1, 1]) {
+          r.circle(100 + side * 20, 82, 10, WHITE);
+          r.circle(100 + side * 20, 84, 5, [20, 10, 20]);
+        }
+        r.roundRect(76, 110, 48, 10, 5, [30, 10, 20]);
+        r.centredFrameName(`BOSS ${type}`, 100, 146, 2, WHITE);
       }),
     ),
     drawn("Light", 40, 140, (r) =>

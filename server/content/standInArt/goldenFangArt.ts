@@ -262,12 +262,25 @@ function coinFrames(): Frame[] {
   );
 }
 
-/** A panel with a rim and a title word. */
-function panel(name: string, w: number, h: number, top: Colour, bottom: Colour, rim: Colour, word: string): Frame {
+/**
+ * A panel with a rim and a title word; a panel whose title the client writes itself carries only
+ * its name, drawn where frame names are asked for.
+ */
+function panel(
+  name: string,
+  w: number,
+  h: number,
+  top: Colour,
+  bottom: Colour,
+  rim: Colour,
+  word: string,
+  titled = true,
+): Frame {
   return frame(`${name}.png`, w, h, (r) => {
     r.roundRect(0, 0, w, h, 24, rim);
     r.roundRect(8, 8, w - 16, h - 16, 18, verticalGradient(top, bottom, 8, h - 8));
-    r.centredText(word, w / 2, 34, 3, rim);
+    if (titled) r.centredText(word, w / 2, 34, 3, rim);
+    else r.centredFrameName(word, w / 2, 34, 3, rim);
   });
 }
 
@@ -296,7 +309,7 @@ function flame(r: Raster, index: number, label: string): void {
   void index;
 }
 
-function popupFrames(): Frame[] {
+export function goldenFangPopupFrames(): Frame[] {
   const RED_TOP: Colour = [170, 30, 20];
   const RED_BOTTOM: Colour = [70, 8, 4];
   const numbers = Array.from({ length: 11 }, (_, n) =>
@@ -324,11 +337,11 @@ function popupFrames(): Frame[] {
     frame(`${POPUP_ART.ballMovie}${i}.png`, 60, 60, (r) => r.circle(30, 30, 12 + i * 5, [255, 230, 120, 150])),
   );
   return [
-    panel(POPUP_ART.freeSpinPanel, 600, 420, RED_TOP, RED_BOTTOM, GOLD, "FREE SPIN PANEL"),
+    panel(POPUP_ART.freeSpinPanel, 600, 420, RED_TOP, RED_BOTTOM, GOLD, "FREE SPINS"),
     rays(POPUP_ART.freeSpinRay, 400, [255, 200, 60]),
     ...numbers,
     ...collect,
-    panel(POPUP_ART.bigWinPanel, 640, 300, [120, 20, 120], [40, 6, 40], GOLD, "BIG WIN PANEL"),
+    panel(POPUP_ART.bigWinPanel, 640, 300, [120, 20, 120], [40, 6, 40], GOLD, "BIG WIN PANEL", false),
     rays(POPUP_ART.bigWinRay, 700, [255, 236, 120]),
     frame(`${POPUP_ART.iconCoin}.png`, 50, 50, (r) => {
       r.circle(25, 25, 24, [200, 140, 20]);
@@ -435,7 +448,7 @@ export function goldenFangSheets(): [string, Frame[]][] {
       [...frames(BORDER_FRAMES, BORDER.w, BORDER.h, borderFrame), ...coinFrames(), ...fireFrames()],
     ],
     ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames(), ...shareMainFrames()]],
-    ["quimbo/goldenfang/AtlasGoldenFangPopup", [...popupFrames(), ...goldenFangTutorialButtonFrames()]],
+    ["quimbo/goldenfang/AtlasGoldenFangPopup", [...goldenFangPopupFrames(), ...goldenFangTutorialButtonFrames()]],
     ["quimbo/goldenfang/AtlasGoldenFangPopupTutorial", goldenFangTutorialFrames()],
     ["quimbo/goldenfang/AtlasItem", iconFrames()],
     // The kit's jackpot-win explosion, where this game's atlases are loaded from.

@@ -435,6 +435,35 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
 
 const LANGUAGES = ["en", "km", "vi"];
 
+/**
+ * The lobby's banners, each a small scene, a heap of coins under a glow, with its offer; its
+ * number only where frame names are asked for.
+ */
+export function lobbyBanners(): Raster[] {
+  const banners: [Colour, string, string][] = [
+    [[200, 80, 40], "DOUBLE COINS", "ON YOUR FIRST RECHARGE"],
+    [[40, 140, 90], "50 FREE SPINS", "EVERY DAY THIS WEEK"],
+    [[70, 80, 190], "JACKPOT WEEK", "BIGGER PRIZES ON EVERY SLOT"],
+  ];
+  return banners.map(([colour, offer, terms], index) => {
+    const r = new Raster(406, 134);
+    r.roundRect(0, 0, 406, 134, 0, verticalGradient(colour, shade(colour, 0.4), 0, 134));
+    r.circle(330, 67, 90, [255, 255, 255, 30]);
+    for (const [x, y, size] of [
+      [300, 104, 22],
+      [346, 100, 26],
+      [386, 108, 20],
+      [324, 78, 20],
+      [366, 74, 18],
+    ] as const)
+      coin(r, x, y, size);
+    fittedText(r, offer, 150, 52, 270, CREAM, 4);
+    r.centredText(terms, 150, 96, 1, CREAM);
+    r.frameName(`BANNER ${index + 1}`, 6, 6, 1, CREAM);
+    return r;
+  });
+}
+
 /** The tiles' pictures in every language folder of both picture folders, and the banners. */
 export function lobbyPictures(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
@@ -445,17 +474,7 @@ export function lobbyPictures(): Map<string, Buffer> {
       files.set(`atlas/png/texturesv3/style1/${language}/${spec.name}.png`, png);
     }
   }
-  const banners: Colour[] = [
-    [200, 80, 40],
-    [40, 140, 90],
-    [70, 80, 190],
-  ];
-  banners.forEach((colour, index) => {
-    const r = new Raster(406, 134);
-    r.roundRect(0, 0, 406, 134, 0, verticalGradient(colour, shade(colour, 0.4), 0, 134));
-    r.circle(330, 67, 90, [255, 255, 255, 30]);
-    r.centredText(`BANNER ${index + 1}`, 190, 60, 6, CREAM);
-    files.set(`banners/banner${index + 1}.png`, encodePng(r));
-  });
+  for (const [index, banner] of lobbyBanners().entries())
+    files.set(`banners/banner${index + 1}.png`, encodePng(banner));
   return files;
 }

@@ -131,7 +131,7 @@ function giftBossSheets(): Sheets {
         ...animation("goldBar", 4, 4, 60, 30, (r, n) => {
           r.roundRect(4, 6, 52, 20, 4, GOLD);
           band(r, 10 + n * 10, 8, 16 + n * 10, 22, 3, WHITE);
-          r.centredText("AU", 30, 16, 1, [150, 90, 10]);
+          r.centredFrameName("AU", 30, 16, 1, [150, 90, 10]);
         }),
       );
     }

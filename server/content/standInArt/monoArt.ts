@@ -95,7 +95,7 @@ function bigFace(r: Raster, id: number, index: number): void {
     const cy = PITCH / 2 + quarter * PITCH;
     if (quarter > 0) r.roundRect(14, quarter * PITCH - 2, CELL.w - 28, 3, 1, [0, 0, 0, 90]);
     r.centredText(String(id), CELL.w / 2, cy - 10, 6, [255, 255, 255]);
-    r.centredText(`PART ${quarter + 1}`, CELL.w / 2, cy + 30, 2, [40, 10, 0]);
+    r.centredFrameName(`PART ${quarter + 1}`, CELL.w / 2, cy + 30, 2, [40, 10, 0]);
   }
 }
 
@@ -123,7 +123,7 @@ function note(r: Raster, value: string, index: number): void {
   r.centredText(value, NOTE.w / 2, y + (NOTE.h - 16) / 2, 2, [255, 255, 255]);
 }
 
-function itemFrames(): Frame[] {
+export function itemFrames(): Frame[] {
   const list: Frame[] = [];
   for (let id = 1; id <= 12; id++) {
     const big = id >= 3 && id <= 5;
@@ -167,7 +167,8 @@ function character(name: string, w: number, h: number, colour: Colour, label: st
     const bob = [0, 4, 8, 4][i];
     r.roundRect(10, 20 + bob, w - 20, h - 30 - bob, 30, shade(colour, 0.5));
     r.circle(w / 2, 50 + bob, 34, colour);
-    r.centredText(label, w / 2, h - 40, 2, CREAM);
+    for (const dx of [-12, 12]) r.circle(w / 2 + dx, 44 + bob, 5, [30, 20, 10]);
+    r.centredFrameName(label, w / 2, h - 40, 2, CREAM);
   });
 }
 
@@ -180,6 +181,16 @@ function footer(r: Raster): void {
   r.roundRect(0, 0, 1010, 64, 16, shade(WOOD, 0.8));
   for (let i = 0; i < 12; i++) r.roundRect(20 + i * 82, 14, 64, 36, 6, [90, 160, 90]);
   r.centredText("NOTES", 505, 32, 3, CREAM);
+}
+
+/** The dog and the old man, idle and in their active looks. */
+export function monoCharacterFrames(): Frame[] {
+  return [
+    ...character(NAMEITEM.dogIdle, 180, 180, [160, 110, 60], "DOG"),
+    ...character(NAMEITEM.dogFree, 180, 180, [200, 80, 60], "DOG"),
+    ...character(NAMEITEM.menIdle, 230, 300, [120, 90, 160], "OLD MAN"),
+    ...character(NAMEITEM.menActive, 230, 300, [200, 150, 60], "OLD MAN"),
+  ];
 }
 
 export function monoSheets(): [string, Frame[]][] {
@@ -221,10 +232,7 @@ export function monoSheets(): [string, Frame[]][] {
     [
       `quimbo/rudurire/${CHARACTER_ATLAS}`,
       [
-        ...character(NAMEITEM.dogIdle, 180, 180, [160, 110, 60], "DOG"),
-        ...character(NAMEITEM.dogFree, 180, 180, [200, 80, 60], "DOG"),
-        ...character(NAMEITEM.menIdle, 230, 300, [120, 90, 160], "OLD MAN"),
-        ...character(NAMEITEM.menActive, 230, 300, [200, 150, 60], "OLD MAN"),
+        ...monoCharacterFrames(),
         ...numbered(NAMEITEM.candle, 90, 200, RUN_FRAMES, candle),
         ...(controls[CHARACTER_ATLAS] ?? []),
         ...(panels[CHARACTER_ATLAS] ?? []),

@@ -84,20 +84,34 @@ export function rizerive88PopupSheets(): [string, Frame[]][] {
 }
 
 /** The guide pages the content server holds; "guide3.png", which the configuration lists, is not among them. */
-const GUIDE_PAGES: [string, Colour][] = [
-  ["guide1.png", [120, 20, 50]],
-  ["guide2.png", [30, 70, 130]],
-  ["guideBonus1.png", [20, 110, 80]],
-  ["guideBonus2.png", [120, 80, 20]],
+const GUIDE_PAGES: [string, Colour, string, string[]][] = [
+  ["guide1.png", [120, 20, 50], "HOW TO PLAY", ["SET YOUR BET AND PRESS SPIN", "THREE OR MORE ALIKE ON A LINE WIN"]],
+  ["guide2.png", [30, 70, 130], "PAYLINES", ["WINS PAY FROM THE LEFTMOST REEL", "ONLY THE BEST WIN ON EACH LINE PAYS"]],
+  [
+    "guideBonus1.png",
+    [20, 110, 80],
+    "BONUS GAME",
+    ["THREE BONUS SYMBOLS START THE BONUS", "PICK A MACHINE TO REVEAL ITS PRIZE"],
+  ],
+  [
+    "guideBonus2.png",
+    [120, 80, 20],
+    "FREE SPINS",
+    ["A MACHINE MAY HOLD 5, 10 OR 50 FREE SPINS", "FREE SPINS PLAY AT THE SAME BET"],
+  ],
 ];
 
 export function rizerive88GuidePictures(): [string, Raster][] {
-  return GUIDE_PAGES.map(([name, colour]) => [
+  return GUIDE_PAGES.map(([name, colour, title, lines]) => [
     `atlas/rizerive88/guide/${name}`,
     frame("", 1280, 720, (r) => {
       r.roundRect(80, 80, 1120, 560, 24, GOLD);
       r.roundRect(88, 88, 1104, 544, 18, colour);
-      r.centredText(`GUIDE ${name.replace(".png", "").toUpperCase()}`, 640, 360, 6, CREAM);
+      r.centredText(title, 640, 200, 6, CREAM);
+      lines.forEach((line, i) => {
+        r.centredText(line, 640, 330 + i * 70, 3, CREAM);
+      });
+      r.centredFrameName(`GUIDE ${name.replace(".png", "").toUpperCase()}`, 640, 580, 3, CREAM);
     }).image,
   ]);
 }

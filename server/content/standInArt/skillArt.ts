@@ -28,11 +28,31 @@ function ring(r: Raster, cx: number, cy: number, outer: number, inner: number, c
   );
 }
 
+/** Each skill's sign: the laser a slanted beam, the sonic wave three arcs, the boom a burst. */
+function sign(r: Raster, label: string, cx: number, cy: number, size: number, ink: Colour): void {
+  r.fillShape(
+    (x, y) => {
+      const dx = x - cx;
+      const dy = y - cy;
+      const d = Math.hypot(dx, dy);
+      if (d > size) return false;
+      if (label === "LZ") return Math.abs(dx + dy) < size * 0.28 && Math.abs(dx - dy) < size * 1.2;
+      if (label === "SN")
+        return dx > -size * 0.5 && [0.35, 0.65, 0.95].some((ring) => Math.abs(d - ring * size) < size * 0.09);
+      const spike = 0.45 + 0.55 * Math.abs(Math.cos(Math.atan2(dy, dx) * 4));
+      return d < size * spike;
+    },
+    () => ink,
+    { x0: cx - size, y0: cy - size, x1: cx + size + 1, y1: cy + size + 1 },
+  );
+  r.centredFrameName(label, cx, cy, 2, ink);
+}
+
 function icon(label: string, colour: Colour, glow: number) {
   return (r: Raster) => {
     r.circle(36, 36, 35, [colour[0], colour[1], colour[2], 90 + glow]);
     r.circle(36, 36, 26, verticalGradient(WHITE, colour, 10, 62));
-    r.centredText(label, 36, 36, 2, [30, 20, 40]);
+    sign(r, label, 36, 36, 18, [30, 20, 40]);
   };
 }
 
@@ -80,7 +100,7 @@ export function gunSkillFrames(): Frame[] {
       frame(`${CHOICE_FRAMES[i]}.png`, 54, 54, (r) => {
         r.circle(27, 27, 26, [20, 20, 40, 230]);
         r.circle(27, 27, 21, colour);
-        r.centredText(label, 27, 27, 2, [20, 20, 40]);
+        sign(r, label, 27, 27, 15, [20, 20, 40]);
       }),
     ),
   ];

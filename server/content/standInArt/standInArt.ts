@@ -61,7 +61,7 @@ import { botMarkFrames } from "./mapBossArt";
 import { monoSheets } from "./monoArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
-import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+import { type Colour, frameNames, Raster, textWidth, verticalGradient } from "./raster";
 import { lanternSkeleton, RAV_IVAR_FONTS, ravIvarSheets } from "./ravIvarArt";
 import { rizerive88Sheets } from "./rizerive88Art";
 import { withBonusSheets } from "./rizerive88BonusArt";
@@ -249,12 +249,15 @@ function coinFrame(name: string, label: string): Frame {
   });
 }
 
-function textFrame(text: string): Frame {
+/** The lobby's title; the picture keeps room for its language's code, drawn only where frame names are asked for. */
+export function lobbyTitleFrame(text: string, language: string): Frame {
   const scale = 4;
-  const width = textWidth(text, scale) + 16;
+  const width = textWidth(`${text} ${language}`, scale) + 16;
   return frame("textLobby.png", width, 7 * scale + 16, (r) => {
     r.roundRect(0, 0, width, r.height, 8, [0, 0, 0, 110]);
-    r.centredText(text, width / 2, r.height / 2, scale, CREAM);
+    const x = frameNames.shown ? 8 : Math.round((width - textWidth(text, scale)) / 2);
+    r.text(text, x, 8, scale, CREAM);
+    r.frameName(` ${language}`, x + textWidth(text, scale), 8, scale, CREAM);
   });
 }
 
@@ -509,7 +512,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of framePopupSheets()) sheet(path, frames);
   for (const [path, picture] of framePopupPictures()) files.set(path, encodePng(picture));
   for (const language of LANGUAGES) {
-    sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
+    sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [lobbyTitleFrame("LOBBY", language.text)]);
   }
 
   for (const file of overlayFiles()) {

@@ -31,7 +31,7 @@ export function sweepContestInGameFrames(): Frame[] {
     frame("FishAreaBoard.png", 1000, 420, (r) => {
       r.roundRect(0, 0, 1000, 420, 40, [30, 20, 70, 230]);
       r.roundRect(10, 10, 980, 400, 34, [60, 40, 120, 220]);
-      r.centredText("CONTEST BOARD", 500, 400, 2, GOLD);
+      r.centredFrameName("CONTEST BOARD", 500, 400, 2, GOLD);
     }),
     frame("Emotion1Icon.png", 48, 48, (r) => face(r, [255, 214, 64], "WIN")),
   ];

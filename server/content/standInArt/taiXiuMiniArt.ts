@@ -81,7 +81,8 @@ function pieceFrames(): Frame[] {
     frame(name, 200, 34, (r) => {
       r.roundRect(0, 0, 200, 34, 16, [120, 20, 20]);
       r.roundRect(2, 2, 196, 30, 14, verticalGradient([255, 210, 80], [200, 120, 20], 0, 34));
-      r.centredText(`TAI XIU ${tag}`, 100, 17, 2, [70, 20, 0]);
+      r.centredText("TAI XIU", 100, 17, 2, [70, 20, 0]);
+      r.frameName(tag, 176, 4, 1, [70, 20, 0]);
     });
   const coin = (name: string, label: string, colour: Colour) =>
     frame(name, 30, 30, (r) => {

@@ -263,7 +263,7 @@ function itemWinFrames(): Frame[] {
 }
 
 /** The waiting room: frame, scroll, tabs' ground, Play, corner decorations and the fake bonus picture. */
-function waitingRoomFrames(): Frame[] {
+export function waitingRoomFrames(): Frame[] {
   return [
     frame("bgBannerWaiting.png", 640, 279, (r) => {
       r.roundRect(0, 0, 640, 279, 40, [250, 200, 70]);
@@ -277,7 +277,10 @@ function waitingRoomFrames(): Frame[] {
     ...looks("btnPlay", { up: "Up" }, 260, 80, [220, 60, 30], 30),
     frame("sakuraLeft.png", 160, 160, (r) => r.circle(40, 40, 38, [255, 170, 200, 200])),
     frame("sakuraRight.png", 160, 160, (r) => r.circle(120, 40, 38, [255, 170, 200, 200])),
-    frame("bgBonusFake.png", 600, 360, (r) => plate(r, 600, 360, [200, 120, 20], "BONUS FAKE")),
+    frame("bgBonusFake.png", 600, 360, (r) => {
+      plate(r, 600, 360, [200, 120, 20], "BONUS");
+      r.frameName("FAKE", 16, 16, 2, [255, 244, 214]);
+    }),
   ];
 }
 

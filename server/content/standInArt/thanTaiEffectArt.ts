@@ -68,7 +68,7 @@ function tree(mirror: boolean) {
       r.circle(at(x + lean), y, rad, [240, 140, 175, 235]);
       r.circle(at(x + lean) + 12, y - 12, rad * 0.5, [255, 200, 220, 200]);
     }
-    r.centredText(mirror ? "TREE R" : "TREE L", w / 2, 640, 2, [255, 230, 200]);
+    r.centredFrameName(mirror ? "TREE R" : "TREE L", w / 2, 640, 2, [255, 230, 200]);
   };
 }
 
@@ -80,7 +80,7 @@ function lantern(r: Raster, index: number): void {
   r.roundRect(cx - 40, 40, 80, 100, 30, [220, 30, 20]);
   r.roundRect(cx - 30, 36, 60, 10, 3, GOLD);
   r.roundRect(cx - 30, 134, 60, 10, 3, GOLD);
-  r.centredText("LD", cx, 90, 3, [255, 230, 120]);
+  r.centredFrameName("LD", cx, 90, 3, [255, 230, 120]);
   r.roundRect(cx - 2, 144, 4, 30, 1, GOLD);
 }
 

@@ -16,6 +16,26 @@ function panel(r: Raster, fill: Colour, edge: Colour, radius = 12): void {
   r.roundRect(3, 3, r.width - 6, r.height - 6, Math.max(2, radius - 3), fill);
 }
 
+/** A picture of a game's screen: its reels, five columns of three cells (its name only where names are asked for). */
+function screen(name: string, w: number, h: number, fill: Colour, edge: Colour, label: string): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, fill, edge);
+    const cellW = Math.floor((w - 40) / 5);
+    const cellH = Math.floor((h - 40) / 3);
+    for (let col = 0; col < 5; col++)
+      for (let row = 0; row < 3; row++)
+        r.roundRect(
+          20 + col * cellW + 2,
+          20 + row * cellH + 2,
+          cellW - 4,
+          cellH - 4,
+          6,
+          shade(edge, 0.45 + ((col + row) % 3) * 0.15),
+        );
+    r.centredFrameName(label, w / 2, h / 2, 2, WHITE);
+  });
+}
+
 /** A picture: a panel with its label written on it (its own name only where names are asked for). */
 function labelled(name: string, w: number, h: number, fill: Colour, edge: Colour, label = name): Frame {
   return frame(`${name}.png`, w, h, (r) => {
@@ -125,7 +145,7 @@ export function thanTaiTutorialFrames(): Frame[] {
     labelled("itemHoa", 110, 110, [200, 80, 60], GOLD, "HOA"),
     labelled("itemQuat", 110, 110, [60, 140, 90], GOLD, "QUAT"),
     table("listTraThuong", 520, 140, [70, 20, 20], GOLD, 5, "PAY TABLE"),
-    labelled("GameScreen", 380, 190, NAVY, JADE, "GAME SCREEN"),
+    screen("GameScreen", 380, 190, NAVY, JADE, "GAME SCREEN"),
     table("ListLine", 640, 260, [20, 50, 40], JADE, 10, "20 PAYLINES"),
     labelled("BonusScreen", 360, 160, [90, 40, 20], CORAL, "PEACH BONUS"),
   ];
@@ -166,7 +186,7 @@ export function goldenFangTutorialButtonFrames(): Frame[] {
 
 export function goldenFangTutorialFrames(): Frame[] {
   return [
-    labelled("GameScreen", 440, 250, [20, 60, 40], GOLD, "GOLDEN FANG REELS"),
+    screen("GameScreen", 440, 250, [20, 60, 40], GOLD, "GOLDEN FANG REELS"),
     labelled("itemDragons", 70, 70, CRIMSON, GOLD, "DRAGON"),
     labelled("longDen", 60, 70, [220, 60, 30], GOLD, "LAMP"),
   ];
@@ -197,7 +217,7 @@ export function ravIvarTutorialFrames(): Frame[] {
     frame("PageFirst.png", 967, 400, (r) => {
       panel(r, [40, 30, 80], [150, 110, 220], 20);
       for (let i = 0; i < 5; i++) r.roundRect(60 + i * 175, 110, 150, 200, 12, shade([150, 110, 220], 0.5 + i * 0.1));
-      r.centredText("RAVIVAR REELS", 483, 360, 3, CREAM);
+      r.centredFrameName("RAVIVAR REELS", 483, 360, 3, CREAM);
     }),
     labelled("ItemWildPageSecond", 110, 110, [160, 120, 20], GOLD, "WILD"),
     labelled("ItemScatterPageSecond", 110, 110, VIOLET, GOLD, "SCATTER"),

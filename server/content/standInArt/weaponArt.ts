@@ -302,9 +302,16 @@ export function dragonBarFrames(): Frame[] {
     r.circle(14, 13, 6, [220, 250, 255, 200]);
   };
   const piece = (colour: Colour) => (r: Raster) => r.roundRect(0, 0, 44, 70, 16, colour);
-  const floor = (label: string) => (r: Raster) => {
+  // A gem's tooltip: as many gems as the skill asks for, and the word the game shows; which skill
+  // it is only where frame names are asked for.
+  const floor = (label: string, gems: number) => (r: Raster) => {
     r.roundRect(0, 0, 150, 40, 8, [20, 30, 60, 200]);
-    r.centredText(label, 75, 20, 2, WHITE);
+    for (let k = 0; k < gems; k++) {
+      r.circle(20 + k * 20, 20, 8, [40, 200, 230]);
+      r.circle(18 + k * 20, 17, 3, [220, 250, 255, 200]);
+    }
+    r.centredText("SKILL", 110, 20, 2, WHITE);
+    r.centredFrameName(label, 75, 34, 1, WHITE);
   };
   return [
     picture("bgProcessBarDragon", 38, 260, (r) => r.roundRect(0, 0, 38, 260, 16, [20, 20, 40, 220])),
@@ -321,8 +328,8 @@ export function dragonBarFrames(): Frame[] {
       r.circle(32, 20, 5, [255, 240, 120]);
     }),
     picture("lightProgress", 40, 16, (r) => r.roundRect(0, 0, 40, 16, 8, [255, 255, 200, 220])),
-    picture("Floor1Dragongun", 150, 40, floor("FIRST SKILL")),
-    picture("Floor2Dragongun", 150, 40, floor("SECOND SKILL")),
-    picture("Floor3Dragongun", 150, 40, floor("THIRD SKILL")),
+    picture("Floor1Dragongun", 150, 40, floor("FIRST SKILL", 1)),
+    picture("Floor2Dragongun", 150, 40, floor("SECOND SKILL", 2)),
+    picture("Floor3Dragongun", 150, 40, floor("THIRD SKILL", 3)),
   ];
 }
