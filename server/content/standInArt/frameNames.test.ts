@@ -28,7 +28,7 @@ import { tableMenuSheets } from "./tableWidgetArt";
 import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { taiXiuTableSheets } from "./taiXiuTableArt";
-import { waitingRoomFrames as thanTaiWaitingRoomFrames } from "./thanTaiArt";
+import { thanTaiSheets, waitingRoomFrames as thanTaiWaitingRoomFrames } from "./thanTaiArt";
 import { thanTaiSceneryFrames } from "./thanTaiEffectArt";
 import { tienLenKhmerSheets } from "./tienLenKhmerArt";
 import { goldenFangTutorialFrames, ravIvarTutorialFrames, thanTaiTutorialFrames } from "./tutorialArt";
@@ -183,6 +183,24 @@ describe("the stand-in art's frame names", () => {
     frameNames.shown = true;
     expect(textsByFrame(build).filter(([name, texts]) => frames.test(name) && texts.length > 0)).toHaveLength(
       byFrame.length,
+    );
+  });
+
+  it("leave the foot of ThanTai's halls, which the control bar covers, without text", () => {
+    const drawn: [Raster, string, number][] = [];
+    const original = Raster.prototype.text;
+    const spy = vi.spyOn(Raster.prototype, "text").mockImplementation(function (this: Raster, text, x, y, ...rest) {
+      drawn.push([this, text, y + 7 * rest[0]]);
+      return original.call(this, text, x, y, ...rest);
+    });
+    const halls = thanTaiSheets()
+      .flatMap(([, frames]) => frames)
+      .filter(({ name }) => /^ThanTai(Slot)?Background(Free)?\.png$/.test(name))
+      .map(({ image }) => image);
+    spy.mockRestore();
+    expect(halls).toHaveLength(3);
+    expect(drawn.filter(([image, , bottom]) => halls.includes(image) && bottom > 590).map(([, text]) => text)).toEqual(
+      [],
     );
   });
 

@@ -18,7 +18,7 @@ import {
 } from "../../../client/src/slots/GameThanTai/controls/lineLayout";
 import type { Frame } from "./atlasPacker";
 import { thanTaiBonusBoardFrames, thanTaiTutorialFrame } from "./bonusBoardArt";
-import { type Colour, type Raster, textWidth } from "./raster";
+import type { Colour, Raster } from "./raster";
 import { thanTaiSideButtonFrames, thanTaiSidePanelFrames } from "./sidePanelArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
@@ -37,12 +37,11 @@ interface Look {
   top: Colour;
   bottom: Colour;
   rim: Colour;
-  title: string;
   tag: string;
 }
 
-const NORMAL: Look = { top: [140, 16, 20], bottom: [40, 4, 6], rim: [250, 200, 70], title: "THAN TAI", tag: "NORMAL" };
-const FREE: Look = { top: [14, 96, 70], bottom: [2, 26, 20], rim: [120, 240, 190], title: "FREE SPINS", tag: "FREE" };
+const NORMAL: Look = { top: [140, 16, 20], bottom: [40, 4, 6], rim: [250, 200, 70], tag: "NORMAL" };
+const FREE: Look = { top: [14, 96, 70], bottom: [2, 26, 20], rim: [120, 240, 190], tag: "FREE" };
 
 function background(r: Raster, look: Look): void {
   paint(r, { x: 0, y: 0, w: WIDTH, h: HEIGHT }, (y) => blend(look.top, look.bottom, y / HEIGHT));
@@ -56,10 +55,7 @@ function background(r: Raster, look: Look): void {
   // A row of lanterns along the top.
   for (let cx = 80; cx < WIDTH; cx += 160) r.circle(cx, 60, 26, [255, 120, 40, 200]);
   paintJackpotPlates(r);
-  const scale = 6;
-  const titleWidth = textWidth(look.title, scale);
-  r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 600 + 3, scale, [0, 0, 0, 120]);
-  r.text(look.title, Math.round((WIDTH - titleWidth) / 2), 600, scale, look.rim);
+  // No title: the control bar covers the hall's foot, and the looks differ by their colours.
   r.frameName(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
 }
 
