@@ -11,11 +11,17 @@ export function value<T>(on: Page, expression: string): Promise<T> {
 }
 
 /**
- * Polls the page until the expression holds. Only its truth comes back: a display object returned
- * whole would be serialised, tree and all, at every poll.
+ * Polls the page until the expression holds, or the promise it gives resolves to a value that
+ * holds. Only its truth comes back: a display object returned whole would be serialised, tree and
+ * all, at every poll.
  */
 export async function waitFor(on: Page, expression: string): Promise<void> {
-  await expect.poll(() => on.evaluate(`!!(${expression})`), { timeout: 30_000, interval: 50 }).toBe(true);
+  await expect
+    .poll(() => on.evaluate(`Promise.resolve(${expression}).then((held) => Boolean(held))`), {
+      timeout: 30_000,
+      interval: 50,
+    })
+    .toBe(true);
 }
 
 /**
