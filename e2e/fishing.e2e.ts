@@ -506,7 +506,17 @@ describe("the tournament's room", () => {
         prizeNormal: 500_000,
         prizeVip: 5_000_000,
       });
-      await waitFor(page, `${LOBBY}.visible && ${LOBBY}.scale.x === 1 && ${LOBBY}.alpha === 1 && !${NORMAL}.locked`);
+      await waitFor(
+        page,
+        `${LOBBY}.visible && ${LOBBY}.scale.x === 1 && ${LOBBY}.alpha === 1 && !${NORMAL}.locked`,
+      ).catch(async (error) => {
+        // Which of the panel's conditions did not come, and on what screen.
+        const seen = await value(
+          page,
+          `({ screen: window.AppInfo.preLoader.screenController.currentScreen?.label, visible: ${LOBBY}.visible, scale: ${LOBBY}.scale.x, alpha: ${LOBBY}.alpha, locked: ${NORMAL}.locked, running: window.AppInfo.GameInfo.tourRunning, accepted: window.AppInfo.GameInfo.accpectTournament })`,
+        );
+        throw new Error(`the tournament panel is not ready to join: ${JSON.stringify(seen)}`, { cause: error });
+      });
       await pointAt(page, `${NORMAL}.btnJoin`);
       await client.stack.master.waitFor((request) => request.mainId === BASE.Tournament && request.subId === 2);
       await waitFor(page, "window.AppInfo.GameInfo.accpectTournament");
