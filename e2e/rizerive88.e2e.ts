@@ -16,19 +16,21 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
-import { hurried, passWaitingRoom, useRizerive88Player } from "./support/rizerive88";
+import { hurried, passWaitingRoom } from "./support/rizerive88";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
-import { expectNothingLeft } from "./support/slotWalk";
+import { expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 
 useClient();
 
 // At VIP 3, which opens every jackpot tier but Grand: the jackpot panel's walk plays for Major.
-const walker = useRizerive88Player(
+// The page's clock is the test's from the start: the reels' part holds it, and gives it back at its end.
+const walker = useSlotPlayer(
   { displayName: "Reef Walker", userName: "reef_walker", password: "coral-reef-8" },
-  3,
+  "at the stand-in",
+  { clock: true, vipLevel: 3, visitClosed: true },
 );
 const hooks = () => rizerive88Hooks(client.stack.mini);
 

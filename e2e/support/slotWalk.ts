@@ -1,6 +1,6 @@
 /** What the slots' walk files set up alike: the file's own player, its shared page, their shared steps. */
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, beforeEach, expect } from "vitest";
 import { framesDrawn } from "../harness";
 import { registerNewPlayer, toLobby } from "./lobby";
 import { type gameLeftovers, settledLeftovers } from "./lobbyTweens";
@@ -16,28 +16,43 @@ export interface WalkPlayer {
   readonly id: number;
   /** The player in the lobby with `coins`, made first if need be; resolves with its user id. */
   inLobby(coins?: number): Promise<number>;
+  /** For the block it is called in: its tests after the first go on in the visit the last one left. */
+  oneVisit(): void;
+}
+
+export interface WalkPlayerOptions extends Pick<PageOptions, "clock"> {
+  /** The player's VIP level, set as it is made (the page learns it at its login). */
+  vipLevel?: number;
+  /** Between tests, wait until the stand-in has closed the player's visit, so that what a part clears stays cleared. */
+  visitClosed?: boolean;
 }
 
 /**
  * For the tests it is called for: one English page, opened on the login screen and brought back
  * to the lobby between tests, and the file's own player, `made` by registering on the login screen's
  * register panel, as a new player does, or at the stand-in (for walks not about registering).
+ * `clock`: the page's clock is the test's from the start, for walks that hold it (`holdTheClock`).
  */
 export function useSlotPlayer(
   player: NewPlayer,
   made: "registered" | "at the stand-in" = "registered",
-  /** `clock`: the page's clock is the test's from the start, for walks that hold it (`holdTheClock`). */
-  pageOptions: Pick<PageOptions, "clock"> = {},
+  { vipLevel, visitClosed = false, ...pageOptions }: WalkPlayerOptions = {},
 ): WalkPlayer {
+  let userId = 0;
+  let inOneVisit = false;
   usePage({
     language: "en",
     open: "LoginScreen",
     shared: true,
-    between: (on) => toLobby(on, player),
+    between: async (on) => {
+      if (inOneVisit) return;
+      await toLobby(on, player);
+      if (visitClosed)
+        await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
+    },
     timeScale: FAST,
     ...pageOptions,
   });
-  let userId = 0;
   return {
     get id() {
       return userId;
@@ -48,10 +63,20 @@ export function useSlotPlayer(
           made === "registered"
             ? await registerNewPlayer(page, client, player, false)
             : await makePlayer(player, coins);
+        if (vipLevel !== undefined) client.stack.ctx.store.accounts.get(userId)!.vipLevel = vipLevel;
       }
       await toLobby(page, player);
       client.stack.ctx.store.accounts.get(userId)!.money = coins;
       return userId;
+    },
+    oneVisit() {
+      // Set once the page's own hooks have run for the block's first test, which starts from the lobby.
+      beforeEach(() => {
+        inOneVisit = true;
+      });
+      afterAll(() => {
+        inOneVisit = false;
+      });
     },
   };
 }
