@@ -147,6 +147,13 @@ function playerOf(account: StandInAccount, language: Language): MiniPlayer {
     set money(coins: number) {
       account.money = coins;
     },
+    // Shared by the player's sessions, as the coins are: a cover held at one table is held at all.
+    get held() {
+      return Number(account.coverHeld) || 0;
+    },
+    set held(coins: number) {
+      account.coverHeld = coins;
+    },
     get vipLevel() {
       return account.vipLevel ?? 0;
     },
