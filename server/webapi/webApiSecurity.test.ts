@@ -136,6 +136,17 @@ describe("login attempts", () => {
     expect((await login()).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
   });
 
+  it("lock a stranger's address out of the account, not the owner at the owner's own address", async () => {
+    const stranger = { from: "10.0.0.9" };
+    for (let n = 0; n < accountFreeAttempts; n++) {
+      expect((await login("alice", "guess", stranger)).reply.Code).toBe(ReplyCode.WRONG_PASSWORD);
+    }
+    expect((await login("alice", "alice-pass", stranger)).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect((await login("alice", "alice-pass", { from: "10.0.0.10" })).reply.Code).toBe(1);
+    // The owner's login forgets nothing of the stranger's failures.
+    expect((await login("alice", "guess", stranger)).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+  });
+
   it("lock an address that tries many accounts, not the accounts elsewhere", async () => {
     const from = { from: "10.0.0.7" };
     for (let n = 0; n < addressFreeAttempts; n++) {
