@@ -185,13 +185,26 @@ describe("login attempts", () => {
 });
 
 describe("sessions", () => {
-  it("end with the logout, whose reply clears the cookie", async () => {
+  const OWN_PAGE = { headers: { origin: "http://127.0.0.1:5173", "sec-fetch-site": "same-origin" } };
+
+  it("end with the game page's logout, whose reply clears the cookie", async () => {
     const player = await login();
-    const out = await as(player, "Logout");
+    const out = await as(player, "Logout", undefined, OWN_PAGE);
     expect(out.reply.Code).toBe(1);
     expect(out.cookieText).toMatch(/Max-Age=0/);
     expect((await as(player, "GetConfigGameServer")).reply.Code).toBe(ReplyCode.NOT_LOGGED_IN);
-    expect((await call("Logout")).reply.Code).toBe(1);
+    expect((await call("Logout", undefined, OWN_PAGE)).reply.Code).toBe(1);
+  });
+
+  it.each<{ name: string; headers: Record<string, string> }>([
+    { name: "no browser's marks", headers: {} },
+    { name: "a same-site page's", headers: { "sec-fetch-site": "same-site" } },
+    { name: "another port's origin", headers: { origin: "http://127.0.0.1:9999" } },
+  ])("outlast a logout with $name, refused", async ({ headers }) => {
+    const player = await login();
+    const out = await as(player, "Logout", undefined, { headers });
+    expect(out.reply.Code).toBe(ReplyCode.CROSS_SITE);
+    expect((await as(player, "GetConfigGameServer")).reply.Code).toBe(1);
   });
 
   it("end after the idle time without a request", async () => {
