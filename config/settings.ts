@@ -27,6 +27,8 @@ export interface SecuritySettings {
   loginThrottle: LoginThrottleSettings;
   /** New accounts one address may register within the window. */
   registrations: { perAddress: number; windowMs: number };
+  /** Captcha pictures one address may have drawn within the window. */
+  captchas: { perAddress: number; windowMs: number };
 }
 
 export interface ServerSettings {

@@ -304,6 +304,28 @@ describe("store purchases", () => {
   });
 });
 
+describe("captcha pictures", () => {
+  const { perAddress, windowMs } = security.captchas;
+  const picture = (from: string) =>
+    api.app.inject({ method: "GET", url: "/Home/Captcha?w=120&h=36", remoteAddress: from });
+
+  it("are drawn for one address up to its share of the window, then refused with one log line", async () => {
+    const from = { from: "10.0.0.20" };
+    const logged = vi.spyOn(ctx, "log");
+    for (let n = 0; n < perAddress - 1; n++) expect((await call("RefeshCaptcha", {}, from)).reply.Code).toBe(1);
+    expect((await picture(from.from)).statusCode).toBe(200);
+    const refused = await call("RefeshCaptcha", { Width: 400, Height: 200 }, from);
+    expect(refused.reply).toMatchObject({ Code: ReplyCode.POP_UP_MESSAGE, Data: null });
+    expect(refused.reply.Message).toMatch(/too many new codes/i);
+    expect((await picture(from.from)).statusCode).toBe(429);
+    expect(logged.mock.calls.filter(([line]) => /captcha refused/.test(line))).toHaveLength(2);
+    // Another address is served; the first again once its window has passed.
+    expect((await call("RefeshCaptcha", {}, { from: "10.0.0.21" })).reply.Code).toBe(1);
+    now += windowMs;
+    expect((await call("RefeshCaptcha", {}, from)).reply.Code).toBe(1);
+  });
+});
+
 describe("registrations", () => {
   async function shownCaptcha(sent: Sent = {}): Promise<string> {
     return (await call("RefeshCaptcha", { Width: 100, Height: 30 }, sent)).session!;

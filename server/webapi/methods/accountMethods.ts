@@ -3,6 +3,7 @@ import { gameOrigins } from "../../shared/gameOrigin";
 import { languageOf } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, type ApiReply, fail, type MethodTable, ok, refuseIn, text } from "../apiCall";
+import { takeCaptcha } from "../captcha";
 import { ReplyCode } from "../codes";
 import { isOwnPage } from "../crossSite";
 import { checkPassword } from "../passwordCheck";
@@ -116,6 +117,7 @@ export const accountMethods: MethodTable = {
   RefeshCaptcha: {
     access: "anonymous",
     handle(call) {
+      if (!takeCaptcha(call.ctx, call.address)) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "captchaTooMany");
       const session = call.ensureSession();
       session.captcha = call.state.captcha.next();
       return ok({ capchar: call.state.captcha.picture(session.captcha, call.data?.Width, call.data?.Height) });

@@ -10,7 +10,7 @@ import { gameOrigins } from "../../shared/gameOrigin";
 import { type Language, languageOf as languageOfKey, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount, WebSession } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
-import { captchaText, renderCaptchaPng } from "../captcha";
+import { captchaText, renderCaptchaPng, takeCaptcha } from "../captcha";
 import { ReplyCode } from "../codes";
 import { isOwnPage } from "../crossSite";
 import { checkPassword } from "../passwordCheck";
@@ -258,6 +258,12 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
 
   /** The captcha picture of the site's forms: a new text for the session at every request. */
   app.get("/Home/Captcha", async (request, reply) => {
+    if (!takeCaptcha(ctx, request.ip)) {
+      return reply
+        .code(429)
+        .type("text/plain; charset=utf-8")
+        .send(say(languageOf(request), "captchaTooMany"));
+    }
     let session = sessionOf(request);
     if (!session) {
       session = ctx.store.openSession(0);
