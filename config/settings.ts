@@ -5,7 +5,7 @@ import { devAccountPath, readDevAccountFile, serverSettingsPath } from "./localF
 export type ServerName = "client" | "content" | "webApi" | "master" | "fishing" | "mini" | "miniHtml";
 
 export interface LoginThrottleSettings {
-  /** Failed logins of one account before it is locked. */
+  /** Failed logins of one account from one address before it is locked at that address. */
   accountFreeAttempts: number;
   /** Failed logins from one address before it is locked. */
   addressFreeAttempts: number;
@@ -27,6 +27,8 @@ export interface SecuritySettings {
   loginThrottle: LoginThrottleSettings;
   /** New accounts one address may register within the window. */
   registrations: { perAddress: number; windowMs: number };
+  /** Captcha pictures one address may have drawn within the window. */
+  captchas: { perAddress: number; windowMs: number };
 }
 
 export interface ServerSettings {

@@ -1,6 +1,6 @@
 import { SWEEP_ABOVE } from "./loginThrottle";
 
-/** The new accounts one address may register within a sliding window. */
+/** What one address may do within a sliding window: register new accounts, have captchas drawn. */
 export class RegistrationLimit {
   private readonly _times = new Map<string, number[]>();
 

@@ -752,6 +752,11 @@ const TEXTS = {
     vi: "Mã xác nhận không đúng.",
     km: "លេខកូដផ្ទៀងផ្ទាត់មិនត្រឹមត្រូវទេ។",
   },
+  captchaTooMany: {
+    en: "Too many new codes from this address. Please try again in a few minutes.",
+    vi: "Có quá nhiều mã mới từ địa chỉ này. Vui lòng thử lại sau vài phút.",
+    km: "មានលេខកូដថ្មីច្រើនពេកពីអាសយដ្ឋាននេះ។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេលប៉ុន្មាននាទីទៀត។",
+  },
   registerTooManyAccounts: {
     en: "Too many new accounts from this address. Please try again later.",
     vi: "Có quá nhiều tài khoản mới từ địa chỉ này. Vui lòng thử lại sau.",
