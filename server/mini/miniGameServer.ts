@@ -180,6 +180,7 @@ export async function startMiniGameServer(
     maxPayload: MINI_MAX_PAYLOAD,
     log,
     limits: ctx.sockets,
+    connections: ctx.connections,
   });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
@@ -535,6 +536,7 @@ export async function startMiniGameServer(
     sessions.add(session);
     return {
       loggedIn: () => session.userId !== 0,
+      player: () => session.userId,
       onMessage(data) {
         const frame = readClientFrame(data);
         if (frame) onFrame(session, frame);

@@ -15,7 +15,7 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
 import { type DevAccount, loadServerSettings, type SecuritySettings } from "../../config/settings";
 import { LoginThrottle, SWEEP_ABOVE } from "./loginThrottle";
-import { RegistrationLimit } from "./registrationLimit";
+import { RegistrationLimit, WindowLimit } from "./registrationLimit";
 
 /** How an account logs in. */
 export type AccountKind = "password" | "playNow" | "provider";
@@ -200,6 +200,8 @@ export class StandInStore {
   readonly security: SecuritySettings;
   readonly loginThrottle: LoginThrottle;
   readonly registrations: RegistrationLimit;
+  /** Mini-game login keys issued to each player (by user id) in the window. */
+  readonly socketKeys: WindowLimit;
   private _nextUserId = 5000;
   private readonly _loginsEnded = new Set<LoginsEnded>();
   private readonly _balanceChanged = new Set<BalanceChanged>();
@@ -213,6 +215,8 @@ export class StandInStore {
     const now = () => this.clock.now();
     this.loginThrottle = new LoginThrottle(this.security.loginThrottle, now);
     this.registrations = new RegistrationLimit(this.security.registrations, now);
+    const { perPlayer, windowMs } = this.security.socketKeys;
+    this.socketKeys = new WindowLimit({ count: perPlayer, windowMs }, now);
     for (const { password, ...account } of options.seed ?? SEEDED_ACCOUNTS) {
       const made: StandInAccount = { ...account, passwordHash: seedHash(password), kind: "password", loginCount: 0 };
       this.accounts.set(account.userId, made);
