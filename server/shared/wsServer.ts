@@ -262,22 +262,60 @@ export function onConnection(
   });
 }
 
+/** What was sent to a guarded connection and not yet written out, and who waits for it to be. */
+interface Sending {
+  outstanding: number;
+  drained: (() => void)[];
+}
+const sendingOf = new WeakMap<WebSocket, Sending>();
+
 /**
  * Every send to the connection first checks what already waits for the peer: past `cap` bytes the
- * send is dropped and `overflow` runs once; nothing is sent after it.
+ * send is dropped and `overflow` runs once; nothing is sent after it. Each send is followed until it
+ * is written out, for `whenDrained`.
  */
 function guardSends(socket: WebSocket, cap: number, overflow: () => void): void {
-  const send = socket.send.bind(socket) as (...args: unknown[]) => void;
+  const send = socket.send.bind(socket) as (data: unknown, options: object, done: (error?: Error) => void) => void;
+  const sending: Sending = { outstanding: 0, drained: [] };
+  sendingOf.set(socket, sending);
   let over = false;
-  socket.send = ((...args: unknown[]) => {
+  type Done = (error?: Error) => void;
+  socket.send = ((data: unknown, options?: object | Done, done?: Done) => {
+    if (typeof options === "function") [options, done] = [{}, options as Done];
     if (over) return;
     if (socket.bufferedAmount > cap) {
       over = true;
       overflow();
       return;
     }
-    send(...args);
+    sending.outstanding += 1;
+    send(data, options ?? {}, (error) => {
+      sending.outstanding -= 1;
+      done?.(error);
+      if (error) sending.drained = [];
+      else if (sending.outstanding === 0 || socket.bufferedAmount === 0) runDrained(sending);
+    });
   }) as WebSocket["send"];
+}
+
+function runDrained(sending: Sending): void {
+  for (const run of sending.drained.splice(0)) run();
+}
+
+/**
+ * Runs `run` once everything sent to the connection so far has been written out to the peer (at
+ * once when nothing waits); never when the connection ends first.
+ */
+export function whenDrained(socket: WebSocket, run: () => void): void {
+  const sending = sendingOf.get(socket);
+  if (socket.readyState !== socket.OPEN) return;
+  if (!sending || sending.outstanding === 0) {
+    setImmediate(() => {
+      if (socket.readyState === socket.OPEN) run();
+    });
+    return;
+  }
+  sending.drained.push(run);
 }
 
 function sizeOf(data: RawData): number {
