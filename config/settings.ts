@@ -16,6 +16,21 @@ export interface LoginThrottleSettings {
   forgetAfterMs: number;
 }
 
+/** What the socket servers take before a login and from each player. */
+export interface ConnectionSettings {
+  /** A connection that has not logged in this long after it opened is closed. */
+  loginDeadlineMs: number;
+  /** Connections one address may hold open before their login. */
+  preLoginPerAddress: number;
+  /** Logged-in connections one player may hold on all the socket servers together. */
+  perPlayer: number;
+  /** Frames, and their bytes, that one player's connections together may send in a second. */
+  playerFramesPerSecond: number;
+  playerBytesPerSecond: number;
+  /** The fragments one message may come in. */
+  fragmentsPerMessage: number;
+}
+
 /** Who may log in, for how long, and how often. */
 export interface SecuritySettings {
   /** A login key (a master, mini-game or fishing key) logs in once, within this time of its issue. */
@@ -29,6 +44,15 @@ export interface SecuritySettings {
   registrations: { perAddress: number; windowMs: number };
   /** Captcha pictures one address may have drawn within the window. */
   captchas: { perAddress: number; windowMs: number };
+  connections: ConnectionSettings;
+  /** Web sessions with a player: at most this many of one player, the oldest ending first, */
+  sessionsPerPlayer: number;
+  /** and this many in all. */
+  playerSessions: number;
+  /** Mini-game login keys one player may be issued within the window. */
+  socketKeys: { perPlayer: number; windowMs: number };
+  /** Times one player may enter a game's table lobby within the window. */
+  lobbyEntries: { perPlayer: number; windowMs: number };
 }
 
 export interface ServerSettings {

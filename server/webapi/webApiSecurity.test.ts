@@ -227,6 +227,26 @@ describe("sessions", () => {
   });
 });
 
+describe("socket keys", () => {
+  it("are issued to one player at most as many as the window allows, to another player still", async () => {
+    api.state.findGame = () => ({ gameId: 412, serverAndPort: "127.0.0.1:9999" });
+    const alice = await login();
+    const bob = await login("bob", "bob-pass");
+    const key = (player: Awaited<ReturnType<typeof login>>) =>
+      as(player, "GetSocketKey", { Alias: "r88", Token: player.reply.Data.accessToken });
+    const { perPlayer, windowMs } = security.socketKeys;
+    for (let i = 0; i < perPlayer; i++) expect((await key(alice)).reply.Code).toBe(1);
+    const keys = ctx.store.keys.size;
+    const refused = await key(alice);
+    expect(refused.reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect(refused.reply.Data).toBeNull();
+    expect(ctx.store.keys.size).toBe(keys);
+    expect((await key(bob)).reply.Code).toBe(1);
+    now += windowMs;
+    expect((await key(alice)).reply.Code).toBe(1);
+  });
+});
+
 describe("store purchases", () => {
   const SMALL = "tidemoor.coins.small";
 

@@ -266,7 +266,7 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
     }
     let session = sessionOf(request);
     if (!session) {
-      session = ctx.store.openSession(0);
+      session = ctx.store.openSession(0, request.ip);
       setSessionCookie(request, reply, session.id);
     }
     session.captcha = captchaText();
