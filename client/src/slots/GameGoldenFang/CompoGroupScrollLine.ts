@@ -40,6 +40,7 @@ export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn>
   listItemDragonLineWin: SymbolItem[] = [];
   _countFireEffect = 0;
   private readonly _art = new SymbolArt(ITEM_ATLAS);
+  private _bigWinCall: gsap.core.Tween | null = null;
 
   constructor() {
     super(GOLDEN_FANG_GROUP);
@@ -152,7 +153,10 @@ export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn>
     } else if (board.isSpinDragon) {
       if (board.totalCoinWinFree > 0) {
         bet?.tweenCoinWinFreeSpin();
-        this._calls.add(cycleTime, () => this._showEffectBigWin());
+        this._bigWinCall = this._calls.add(cycleTime, () => {
+          this._bigWinCall = null;
+          this._showEffectBigWin();
+        });
       } else {
         display?.updateBackGround();
         display?.hideEffectFreeBall();
@@ -279,6 +283,11 @@ export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn>
     }
   }
 
+  /** The big-win overlay of a dragon spin is on its way. */
+  get bigWinDue(): boolean {
+    return this._bigWinCall !== null;
+  }
+
   _enableItemSpin(): void {
     goldenFang()?.displayController?.enableItemSpin();
   }
@@ -304,5 +313,6 @@ export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn>
 
   protected override _disposeOwn(): void {
     this.listItemDragonLineWin = [];
+    this._bigWinCall = null;
   }
 }

@@ -33,6 +33,11 @@ export interface ButtonRowGame<Scene extends RowScene> {
   /** Once the sound is on again. */
   music(scene: Scene): void;
   tutorial(scene: Scene): void;
+  /**
+   * Auto spin has just come on while the spin button takes a press: the run's first spin, unless
+   * something already due goes on with auto spin by itself. Without it the run waits for a spin.
+   */
+  startAutoRun?(scene: Scene): void;
 }
 
 /** `child` placed at `p`, for building a row in one expression per control. */
@@ -98,9 +103,14 @@ export abstract class SlotButtonRow<
     this._scene()?.componentController?.compoGroupScrollLine?.stopAutoSpin();
   }
 
-  /** Whether auto spin may not be switched now, having told the player why; it always may unless the game says. */
-  protected _refusesAutoSpin(_board: ButtonRowBoard, _toast: RowToast | undefined): boolean {
-    return false;
+  /** Whether a press of the spin button would spin now: the row unlocked, spin neither disabled nor a free-spin face. */
+  protected _spinTakesPress(): boolean {
+    return !this._locked && !this.btnScrollDisable?.visible && !this.btnScrollFreeSpin?.visible;
+  }
+
+  /** Whether the spin button is held only by auto spin, so switching it off gives the button back. */
+  protected _spinHeldByAuto(_board: ButtonRowBoard): boolean {
+    return !this._locked;
   }
 
   protected get _muted(): boolean {
@@ -121,8 +131,10 @@ export abstract class SlotButtonRow<
   }
 
   /**
-   * Switches auto spin: both flags flip together or not at all. A balance below the stake leaves
-   * both and says so in a toast. Turning it on does not spin by itself.
+   * Switches auto spin, in free spins too (they go on; what follows them heeds the choice): both
+   * flags flip together or not at all. A balance below the stake leaves both and says so in a
+   * toast. Turning it on while the spin button would take a press starts the run when the game
+   * says how.
    */
   onClickAutoSpin(): void {
     const scene = this._scene();
@@ -130,7 +142,6 @@ export abstract class SlotButtonRow<
     this._game.pressCue(scene);
     const board = scene.gameBoard;
     const toast = AppInfo.preLoader?.globalCompoController?.compoToast as RowToast | undefined;
-    if (this._refusesAutoSpin(board, toast)) return;
     if (!scene.componentController?.compoBet?.validateCoinBet()) {
       toast?.addMessage(rowText("NotEnoughtMoney"));
       return;
@@ -139,10 +150,13 @@ export abstract class SlotButtonRow<
     board.autoSpinSelected = board.isAutoSpin = on;
     this._showAutoSpin(on);
     toast?.addMessage(rowText(on ? "OnAutoQuay" : "OffAutoQuay"));
-    if (on) return;
+    if (on) {
+      if (this._spinTakesPress()) this._game.startAutoRun?.(scene);
+      return;
+    }
     this._stopAutoSpins();
-    // While the reels turn the spin button stays locked until the spin's end unlocks it.
-    if (!this._locked) this._show(this.btnScrollDisable, false);
+    // While the reels turn, or free spins run, the spin button stays locked until they end.
+    if (this._spinHeldByAuto(board)) this._show(this.btnScrollDisable, false);
   }
 
   /** Mutes or unmutes every sound, the music coming back with the sound, and keeps the choice. */

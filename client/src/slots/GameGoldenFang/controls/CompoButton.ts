@@ -1,13 +1,7 @@
 import { Sprite } from "pixi.js";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { DebitBlink } from "../../kit/DebitBlink";
-import {
-  type ButtonRowBoard,
-  type ButtonRowGame,
-  placedAt,
-  type RowToast,
-  SlotButtonRow,
-} from "../../kit/SlotButtonRow";
+import { type ButtonRowBoard, type ButtonRowGame, placedAt, SlotButtonRow } from "../../kit/SlotButtonRow";
 import { message } from "../config";
 import type { GoldenFangGame } from "../GoldenFangGame";
 import { BAR_BUTTONS, DISABLE, FREE_SPIN_FACE, LOOKS } from "../goldenFangArt";
@@ -47,11 +41,16 @@ export class CompoButton extends SlotButtonRow<GoldenFangGame, TextureButton> {
     return this.btnVolumeOn;
   }
 
-  /** During free spins auto spin stays as it is: they go on by themselves. */
-  protected override _refusesAutoSpin(board: ButtonRowBoard, toast: RowToast | undefined): boolean {
-    if (!board.isFreeSpin) return false;
-    toast?.addMessage(message("NotifyAutoFreeSpin"));
-    return true;
+  /** A hand spin sent, its result not yet come: the row locks only on the result. */
+  private _spinSent = false;
+
+  protected override _spinTakesPress(): boolean {
+    return super._spinTakesPress() && !this._spinSent;
+  }
+
+  /** Free spins and the dragon spin after them hold the spin button whatever auto spin does. */
+  protected override _spinHeldByAuto(board: ButtonRowBoard): boolean {
+    return super._spinHeldByAuto(board) && !board.isFreeSpin && !goldenFang()?.gameBoard.isStartDragonFreeSpin;
   }
 
   override init(): void {
@@ -177,6 +176,7 @@ export class CompoButton extends SlotButtonRow<GoldenFangGame, TextureButton> {
     sound?.stopGenericWin3GoldenFang();
     const board = scene.gameBoard;
     scene.requestController.sendRollNormal(board.betRateEntry, board.symbolBet);
+    this._spinSent = true;
     if (!board.isFreeSpin) this.playEffectDebitCoin();
   }
 
@@ -198,6 +198,7 @@ export class CompoButton extends SlotButtonRow<GoldenFangGame, TextureButton> {
 
   disableItem(): void {
     this._locked = true;
+    this._spinSent = false;
     this.stopEffectDebitCoin();
     const muted = this._muted;
     this._look(this.btnBackDisable, true);
@@ -210,6 +211,7 @@ export class CompoButton extends SlotButtonRow<GoldenFangGame, TextureButton> {
 
   enableItem(): void {
     this._locked = false;
+    this._spinSent = false;
     this.stopEffectDebitCoin();
     const board = goldenFang()?.gameBoard;
     if (board?.isStartDragonFreeSpin || board?.isFreeSpin) {
@@ -289,4 +291,9 @@ const GOLDEN_FANG_ROW: ButtonRowGame<GoldenFangGame> = {
   pressCue: (scene) => scene.soundController?.playBetGoldenFang(),
   music: (scene) => scene.soundController?.playSoundBGGoldenFang(),
   tutorial: (scene) => scene.popupController?.showPopupTutorialGoldenFang(),
+  // A due big-win overlay goes on with auto spin when it is collected.
+  startAutoRun: (scene) => {
+    const components = scene.componentController;
+    if (!components?.compoGroupScrollLine?.bigWinDue) components?.compoButton?.onClickScroll();
+  },
 };

@@ -9,6 +9,7 @@ import { EffectFireToLanterns } from "../effects";
 import { GameSoundController } from "../GameSoundController";
 import type { GoldenFangGame } from "../GoldenFangGame";
 import { goldenFangScene, useGoldenFangFixture } from "../testing/goldenFangFixture";
+import type { CompoButton } from "./CompoButton";
 import { LARGE_RATE_FONT_SIZE } from "./ItemBetCoin";
 
 const env = useGoldenFangFixture();
@@ -352,7 +353,7 @@ describe("the button bar", () => {
 
   it.each([
     ["with enough coins", 1_000_000, false, ["Auto spin on", "Auto spin off"], [true, false]],
-    ["during free spins", 1_000_000, true, ["Free spins go on by themselves"], [false, false]],
+    ["during free spins", 1_000_000, true, ["Auto spin on", "Auto spin off"], [true, false]],
     ["with a balance below the stake", 99, false, ["You do not have enough coins for this bet."], [false, false]],
   ])("switches auto spin %s: both flags together or neither", (_, coin, free, toasts, faces) => {
     env.setCoin(coin);
@@ -374,6 +375,53 @@ describe("the button bar", () => {
     expect(seen.flat()).toEqual(faces.slice(0, toasts.length));
     expect(stop.mock.calls.length).toBe(toasts.length === 2 ? 1 : 0);
     expect([board.isAutoSpin, board.autoSpinSelected]).toEqual([false, false]);
+  });
+
+  it.each([
+    ["idle", () => {}, 1],
+    ["a hand spin waiting for its result", (button: CompoButton) => button.onClickScroll(), 1],
+    ["while the reels turn", (button: CompoButton) => button.disableItem(), 0],
+    [
+      "during free spins",
+      (button: CompoButton, board: GoldenFangGame["gameBoard"]) => {
+        board.isFreeSpin = true;
+        board.totalFreeSpin = 5;
+        button.updateNumberFreeSpin();
+      },
+      0,
+    ],
+    [
+      "with a dragon spin's big win due",
+      (button: CompoButton, _board: unknown, scene: GoldenFangGame) => {
+        Object.defineProperty(scene.componentController!.compoGroupScrollLine!, "bigWinDue", { value: true });
+        button.enableItem();
+      },
+      0,
+    ],
+  ])("switching auto spin on %s spins at once only where a press of spin would", (_, before, spins) => {
+    env.setCoin(1_000_000);
+    const scene = goldenFangScene();
+    const { button, board } = parts(scene);
+    before(button, board, scene);
+    button.onClickAutoSpin();
+    expect([env.sent.length, board.autoSpinSelected, board.isAutoSpin]).toEqual([spins, true, true]);
+  });
+
+  it("lets the free spins play on when auto spin goes off during them, and holds the spin button", () => {
+    env.setCoin(1_000_000);
+    const scene = goldenFangScene();
+    const { button, board } = parts(scene);
+    const reels = scene.componentController!.compoGroupScrollLine!;
+    button.onClickAutoSpin();
+    env.sent.length = 0;
+    Object.assign(board, { isFreeSpin: true, totalFreeSpin: 4 });
+    button.disableItem();
+    button.enableItem();
+    reels.startAutoFreeSpin(1);
+    button.onClickAutoSpin();
+    expect([board.autoSpinSelected, board.isAutoSpin, button.btnScrollDisable?.visible]).toEqual([false, false, true]);
+    env.clock.advance(1000);
+    expect(sent()).toEqual([{ cmd: 2, bm: expect.any(Number), ddc: board.symbolBet }]);
   });
 
   it("keeps the spin button locked when auto spin is switched off while the reels turn", () => {
