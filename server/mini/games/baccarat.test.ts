@@ -213,6 +213,22 @@ describe("the Baccarat stand-in", () => {
     expect(hooks.balance(1002)).toBe(150_000);
   });
 
+  it("takes a new range once the match of the player's bets has closed, as on coming back to the table", async () => {
+    const player = await stack.login(1001);
+    hooks.startMatch();
+    send(player, betContent(1, 1000));
+    await settled(player);
+    hooks.closeMatch();
+    send(player, betRangeContent(3));
+    await settled(player);
+    expect(received(player, "err")).toEqual([]);
+    hooks.startMatch();
+    // Above the first range's maximum, within the third's.
+    send(player, betContent(1, 500_000));
+    await settled(player);
+    expect(received(player, "err")).toEqual([]);
+  });
+
   it("keeps the chosen range's limits and the balance when a range it did not offer comes", async () => {
     const player = await stack.login(1001);
     send(player, betRangeContent(3));

@@ -424,7 +424,8 @@ export const baccaratServer: MiniGameModule = {
       const brid = content?.[K.BET_RANGE_DATA_ID];
       const known = BACCARAT_TABLE.ranges.some((r) => r.brid === brid);
       if (!known) refuse(table, call.player, call.refuse, "UNKNOWN_RANGE");
-      else if (table.match?.bets.some((b) => b.bettor.userId === call.player.userId))
+      // Bets of a closed match are settled: they hold the range no longer.
+      else if (table.match?.phase === "betting" && table.match.bets.some((b) => b.bettor.userId === call.player.userId))
         refuse(table, call.player, call.refuse, "RANGE_LOCKED");
       else state.ranges.set(call.player.userId, brid);
       return;
