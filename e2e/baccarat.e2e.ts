@@ -6,7 +6,8 @@
  * and lights that seat's area; the dealer throws each card and the cards turn before the result settles;
  * after the result the player's coin is the stand-in's balance, and a late bet
  * is refused with the frame's notice; the bar opens the road map, the online list and a user's
- * card; and leaving by the back button and Accept takes everything of the table away.
+ * card; and leaving by the back button and Accept takes everything of the table away. A player who
+ * leaves from the first-visit tips has met them: the next visit shows none.
  */
 import { describe, expect, it } from "vitest";
 import { BaccaratRefusal, baccaratHooks } from "../server/mini/games/baccarat";
@@ -32,6 +33,7 @@ usePage({
 });
 
 const PLAYER = { displayName: "Baccarat Walker", userName: "baccarat_walker", password: "felt-shoe-42" };
+const LEAVER = { displayName: "Baccarat Leaver", userName: "baccarat_leaver", password: "felt-door-17" };
 const hooks = () => baccaratHooks(client.stack.mini);
 /** Cards by rank (1 ace to 13 king) in the first suit. */
 const card = (rank: number) => (rank - 1) * 4;
@@ -277,6 +279,64 @@ describe("the Baccarat table through the stand-in", () => {
       null,
     ]);
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === 420)).toBe(false);
+    hooks().freeRunning();
+  });
+
+  it("ends the first-visit tips for good when the player leaves from their first tip, so the next visit has none", async () => {
+    await makePlayer(LEAVER, 200_000);
+    // From the lobby the last walk left, or a fresh login.
+    await toLobby(page, LEAVER);
+    hooks().hold();
+    // A device that has not met the tips yet.
+    await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      AppInfo.gameSetting.IsFirstJoinGame = true;
+      AppInfo.preLoader.storageController.save();
+    });
+    const PARTS = "AppInfo.game.componentManager";
+    const EXIT = "AppInfo.game.popupManager.getPopupByInfo({ name: 'Popup_Exit' })";
+    const enterAndChoose = async () => {
+      await tapLobbyTile(page, "baccarat");
+      await waitForScreen(page, "BettingGameScreenType1");
+      await waitFor(page, `${PARTS}.compoBetRate?.destroyed === false`);
+      await pointAt(page, `${PARTS}.compoBetRate._listItem[0]._btnChoose`);
+      await waitFor(page, `${PARTS}.compoOwner.currentValueChoosed > 0`);
+    };
+    const leave = async () => {
+      // The bet range's notice hides by itself; until then its cover takes the taps.
+      await waitFor(page, "AppInfo.game.popupManager.popupNotify?.visible === false");
+      await pointAt(page, `${PARTS}.compoOwner._btnBack`);
+      await waitFor(page, `${EXIT}?.visible === true`);
+      await pointAt(page, `${EXIT}.btnAccept`);
+      await waitForScreen(page, "LobbyScreen");
+    };
+    const stored = () =>
+      page.evaluate(() => {
+        const { AppInfo } = window as any;
+        const item = localStorage.getItem(AppInfo.preLoader.storageController.itemName);
+        return JSON.parse(item ?? "{}").IsFirstJoinGame;
+      });
+
+    await enterAndChoose();
+    // The first tip lends the bar, its back button with it, above the dark layer.
+    await waitFor(page, `${PARTS}.compoQuickTips?.destroyed === false`);
+    expect(
+      await page.evaluate(() => {
+        const parts = (window as any).AppInfo.game.componentManager;
+        return [parts.compoQuickTips._currentIndexShow, parts.compoOwner.parent === parts.compoQuickTips];
+      }),
+    ).toEqual([0, true]);
+    await leave();
+    expect(await stored()).toBe(false);
+
+    await enterAndChoose();
+    expect(
+      await page.evaluate(() => {
+        const game = (window as any).AppInfo.game;
+        return [game.componentManager.compoQuickTips, game.layerQuickTips.children.length];
+      }),
+    ).toEqual([null, 0]);
+    await leave();
     hooks().freeRunning();
   });
 });

@@ -143,11 +143,17 @@ describe("the quick tips", () => {
     expect(scene.layerQuickTips.children).toHaveLength(0);
   });
 
-  it("are not saved as seen when the table is left while they show", () => {
-    openTips();
+  it.each([
+    ["at the first tip, from the lent bar", 0],
+    ["at the third tip", 2],
+  ])("end for good when the table is left while they show, %s, and the next visit shows none", (_, steps) => {
+    const tips = openTips();
+    for (let i = 0; i < steps; i++) next(tips);
     closeTable(scene);
-    scene = null;
-    expect(AppInfo.gameSetting.IsFirstJoinGame).toBe(true);
+    expect([AppInfo.gameSetting.IsFirstJoinGame, storedFirstVisit()]).toEqual([false, false]);
+    scene = openTable();
+    scene.componentManager.checkShowQuickTips();
+    expect(scene.layerQuickTips.children).toHaveLength(0);
   });
 
   it("swallow taps inside the hole with the blocker, under a dark layer cut around the area", () => {

@@ -1,8 +1,8 @@
 /**
  * The first-visit tips: a dark layer over the screen with a hole around one bet area at a time, a
  * balloon with an arrow, back, next and close buttons. The first tip lends the own place of the bar
- * to the overlay so that it shows above the dark layer. Closing them saves that the first visit is
- * over, so they never come back on this device.
+ * to the overlay so that it shows above the dark layer. Closing them, or leaving the table while
+ * they show, saves that the first visit is over, so they never come back on this device.
  */
 import { Container, type DestroyOptions, Graphics, NineSliceSprite, Sprite, Text, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
@@ -421,15 +421,13 @@ export class CompoQuickTips extends Container {
   }
 
   /**
-   * Ends the tips for good. Torn down with its layer (the table is left), it only gives the lent
-   * part back: leaving is no choice to skip them.
+   * Ends the tips for good, closed or torn down with their layer: the first tip lends the bar with
+   * its back button, so a player who leaves from there has met them too.
    */
-  override destroy(options?: DestroyOptions): void {
+  override destroy(_options?: DestroyOptions): void {
     if (this.destroyed) return;
-    if (options === undefined) {
-      if (AppInfo.gameSetting) AppInfo.gameSetting.IsFirstJoinGame = false;
-      AppInfo.preLoader?.storageController?.save();
-    }
+    if (AppInfo.gameSetting) AppInfo.gameSetting.IsFirstJoinGame = false;
+    AppInfo.preLoader?.storageController?.save();
     if (this._currentChildShow) this._addMyInfoCurrentPlayer();
     for (const part of [
       this._graphics,
