@@ -115,7 +115,7 @@ describe("the DoanSo board", () => {
       )
       .then((handle) => handle.jsonValue());
     expect(hooks.balance(playerId)).toBe(50_000 - 500);
-    expect(charged.plate).toBe(charged.panel);
+    expect(charged!.plate).toBe(charged!.panel);
     await screenshot(page, "doanso-betting");
     expect(hooks.placeBet(tableId, VISITOR, { cid: 8, nb: [-1], bco: 300 })).toBeNull();
     expect(hooks.round(tableId)?.bets.map((b) => [b.uid, b.cid, b.bco])).toEqual([
