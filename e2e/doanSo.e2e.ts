@@ -99,6 +99,23 @@ describe("the DoanSo board", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoOwnerInfo.txtCoinBet.text === "500",
     );
+    // The own seat's plate and "Your coins" both tell the balance less the bet, once.
+    const charged = await page
+      .waitForFunction(
+        ([me, balance]) => {
+          const scene = (window as any).AppInfo.gameMovie;
+          const parts = scene.componentController;
+          const seat = parts.containerUser.listUserInfoPlay.find((s: any) => s.visible && s.UserId === me);
+          const shown = (window as any).Utilities.Coin(scene.gameBoard.setBetRate(balance));
+          const plate = seat?.main_movie?.txtCoin?.text;
+          const panel = parts.compoOwnerInfo.txtCoinMyCoin.text;
+          return plate === shown && panel === shown ? { plate, panel } : null;
+        },
+        [playerId, hooks.balance(playerId)!] as const,
+      )
+      .then((handle) => handle.jsonValue());
+    expect(hooks.balance(playerId)).toBe(50_000 - 500);
+    expect(charged!.plate).toBe(charged!.panel);
     await screenshot(page, "doanso-betting");
     expect(hooks.placeBet(tableId, VISITOR, { cid: 8, nb: [-1], bco: 300 })).toBeNull();
     expect(hooks.round(tableId)?.bets.map((b) => [b.uid, b.cid, b.bco])).toEqual([

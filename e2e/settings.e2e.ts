@@ -1,13 +1,17 @@
 /**
  * The settings popup and the frame's popups around it, as players meet them: switches and the
- * logout, the pending awards after a login, and a new play-now player's choice of a name.
+ * logout, the pending awards after a login, a new play-now player's choice of a name, and the
+ * support link and legal pages, after which the page still takes taps, through a reload, into a game.
  */
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
+import { tapLobbyTile } from "./support/lobby";
 import { answerConfirm, answerPrompt, drawn, tapPart, waitForNoticeText, waitForPanel } from "./support/login";
 import { waitForScreen } from "./support/master";
-import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { pointAt, waitFor, waitForReach, waitForStill } from "./support/pageParts";
+import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
+import { gameFramesSince } from "./support/slot";
 import { callInstantHelper, lastReplyOf } from "./support/webapi";
 
 useClient();
@@ -162,6 +166,61 @@ describe("a new play-now player", () => {
     expect(client.stack.ctx.store.accounts.get(userId)?.displayName).toBe("Reef Runner");
     expect(await page.evaluate(() => (window as any).AppInfo.MyInfo.nickName)).toBe("Reef Runner");
     await shot("create-name-3-done");
+  }, 150_000);
+});
+
+describe("the settings' support and legal pages", () => {
+  it("leave the page taking taps: after Support, Terms of use and Privacy policy and a reload, a game is played", async () => {
+    const player = { displayName: "Tide Reader", userName: "tide_reader", password: "salt-spray-4" };
+    const userId = await makePlayer(player);
+    await logInToLobby(page, player);
+    const followed: string[] = [];
+    page.context().on("request", (request) => {
+      if (request.url().startsWith("tel:")) followed.push(request.url());
+    });
+
+    const lobby = "window.AppInfo.preLoader.screenController.lobbyScreen";
+    const settings = "window.AppInfo.preLoader.popUpController.popupGameSetting";
+    /** Taps a part of the settings popup once a tap at its centre reaches it. */
+    const tapSetting = async (part: string) => {
+      await waitForStill(page, `${settings}.${part}`);
+      await waitForReach(page, `${settings}.${part}`);
+      await pointAt(page, `${settings}.${part}`);
+    };
+    await waitForReach(page, `${lobby}._header.itemSetting`);
+    await pointAt(page, `${lobby}._header.itemSetting`);
+    await waitFor(page, `${settings}?.visible`);
+    // Support follows the telephone link, out of this page.
+    await tapSetting("_listButton[3]");
+    await expect.poll(() => followed).toEqual(["tel:+85523900100"]);
+    const legal = page.locator("#popupVeskoNormal");
+    for (const [button, title] of [
+      ["_legalGroup.children[0]", "Terms of use"],
+      ["_legalGroup.children[1]", "Privacy"],
+    ] as const) {
+      await tapSetting(button);
+      await legal.waitFor({ state: "visible" });
+      expect(await legal.locator(".modal-title").textContent()).toBe(title);
+      await shot(`settings-legal-${button.at(-2)}`);
+      await legal.locator(".modal-close").click();
+      await legal.waitFor({ state: "hidden" });
+    }
+    await tapSetting("btnAgree");
+    await waitFor(page, `!${settings}.visible`);
+
+    await page.reload();
+    await waitForScreen(page, "LoginScreen");
+    await logInToLobby(page, player);
+    await tapLobbyTile(page, "indian");
+    await waitForScreen(page, "SlotGameScreen");
+    const spin = "window.AppInfo.gameMovie.componentController.compoButton.btnSpin";
+    await waitFor(page, `window.AppInfo.gameMovie?.componentController?.compoButton?.btnSpin?.enabled`);
+    await waitForStill(page, spin);
+    await waitForReach(page, spin);
+    const before = gameFramesSince(client, userId).length;
+    await pointAt(page, spin);
+    await expect.poll(() => gameFramesSince(client, userId, before).map((frame) => frame.object?.p?.cmd)).toEqual([2]);
+    await shot("settings-legal-then-spin");
   }, 150_000);
 });
 

@@ -11,7 +11,7 @@ import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
-import { waitForScreen } from "./support/master";
+import { currentScreen, waitForScreen } from "./support/master";
 import { drawn, holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -97,6 +97,48 @@ describe("the boards", () => {
       expect(await taiCell()).toEqual(shown);
       await screenshot(page, "taixiu-board-refused");
     });
+  });
+
+  it("shows the round a quick re-entry comes back to at once: its clock, chips and digest, and after its result its chips and digest until the next start", async () => {
+    const hooks = taiXiuHooks(client.stack.mini);
+    hooks.hold();
+    if ((await currentScreen(page)) === "LoginScreen") await makePlayer(PLAYER);
+    await toLobby(page, PLAYER);
+    await tapLobbyTile(page, "taixiu");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.timeBetMC);
+    const playerId: number = await page.evaluate(() => (window as any).AppInfo.MyInfo.userID);
+    const house = hooks.tableId(TAIXIU_TABLE.houseTable);
+    const room = client.stack.mini.rooms.get(TAIXIU_TABLE.gameId, house)!;
+    const round = hooks.startRound(house, 60);
+    /** The round's digest and the table's chips, with the betting clock counting when it runs. */
+    const roundShown = (betting: boolean, md5 = round.md5r) =>
+      page.waitForFunction(
+        ([md5, betting]) => {
+          const parts = (window as any).AppInfo.gameMovie?.componentController;
+          const clock = parts?.timeBetMC;
+          const counting = Boolean(clock?.visible && clock.timeLeft > 0 && clock.txtTime.text !== "");
+          return parts?.md5MC?.md5 === md5 && parts.compoBetCoin?._listItem[2]?._value === 1000 && counting === betting;
+        },
+        [md5, betting] as const,
+      );
+    await roundShown(true);
+    const outAndBackIn = async (whileAway = () => {}) => {
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoMenu.onClickQuit());
+      await waitForScreen(page, "LobbyScreen");
+      await expect.poll(() => room.members.has(playerId)).toBe(false);
+      whileAway();
+      await tapLobbyTile(page, "taixiu");
+    };
+    // Out by the table's own menu and straight back in while it takes bets.
+    await outAndBackIn();
+    await roundShown(true);
+    // Out again; the round's result comes while he is away, and he is back before the next start.
+    await outAndBackIn(() => expect(hooks.closeBetting(house)).not.toBeNull());
+    await roundShown(false);
+    await screenshot(page, "taixiu-quick-reentry");
+    // The next start takes over from the round shown.
+    const next = hooks.startRound(house, 60);
+    await roundShown(true, next.md5r);
   });
 });
 

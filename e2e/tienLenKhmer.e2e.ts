@@ -9,6 +9,8 @@
  * burst; the jackpot panel counts the start's value and opens its rate table, a bonus shows both
  * banners, and a picked phrase and animation play over the own seat; the back button takes him to
  * the table lobby, and leaving for the lobby leaves no tween, timer or frame callback of the game.
+ * A player who agrees during a match to leave after it is taken to the table lobby as it ends,
+ * and the table deals no other match.
  */
 import { describe, expect, it } from "vitest";
 import { TienLenKhmerCommand as C } from "../client/src/net/protocol/tienlenkhmer";
@@ -18,6 +20,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
+import { pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
@@ -32,6 +35,7 @@ useClient({
 usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
 const PLAYER = { displayName: "Dealer", userName: "tienlen_walker", password: "tienlen-pass1" };
+const LEAVER = { displayName: "Leaver", userName: "tienlen_leaver", password: "tienlen-pass2" };
 /** The stand-in's own player, who sits down at a table where a player waits alone. */
 const OPPONENT = TLKM_SCRIPTED_PLAYERS[0]!.userId;
 
@@ -330,6 +334,53 @@ describe("the TienLenKhmer table", () => {
       .toBe(false);
     const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+  });
+
+  it("takes a player who asked to leave during the match to the table lobby at its end, and deals him no other", async () => {
+    const hooks = tienLenKhmerHooks(client.stack.mini);
+    hooks.hold();
+    const board = hooks.tableId(TIEN_LEN_KHMER.tables[1]);
+    // The opponent leads with the three of spades: a run from three to king, then his pair of aces ends it.
+    const run = Array.from({ length: 11 }, (_, rank) => rank * 4);
+    const theirs = [...run, 44, 45];
+    const rest = Array.from({ length: 52 }, (_, i) => i).filter((c) => !theirs.includes(c));
+    hooks.queueDeal(board, [...rest.slice(0, 13), ...theirs, ...rest.slice(13)]);
+    const playerId = await makePlayer(LEAVER);
+    await toLobby(page, LEAVER);
+    await openBoard(board);
+    const room = client.stack.mini.rooms.get(TIEN_LEN_KHMER.gameId, board)!;
+    await expect.poll(() => room.members.get(playerId)?.seat ?? 0).toBeGreaterThan(0);
+    expect(hooks.step(board)).toBe(true);
+    const opponent = [...room.members.keys()].find((id) => id !== playerId)!;
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentManager.seats.size === 2);
+    expect(hooks.step(board)).toBe(true);
+    await page.waitForFunction(
+      () =>
+        (window as any).AppInfo.isPlaying &&
+        (window as any).AppInfo.gameMovie.componentManager.boxCardOwner.cards.length === 13,
+    );
+
+    // The back button during the match asks; Yes registers the leave for the match's end.
+    await tapPart("componentManager.btnBackToLobby");
+    const popup = "window.AppInfo.gameMovie.popupController.popupStandUp";
+    const agree = `${popup}.btnAgree`;
+    await waitFor(page, `${popup}.visible && ${agree}.visible`);
+    await waitForStill(page, agree);
+    await pointAt(page, agree);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupStandUp.visible);
+    await expect.poll(() => room.members.get(playerId)?.seat ?? 0).toBeGreaterThan(0);
+
+    // The opponent's run, the player's turn running out, the opponent's last pair: the match ends.
+    hooks.opponentPlays(opponent, run);
+    hooks.opponentPlays(opponent, [44, 45]);
+    expect(hooks.step(board)).toBe(true);
+    expect(hooks.step(board)).toBe(true);
+    expect(hooks.step(board)).toBe(true);
+    expect(hooks.match(board)).toBeNull();
+    await waitForScreen(page, "BettingLobbyScreen");
+    await expect.poll(() => room.members.has(playerId)).toBe(false);
+    // The table has nothing more to run: no countdown, no deal; his scripted opponent went too.
+    expect([hooks.step(board), hooks.match(board), room.members.size]).toEqual([false, null, 0]);
   });
 });
 

@@ -9,7 +9,8 @@ import { frame, shade, WHITE } from "./palette";
 import type { Colour, Raster } from "./raster";
 
 /** The candies' colours, 1 to 6: yellow, blue, violet, green, red, orange. */
-const COLOURS: Record<number, Colour> = {
+/** Each candy colour's stand-in hue, by the colour's number on the wire. */
+export const COLOURS: Record<number, Colour> = {
   1: [254, 222, 0],
   2: [10, 111, 255],
   3: [202, 23, 255],

@@ -5,7 +5,9 @@
  * footer strip and its panels, and the tutorial's background, title plate, four pages and buttons.
  */
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, POPUP_ATLAS, TOP_ATLAS } from "../../../client/src/slots/GameCandy/sceneArt";
+import { PAY_PERCENT } from "../../mini/games/candyCascade";
 import type { Frame } from "./atlasPacker";
+import { COLOURS as CANDY_COLOURS } from "./candyBoardArt";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
@@ -78,28 +80,34 @@ function bubblePiece(part: "top" | "center" | "bot") {
   };
 }
 
-/** The guide's pages: each a title over its instructions; the page's number only where names are asked for. */
-const PAGE_TEXTS: [string, string[]][] = [
-  ["HOW TO PLAY", ["SET YOUR BET AND PRESS SPIN"]],
-  ["WINNING GROUPS", ["SWEETS ALIKE THAT TOUCH MAKE A GROUP", "A BIG ENOUGH GROUP PAYS AND POPS"]],
-  ["FALLING SWEETS", ["NEW SWEETS FALL INTO THE GAPS", "EVERY NEW GROUP PAYS AGAIN"]],
-  [
-    "FREE SPINS AND JACKPOT",
-    ["THE MACHINE GIVES FREE SPINS", "GRAND, MAJOR, MINOR AND MINI", "JACKPOTS GROW WITH EVERY BET"],
-  ],
-];
-
+/**
+ * The guide's pages: a plain card the page's texts are written on, with sweets along its foot;
+ * the rules are the texts' alone, so the card draws no words (the page's number only where names
+ * are asked for). The first page's card also holds the pay table under the headings the page
+ * writes on it: each colour's candy beside the share of the bet it pays.
+ */
 function page(n: number, colour: Colour) {
-  const [title, lines] = PAGE_TEXTS[n - 1];
   return (r: Raster) => {
     r.roundRect(0, 0, r.width, r.height, 18, shade(colour, 0.6));
     r.roundRect(4, 4, r.width - 8, r.height - 8, 15, verticalGradient(CREAM, shade(colour, 0.95), 0, r.height));
-    r.centredText(title, r.width / 2, 30, 3, shade(colour, 0.5));
-    lines.forEach((line, i) => {
-      r.centredText(line, r.width / 2, 80 + i * 50, 2, shade(colour, 0.4));
-    });
+    for (let i = 0; i < 6; i++) r.circle(r.width - 40 - i * 26, r.height - 20, 9, shade(colour, 0.55 + (i % 3) * 0.15));
+    if (n === 1) payTable(r, shade(colour, 0.4));
     r.frameName(`PAGE ${n}`, 16, 16, 1, shade(colour, 0.5));
   };
+}
+
+/**
+ * The headings stand 14 below the card's top, centred 28 and 134 from its left; the rows fit
+ * between them and the text the page sets 120 below the card's top.
+ */
+const PAY_TABLE = { candyX: 28, payX: 134, firstRow: 30, rowStep: 14 };
+
+function payTable(r: Raster, ink: Colour): void {
+  Object.entries(PAY_PERCENT).forEach(([type, percent], i) => {
+    const y = PAY_TABLE.firstRow + i * PAY_TABLE.rowStep;
+    r.circle(PAY_TABLE.candyX, y, 6, CANDY_COLOURS[Number(type)]);
+    r.centredText(`${percent}%`, PAY_TABLE.payX, y, 1, ink);
+  });
 }
 
 export function candyGuidePageFrames(): Frame[] {

@@ -94,10 +94,10 @@ export function diamondPopupFrames(): Frame[] {
     });
   return [
     picture("PageOne", 820, 420, [60, 30, 110], "HOW TO PLAY"),
-    picture("GroupLock", 640, 260, [40, 110, 90], "LOCKED GROUPS"),
-    picture("GroupLock_en", 640, 260, [40, 110, 90], "LOCKED GROUPS", "EN"),
-    picture("GroupLockNoWin", 640, 260, [120, 50, 50], "NO WIN LOCK"),
-    picture("GroupLockNoWin_en", 640, 260, [120, 50, 50], "NO WIN LOCK", "EN"),
+    picture("GroupLock", 640, 260, [40, 110, 90], "LOCKED HEARTS"),
+    picture("GroupLock_en", 640, 260, [40, 110, 90], "LOCKED HEARTS", "EN"),
+    picture("GroupLockNoWin", 640, 260, [120, 50, 50], "BONUS SPINS"),
+    picture("GroupLockNoWin_en", 640, 260, [120, 50, 50], "BONUS SPINS", "EN"),
   ];
 }
 

@@ -57,11 +57,11 @@ const LANGUAGE = /(^| )(EN|VI|KM|TH|ZH)$/;
  */
 const NAMED: [string, () => unknown, RegExp, string[]][] = [
   ["Rizerive88's guide pages", rizerive88GuidePictures, /^GUIDE /, ["HOW TO PLAY", "BONUS GAME"]],
-  ["Diamond's English guide pages", diamondPopupFrames, LANGUAGE, ["HOW TO PLAY", "LOCKED GROUPS", "NO WIN LOCK"]],
+  ["Diamond's English guide pages", diamondPopupFrames, LANGUAGE, ["HOW TO PLAY", "LOCKED HEARTS", "BONUS SPINS"]],
   ["TaiXiu mini's titles", taiXiuMiniFiles, LANGUAGE, ["TAI XIU"]],
   ["the lobby's title", () => ["EN", "VI", "KM"].map((code) => lobbyTitleFrame("LOBBY", code)), LANGUAGE, ["LOBBY"]],
   ["Mono's big symbols and characters", () => [monoItemFrames(), monoCharacterFrames()], /^(PART \d|DOG|OLD MAN)$/, []],
-  ["Candy's guide pages", candyGuidePageFrames, /^PAGE \d$/, ["HOW TO PLAY"]],
+  ["Candy's guide pages", candyGuidePageFrames, /^PAGE \d$/, []],
   ["the lobby's banners", lobbyBanners, /^BANNER \d$/, ["50 FREE SPINS"]],
   ["the Indian bonus board's quarters", indianBonusBoardFrames, /^(TOP|BOTTOM) (LEFT|RIGHT)$/, []],
   ["ThanTai's trees and lantern", thanTaiSceneryFrames, /^(TREE [LR]|LD)$/, []],

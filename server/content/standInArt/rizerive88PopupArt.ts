@@ -83,21 +83,34 @@ export function rizerive88PopupSheets(): [string, Frame[]][] {
   ];
 }
 
-/** The guide pages the content server holds; "guide3.png", which the configuration lists, is not among them. */
-const GUIDE_PAGES: [string, Colour, string, string[]][] = [
-  ["guide1.png", [120, 20, 50], "HOW TO PLAY", ["SET YOUR BET AND PRESS SPIN", "THREE OR MORE ALIKE ON A LINE WIN"]],
-  ["guide2.png", [30, 70, 130], "PAYLINES", ["WINS PAY FROM THE LEFTMOST REEL", "ONLY THE BEST WIN ON EACH LINE PAYS"]],
+/**
+ * The guide pages the content server holds, in the game's own rules; "guide3.png", which the
+ * configuration lists, is not among them.
+ */
+export const GUIDE_PAGES: [string, Colour, string, string[]][] = [
+  [
+    "guide1.png",
+    [120, 20, 50],
+    "HOW TO PLAY",
+    ["SET YOUR BET AND YOUR LINES, THEN SPIN", "THREE OR MORE ALIKE FROM THE LEFTMOST REEL WIN"],
+  ],
+  [
+    "guide2.png",
+    [30, 70, 130],
+    "HOW WINS PAY",
+    ["EACH SYMBOL ON THE FIRST REEL PAYS BY HOW MANY", "REELS FROM THE LEFT SHOW IT, THE WILD STANDING IN"],
+  ],
   [
     "guideBonus1.png",
     [20, 110, 80],
     "BONUS GAME",
-    ["THREE BONUS SYMBOLS START THE BONUS", "PICK A MACHINE TO REVEAL ITS PRIZE"],
+    ["EVERY SPIN FILLS THE BOWL, A FULL BOWL OPENS THE PICK", "FIND ONE KIND THREE TIMES TO WIN THE POT"],
   ],
   [
     "guideBonus2.png",
     [120, 80, 20],
     "FREE SPINS",
-    ["A MACHINE MAY HOLD 5, 10 OR 50 FREE SPINS", "FREE SPINS PLAY AT THE SAME BET"],
+    ["3, 4 OR 5 SCATTERS GIVE 5, 10 OR 50 FREE SPINS", "FREE SPINS PLAY AT THE SAME BET"],
   ],
 ];
 

@@ -47,6 +47,11 @@ export function taiXiuSheets(): [string, Frame[]][] {
   return [["quimbo/taixiu/AtlasBackGround", [frame(`${TAIXIU_BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]]];
 }
 
+/** How deep the win ring reaches into its cell. */
+const LIGHT_RING = 5;
+/** The Xỉu and Tài plates lie over their cell's win ring: they leave its band clear. */
+const OVER_THE_LIGHT = /^(Xiu|Tai)$/;
+
 /** A frame drawn as its kind: a cell background, a focus ring, a win ring, or a labelled plate. */
 function boardPiece(name: string, w: number, h: number): Frame {
   return frame(`${name}.png`, w, h, (r) => {
@@ -63,15 +68,22 @@ function boardPiece(name: string, w: number, h: number): Frame {
       return;
     }
     if (/^Highlight|Trung$/.test(name)) {
-      ring([255, 240, 120], 5);
+      ring([255, 240, 120], LIGHT_RING);
       return;
     }
-    r.roundRect(0, 0, w, h, 6, shade(FELT, name.startsWith("bg") ? 0.45 : 0.6));
+    const rim = OVER_THE_LIGHT.test(name) ? LIGHT_RING + 1 : 0;
+    const [right, bottom] = [w - rim, h - rim];
+    r.roundRect(rim, rim, w - 2 * rim, h - 2 * rim, 6, shade(FELT, name.startsWith("bg") ? 0.45 : 0.6));
     r.fillShape(
-      (x, y) => !(x > 1 && y > 1 && x < w - 1 && y < h - 1),
+      (x, y) =>
+        x >= rim &&
+        y >= rim &&
+        x < right &&
+        y < bottom &&
+        !(x > rim + 1 && y > rim + 1 && x < right - 1 && y < bottom - 1),
       () => shade(CREAM, 0.7),
     );
-    r.frameName(name.replace(/_/g, " "), 3, 3, 1, CREAM);
+    r.frameName(name.replace(/_/g, " "), rim + 3, rim + 3, 1, CREAM);
   });
 }
 

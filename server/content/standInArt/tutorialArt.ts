@@ -2,6 +2,8 @@
  * Stand-in art of the slots' tutorials: their backgrounds, page pictures and paging buttons. Each
  * picture is a labelled panel in its game's colours, so every page and button is told apart.
  */
+import ravIvarEntry from "../config/PreLoaderConfig/84-ravivar.json";
+import thanTaiEntry from "../config/PreLoaderConfig/89-thantai.json";
 import type { Frame } from "./atlasPacker";
 import { BLUE, CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import type { Colour, Raster } from "./raster";
@@ -55,6 +57,39 @@ function table(name: string, w: number, h: number, fill: Colour, edge: Colour, c
       r.roundRect(14 + i * ((w - 20) / cells), 8, size, size, 6, shade(edge, 0.6 + (i % 3) * 0.15));
     }
     r.centredText(label, w / 2, h - 12, 1, CREAM);
+  });
+}
+
+/**
+ * A chart of a game's paylines, each a small five-by-three grid with its line's cells lit; `lines`
+ * holds each line's row (1 top to 3) per reel, as the game's configuration lists them.
+ */
+function lineChart(
+  name: string,
+  w: number,
+  h: number,
+  fill: Colour,
+  edge: Colour,
+  lines: readonly (readonly number[])[],
+): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, fill, edge);
+    const perRow = Math.ceil(Math.sqrt(lines.length * ((w - 20) / (h - 20)) * (3 / 5)));
+    const rows = Math.ceil(lines.length / perRow);
+    const slotW = (w - 20) / perRow;
+    const slotH = (h - 20) / rows;
+    const cell = Math.floor(Math.min((slotW - 6) / 5, (slotH - 6) / 3));
+    lines.forEach((line, n) => {
+      const x = 10 + (n % perRow) * slotW + (slotW - cell * 5) / 2;
+      const y = 10 + Math.floor(n / perRow) * slotH + (slotH - cell * 3) / 2;
+      r.roundRect(x - 2, y - 2, cell * 5 + 4, cell * 3 + 4, 3, shade(fill, 0.6));
+      line.forEach((row, reel) => {
+        for (let at = 1; at <= 3; at++) {
+          const colour = at === row ? GOLD : shade(edge, 0.5);
+          r.roundRect(x + reel * cell + 1, y + (at - 1) * cell + 1, cell - 2, cell - 2, 2, colour);
+        }
+      });
+    });
   });
 }
 
@@ -146,7 +181,7 @@ export function thanTaiTutorialFrames(): Frame[] {
     labelled("itemQuat", 110, 110, [60, 140, 90], GOLD, "QUAT"),
     table("listTraThuong", 520, 140, [70, 20, 20], GOLD, 5, "PAY TABLE"),
     screen("GameScreen", 380, 190, NAVY, JADE, "GAME SCREEN"),
-    table("ListLine", 640, 260, [20, 50, 40], JADE, 10, "20 PAYLINES"),
+    lineChart("ListLine", 640, 260, [20, 50, 40], JADE, thanTaiEntry.thanTaiConfig.Line),
     labelled("BonusScreen", 360, 160, [90, 40, 20], CORAL, "PEACH BONUS"),
   ];
 }
@@ -224,6 +259,6 @@ export function ravIvarTutorialFrames(): Frame[] {
     labelled("IconPageSecond", 40, 40, CRIMSON, GOLD, "H"),
     labelled("IconArmyPageThird", 44, 44, [60, 80, 60], GOLD, "ARMY"),
     labelled("IconScatterPageThird", 40, 40, VIOLET, GOLD, "S"),
-    table("LinePageFourth", 700, 200, [30, 30, 70], [150, 110, 220], 10, "PAYLINES"),
+    lineChart("LinePageFourth", 700, 200, [30, 30, 70], [150, 110, 220], ravIvarEntry.ravIvarSlotConfig.Line),
   ];
 }

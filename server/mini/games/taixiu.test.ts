@@ -109,6 +109,33 @@ describe("the TaiXiu stand-in's tables", () => {
   });
 });
 
+describe("the TaiXiu stand-in between rounds", () => {
+  it("gives a player who comes back after the result the shown round's digest and limits at once, then only the next start", async () => {
+    const dev = await held.stack.login(1001);
+    const round = held.hooks.startRound(rooms.house);
+    bet(dev, 49, 500, round.matchId);
+    await dev.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
+    held.hooks.closeBetting(rooms.house);
+    const alice = await held.stack.login(1002);
+    await alice.next((f) => f.object?.c === "gd");
+    // Its bets are settled: none stands, and no betting time is left.
+    expect(received(alice, "gd")[0]).toMatchObject({
+      md5r: round.md5r,
+      mbc: TAIXIU_TABLE.minBet,
+      mxbc: TAIXIU_TABLE.maxBet,
+      wbt: 0,
+      uid: 1002,
+      ab: 0,
+      cif: [],
+    });
+    const next = held.hooks.startRound(rooms.house);
+    await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.START);
+    await settled(alice);
+    expect(pm.notices(alice, TaiXiuCommand.START)[0]).toMatchObject({ md5r: next.md5r });
+    expect(received(alice, "gd")).toHaveLength(1);
+  });
+});
+
 describe("the TaiXiu stand-in's bets", () => {
   it("charges an accepted bet and tells the whole table with the bettor's coins", async () => {
     const dev = await held.stack.login(1001);

@@ -6,8 +6,9 @@
  * taken and told to the table; winners get their stake back with the bet's factor of it
  * (`taixiuPayouts.ts`); the banker takes the net, or the house on its table. Every balance goes to
  * the account and the table in the user variable "c". A refused bet gets the error notice and
- * changes nothing. A player who joins a running round gets its snapshot ("gd"). Tests hold the
- * clock and step the rounds through `taiXiuHooks`.
+ * changes nothing. A player who joins a running round gets its snapshot ("gd"), one who comes
+ * between rounds the last round's, its bets settled. Tests hold the clock and step the rounds
+ * through `taiXiuHooks`.
  */
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
@@ -86,6 +87,8 @@ interface TableRound extends BettingRound<TableBet> {
 interface Table extends BettingTable<TableRound> {
   /** Players who came while no round ran: the next start brings them its snapshot, the table's bets with it. */
   awaiting: Set<number>;
+  /** The last round closed, shown until the next start: a player back between rounds gets its snapshot. */
+  shown: TableRound | null;
 }
 
 /** The state of the tables; `queued` holds the throws the next rounds of a table take instead of drawn ones. */
@@ -154,6 +157,7 @@ export function closeBetting(state: TaiXiuState, table: Table): RoundOutcome | n
   const round = table.round;
   if (round?.phase !== "betting") return null;
   round.phase = "closed";
+  table.shown = round;
   pm(table, "room", {
     [K.COMMAND]: C.RESULT,
     [T.ORIGINAL_RESULT]: round.faces.join(","),
@@ -203,10 +207,11 @@ export function betRefusal(table: Table, player: MiniPlayer, content: any): Refu
 
 const refuse = REFUSALS.refuse;
 
-/** The snapshot of a running round for one player. */
-function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Record<string, unknown> {
+/** The snapshot of a running round for one player; one that has ended has no bets standing. */
+function snapshotOf(state: TaiXiuState, round: TableRound, userId: number, ended = false): Record<string, unknown> {
   const itemOf = (bet: TableBet) => ({ [T.CUOC_ID_TAIXIU]: bet.cid, [T.BET_COIN_TAIXIU]: bet.bco });
-  const ab = round.bets.filter((bet) => bet.player.userId === userId).reduce((sum, bet) => sum + bet.bco, 0);
+  const standing = ended ? [] : round.bets;
+  const ab = standing.filter((bet) => bet.player.userId === userId).reduce((sum, bet) => sum + bet.bco, 0);
   return {
     [T.MD5_RESULT]: round.md5r,
     [K.MIN_BET_COIN]: TAIXIU_TABLE.minBet,
@@ -218,7 +223,7 @@ function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Reco
     [T.CHARACTER_ID]: 1,
     [T.USER_ID]: userId,
     [T.ALREADY_BET]: ab,
-    [T.CUOC_INFO]: betListOf(round.bets, itemOf, { user: T.USER_ID, bets: T.CUOC_INFO }),
+    [T.CUOC_INFO]: betListOf(standing, itemOf, { user: T.USER_ID, bets: T.CUOC_INFO }),
   };
 }
 
@@ -234,13 +239,15 @@ export const taiXiuServer = bettingTableModule<TaiXiuState, Table>({
     variables: { [V.BET_COIN]: TAIXIU_TABLE.chipBase },
   })),
   createState: createTaiXiuState,
-  newTable: () => ({ awaiting: new Set<number>() }),
+  newTable: () => ({ awaiting: new Set<number>(), shown: null }),
   startRound,
   firstRound: { ms: () => TAIXIU_ROUND_TIMES.firstRoundMs, whileHeld: false },
   joined(state, table, call) {
-    if (table.round)
-      table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
-    else table.awaiting.add(call.player.userId);
+    const userId = call.player.userId;
+    if (table.round) table.calls.command(userId, R.GAME_DATA, snapshotOf(state, table.round, userId));
+    // Between rounds the round just shown stands until the next start, which alone is then enough.
+    else if (table.shown) table.calls.command(userId, R.GAME_DATA, snapshotOf(state, table.shown, userId, true));
+    else table.awaiting.add(userId);
   },
   leaving(state, table, call) {
     if (table.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;

@@ -2,6 +2,10 @@
  * The page's hidden phone link `#OpenPhone`, which the settings popup's support number and
  * support command follow. Its address comes from the configuration, so only a telephone address
  * is followed: anything else could run script in the page or replace it.
+ *
+ * The link opens outside the app's own page: a telephone address the browser cannot hand to a
+ * dialler leaves the page's navigation pending, and Chromium then drops every tap on that tab,
+ * through reloads, until the tab is closed.
  */
 import { Utilities } from "../../frame/utilities/Utilities";
 import type { SupportContact } from "./settingRules";
@@ -46,6 +50,8 @@ export function followPhoneLink(contact: SupportContact | null | undefined): boo
   }
   const anchor = phoneAnchor();
   anchor.href = address;
+  anchor.target = "_blank";
+  anchor.rel = "noopener noreferrer";
   anchor.click();
   return true;
 }

@@ -117,7 +117,7 @@ describe("the support link", () => {
     vi.restoreAllMocks();
   });
 
-  it("follows a telephone address through the hidden anchor, made once, its address set as a property", () => {
+  it("follows a telephone address through the hidden anchor, made once, its address set as a property, out of this page", () => {
     const clicks: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push(this.href);
@@ -125,9 +125,12 @@ describe("the support link", () => {
     expect(followPhoneLink({ number: "+855 1", link: "tel:+8551" })).toBe(true);
     expect(followPhoneLink({ number: "+855 2" })).toBe(true);
     const anchors = document.querySelectorAll("#OpenPhone");
-    expect([anchors.length, (anchors[0] as HTMLAnchorElement).hidden, clicks]).toEqual([
+    const anchor = anchors[0] as HTMLAnchorElement;
+    expect([anchors.length, anchor.hidden, anchor.target, anchor.rel, clicks]).toEqual([
       1,
       true,
+      "_blank",
+      "noopener noreferrer",
       ["tel:+8551", "tel:+8552"],
     ]);
   });

@@ -201,8 +201,6 @@ export class DisplayManager {
       return;
     }
     this._endPending = false;
-    const popups = this.scene.popupController;
-    if (popups?.popupStandUp?.isResistOut) popups.showPopupstandUp?.();
     const parts = this.parts;
     parts?.boxCardOwner.clear();
     parts?.stopClock();
@@ -250,6 +248,21 @@ export class DisplayManager {
       const from = this.parts?.getCUIPByUserId(loser.userId);
       if (from) this.scene.effectManager?.flyChip?.(from.position, to.position, loser);
     }
+  }
+
+  /**
+   * A leave the player registered during the match goes through as the match ends, before the
+   * server can count him into the next: back to the table lobby, as the popup's leave-now does.
+   */
+  leaveIfRegistered(): boolean {
+    const popup = this.scene.popupController?.popupStandUp;
+    if (!popup?.isResistOut) return false;
+    popup.isResistOut = false;
+    if (popup.visible) popup.hide();
+    const requests = AppInfo.preLoader?.requestController;
+    if (AppInfo.isTourRoom) requests?.leaveRoomByUser?.();
+    requests?.joinLobby?.();
+    return true;
   }
 
   /** A play's flight has landed; an end of match that waited shows now. */

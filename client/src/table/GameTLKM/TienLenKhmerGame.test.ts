@@ -69,6 +69,39 @@ describe("the TienLenKhmer scene", () => {
     expect(() => made.handleUnknownObject("UserWinJackpot", {})).not.toThrow();
   });
 
+  it.each([
+    { registered: true, tour: false, sent: ["joinLobby"] },
+    { registered: true, tour: true, sent: ["leaveRoomByUser", "joinLobby"] },
+    { registered: false, tour: false, sent: [] },
+    { registered: undefined, tour: false, sent: [] },
+  ])(
+    "at the match's end, a leave registered $registered (tour room $tour) sends $sent",
+    ({ registered, tour, sent }) => {
+      const made = built();
+      const asked: string[] = [];
+      (AppInfo.preLoader as any).requestController = {
+        joinLobby: () => asked.push("joinLobby"),
+        leaveRoomByUser: () => asked.push("leaveRoomByUser"),
+      };
+      const savedTour = AppInfo.isTourRoom;
+      AppInfo.isTourRoom = tour;
+      const popup = { isResistOut: registered, visible: true, hide: vi.fn() };
+      vi.spyOn(made.popupController, "popupStandUp", "get").mockReturnValue(popup as any);
+      try {
+        expect(made.displayManager.leaveIfRegistered()).toBe(sent.length > 0);
+        // Once only: the registration is spent, and its question does not stay on screen.
+        made.displayManager.leaveIfRegistered();
+        expect([asked, popup.isResistOut || false, popup.hide.mock.calls.length]).toEqual([
+          sent,
+          false,
+          registered ? 1 : 0,
+        ]);
+      } finally {
+        AppInfo.isTourRoom = savedTour;
+      }
+    },
+  );
+
   it("rebuilds the running match from the reconnect data handed under its key", () => {
     const made = built();
     made.updatePosition(

@@ -9,9 +9,17 @@ import { configuredFont } from "../../../popups/base/popupTexts";
 import { message } from "../../kit/slotSettings";
 import { TutorialPage } from "../../kit/TutorialPage";
 import { POPUP_ATLAS } from "../sceneArt";
+import {
+  BODY_SIZE,
+  HEADING_SIZE,
+  PAGE_LAYOUTS,
+  PAGE_SIZE,
+  PAGE1_HEADINGS,
+  PICTURE_TOP,
+  type Placed,
+} from "./pageLayout";
 
-export { POPUP_ATLAS };
-export const PAGE_SIZE = { width: 1100, height: 632 } as const;
+export { PAGE_SIZE, POPUP_ATLAS };
 
 /** A text of the configuration's `Guide` block. */
 function guide(page: string, key: string): string {
@@ -24,13 +32,11 @@ function guide(page: string, key: string): string {
 
 const body = (): Partial<TextStyleOptions> => ({
   fontFamily: configuredFont("fontCookies"),
-  fontSize: 16,
+  fontSize: BODY_SIZE,
   align: "left",
   fill: 0x000000,
   lineHeight: 30,
 });
-
-type Placed = readonly [key: string, x: number, y: number];
 
 abstract class CandyTutorialPage extends TutorialPage {
   protected abstract readonly picture: string;
@@ -42,59 +48,32 @@ abstract class CandyTutorialPage extends TutorialPage {
   }
 
   protected build(): void {
-    const picture = this._picture(ResourceManager.getTexture(POPUP_ATLAS, this.picture), 0, 100);
+    const picture = this._picture(ResourceManager.getTexture(POPUP_ATLAS, this.picture), 0, PICTURE_TOP);
     picture.x = (PAGE_SIZE.width - picture.width) / 2;
     for (const [key, x, y] of this.texts) this._text(guide(this.page, key), body(), x, y);
   }
 }
 
-export class TutorialPage1 extends CandyTutorialPage {
-  protected readonly picture = "PageOne";
-  protected readonly page = "Page1";
-  protected readonly texts: readonly Placed[] = [
-    ["Content1", 380, 125],
-    ["Content2", 150, 220],
-    ["Content3", 290, 360],
-    ["Content4", 180, 430],
-  ];
+/** The page of the layout table at `index`. */
+function layoutPage(index: number) {
+  const layout = PAGE_LAYOUTS[index]!;
+  return class extends CandyTutorialPage {
+    protected readonly picture = layout.picture;
+    protected readonly page = layout.page;
+    protected readonly texts = layout.texts;
+  };
+}
 
+export class TutorialPage1 extends layoutPage(0) {
   protected override build(): void {
     super.build();
-    const heading = { fontFamily: configuredFont("fontCookies"), fontSize: 14, fill: 0xc0182a };
-    for (const [key, x] of [
-      ["key_win_item", 198],
-      ["Key_rate", 304],
-    ] as const) {
-      this._text(message(key), heading, x, 114).anchor.set(0.5);
-    }
+    const heading = { fontFamily: configuredFont("fontCookies"), fontSize: HEADING_SIZE, fill: 0xc0182a };
+    for (const [key, x, y] of PAGE1_HEADINGS) this._text(message(key), heading, x, y).anchor.set(0.5);
   }
 }
 
-export class TutorialPage2 extends CandyTutorialPage {
-  protected readonly picture = "PageTwo";
-  protected readonly page = "Page2";
-  protected readonly texts: readonly Placed[] = [
-    ["Content1", 170, 120],
-    ["Content2", 170, 410],
-  ];
-}
-
-export class TutorialPage3 extends CandyTutorialPage {
-  protected readonly picture = "PageThree";
-  protected readonly page = "Page3";
-  protected readonly texts: readonly Placed[] = [
-    ["Content1", 180, 120],
-    ["Content2", 180, 400],
-  ];
-}
-
-export class TutorialPage4 extends CandyTutorialPage {
-  protected readonly picture = "PageFour";
-  protected readonly page = "Page4";
-  protected readonly texts: readonly Placed[] = [
-    ["Content1", 170, 100],
-    ["Content2", 170, 420],
-  ];
-}
+export class TutorialPage2 extends layoutPage(1) {}
+export class TutorialPage3 extends layoutPage(2) {}
+export class TutorialPage4 extends layoutPage(3) {}
 
 export const PAGE_CLASSES = [TutorialPage1, TutorialPage2, TutorialPage3, TutorialPage4] as const;

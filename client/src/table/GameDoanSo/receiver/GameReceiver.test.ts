@@ -31,6 +31,8 @@ const start = (extra: Record<string, unknown> = {}) =>
   notice({ cmd: 2, md5r: "digest", wbt: 30, oid: -1, mbc: 100, ...extra });
 const parts = () => scene.componentController;
 const board = () => scene.gameBoard;
+/** The server takes a bet from the player's coin variable before it tells of the bet. */
+const charge = (bet: number) => AppInfo.userOwner!.setCoin(Number(AppInfo.userOwner!.getCoin()) - bet);
 
 /** What a malformed notice may not change. */
 function tableState() {
@@ -101,11 +103,12 @@ describe("the player's own seat and the online count", () => {
     expect(online()).toBe("3 Online");
   });
 
-  it("shows the player's coins less the bet on the own seat after an own bet", () => {
+  it("shows the charged coins once on the own seat and the coin panel after an own bet", () => {
     start();
+    charge(300);
     notice({ cmd: 0, uid: ME, lcia: [{ cid: 1, nb: [7], bco: 300 }] });
     const own = parts().containerUser!.listUserInfoPlay.find((seat) => seat.visible && seat.UserId === ME);
-    expect(own?.Coin).toBe(50_000 - 300);
+    expect([own?.Coin, parts().compoOwnerInfo!.myCoin]).toEqual([50_000 - 300, 50_000 - 300]);
   });
 
   it.each([
@@ -123,6 +126,7 @@ describe("the DoanSo bet notice", () => {
   it("adds the player's 100 and 50 to the round's bet; the seat shows the coins less 150", () => {
     start();
     const seat = vi.spyOn(parts().containerUser!, "updateUserInfo");
+    charge(150);
     notice({
       cmd: 0,
       uid: ME,

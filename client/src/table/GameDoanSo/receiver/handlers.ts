@@ -111,9 +111,11 @@ export class UserBetHandler extends MessageHandler {
       scene._markOwn(bet.cid, bet.nb);
     }
     if (!own) return;
+    // The server takes the bet from the player's coins before it tells of the bet: they are the
+    // balance less the bet already, for the panel and the seat alike.
     const coins = ownCoins();
     parts.compoOwnerInfo?.setValueMyCoin(coins);
-    parts.updateUserInfo(AppInfo.userOwner, coins - board.totalBetOwner);
+    parts.updateUserInfo(AppInfo.userOwner, coins);
   }
 }
 

@@ -31,6 +31,7 @@ function fakeScene() {
       showResultEndGame: vi.fn(),
       setEndMatchInfo: vi.fn(),
       clearLater: vi.fn(),
+      leaveIfRegistered: vi.fn(() => AppInfo.isPlaying),
     },
   };
 }
@@ -134,6 +135,8 @@ describe("the match's messages", () => {
     expect(AppInfo.isPlaying).toBe(false);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(scene.displayManager.clearLater).toHaveBeenCalledTimes(1);
+    // A leave registered for the match's end is asked for once the match no longer runs.
+    expect(scene.displayManager.leaveIfRegistered.mock.results.map((r) => r.value)).toEqual([false]);
   });
 
   it("shows a refused play as a notice and the countdown of the frame's command", () => {

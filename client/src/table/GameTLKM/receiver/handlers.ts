@@ -135,6 +135,7 @@ export class ListUserFinishHandler extends MatchHandler<NonNullable<ReturnType<t
     AppInfo.isPlaying = false;
     AppInfo.refreshMyInfo();
     display.clearLater();
+    display.leaveIfRegistered();
   }
 }
 

@@ -96,6 +96,33 @@ describe("the bet boards in the stand-in art", () => {
     expect(digitColours(cell(id) as BetCellMore).join("")).toBe(pattern);
   });
 
+  /** The cell as drawn, its pixels' colours. */
+  function drawnCell(id: number): Uint8ClampedArray | Uint8Array {
+    const shown = cell(id);
+    return table.stage.app.renderer.extract.pixels({ target: shown, frame: shown.getLocalBounds().rectangle }).pixels;
+  }
+
+  it.each([
+    [48, "small"],
+    [49, "big"],
+    [51, "odd"],
+    [52, "even"],
+    [30, "a total"],
+  ])("lights the %s (%s) cell on screen when the dice make it win", (id) => {
+    board().getBetCompoByCuocId(id)!.turnOffHighLight();
+    const before = drawnCell(id);
+    board().listCuocIdOfDice = [String(id)];
+    board().turnOnHighLightDiceCuoc();
+    const after = drawnCell(id);
+    let changed = 0;
+    for (let i = 0; i < before.length; i += 4)
+      if (Math.abs(before[i] - after[i]) + Math.abs(before[i + 1] - after[i + 1]) > 60) changed++;
+    // The light's ring, at least a few pixels deep all round.
+    const { width, height } = cell(id).getLocalBounds();
+    expect(changed).toBeGreaterThan(2 * (width + height) * 3);
+    board().getBetCompoByCuocId(id)!.turnOffHighLight();
+  });
+
   it("shows the extra board when the layer slides to it", async () => {
     more().show();
     table.scene.layerTaiXiu.x = -1280;
