@@ -5,7 +5,7 @@ import { devAccountPath, readDevAccountFile, serverSettingsPath } from "./localF
 export type ServerName = "client" | "content" | "webApi" | "master" | "fishing" | "mini" | "miniHtml";
 
 export interface LoginThrottleSettings {
-  /** Failed logins of one account before it is locked. */
+  /** Failed logins of one account from one address before it is locked at that address. */
   accountFreeAttempts: number;
   /** Failed logins from one address before it is locked. */
   addressFreeAttempts: number;
@@ -14,6 +14,21 @@ export interface LoginThrottleSettings {
   longestLockMs: number;
   /** Failures older than this are forgotten. */
   forgetAfterMs: number;
+}
+
+/** What the socket servers take before a login and from each player. */
+export interface ConnectionSettings {
+  /** A connection that has not logged in this long after it opened is closed. */
+  loginDeadlineMs: number;
+  /** Connections one address may hold open before their login. */
+  preLoginPerAddress: number;
+  /** Logged-in connections one player may hold on all the socket servers together. */
+  perPlayer: number;
+  /** Frames, and their bytes, that one player's connections together may send in a second. */
+  playerFramesPerSecond: number;
+  playerBytesPerSecond: number;
+  /** The fragments one message may come in. */
+  fragmentsPerMessage: number;
 }
 
 /** Who may log in, for how long, and how often. */
@@ -27,6 +42,17 @@ export interface SecuritySettings {
   loginThrottle: LoginThrottleSettings;
   /** New accounts one address may register within the window. */
   registrations: { perAddress: number; windowMs: number };
+  /** Captcha pictures one address may have drawn within the window. */
+  captchas: { perAddress: number; windowMs: number };
+  connections: ConnectionSettings;
+  /** Web sessions with a player: at most this many of one player, the oldest ending first, */
+  sessionsPerPlayer: number;
+  /** and this many in all. */
+  playerSessions: number;
+  /** Mini-game login keys one player may be issued within the window. */
+  socketKeys: { perPlayer: number; windowMs: number };
+  /** Times one player may enter a game's table lobby within the window. */
+  lobbyEntries: { perPlayer: number; windowMs: number };
 }
 
 export interface ServerSettings {

@@ -1,8 +1,8 @@
 /**
  * The Baccarat table as a new player meets it: its lobby tile opens the table, whose scene is the
  * running game; the player chooses a bet range and reads its notice; a match's start shows its
- * banner; a chip raises the amount and a bet placed by tapping the player's own Player area
- * reaches the stand-in as the protocol fixes it
+ * banner; a chip raises the amount and a bet placed by tapping the big title's word PLAYER, where
+ * it lies over the tie, reaches the stand-in as a Player bet, as the protocol fixes it,
  * and lights that seat's area; the dealer throws each card and the cards turn before the result settles;
  * after the result the player's coin is the stand-in's balance, and a late bet
  * is refused with the frame's notice; the bar opens the road map, the online list and a user's
@@ -18,6 +18,7 @@ import { currentNotice, waitForScreen } from "./support/master";
 import { pointAt, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil, runUntilAnswered } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { clickLogical } from "./support/startup";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -112,7 +113,15 @@ describe("the Baccarat table through the stand-in", () => {
     // A chip adds its level to the slider's amount.
     await pointAt(page, "AppInfo.game.componentManager.compoOwner.compoBet.buttons[0]");
     await expect.poll(async () => (await table())!.chosen).toBe(2000);
-    await pointAt(page, "AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3]");
+    // The word PLAYER of the big title, where it is printed over the tie: the bet is on Player.
+    const word = await page.evaluate(() => {
+      const felt = (window as any).AppInfo.game.componentManager.compoBoard.backgroundBoard;
+      const at = felt.toGlobal(felt.titlePoint("player", 0.85));
+      const tie = felt._teiTop.toLocal(at);
+      return { x: at.x, y: at.y, overTie: felt._teiTop.hitArea.contains(tie.x, tie.y) };
+    });
+    expect(word.overTie).toBe(true);
+    await clickLogical(page, word.x, word.y);
     await expect.poll(() => gameCommands(userId).at(-1)).toEqual({ c: "g", p: { cmd: 0, cid: 1, bco: 2000 } });
     // The scripted users sit on side seats and bet from them; the player's own chips fly from the bar (seat 3).
     await page.waitForFunction(() =>

@@ -662,6 +662,37 @@ describe("the celebrations and free spins", () => {
     }, money);
   }
 
+  /**
+   * The bar between a bonus's answer and its overlay's close, read in the page inside each wait:
+   * once the balance the stand-in tells with the win has come, and once the overlay shows `line`.
+   * Each reading is the bar's text and that of the account `before` the bonus paid.
+   */
+  async function barUntilOverlay(userId: number, before: number, line: string) {
+    type Reading = { bar: string; before: string } | null;
+    const readings: Record<string, Reading> = {};
+    for (const moment of ["told", "overlay"]) {
+      await runUntil(page, async () => {
+        // Paid once the stand-in has taken the request; the player's balance is told after its answer.
+        const told = client.stack.ctx.store.accounts.get(userId)!.money;
+        if (told === before) return false;
+        readings[moment] = await page.evaluate(
+          (at): Reading => {
+            const { AppInfo } = window as any;
+            const scene = AppInfo.gameMovie;
+            const overlay = scene?.displayController?.effectWin;
+            const reached =
+              at.moment === "told" ? AppInfo.userOwner.coin === at.told : overlay?.isShow && overlay[at.line]?.visible;
+            const bar = scene?.componentController?.compoButton;
+            return reached ? { bar: bar.txtCoin.text, before: bar._coinText(at.before) } : null;
+          },
+          { moment, told, before, line },
+        );
+        return readings[moment] !== null;
+      });
+    }
+    return readings as Record<"told" | "overlay", NonNullable<Reading>>;
+  }
+
   /** Waits for the overlay's variant to have counted up, closes it with a press, and lets the bar settle. */
   async function closeVariant(line: string): Promise<void> {
     await until((name) => {
@@ -676,16 +707,23 @@ describe("the celebrations and free spins", () => {
     });
   }
 
-  /** A spin showing five notes on a losing spin, then the bonus reel turned by a press, with `kind` as its result. */
-  async function turnBonusReel(userId: number, kind: number): Promise<void> {
+  /**
+   * A spin showing five notes on a losing spin, then the bonus reel turned by a press, with `kind` as
+   * its result; gives the account once the spin has been paid, before the reel is asked for.
+   */
+  async function turnBonusReel(userId: number, kind: number): Promise<number> {
     hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
     hooks().queueBonusKind(userId, kind);
     await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+    // The reel is asked for seconds after the result, on the held clock.
+    await until(() => (window as any).AppInfo.gameMovie?.gameBoard?.isBonusSpin === true);
+    const paid = client.stack.ctx.store.accounts.get(userId)!.money;
     await until(
       () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
     );
     await still(`ridi-bonus-reel-${kind}`);
     await pointAt(page, "window.AppInfo.gameMovie.componentController.compoBonusSpin.btnSpin");
+    return paid;
   }
 
   /** A spin showing five notes, then a bonus reel of free spins. */
@@ -757,8 +795,12 @@ describe("the celebrations and free spins", () => {
       const userId = await playerInGame();
       // The roads play on a faster clock; every wait is on a state.
       await setTimeScale(page, 2 * FAST);
-      // The money road: the collection's total, shown by its overlay 7 s after the reel stops.
-      await turnBonusReel(userId, 8);
+      // The money road: the collection's total, shown by its overlay 7 s after the reel stops. The
+      // stand-in pays it and tells the balance with the reel's answer; the bar waits for the overlay.
+      const beforeReel = await turnBonusReel(userId, 8);
+      const whileReel = await barUntilOverlay(userId, beforeReel, "txtWinBonusGame");
+      expect(whileReel.told.bar).toBe(whileReel.told.before);
+      expect(whileReel.overlay.bar).toBe(whileReel.overlay.before);
       await closeVariant("txtWinBonusGame");
       expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
 
@@ -783,7 +825,11 @@ describe("the celebrations and free spins", () => {
       await until(() => (window as any).AppInfo.gameMovie.componentController.compoBonusHandSpin.visible);
       await still("ridi-hand-value-reel");
       await handsOpen();
+      const beforeCollect = client.stack.ctx.store.accounts.get(userId)!.money;
       await pointAt(page, hand);
+      const whileHand = await barUntilOverlay(userId, beforeCollect, "txtWinUtilitiesBonus");
+      expect(whileHand.told.bar).toBe(whileHand.told.before);
+      expect(whileHand.overlay.bar).toBe(whileHand.overlay.before);
       await closeVariant("txtWinUtilitiesBonus");
       expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
       await setTimeScale(page, FAST);

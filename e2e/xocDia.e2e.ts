@@ -288,7 +288,8 @@ describe("the table lobby and a round", () => {
 });
 
 /**
- * The XocDia board as a player bets on it: an amount built on the chip panel and clicked on Chẵn
+ * The XocDia board as a player bets on it: the chip panel's amount reads each chip's thousands, a
+ * chip after another adding to it; an amount built on the chip panel and clicked on Chẵn
  * reaches the stand-in and its echo shows on the box; clicks just inside and just outside the cut
  * edges of the four shaped boxes; a bet the stand-in refuses for a balance the client never heard
  * of shows its notice and changes no box; the bowl opens on the round's coins; a table whose rule
@@ -328,6 +329,23 @@ describe("the board", () => {
 
   const boxTexts = async (id: number) => (await boxOf(id)).texts;
 
+  /** Taps a control of the chip panel where it is drawn. */
+  async function tapPanel(control: string): Promise<void> {
+    const at = await page.evaluate((control) => {
+      const b = (window as any).AppInfo.gameMovie.displayController.containerBoxBet[control].getBounds();
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    }, control);
+    await clickLogical(page, at.x, at.y);
+  }
+
+  /** Waits until the chip panel's amount has rolled to its end and reads `text`. */
+  function amountShows(text: string): Promise<unknown> {
+    return page.waitForFunction((text) => {
+      const panel = (window as any).AppInfo.gameMovie.displayController.containerBoxBet;
+      return !panel._tweenCoin?.isActive() && panel.totalBetGoldTxt.text === text;
+    }, text);
+  }
+
   /** Just inside and just outside a cut edge of each shaped box, in the box's own coordinates. */
   const EDGES: Record<number, { inside: [number, number]; outside: [number, number] }> = {
     2: { inside: [-38, 21], outside: [-46, 31] },
@@ -337,10 +355,11 @@ describe("the board", () => {
   };
 
   describe("the XocDia board", () => {
-    it("takes a chip panel amount on Chẵn, answers clicks by the boxes' shapes, shows a refusal and opens the bowl", async () => {
+    it("follows the chips in the panel's amount, takes it on Chẵn, answers clicks by the boxes' shapes, shows a refusal and opens the bowl", async () => {
       const hooks = xocDiaHooks(client.stack.mini);
       hooks.hold();
-      const uid = await makePlayer(PLAYER);
+      // Five bets of 11 units of 1.000.
+      const uid = await makePlayer(PLAYER, 100_000);
       await toLobby(page, PLAYER);
       const inLobby = await gameLeftovers(page);
       await tapLobbyTile(page, "xocdia");
@@ -361,21 +380,37 @@ describe("the board", () => {
       await clickLogical(page, card.x, card.y);
       await waitForScreen(page, "BettingGameScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "XocDiaGame");
+
+      // The chip panel's amount follows the chips as they read with the thousands mark: one unit of
+      // the table (1.000) at first, a chip N after the delete N thousand, the next chip adding its own.
+      await amountShows("1.000");
+      for (const [taps, shown] of [
+        [["btnDelete", "btnBetCoin1"], "1.000"],
+        [["btnDelete", "btnBetCoin5"], "5.000"],
+        [["btnDelete", "btnBetCoin10"], "10.000"],
+        [["btnDelete", "btnBetCoin50"], "50.000"],
+        [["btnDelete", "btnBetCoin5", "btnBetCoin10"], "15.000"],
+        [["btnDelete", "btnBetCoin1"], "1.000"],
+      ] as const) {
+        for (const control of taps) await tapPanel(control);
+        await amountShows(shown);
+      }
+
       hooks.startRound(house);
       hooks.openBetting(house);
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie._textTimeGame.text === " - 20s");
       // The bets take a few clicks each: the betting time runs at the page's own pace meanwhile.
       await setTimeScale(page, 1);
 
-      // One unit to start with, and a 10 chip: 11 units of 100.
+      // One unit to start with, and a 10 chip: 11 units of 1.000.
       const chip = await pointOf(0, 35, 35);
       await clickLogical(page, chip.x, chip.y);
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetGold === 1100);
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetGold === 11_000);
       const chan = await pointOf(5, 0, 0);
       await clickLogical(page, chan.x, chan.y);
-      await boxTotal(5, 1100);
-      expect(hooks.round(house)?.bets).toEqual([{ uid, cid: 5, bco: 1100, bought: false }]);
-      expect(await boxTexts(5)).toEqual({ total: "1.100", own: "1.100" });
+      await boxTotal(5, 11_000);
+      expect(hooks.round(house)?.bets).toEqual([{ uid, cid: 5, bco: 11_000, bought: false }]);
+      expect(await boxTexts(5)).toEqual({ total: "11.000", own: "11.000" });
 
       for (const id of [2, 3, 5, 6]) {
         const before = hooks.round(house)!.bets.length;
@@ -384,9 +419,9 @@ describe("the board", () => {
         const inside = await pointOf(id, ...EDGES[id]!.inside);
         await clickLogical(page, inside.x, inside.y);
         await expect.poll(() => hooks.round(house)!.bets.length).toBe(before + 1);
-        expect(hooks.round(house)!.bets.at(-1)).toMatchObject({ cid: id, bco: 1100 });
+        expect(hooks.round(house)!.bets.at(-1)).toMatchObject({ cid: id, bco: 11_000 });
       }
-      await boxTotal(6, 1100);
+      await boxTotal(6, 11_000);
       await screenshot(page, "xocdia-six-boxes");
 
       // The stand-in's balance drops below the amount; the client still knows the old coin and sends.

@@ -92,7 +92,7 @@ export class TablePlay {
   catchRule: ((type: number) => boolean) | null = null;
   now: () => number = () => Date.now();
   /** Told of every shot the table took. */
-  onShot: ((player: PlayPlayer) => void) | null = null;
+  onShot: ((player: PlayPlayer, power: number) => void) | null = null;
   /** The fish that carry an item, and the items each player has caught this stay, by type. */
   private readonly _itemFish = new Map<number, { itemType: number; name: string }>();
   private readonly _itemsCaught = new Map<number, Map<number, number>>();
@@ -206,7 +206,7 @@ export class TablePlay {
       bulletId,
     });
     this._host.broadcast(frame, player);
-    this.onShot?.(player);
+    this.onShot?.(player, power);
     return null;
   }
 

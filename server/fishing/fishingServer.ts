@@ -176,6 +176,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     maxPayload: FISHING_MAX_PAYLOAD,
     log,
     limits: ctx.sockets,
+    connections: ctx.connections,
   });
   const logins: FishingLogin[] = [];
   const requests = new ReceivedLog<FishingRequest>("fishing", ctx.received, (request) => request.bytes.byteLength);
@@ -387,6 +388,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     const address = upgrade.socket.remoteAddress ?? "";
     return {
       loggedIn: () => players.has(socket),
+      player: () => players.get(socket) ?? 0,
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;

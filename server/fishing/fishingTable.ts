@@ -164,7 +164,7 @@ export class FishingTable {
       _log,
       SKILLS,
     );
-    this.play.onShot = (player) => this.skills.onShot(player as TablePlayer);
+    this.play.onShot = (player, power) => this.skills.onShot(player as TablePlayer, power);
   }
 
   get tideScript(): TideScript | null | undefined {

@@ -8,11 +8,14 @@ import {
   readCountedList,
   readHeader,
   readRecord,
+  SKILL_CATCH_RESULT,
   SKILL_SCORE_REPORT,
 } from "../../client/src/net/protocol";
 import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
 import { FishingFrames, type FishingRequest } from "./fishingFrames";
+import { fishMultiple, MIN_SHOT_GAP_MS } from "./fishingPlay";
+import { FishingTable, SKILLS } from "./fishingTable";
 import {
   BOOM_REPORTS_PER_SHOT,
   BOOM_SHOTS_AT_ONCE,
@@ -24,6 +27,7 @@ import {
   type SkillPlayer,
   TableSkills,
 } from "./tableSkills";
+import { seatAtTable } from "./testing/tableSeat";
 
 const Notify = FISHING_GROUPS.GameNotifyInfo.Sub;
 const Skill = FISHING_GROUPS.GunSkillInfo.Sub;
@@ -78,13 +82,13 @@ function skillCatch(kind: number, ids: number[], length = SKILL_CATCH_BODY, bull
 describe("the stand-in's skills", () => {
   it("grows the score with each shot and, full, tells the others the seat took the laser", () => {
     const { skills, player, sent } = setUp();
-    skills.onShot(player);
-    skills.onShot(player);
+    skills.onShot(player, 10);
+    skills.onShot(player, 10);
     expect(sent.map((each) => each.sub)).toEqual([Skill.updateScoreSkill, Skill.updateScoreSkill]);
     expect(readRecord(sent[1].view, SKILL_SCORE_REPORT).score).toBe(20);
-    skills.onShot(player);
+    skills.onShot(player, 10);
     expect(sent.at(-1)).toMatchObject({ to: "all but 7", sub: Notify.changeGunSkill });
-    skills.onShot(player);
+    skills.onShot(player, 10);
     expect(sent).toHaveLength(4);
   });
 
@@ -384,6 +388,53 @@ describe("the stand-in's lightning and timed-gun reports", () => {
     const types = readCountedList(setup.sent.at(-1)!.view, GUN_SKILL_LIST).entries.map((entry) => entry.type);
     expect(types).toEqual([103]);
     expect(send(setup, lightning()).refused).toBe("no lightning gun");
+  });
+});
+
+describe("the power a skill pays at, at a table", () => {
+  const FISH_TYPE = 3;
+  const laserShots = SKILLS[0].scoreGetSkill / 10;
+  type Case = { what: string; powers: number[]; arrange?: (table: FishingTable, userId: number) => void; kind: number };
+
+  // Each case's shots come first, then one of 100,000 just before the report.
+  it.each<Case & { paid: number }>([
+    { what: "a laser filled by shots of power 1", powers: Array(laserShots + 10).fill(1), kind: 1, paid: 1 },
+    {
+      what: "a laser filled by shots of two powers",
+      powers: [...Array(laserShots / 2).fill(1), ...Array(laserShots / 2).fill(21)],
+      kind: 1,
+      paid: 11,
+    },
+    {
+      what: "a boss gun handed over at power 10",
+      powers: [10],
+      arrange: (table, userId) => table.skills.giveBossGun(table.players.get(userId)!, 102),
+      kind: 102,
+      paid: 10,
+    },
+  ])("pays $what at that power, not the last shot's", ({ powers, arrange, kind, paid }) => {
+    vi.useFakeTimers();
+    const table = new FishingTable(new FishingFrames(0), createRandom(3), createStandInLogger("silent"));
+    table.script = { traceLoop: false, visitor: null };
+    const { player, of } = seatAtTable(table);
+    player.money = 1_000_000;
+    table.skills.catchRule = () => true;
+    table.play.addFish(500, 1, FISH_TYPE, 60_000);
+    let bulletId = 0;
+    const shoot = (power: number) => {
+      vi.advanceTimersByTime(MIN_SHOT_GAP_MS);
+      expect(table.play.shoot(player, { power, bulletId: ++bulletId, gunType: 1, angle: 0, lockFishId: 0 })).toBeNull();
+    };
+    for (const power of powers) shoot(power);
+    arrange?.(table, player.userId);
+    shoot(100_000);
+    const report = skillCatch(kind, [500]);
+    report.fields!.seat = table.seatOf(player);
+    table.onRequest(player, report);
+    expect(report.refused).toBeUndefined();
+    const [result] = of(FISHING_GROUPS.GameNotifyInfo.Sub.skillCatchFishResult);
+    expect(readRecord(result, SKILL_CATCH_RESULT).score).toBe(fishMultiple(FISH_TYPE) * paid);
+    table.stop();
   });
 });
 

@@ -6,6 +6,9 @@
  * never) and answered with lightning-skill catches; a boss-gun report is shown to the others.
  * A skill gun held unfired past its time is given back. A won dragon gun comes with an allowance
  * of fans, counted down by each fan fired; the last one ends the allowance and the gun.
+ * A skill pays at the power it was earned at: the laser at the mean power of the shots that filled
+ * it, a skill or gun the table hands over at the power of the player's gun then; a shot raised
+ * after that changes neither.
  * Tests set a score or hand a player a ready boss gun through the handle.
  */
 import {
@@ -66,7 +69,7 @@ export interface SkillHost {
   fishType(fishId: number): number | null;
   /** The fish is caught: it leaves the table. */
   removeFish(fishId: number): void;
-  /** The power the player shoots at now (the last shot's). */
+  /** The power the player shoots at now (the last shot's), which a skill or gun handed over keeps. */
   powerOf(player: SkillPlayer): number;
 }
 
@@ -81,8 +84,15 @@ export type OwnedGun = {
 
 interface PlayerSkill {
   score: number;
+  /** The shots that have grown the score since it was last full, and the sum of their powers. */
+  charge: { shots: number; power: number };
   /** The skill the player holds (1 laser, 205 lightning), or 0. */
   holding: number;
+  /** The power the held skill pays at. */
+  holdingPower: number;
+  /** The power the boss guns and the timed gun pay at, fixed when they were handed over. */
+  gunPower: number;
+  timedGunPower: number;
   /** Boss guns ready for their special shot, by type. */
   readyGuns: Set<number>;
   /** The player's boss guns, as its list shows them. */
@@ -122,7 +132,11 @@ export class TableSkills {
     if (!state) {
       state = {
         score: 0,
+        charge: { shots: 0, power: 0 },
         holding: 0,
+        holdingPower: 1,
+        gunPower: 1,
+        timedGunPower: 1,
         readyGuns: new Set(),
         guns: new Map(),
         bolt: { asks: LIGHTNING_BURST, at: Date.now() },
@@ -144,11 +158,16 @@ export class TableSkills {
   setScore(player: SkillPlayer, score: number): void {
     const state = this._of(player);
     state.score = Math.max(0, Math.trunc(score));
+    if (state.score === 0) state.charge = { shots: 0, power: 0 };
     this._host.send(player, this._frames.skillScore(state.score));
     if (state.score < this._full || state.holding) return;
     state.score = 0;
+    const { shots, power } = state.charge;
+    state.charge = { shots: 0, power: 0 };
+    // A score set with no shots behind it (the test handle's) takes the gun's power as a gift does.
+    const earned = shots ? Math.max(1, Math.floor(power / shots)) : this._host.powerOf(player);
     // The own panel hands the laser over by itself; the others hear of it.
-    this._hold(player, state, 1, player);
+    this._hold(player, state, 1, earned, player);
   }
 
   /** The table hands a player a skill (1, 2, 3 or the lightning 205); false for another id. */
@@ -156,13 +175,14 @@ export class TableSkills {
     if (!SKILL_IDS.has(skillId)) return false;
     const state = this._of(player);
     if (state.holdTimer) clearTimeout(state.holdTimer);
-    this._hold(player, state, skillId);
+    this._hold(player, state, skillId, this._host.powerOf(player));
     return true;
   }
 
   /** The player holds the skill until its report or its time; everyone but `except` is told. */
-  private _hold(player: SkillPlayer, state: PlayerSkill, skillId: number, except?: SkillPlayer): void {
+  private _hold(player: SkillPlayer, state: PlayerSkill, skillId: number, power: number, except?: SkillPlayer): void {
     state.holding = skillId;
+    state.holdingPower = power;
     if (skillId === LIGHTNING_SKILL) this._openBolt(state);
     const values = { position: player.station, skillId };
     this._host.broadcast(
@@ -190,10 +210,12 @@ export class TableSkills {
     this._host.send(player, this._frames.skillScore(state.score));
   }
 
-  /** A shot the table took: the score grows, unless a skill is held. */
-  onShot(player: SkillPlayer): void {
+  /** A shot the table took at a power: the score grows, and the charge with it, unless a skill is held. */
+  onShot(player: SkillPlayer, power: number): void {
     const state = this._of(player);
     if (state.holding) return;
+    state.charge.shots++;
+    state.charge.power += power;
     this.setScore(player, state.score + SKILL_SCORE_PER_SHOT);
   }
 
@@ -201,6 +223,7 @@ export class TableSkills {
   giveBossGun(player: SkillPlayer, type: number, bulletLeft = 30): void {
     const state = this._of(player);
     state.readyGuns.add(type);
+    state.gunPower = this._host.powerOf(player);
     state.guns.clear();
     state.guns.set(type, { id: type, type, isAvailable: 1, bulletLeft, timeLeft: 600 });
     if (type === LIGHT_GUN) this._openBolt(state);
@@ -217,7 +240,9 @@ export class TableSkills {
 
   /** The timed gun for `ms` (an item's; the stand-in hands it through tests only). */
   giveTimedGun(player: SkillPlayer, ms: number): void {
-    this._of(player).timedGunUntil = Date.now() + Math.max(0, ms);
+    const state = this._of(player);
+    state.timedGunUntil = Date.now() + Math.max(0, ms);
+    state.timedGunPower = this._host.powerOf(player);
   }
 
   /** A lightning gun came: its bolt may ask at once. */
@@ -387,9 +412,8 @@ export class TableSkills {
       const head = { position: player.station, bulletID: Number(fields.bulletId), bulletType: kind };
       this._host.broadcast(this._frames.bossSkillAnswer(head, ids), player);
     }
-    // A skill request carries no power: the skill fires at the power of the player's last shot,
-    // also one raised just before; the client's protocol leaves no other to take.
-    const power = this._host.powerOf(player);
+    // A skill request's power is the client's word: the table's own figure is taken instead.
+    const power = kind <= 3 ? state.holdingPower : kind === 4 ? state.timedGunPower : state.gunPower;
     for (const id of ids) this._maybeCatch(player, id, power);
     if (kind >= 1 && kind <= 3) this._giveSkillBack(player, state);
   }
@@ -420,7 +444,7 @@ export class TableSkills {
       this._refuse(player, request, "fish not on the board");
       return;
     }
-    this._maybeCatch(player, fishId, this._host.powerOf(player));
+    this._maybeCatch(player, fishId, state.holding === LIGHTNING_SKILL ? state.holdingPower : state.gunPower);
   }
 
   private _maybeCatch(player: SkillPlayer, fishId: number, power: number): void {

@@ -90,6 +90,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     maxPayload: MASTER_MAX_PAYLOAD,
     log,
     limits: ctx.sockets,
+    connections: ctx.connections,
   });
   const requests = new ReceivedLog<MasterRequest>("master", ctx.received, (request) => request.length);
   const received = requests.entries;
@@ -264,6 +265,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     const address = upgrade.socket.remoteAddress ?? "";
     return {
       loggedIn: () => players.has(socket),
+      player: () => players.get(socket) ?? 0,
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;

@@ -22,7 +22,10 @@ let fishing: FishingServerHandle;
 const open: Client[] = [];
 
 beforeAll(async () => {
-  ctx = createContext({ ...loadServerSettings(), host: "127.0.0.1" });
+  const settings = loadServerSettings();
+  // The cases keep their players' connections open until the end: more than a player's share.
+  const connections = { ...settings.security.connections, perPlayer: 100 };
+  ctx = createContext({ ...settings, host: "127.0.0.1", security: { ...settings.security, connections } });
   master = await startMasterServer(ctx, 0);
   fishing = await startFishingServer(ctx, 0);
   ctx.addresses.master = `127.0.0.1:${master.port}`;

@@ -3,6 +3,7 @@ import { AppInfo } from "../../client/src/frame/AppInfo";
 import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { type DevAccount, loadServerSettings } from "../../config/settings";
+import { ConnectionLedger } from "../shared/connectionLedger";
 import { createContext, type ServerContext } from "../shared/context";
 import type { ReceivedLogLimits } from "../shared/receivedLog";
 import { passwordDigestOf } from "../shared/store";
@@ -39,6 +40,15 @@ async function start(
   pageServer = false,
 ): Promise<void> {
   ctx = createContext(loadServerSettings(), undefined, { developer, sockets });
+  // A player's connections together may send what its one connection may here.
+  if (sockets) {
+    const { framesPerSecond: playerFramesPerSecond, bytesPerSecond: playerBytesPerSecond } = sockets;
+    ctx.connections = new ConnectionLedger({
+      ...ctx.connections.settings,
+      playerFramesPerSecond,
+      playerBytesPerSecond,
+    });
+  }
   if (received) ctx.received = received;
   now = 1_000_000;
   ctx.store.clock.now = () => now;

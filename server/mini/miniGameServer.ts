@@ -27,9 +27,10 @@ import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { deriveSeed, partRandom, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
+import { WindowLimit } from "../shared/registrationLimit";
 import { type Language, languageOf, say, type TextKey } from "../shared/standInTexts";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+import { closeWebSocket, listenWebSocket, onConnection, whenDrained } from "../shared/wsServer";
 import { createChatGuard } from "./chatGuard";
 import chatRules from "./chatRules.json";
 import { type GameCommandCall, type MiniGameModule, tableCallsOf } from "./games/gameModule";
@@ -147,6 +148,13 @@ function playerOf(account: StandInAccount, language: Language): MiniPlayer {
     set money(coins: number) {
       account.money = coins;
     },
+    // Shared by the player's sessions, as the coins are: a cover held at one table is held at all.
+    get held() {
+      return Number(account.coverHeld) || 0;
+    },
+    set held(coins: number) {
+      account.coverHeld = coins;
+    },
     get vipLevel() {
       return account.vipLevel ?? 0;
     },
@@ -180,6 +188,7 @@ export async function startMiniGameServer(
     maxPayload: MINI_MAX_PAYLOAD,
     log,
     limits: ctx.sockets,
+    connections: ctx.connections,
   });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
@@ -200,6 +209,45 @@ export async function startMiniGameServer(
   const extension = (session: MiniSession, command: string | number, params: unknown) =>
     write(session, EXTENSION, 0, { [K.C]: command, [K.P]: params });
   const membersOf = (room: MiniRoom) => [...sessions].filter((s) => s.roomId === room.id);
+
+  /**
+   * The changes of a lobby's lists (who is in it, a table's card) held back for members whose socket
+   * has unsent data: each key keeps only its newest, all of them sent once the socket drains. A slow
+   * reader is not buried, nor cut off, under another's re-entries.
+   */
+  const heldUpdates = new Map<MiniSession, Map<string, { requestId: number; object: unknown }>>();
+  function listUpdate(session: MiniSession, key: string, requestId: number, object: unknown): void {
+    const held = heldUpdates.get(session);
+    if (!held && session.socket.bufferedAmount === 0) {
+      system(session, requestId, object);
+      return;
+    }
+    if (held) {
+      held.delete(key);
+      held.set(key, { requestId, object });
+      return;
+    }
+    heldUpdates.set(session, new Map([[key, { requestId, object }]]));
+    whenDrained(session.socket, () => {
+      const frames = heldUpdates.get(session);
+      heldUpdates.delete(session);
+      for (const frame of frames?.values() ?? []) system(session, frame.requestId, frame.object);
+    });
+  }
+  /** Tells a lobby's members, but `except`, that a user entered or left it. */
+  const toLobbyMembers = (
+    lobby: MiniRoom,
+    requestId: number,
+    object: unknown,
+    userId: number,
+    except?: MiniSession,
+  ) => {
+    for (const s of membersOf(lobby)) if (s !== except) listUpdate(s, `user ${userId}`, requestId, object);
+  };
+  const lobbyEntries = new WindowLimit(
+    { count: ctx.settings.security.lobbyEntries.perPlayer, windowMs: ctx.settings.security.lobbyEntries.windowMs },
+    () => ctx.store.clock.now(),
+  );
   const toRoom = (room: MiniRoom, requestId: number, object: unknown, except?: MiniSession) => {
     for (const s of membersOf(room)) if (s !== except) system(s, requestId, object);
   };
@@ -210,12 +258,15 @@ export async function startMiniGameServer(
     if (room?.isGame) runGame(session, "game leave", (game, call) => game.onLeaveRoom?.(call));
     session.roomId = null;
     if (!room) return;
+    // What was held of the lobby's lists is stale once its member leaves; a new entry brings them whole.
+    heldUpdates.delete(session);
     const record = room.userRecord(session.userId);
     room.members.delete(session.userId);
     room.passOwnership();
     const exit = { [CORE.ROOM_ID]: room.id, [CORE.USER_ID]: record, [K.ROOM_OWNER_ID]: room.ownerId };
     system(session, SYS.USER_EXIT_ROOM, exit);
-    toRoom(room, SYS.USER_EXIT_ROOM, exit);
+    if (room.isGame) toRoom(room, SYS.USER_EXIT_ROOM, exit);
+    else toLobbyMembers(room, SYS.USER_EXIT_ROOM, exit, session.userId);
     tableFrame.roomChanged(room);
     dropIfDeserted(room);
   }
@@ -265,7 +316,8 @@ export async function startMiniGameServer(
       [CORE.USER_ID]: room.userRecord(session.userId),
       [K.ROOM_OWNER_ID]: room.ownerId,
     };
-    toRoom(room, SYS.USER_ENTER_ROOM, enter, session);
+    if (room.isGame) toRoom(room, SYS.USER_ENTER_ROOM, enter, session);
+    else toLobbyMembers(room, SYS.USER_ENTER_ROOM, enter, session.userId, session);
     tableFrame.roomChanged(room);
     if (room.isGame) runGame(session, "game join", (game, call) => game.onJoinRoom?.(call));
   }
@@ -275,6 +327,16 @@ export async function startMiniGameServer(
     const list = lobbyList(session.gameId).map((room) => room.record());
     system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
     tableFrame.lobbyEntered(session);
+  }
+
+  /** A player's own way back to the lobby, at most so many times a window on all its connections. */
+  function reenterLobby(session: MiniSession): void {
+    if (!lobbyEntries.take(String(session.userId))) {
+      log.info({ player: session.userId }, "lobby entry refused: too many");
+      system(session, SYS.JOIN_ROOM, { [CORE.ERROR]: say(session.player?.language ?? "en", "tooFast") });
+      return;
+    }
+    toLobby(session);
   }
 
   /** The player a login names with the web session its key was issued to, or the text that refuses it. */
@@ -470,6 +532,7 @@ export async function startMiniGameServer(
     sessionsOfGame: ofGame,
     extension,
     system,
+    listUpdate,
     kindOf,
     profileOf(userId) {
       const account = ctx.store.accounts.get(userId);
@@ -511,7 +574,7 @@ export async function startMiniGameServer(
     if (frame.controllerId === SYSTEM) {
       if (frame.requestId === SYS.JOIN_ROOM) joinRoom(session, object);
       else if (frame.requestId === SYS.LEAVE_ROOM) leaveRoom(session);
-      else if (frame.requestId === SYS.JOIN_LOBBY) toLobby(session);
+      else if (frame.requestId === SYS.JOIN_LOBBY) reenterLobby(session);
       else if (frame.requestId === SYS.PLAYER_TO_SPECTATOR) standUp(session, object);
       return;
     }
@@ -535,6 +598,7 @@ export async function startMiniGameServer(
     sessions.add(session);
     return {
       loggedIn: () => session.userId !== 0,
+      player: () => session.userId,
       onMessage(data) {
         const frame = readClientFrame(data);
         if (frame) onFrame(session, frame);
@@ -542,6 +606,7 @@ export async function startMiniGameServer(
       },
       onClose() {
         sessions.delete(session);
+        heldUpdates.delete(session);
         leaveRoom(session);
       },
     };

@@ -15,6 +15,8 @@ export interface MiniPlayer {
   userId: number;
   nickName: string;
   money: number;
+  /** Coins of the player's that a round holds aside as its banker's cover: still its own, not spendable. */
+  held?: number;
   /** Opens the jackpot tiers (`server/shared/jackpotLock.ts`); none is level 0. */
   vipLevel?: number;
   level?: number;
@@ -134,12 +136,17 @@ export class MiniRoom {
   }
 }
 
+/** The coins a player owns: those it may spend and those a round holds aside. */
+export function ownCoins(player: MiniPlayer): number {
+  return player.money + (player.held ?? 0);
+}
+
 export function userVariables(member: MiniMember): OrvelVariable[] {
   const { player, seat } = member;
   return toVariableList({
     uid: player.userId,
     nn: player.nickName,
-    c: player.money,
+    c: ownCoins(player),
     pos: seat,
     lvn: player.level ?? 1,
     es: player.exp ?? 0,

@@ -60,6 +60,8 @@ export interface TableFrameDeps<S extends TableFrameSession> {
   extension(session: S, command: string, params: unknown): void;
   /** Sends a system frame to one session. */
   system(session: S, requestId: number, object: unknown): void;
+  /** Sends a lobby member a change of the lobby's lists; while its socket has unsent data only the newest of a key. */
+  listUpdate(session: S, key: string, requestId: number, object: unknown): void;
   /** The user kind the stand-in's records give the account (0 a player). */
   kindOf(userId: number): number;
   profileOf(userId: number): PlayerProfile;

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { JACKPOT_TYPE_WINS } from "../../client/src/net/protocol/orvel";
+import { loadServerSettings } from "../../config/settings";
 import { TEST_TABLE } from "../../e2e/testtable/testTable";
+import { say } from "../shared/standInTexts";
 import { LOBBY_TABLE_LIST } from "./miniGameServer";
 import { MAINTENANCE_REFUSED, TOURNAMENT_REFUSED } from "./tableFrame";
 import {
@@ -13,6 +15,7 @@ import {
   TABLES_PER_PLAYER,
   TOO_MANY_TABLES,
 } from "./tableLobbyFrame";
+import type { Player } from "./testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "./testing/tablePlayers";
 
 let stack: TableStack;
@@ -171,5 +174,70 @@ describe("the lobby's news", () => {
     await Promise.all([settled(dev), settled(alice)]);
     for (const player of [dev, alice])
       expect(received(player, "bcms")).toEqual([{ bcdt: [{ msg: "Tables close at midnight", rpt: 2 }] }]);
+  });
+});
+
+describe("a lobby under another's re-entries", () => {
+  const security = loadServerSettings().security;
+  /** Re-enters and waits for the lobby's list that answers it: the answer, or the refusal's text. */
+  async function reentered(player: Player): Promise<string> {
+    const from = player.frames.length;
+    player.send({ controllerId: 0, requestId: SYS.JOIN_LOBBY, content: "{}" });
+    const answer = await player.next(
+      (f) => f.requestId === SYS.SUBSCRIBE_LOBBY || (f.requestId === SYS.JOIN_ROOM && f.object?.ep),
+      from,
+    );
+    return answer.object.ep ?? "entered";
+  }
+
+  it("are so many a window for one player on all its connections; another player's still go", async () => {
+    let now = 1_000_000;
+    stack.ctx.store.clock.now = () => now;
+    const [one, two, alice] = [await stack.login(1001), await stack.login(1001), await stack.login(1002)];
+    const { perPlayer, windowMs } = security.lobbyEntries;
+    for (let i = 0; i < perPlayer; i++) expect(await reentered(i % 2 ? one : two)).toBe("entered");
+    expect(await reentered(one)).toBe(say("en", "tooFast"));
+    expect(await reentered(alice)).toBe("entered");
+    now += windowMs;
+    expect(await reentered(two)).toBe("entered");
+  });
+
+  it("leave a member who reads slowly the newest of the lists when it reads again, and never cut it off", async () => {
+    await stack.close();
+    const roomy = { framesPerSecond: 1e6, bytesPerSecond: 2 ** 30 };
+    stack = await startTableStack(TEST_TABLE.gameId, {
+      security: {
+        lobbyEntries: { perPlayer: 1e6, windowMs: 1000 },
+        connections: { ...security.connections, playerFramesPerSecond: 1e6, playerBytesPerSecond: 2 ** 30 },
+      },
+      sockets: { ...roomy, unsentBytes: 256 * 1024 },
+    });
+    // Every re-entry of the flooder's tells the lobby its long name twice.
+    stack.ctx.store.accounts.get(1002)!.displayName = "F".repeat(4000);
+    const slow = await stack.login(1003);
+    const served = [...stack.mini.sessions].find((s) => s.userId === 1003)!;
+    slow.socket.pause();
+    const flooder = await stack.login(1002);
+    let before = 0;
+    while (served.socket.bufferedAmount === 0 && before < 3000) {
+      before += 1;
+      await reentered(flooder);
+    }
+    const waiting = served.socket.bufferedAmount;
+    expect(waiting).toBeGreaterThan(0);
+    for (let i = 0; i < 1000; i++) await reentered(flooder);
+    await stack.join(flooder, tables()[0]!.id);
+    expect(served.socket.readyState).toBe(served.socket.OPEN);
+    // The system may take in more of what waits as its buffers grow, never more than waited.
+    expect(served.socket.bufferedAmount).toBeLessThanOrEqual(waiting);
+    slow.socket.resume();
+    // The flooder's table is news only since it left: that card comes with the newest of the rest.
+    await slow.next((f) => f.requestId === SYS.UPDATE_ROOM_DATA);
+    const aboutFlooder = slow.frames.filter(
+      (f) => (f.requestId === SYS.USER_ENTER_ROOM || f.requestId === SYS.USER_EXIT_ROOM) && f.object?.u?.[0] === 1002,
+    );
+    // Of the 2,000 notices of the thousand re-entries, few went out (the system's buffers growing), the rest were held.
+    expect(aboutFlooder.length).toBeLessThan(2 * before + 1000);
+    expect(aboutFlooder.at(-1)?.requestId).toBe(SYS.USER_EXIT_ROOM);
   });
 });

@@ -129,7 +129,8 @@ export function createTableLobbyFrame<S extends TableFrameSession>({
   function roomChanged(room: MiniRoom): void {
     if (!room.isGame) return;
     const frame = { [CORE.ROOM_ID]: room.record() };
-    for (const session of deps.sessionsIn(deps.lobbyOf(room.gameId))) deps.system(session, SYS.UPDATE_ROOM_DATA, frame);
+    for (const session of deps.sessionsIn(deps.lobbyOf(room.gameId)))
+      deps.listUpdate(session, `room ${room.id}`, SYS.UPDATE_ROOM_DATA, frame);
   }
 
   const hooks: TableLobbyHooks = {

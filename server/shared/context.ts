@@ -1,4 +1,5 @@
 import type { DevAccount, ServerName, ServerSettings } from "../../config/settings";
+import { ConnectionLedger } from "./connectionLedger";
 import { createStandInLogger, type Logger } from "./logger";
 import { KEPT_REQUESTS, NO_REQUESTS_KEPT, type ReceivedLogLimits } from "./receivedLog";
 import { StandInStore } from "./store";
@@ -25,6 +26,8 @@ export interface ServerContext {
   received: ReceivedLogLimits;
   /** What each socket connection may send each second and leave unread. */
   sockets: SocketLimits;
+  /** The connections each address holds before login and each player after it, on every socket server. */
+  connections: ConnectionLedger;
   /** The web API serves the stand-ins' social network and store to a development build's platform stand-ins. */
   platformStandIns?: boolean;
 }
@@ -51,7 +54,8 @@ export function createContext(
   const store = new StandInStore({ developer, security: settings.security });
   const log = (message: string, data?: Record<string, unknown>) => logger.info(data ?? {}, message);
   const received = keepRequests ? KEPT_REQUESTS : NO_REQUESTS_KEPT;
-  return { settings, addresses, store, logger, log, seed, received, sockets };
+  const connections = new ConnectionLedger(settings.security.connections);
+  return { settings, addresses, store, logger, log, seed, received, sockets, connections };
 }
 
 /** A running stand-in. */

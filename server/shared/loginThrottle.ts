@@ -1,8 +1,11 @@
 /**
- * Slows password and key guessing: failed logins are counted per account and per address, and past
- * a few free ones each failure locks the account or address for twice as long as the one before.
- * An attempt counts from its start, so many at once cannot all slip in before the first failure is
- * known; a right password forgets the account's failures (an address keeps its own).
+ * Slows password and key guessing: failed logins are counted per account at one address and per
+ * address, and past a few free ones each failure locks that account at that address, or the whole
+ * address, for twice as long as the one before. A stranger's failures elsewhere never lock the
+ * owner out of the account at the owner's own address; an address trying many accounts is locked
+ * by its own count. An attempt counts from its start, so many at once cannot all slip in before the
+ * first failure is known; a right password forgets the account's failures at that address (the
+ * address keeps its own).
  */
 import type { LoginThrottleSettings } from "../../config/settings";
 
@@ -35,7 +38,7 @@ export class LoginThrottle {
   /** Asks to try a login from `address`, of `account` when the login names one (any letter case). */
   begin(address: string, account = ""): ThrottleVerdict {
     const keys: [string, number][] = [[`address:${address}`, this._settings.addressFreeAttempts]];
-    if (account) keys.push([`account:${account.toLowerCase()}`, this._settings.accountFreeAttempts]);
+    if (account) keys.push([`account:${address}:${account.toLowerCase()}`, this._settings.accountFreeAttempts]);
     const now = this._now();
     let waitMs = 0;
     for (const [key, free] of keys) waitMs = Math.max(waitMs, this._waitOf(this._entry(key, now), free, now));

@@ -30,6 +30,11 @@ const TEXTS = {
     vi: "Đăng nhập sai quá nhiều lần. Vui lòng đợi một lát rồi thử lại.",
     km: "ការចូលបរាជ័យច្រើនដងពេក។ សូមរង់ចាំបន្តិច ហើយព្យាយាមម្តងទៀត។",
   },
+  tooFast: {
+    en: "Too many requests. Please wait a moment and try again.",
+    vi: "Quá nhiều yêu cầu. Vui lòng đợi một lát rồi thử lại.",
+    km: "សំណើច្រើនពេក។ សូមរង់ចាំបន្តិច ហើយព្យាយាមម្តងទៀត។",
+  },
   unknownPlayer: { en: "Unknown player.", vi: "Không tìm thấy người chơi.", km: "រកមិនឃើញអ្នកលេង។" },
   noRoom: { en: "This room does not exist.", vi: "Phòng này không tồn tại.", km: "បន្ទប់នេះមិនមានទេ។" },
   wrongPassword: { en: "Wrong password.", vi: "Sai mật khẩu.", km: "ពាក្យសម្ងាត់មិនត្រឹមត្រូវ។" },
@@ -751,6 +756,11 @@ const TEXTS = {
     en: "The captcha is not right.",
     vi: "Mã xác nhận không đúng.",
     km: "លេខកូដផ្ទៀងផ្ទាត់មិនត្រឹមត្រូវទេ។",
+  },
+  captchaTooMany: {
+    en: "Too many new codes from this address. Please try again in a few minutes.",
+    vi: "Có quá nhiều mã mới từ địa chỉ này. Vui lòng thử lại sau vài phút.",
+    km: "មានលេខកូដថ្មីច្រើនពេកពីអាសយដ្ឋាននេះ។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេលប៉ុន្មាននាទីទៀត។",
   },
   registerTooManyAccounts: {
     en: "Too many new accounts from this address. Please try again later.",

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { DevAccount } from "../../config/settings";
+import { type DevAccount, loadServerSettings } from "../../config/settings";
 import { ANONYMOUS_IDLE_MS, ANONYMOUS_SESSIONS, passwordDigestOf, SEEDED_ACCOUNTS, StandInStore } from "./store";
 
 const DEVELOPER: DevAccount = { userId: 1002, email: "alice", passwordDigest: passwordDigestOf("alice-pass") };
@@ -82,6 +82,16 @@ describe("sessions without a player", () => {
     ]);
   });
 
+  it("when as many as may be, push out the oldest of the address that holds the most, not a visitor's", () => {
+    const store = new StandInStore();
+    const visitor = store.openSession(0, "10.0.0.7");
+    const flood = Array.from({ length: ANONYMOUS_SESSIONS + 100 }, () => store.openSession(0, "10.0.0.66"));
+    expect(store.sessions.size).toBe(ANONYMOUS_SESSIONS);
+    expect(store.session(visitor.id)).toBe(visitor);
+    expect(store.session(flood[0]!.id)).toBeUndefined();
+    expect(store.session(flood.at(-1)!.id)).toBe(flood.at(-1));
+  });
+
   it("end after a while without a request, also those nobody looks up again", () => {
     const store = new StandInStore();
     let now = 1_000_000;
@@ -91,6 +101,45 @@ describe("sessions without a player", () => {
     now += ANONYMOUS_IDLE_MS;
     expect(store.session(looked.id)).toBeUndefined();
     store.openSession(0);
+    expect(store.sessions.has(forgotten.id)).toBe(false);
+  });
+});
+
+describe("sessions with a player", () => {
+  const security = loadServerSettings().security;
+  const storeAt = (changes: Partial<typeof security> = {}) => {
+    const store = new StandInStore({ security: { ...security, ...changes } });
+    const clock = { now: 1_000_000 };
+    store.clock.now = () => clock.now;
+    return { store, clock };
+  };
+
+  it("are at most a player's share, the player's oldest going first, other players' kept", () => {
+    const { store } = storeAt();
+    const other = store.openSession(1002);
+    const own = Array.from({ length: security.sessionsPerPlayer + 50 }, () => store.openSession(1001));
+    expect(store.sessions.size).toBe(security.sessionsPerPlayer + 1);
+    expect(store.session(own[0]!.id)).toBeUndefined();
+    expect(store.session(own.at(-1)!.id)).toBe(own.at(-1));
+    expect(store.session(other.id)).toBe(other);
+  });
+
+  it("are at most as many as may be in all, the oldest going first", () => {
+    const { store } = storeAt({ playerSessions: 100 });
+    const made = Array.from({ length: 150 }, (_, n) => store.openSession(10_000 + n));
+    expect(store.sessions.size).toBe(100);
+    expect(store.session(made[49]!.id)).toBeUndefined();
+    expect(store.session(made[50]!.id)).toBe(made[50]);
+  });
+
+  it.each([
+    { name: "past their lifetime", wait: security.sessionLifetimeMs, again: 1 },
+    { name: "idle", wait: security.sessionIdleMs, again: 2048 },
+  ])("end when $name, also those nobody looks up again", ({ wait, again }) => {
+    const { store, clock } = storeAt();
+    const forgotten = store.openSession(1001);
+    clock.now += wait;
+    for (let n = 0; n < again; n++) store.openSession(10_000 + n);
     expect(store.sessions.has(forgotten.id)).toBe(false);
   });
 });

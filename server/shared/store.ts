@@ -15,7 +15,7 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
 import { type DevAccount, loadServerSettings, type SecuritySettings } from "../../config/settings";
 import { LoginThrottle, SWEEP_ABOVE } from "./loginThrottle";
-import { RegistrationLimit } from "./registrationLimit";
+import { RegistrationLimit, WindowLimit } from "./registrationLimit";
 
 /** How an account logs in. */
 export type AccountKind = "password" | "playNow" | "provider";
@@ -48,6 +48,8 @@ export interface WebSession {
   createdAt: number;
   /** The time of the session's latest request. */
   seenAt: number;
+  /** The address that opened a session without a player; "" when not known. */
+  address: string;
 }
 
 export interface IssuedKey {
@@ -171,11 +173,26 @@ function token(bytes = 24): string {
 
 /**
  * Sessions without a player (a captcha picture shown, a registration begun) cost anyone nothing to
- * make: at most this many are kept, the oldest going first,
+ * make: at most this many are kept, the oldest of the address that holds the most going first,
  */
 export const ANONYMOUS_SESSIONS = 5000;
 /** and each ends after this long without a request. */
 export const ANONYMOUS_IDLE_MS = 15 * 60_000;
+
+/** Sessions with a player are swept of idle ones each time they double, from this many. */
+const PLAYER_SWEEP_FLOOR = 1024;
+
+function inGroup<K>(groups: Map<K, Map<string, WebSession>>, key: K): Map<string, WebSession> {
+  let group = groups.get(key);
+  if (!group) groups.set(key, (group = new Map()));
+  return group;
+}
+
+function outOfGroup<K>(groups: Map<K, Map<string, WebSession>>, key: K, id: string): void {
+  const group = groups.get(key);
+  group?.delete(id);
+  if (group?.size === 0) groups.delete(key);
+}
 
 export interface StoreOptions {
   seed?: SeedAccount[];
@@ -188,8 +205,14 @@ export class StandInStore {
   readonly accounts = new Map<number, StandInAccount>();
   /** Session cookie value to its session. */
   readonly sessions = new Map<string, WebSession>();
-  /** The sessions without a player, oldest first. */
+  /** The sessions without a player, oldest first, and by the address that opened them. */
   private readonly _anonymous = new Map<string, WebSession>();
+  private readonly _anonymousOf = new Map<string, Map<string, WebSession>>();
+  /** The sessions with a player, oldest first, and by player. */
+  private readonly _withPlayer = new Map<string, WebSession>();
+  private readonly _ofPlayer = new Map<number, Map<string, WebSession>>();
+  /** Past this many sessions with a player, those idle or old are swept. */
+  private _sweepPlayersAt = PLAYER_SWEEP_FLOOR;
   private _decoy: { cost: ScryptCost; account: StandInAccount } | null = null;
   /** Issued login keys (flash variables) to their owner. */
   readonly keys = new Map<string, IssuedKey>();
@@ -200,6 +223,8 @@ export class StandInStore {
   readonly security: SecuritySettings;
   readonly loginThrottle: LoginThrottle;
   readonly registrations: RegistrationLimit;
+  /** Mini-game login keys issued to each player (by user id) in the window. */
+  readonly socketKeys: WindowLimit;
   private _nextUserId = 5000;
   private readonly _loginsEnded = new Set<LoginsEnded>();
   private readonly _balanceChanged = new Set<BalanceChanged>();
@@ -213,6 +238,8 @@ export class StandInStore {
     const now = () => this.clock.now();
     this.loginThrottle = new LoginThrottle(this.security.loginThrottle, now);
     this.registrations = new RegistrationLimit(this.security.registrations, now);
+    const { perPlayer, windowMs } = this.security.socketKeys;
+    this.socketKeys = new WindowLimit({ count: perPlayer, windowMs }, now);
     for (const { password, ...account } of options.seed ?? SEEDED_ACCOUNTS) {
       const made: StandInAccount = { ...account, passwordHash: seedHash(password), kind: "password", loginCount: 0 };
       this.accounts.set(account.userId, made);
@@ -311,10 +338,11 @@ export class StandInStore {
     );
   }
 
-  /** A new session, anonymous until `userId` is given. */
-  openSession(userId = 0): WebSession {
+  /** A new session, anonymous until `userId` is given; an anonymous one counts against the address that opened it. */
+  openSession(userId = 0, address = ""): WebSession {
     const now = this.clock.now();
     if (userId === 0) this._makeRoomForAnonymous(now);
+    else this._makeRoomForPlayer(now, userId);
     const session: WebSession = {
       id: token(),
       userId,
@@ -322,19 +350,54 @@ export class StandInStore {
       captcha: null,
       createdAt: now,
       seenAt: now,
+      address: userId === 0 ? address : "",
     };
     this.sessions.set(session.id, session);
-    if (userId === 0) this._anonymous.set(session.id, session);
+    if (userId === 0) {
+      this._anonymous.set(session.id, session);
+      inGroup(this._anonymousOf, session.address).set(session.id, session);
+    } else {
+      this._withPlayer.set(session.id, session);
+      inGroup(this._ofPlayer, userId).set(session.id, session);
+    }
     return session;
   }
 
-  /** Ends the anonymous sessions that have idled out, and the oldest while there are as many as may be. */
+  /**
+   * Ends the anonymous sessions that have idled out; while there are as many as may be, the oldest of
+   * the address that holds the most: a flooding address pushes out its own sessions, not a visitor's.
+   */
   private _makeRoomForAnonymous(now: number): void {
     for (const [id, session] of this._anonymous) {
-      if (now - session.seenAt < ANONYMOUS_IDLE_MS && this._anonymous.size < ANONYMOUS_SESSIONS) break;
+      if (now - session.seenAt < ANONYMOUS_IDLE_MS) break;
       this.endSession(id);
     }
-    // Idle ones further on, seen earlier than newer ones were made, go on the next opening.
+    // Idle ones further on, seen earlier than newer ones were made, go on a later opening.
+    while (this._anonymous.size >= ANONYMOUS_SESSIONS) {
+      let most: Map<string, WebSession> | undefined;
+      for (const group of this._anonymousOf.values()) if (!most || group.size > most.size) most = group;
+      this.endSession(most!.keys().next().value!);
+    }
+  }
+
+  /**
+   * Ends the sessions with a player past their lifetime (the oldest come first), now and then those
+   * idle too; the player's oldest while the player holds as many as may be, and the oldest of all
+   * while there are as many in all.
+   */
+  private _makeRoomForPlayer(now: number, userId: number): void {
+    const { sessionLifetimeMs, sessionIdleMs, sessionsPerPlayer, playerSessions } = this.security;
+    for (const [id, session] of this._withPlayer) {
+      if (now - session.createdAt < sessionLifetimeMs) break;
+      this.endSession(id);
+    }
+    if (this._withPlayer.size >= this._sweepPlayersAt) {
+      for (const [id, session] of this._withPlayer) if (now - session.seenAt >= sessionIdleMs) this.endSession(id);
+      this._sweepPlayersAt = Math.max(PLAYER_SWEEP_FLOOR, 2 * this._withPlayer.size);
+    }
+    const own = this._ofPlayer.get(userId);
+    while (own && own.size >= sessionsPerPlayer) this.endSession(own.keys().next().value!);
+    while (this._withPlayer.size >= playerSessions) this.endSession(this._withPlayer.keys().next().value!);
   }
 
   /** The live session of that id; one idle or old past the settings' lifetimes has ended. */
@@ -353,8 +416,16 @@ export class StandInStore {
   }
 
   endSession(id: string): void {
+    const session = this.sessions.get(id);
+    if (!session) return;
     this.sessions.delete(id);
-    this._anonymous.delete(id);
+    if (session.userId === 0) {
+      this._anonymous.delete(id);
+      outOfGroup(this._anonymousOf, session.address, id);
+    } else {
+      this._withPlayer.delete(id);
+      outOfGroup(this._ofPlayer, session.userId, id);
+    }
   }
 
   /**
@@ -362,8 +433,7 @@ export class StandInStore {
    * socket servers close the player's connections but those of the session kept.
    */
   revokePlayer(userId: number, keepSession?: string): void {
-    for (const [id, session] of this.sessions)
-      if (session.userId === userId && id !== keepSession) this.sessions.delete(id);
+    for (const id of [...(this._ofPlayer.get(userId)?.keys() ?? [])]) if (id !== keepSession) this.endSession(id);
     for (const [text, key] of this.keys) if (key.userId === userId) this.keys.delete(text);
     for (const ended of [...this._loginsEnded]) ended(userId, keepSession);
   }

@@ -2,6 +2,8 @@ import { connect } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebSocketServer } from "ws";
 import WebSocket from "ws";
+import { type ConnectionSettings, loadServerSettings } from "../../config/settings";
+import { ConnectionLedger } from "./connectionLedger";
 import { createStandInLogger, lineDestination } from "./logger";
 import { frameBytes, noiseBytes, openRawWebSocket } from "./testing/rawWebSocket";
 import {
@@ -191,5 +193,162 @@ describe("a logged-in connection that floods a web-socket stand-in", () => {
     const other = await client();
     expect(await echoes(other, "served")).toBe("served");
     other.close();
+  });
+});
+
+describe("what a flooder's many connections may hold", () => {
+  const SETTINGS: ConnectionSettings = {
+    ...loadServerSettings().security.connections,
+    preLoginPerAddress: 3,
+    perPlayer: 2,
+    playerFramesPerSecond: 12,
+    playerBytesPerSecond: 64 * 1024,
+  };
+  const LIMITS: SocketLimits = { framesPerSecond: 10, bytesPerSecond: 64 * 1024, unsentBytes: 64 * 1024 };
+  let server: WebSocketServer;
+  let serverAddress: string;
+
+  /** A server whose connections log in with "login:<player>" and echo everything else. */
+  async function start(settings: ConnectionSettings): Promise<void> {
+    const log = createStandInLogger(lineDestination((line) => lines.push(JSON.parse(line))));
+    const connections = new ConnectionLedger(settings);
+    const started = await listenWebSocket("127.0.0.1", 0, { maxPayload: LIMIT, log, limits: LIMITS, connections });
+    server = started.wss;
+    serverAddress = `127.0.0.1:${started.port}`;
+    onConnection(server, log, (socket) => {
+      let player = 0;
+      return {
+        loggedIn: () => player !== 0,
+        player: () => player,
+        onMessage(data) {
+          const text = String(data);
+          if (text.startsWith("login:")) player = Number(text.slice(6));
+          socket.send(text);
+        },
+      };
+    });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+  });
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await closeWebSocket(server);
+  });
+
+  interface Client {
+    socket: WebSocket;
+    closed: Promise<[number, string]>;
+    say(text: string): Promise<string>;
+  }
+  async function client(): Promise<Client> {
+    const socket = new WebSocket(`ws://${serverAddress}/`);
+    const closed = new Promise<[number, string]>((resolve) =>
+      socket.on("close", (code, reason) => resolve([code, String(reason)])),
+    );
+    await new Promise((resolve) => socket.on("open", resolve));
+    const say = (text: string) =>
+      new Promise<string>((resolve, reject) => {
+        socket.once("message", (data) => resolve(String(data)));
+        socket.once("close", () => reject(new Error(`closed before the answer to ${text}`)));
+        socket.send(text);
+      });
+    return { socket, closed, say };
+  }
+  const closeAll = (clients: Client[]) => {
+    for (const { socket } of clients) socket.close();
+  };
+
+  it("closes a message that comes in more fragments than allowed, however short", async () => {
+    await start(SETTINGS);
+    const raw = await openRawWebSocket(serverAddress);
+    const first = frameBytes({ opcode: 1, payload: Buffer.from("a") });
+    first[0] = 0x01;
+    const middle = () => {
+      const frame = frameBytes({ opcode: 0, payload: Buffer.from("a") });
+      frame[0] = 0x00;
+      return frame;
+    };
+    raw.send(Buffer.concat([first, ...Array.from({ length: SETTINGS.fragmentsPerMessage }, middle)]));
+    expect(await raw.closed).toBe(POLICY_VIOLATION);
+    expect(lines).toContainEqual(expect.objectContaining({ msg: "connection closed: the client broke the protocol" }));
+  });
+
+  it("takes a message in as many fragments as allowed", async () => {
+    await start(SETTINGS);
+    const raw = await openRawWebSocket(serverAddress);
+    const answer = new Promise<Buffer>((resolve) => raw.socket.once("data", resolve));
+    const parts = Array.from({ length: SETTINGS.fragmentsPerMessage }, (_, i) => {
+      const frame = frameBytes({ opcode: i === 0 ? 1 : 0, payload: Buffer.from("b") });
+      frame[0] = (i === SETTINGS.fragmentsPerMessage - 1 ? 0x80 : 0) | (i === 0 ? 1 : 0);
+      return frame;
+    });
+    raw.send(Buffer.concat(parts));
+    expect((await answer).subarray(2).toString()).toBe("b".repeat(SETTINGS.fragmentsPerMessage));
+    raw.socket.destroy();
+  });
+
+  it("closes a connection that has not logged in by the deadline, and keeps one that has", async () => {
+    await start({ ...SETTINGS, loginDeadlineMs: 200 });
+    const player = await client();
+    expect(await player.say("login:7")).toBe("login:7");
+    // Opened after the player's: its deadline passes after the player's did.
+    const idle = await client();
+    expect(await idle.closed).toEqual([POLICY_VIOLATION, FLOOD_REASONS.late]);
+    expect(await player.say("still here")).toBe("still here");
+    expect(lines).toContainEqual(expect.objectContaining({ msg: "connection closed: it did not log in" }));
+    player.socket.close();
+  });
+
+  it("refuses an address's connection past its share before login, and takes one again after a login", async () => {
+    await start(SETTINGS);
+    const waiting = await Promise.all(Array.from({ length: SETTINGS.preLoginPerAddress }, client));
+    const refused = await client();
+    expect(await refused.closed).toEqual([POLICY_VIOLATION, FLOOD_REASONS.address]);
+    expect(lines).toContainEqual(expect.objectContaining({ msg: "connection refused: its address holds too many" }));
+    expect(await waiting[0]!.say("login:7")).toBe("login:7");
+    const next = await client();
+    expect(await next.say("login:8")).toBe("login:8");
+    waiting[1]!.socket.close();
+    await waiting[1]!.closed;
+    const after = await client();
+    expect(await after.say("login:9")).toBe("login:9");
+    closeAll([...waiting, next, after]);
+  });
+
+  it("closes a login past its player's share of connections, and takes another player's", async () => {
+    await start(SETTINGS);
+    const own = await Promise.all(Array.from({ length: SETTINGS.perPlayer }, client));
+    for (const each of own) expect(await each.say("login:7")).toBe("login:7");
+    const extra = await client();
+    extra.socket.send("login:7");
+    expect(await extra.closed).toEqual([POLICY_VIOLATION, FLOOD_REASONS.player]);
+    const other = await client();
+    expect(await other.say("login:8")).toBe("login:8");
+    own[0]!.socket.close();
+    await own[0]!.closed;
+    const again = await client();
+    expect(await again.say("login:7")).toBe("login:7");
+    closeAll([...own, other, again]);
+  });
+
+  it("closes a player's connection when the player's connections together send too many frames in a second", async () => {
+    await start(SETTINGS);
+    const [first, second, stranger] = await Promise.all([client(), client(), client()]);
+    await first!.say("login:7");
+    await second!.say("login:7");
+    await stranger!.say("login:8");
+    // Each under its own limit of 10, the two of player 7 together over 12.
+    for (let i = 0; i < 8; i++) await first!.say(`one ${i}`);
+    for (let i = 0; i < 6; i++) await stranger!.say(`stranger ${i}`);
+    for (let i = 0; i < 6; i++) second!.socket.send(`two ${i}`);
+    expect(await second!.closed).toEqual([POLICY_VIOLATION, FLOOD_REASONS.frames]);
+    expect(await stranger!.say("served")).toBe("served");
+    // The next second the player may send again.
+    vi.advanceTimersByTime(1000);
+    expect(await first!.say("next second")).toBe("next second");
+    closeAll([first!, stranger!]);
   });
 });

@@ -1,6 +1,8 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
+import { loadServerSettings } from "../../config/settings";
+import { ConnectionLedger } from "./connectionLedger";
 import type { Logger } from "./logger";
 
 export interface WebSocketListenOptions {
@@ -9,16 +11,24 @@ export interface WebSocketListenOptions {
   log: Logger;
   /** What each connection may send each second and leave unread (`onConnection`); the stand-ins' own by default. */
   limits?: SocketLimits;
+  /**
+   * What the stack's socket servers hold together (connections per address before login, per player
+   * after it) and the fragments a message may come in; else a ledger of this server's own, from the
+   * settings file.
+   */
+  connections?: ConnectionLedger;
 }
 
 /** The limits each listening server's connections were given. */
 const limitsOf = new WeakMap<WebSocketServer, SocketLimits>();
+const ledgerOf = new WeakMap<WebSocketServer, ConnectionLedger>();
 
 /**
  * Starts a web-socket server on loopback and resolves once it listens. Every connection has an
  * error listener: a frame that breaks the protocol (reserved bits, a bad opcode, an unmasked
  * frame, text that is not UTF-8) closes that connection with the code the protocol gives (1002,
- * 1007), a message longer than `maxPayload` with 1009, and each logs one line. A broken handshake
+ * 1007), a message longer than `maxPayload` with 1009, one in more fragments than the ledger's
+ * settings allow with 1008, and each logs one line. A broken handshake
  * is answered 400, also with one line.
  */
 export function listenWebSocket(
@@ -28,8 +38,15 @@ export function listenWebSocket(
 ): Promise<{ wss: WebSocketServer; port: number }> {
   const { log } = options;
   return new Promise((resolve, reject) => {
-    const wss = new WebSocketServer({ host, port, maxPayload: options.maxPayload });
+    const connections = options.connections ?? new ConnectionLedger(loadServerSettings().security.connections);
+    const wss = new WebSocketServer({
+      host,
+      port,
+      maxPayload: options.maxPayload,
+      maxFragments: connections.settings.fragmentsPerMessage,
+    });
     if (options.limits) limitsOf.set(wss, options.limits);
+    ledgerOf.set(wss, connections);
     wss.on("connection", (socket) => {
       socket.on("error", (error: Error & { code?: string }) => {
         log.warn({ reason: error.message, code: error.code }, "connection closed: the client broke the protocol");
@@ -48,8 +65,13 @@ export function listenWebSocket(
 export interface ConnectionHandlers {
   onMessage(data: RawData, isBinary: boolean): void;
   onClose?(): void;
-  /** Whether the connection has logged in; until it has, it has only the allowance's frames and bytes. */
+  /**
+   * Whether the connection has logged in; until it has, it has only the allowance's frames and bytes
+   * and the ledger's login deadline, and counts against its address.
+   */
   loggedIn?(): boolean;
+  /** The player the connection logged in as, 0 before: the ledger counts its connections and frames. */
+  player?(): number;
 }
 
 /** What a connection may send before its login: a login takes one frame, and a refused one a few more. */
@@ -90,6 +112,9 @@ export const FLOOD_REASONS = {
   frames: "too many frames",
   bytes: "too many bytes",
   unsent: "too much waiting to be sent",
+  late: "log in sooner",
+  address: "too many connections from this address",
+  player: "too many connections of this player",
 } as const;
 
 /**
@@ -115,6 +140,11 @@ export interface ConnectionOptions {
  * closed (1008) with its reason and one log line, the frame past it unread; one whose unsent
  * bytes pass the limit (a peer that does not read) is cut off at once, with its reason logged.
  * Whatever reaches a closed connection is dropped.
+ *
+ * With the server's ledger: a connection that tells its login is closed (1008) when its address
+ * already holds its share of connections before login, when it has not logged in by the deadline,
+ * when its login passes its player's share of connections, and when its player's connections
+ * together send more frames or bytes in a second than the player may.
  */
 export function onConnection(
   wss: WebSocketServer,
@@ -122,6 +152,7 @@ export function onConnection(
   accept: (socket: WebSocket, upgrade: IncomingMessage) => ConnectionHandlers,
   { preLogin = PRE_LOGIN_ALLOWANCE, limits = limitsOf.get(wss) ?? SOCKET_LIMITS }: ConnectionOptions = {},
 ): void {
+  const ledger = ledgerOf.get(wss);
   wss.on("connection", (socket, upgrade) => {
     let handlers: ConnectionHandlers;
     try {
@@ -137,11 +168,43 @@ export function onConnection(
     let window = { start: Date.now(), frames: 0, bytes: 0 };
     let afterClose = 0;
     /** Closes with the reason; a peer that does not answer the close, or still floods, is cut off. */
-    const closeFor = (reason: string, data: Record<string, unknown>) => {
+    const closeFor = (reason: string, data: Record<string, unknown>, line = "connection closed: it sent too much") => {
+      if (spent) return;
       spent = true;
-      log.warn({ ...data, reason }, "connection closed: it sent too much");
+      log.warn({ ...data, reason }, line);
       socket.close(POLICY_VIOLATION, reason);
       setTimeout(() => socket.terminate(), CLOSE_GRACE_MS).unref();
+    };
+    // Before its login a connection counts against its address, and has until the deadline.
+    const address = upgrade.socket.remoteAddress ?? "";
+    const guarded = ledger !== undefined && handlers.loggedIn !== undefined;
+    let beforeLogin = false;
+    let player = 0;
+    let deadline: NodeJS.Timeout | undefined;
+    if (guarded) {
+      if (!ledger.open(address)) {
+        closeFor(FLOOD_REASONS.address, {}, "connection refused: its address holds too many");
+      } else {
+        beforeLogin = true;
+        deadline = setTimeout(() => {
+          if (handlers.loggedIn?.()) return;
+          closeFor(FLOOD_REASONS.late, {}, "connection closed: it did not log in");
+        }, ledger.settings.loginDeadlineMs).unref();
+      }
+    }
+    /** After a frame: a connection that has just logged in counts against its player, no longer its address. */
+    const noteLogin = () => {
+      if (!guarded || !beforeLogin || !handlers.loggedIn?.()) return;
+      beforeLogin = false;
+      ledger.leftPreLogin(address);
+      clearTimeout(deadline);
+      const userId = handlers.player?.() ?? 0;
+      if (userId === 0) return;
+      if (!ledger.join(userId)) {
+        closeFor(FLOOD_REASONS.player, { player: userId }, "connection closed: its player holds too many");
+        return;
+      }
+      player = userId;
     };
     guardSends(socket, limits.unsentBytes, () => {
       spent = true;
@@ -172,13 +235,24 @@ export function onConnection(
         closeFor(reason, { frames: window.frames, bytes: window.bytes });
         return;
       }
+      const overPlayer = player === 0 ? null : ledger!.spend(player, size);
+      if (overPlayer) {
+        closeFor(overPlayer === "frames" ? FLOOD_REASONS.frames : FLOOD_REASONS.bytes, { player, of: "player" });
+        return;
+      }
       try {
         handlers.onMessage(data, isBinary);
       } catch (error) {
         log.error({ err: error }, "frame dropped: its handler failed");
       }
+      noteLogin();
     });
     socket.on("close", () => {
+      clearTimeout(deadline);
+      if (beforeLogin) ledger!.leftPreLogin(address);
+      if (player !== 0) ledger!.leave(player);
+      beforeLogin = false;
+      player = 0;
       try {
         handlers.onClose?.();
       } catch (error) {
@@ -188,22 +262,60 @@ export function onConnection(
   });
 }
 
+/** What was sent to a guarded connection and not yet written out, and who waits for it to be. */
+interface Sending {
+  outstanding: number;
+  drained: (() => void)[];
+}
+const sendingOf = new WeakMap<WebSocket, Sending>();
+
 /**
  * Every send to the connection first checks what already waits for the peer: past `cap` bytes the
- * send is dropped and `overflow` runs once; nothing is sent after it.
+ * send is dropped and `overflow` runs once; nothing is sent after it. Each send is followed until it
+ * is written out, for `whenDrained`.
  */
 function guardSends(socket: WebSocket, cap: number, overflow: () => void): void {
-  const send = socket.send.bind(socket) as (...args: unknown[]) => void;
+  const send = socket.send.bind(socket) as (data: unknown, options: object, done: (error?: Error) => void) => void;
+  const sending: Sending = { outstanding: 0, drained: [] };
+  sendingOf.set(socket, sending);
   let over = false;
-  socket.send = ((...args: unknown[]) => {
+  type Done = (error?: Error) => void;
+  socket.send = ((data: unknown, options?: object | Done, done?: Done) => {
+    if (typeof options === "function") [options, done] = [{}, options as Done];
     if (over) return;
     if (socket.bufferedAmount > cap) {
       over = true;
       overflow();
       return;
     }
-    send(...args);
+    sending.outstanding += 1;
+    send(data, options ?? {}, (error) => {
+      sending.outstanding -= 1;
+      done?.(error);
+      if (error) sending.drained = [];
+      else if (sending.outstanding === 0 || socket.bufferedAmount === 0) runDrained(sending);
+    });
   }) as WebSocket["send"];
+}
+
+function runDrained(sending: Sending): void {
+  for (const run of sending.drained.splice(0)) run();
+}
+
+/**
+ * Runs `run` once everything sent to the connection so far has been written out to the peer (at
+ * once when nothing waits); never when the connection ends first.
+ */
+export function whenDrained(socket: WebSocket, run: () => void): void {
+  const sending = sendingOf.get(socket);
+  if (socket.readyState !== socket.OPEN) return;
+  if (!sending || sending.outstanding === 0) {
+    setImmediate(() => {
+      if (socket.readyState === socket.OPEN) run();
+    });
+    return;
+  }
+  sending.drained.push(run);
 }
 
 function sizeOf(data: RawData): number {

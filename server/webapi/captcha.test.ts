@@ -5,6 +5,7 @@ import { encodePng } from "../content/standInArt/imageEncoders";
 import { Raster, textWidth } from "../content/standInArt/raster";
 import { createRandom } from "../shared/random";
 import { CAPTCHA_LENGTH, renderCaptchaPng } from "./captcha";
+import { trainCaptchaReader } from "./testing/captchaReader";
 
 function readPng(png: Buffer) {
   const width = png.readUInt32BE(16);
@@ -121,5 +122,27 @@ describe("a captcha against a simple reader", () => {
       (text, i) => readByTemplates(renderCaptchaPng(text, 120, 36, createRandom(i + 1))) === text,
     );
     expect(read.length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe("a captcha against a nearest-neighbour reader trained on pictures the same code drew", () => {
+  const digits = createRandom(2026);
+  const texts = Array.from({ length: 50 }, () =>
+    Array.from({ length: CAPTCHA_LENGTH }, () => digits.int(0, 9)).join(""),
+  );
+  it.each([
+    {
+      name: "the plain font: the reader works",
+      draw: (text: string) => plainCaptcha(text, 120, 36),
+      read: (count: number) => expect(count).toBeGreaterThanOrEqual(45),
+    },
+    {
+      name: "the stand-in's: fewer than 1 in 10",
+      draw: (text: string, random: ReturnType<typeof createRandom>) => renderCaptchaPng(text, 120, 36, random),
+      read: (count: number) => expect(count).toBeLessThan(5),
+    },
+  ])("reads 50 pictures drawn in $name", ({ draw, read }) => {
+    const reader = trainCaptchaReader(draw, CAPTCHA_LENGTH, 250);
+    read(texts.filter((text, i) => reader(draw(text, createRandom(i + 1))) === text).length);
   });
 });

@@ -136,6 +136,17 @@ describe("login attempts", () => {
     expect((await login()).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
   });
 
+  it("lock a stranger's address out of the account, not the owner at the owner's own address", async () => {
+    const stranger = { from: "10.0.0.9" };
+    for (let n = 0; n < accountFreeAttempts; n++) {
+      expect((await login("alice", "guess", stranger)).reply.Code).toBe(ReplyCode.WRONG_PASSWORD);
+    }
+    expect((await login("alice", "alice-pass", stranger)).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect((await login("alice", "alice-pass", { from: "10.0.0.10" })).reply.Code).toBe(1);
+    // The owner's login forgets nothing of the stranger's failures.
+    expect((await login("alice", "guess", stranger)).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+  });
+
   it("lock an address that tries many accounts, not the accounts elsewhere", async () => {
     const from = { from: "10.0.0.7" };
     for (let n = 0; n < addressFreeAttempts; n++) {
@@ -174,13 +185,26 @@ describe("login attempts", () => {
 });
 
 describe("sessions", () => {
-  it("end with the logout, whose reply clears the cookie", async () => {
+  const OWN_PAGE = { headers: { origin: "http://127.0.0.1:5173", "sec-fetch-site": "same-origin" } };
+
+  it("end with the game page's logout, whose reply clears the cookie", async () => {
     const player = await login();
-    const out = await as(player, "Logout");
+    const out = await as(player, "Logout", undefined, OWN_PAGE);
     expect(out.reply.Code).toBe(1);
     expect(out.cookieText).toMatch(/Max-Age=0/);
     expect((await as(player, "GetConfigGameServer")).reply.Code).toBe(ReplyCode.NOT_LOGGED_IN);
-    expect((await call("Logout")).reply.Code).toBe(1);
+    expect((await call("Logout", undefined, OWN_PAGE)).reply.Code).toBe(1);
+  });
+
+  it.each<{ name: string; headers: Record<string, string> }>([
+    { name: "no browser's marks", headers: {} },
+    { name: "a same-site page's", headers: { "sec-fetch-site": "same-site" } },
+    { name: "another port's origin", headers: { origin: "http://127.0.0.1:9999" } },
+  ])("outlast a logout with $name, refused", async ({ headers }) => {
+    const player = await login();
+    const out = await as(player, "Logout", undefined, { headers });
+    expect(out.reply.Code).toBe(ReplyCode.CROSS_SITE);
+    expect((await as(player, "GetConfigGameServer")).reply.Code).toBe(1);
   });
 
   it("end after the idle time without a request", async () => {
@@ -200,6 +224,26 @@ describe("sessions", () => {
     }
     now += step;
     expect((await as(player, "GetConfigGameServer")).reply.Code).toBe(ReplyCode.NOT_LOGGED_IN);
+  });
+});
+
+describe("socket keys", () => {
+  it("are issued to one player at most as many as the window allows, to another player still", async () => {
+    api.state.findGame = () => ({ gameId: 412, serverAndPort: "127.0.0.1:9999" });
+    const alice = await login();
+    const bob = await login("bob", "bob-pass");
+    const key = (player: Awaited<ReturnType<typeof login>>) =>
+      as(player, "GetSocketKey", { Alias: "r88", Token: player.reply.Data.accessToken });
+    const { perPlayer, windowMs } = security.socketKeys;
+    for (let i = 0; i < perPlayer; i++) expect((await key(alice)).reply.Code).toBe(1);
+    const keys = ctx.store.keys.size;
+    const refused = await key(alice);
+    expect(refused.reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect(refused.reply.Data).toBeNull();
+    expect(ctx.store.keys.size).toBe(keys);
+    expect((await key(bob)).reply.Code).toBe(1);
+    now += windowMs;
+    expect((await key(alice)).reply.Code).toBe(1);
   });
 });
 
@@ -277,6 +321,28 @@ describe("store purchases", () => {
     expect((await purchase(alice, await token(alice, payload), payload)).reply.Code).toBe(ReplyCode.PURCHASE_INVALID);
     expect(ctx.store.accounts.get(1002)!.money).toBe(250_000);
     expect((await purchase(alice, receipt(alice, payload), payload)).reply.Code).toBe(1);
+  });
+});
+
+describe("captcha pictures", () => {
+  const { perAddress, windowMs } = security.captchas;
+  const picture = (from: string) =>
+    api.app.inject({ method: "GET", url: "/Home/Captcha?w=120&h=36", remoteAddress: from });
+
+  it("are drawn for one address up to its share of the window, then refused with one log line", async () => {
+    const from = { from: "10.0.0.20" };
+    const logged = vi.spyOn(ctx, "log");
+    for (let n = 0; n < perAddress - 1; n++) expect((await call("RefeshCaptcha", {}, from)).reply.Code).toBe(1);
+    expect((await picture(from.from)).statusCode).toBe(200);
+    const refused = await call("RefeshCaptcha", { Width: 400, Height: 200 }, from);
+    expect(refused.reply).toMatchObject({ Code: ReplyCode.POP_UP_MESSAGE, Data: null });
+    expect(refused.reply.Message).toMatch(/too many new codes/i);
+    expect((await picture(from.from)).statusCode).toBe(429);
+    expect(logged.mock.calls.filter(([line]) => /captcha refused/.test(line))).toHaveLength(2);
+    // Another address is served; the first again once its window has passed.
+    expect((await call("RefeshCaptcha", {}, { from: "10.0.0.21" })).reply.Code).toBe(1);
+    now += windowMs;
+    expect((await call("RefeshCaptcha", {}, from)).reply.Code).toBe(1);
   });
 });
 

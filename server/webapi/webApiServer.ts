@@ -211,7 +211,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
         },
         ensureSession(): WebSession {
           if (session) return session;
-          session = store.openSession(0);
+          session = store.openSession(0, request.ip);
           call.session = session;
           setSessionCookie(request, reply, session.id);
           return session;

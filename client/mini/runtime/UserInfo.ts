@@ -1,3 +1,4 @@
+import { nextBalanceStamp } from "../../src/frame/balanceStamps";
 import { VariableKeys as V } from "../../src/net/keys/VariableKeys";
 
 /** One player of a room on the TaiXiu connection. */
@@ -14,6 +15,8 @@ export class UserInfo {
   isAssOwner?: number;
   isSubOwner?: boolean;
   levelAss?: number;
+  /** When this connection last set the coin variable (`nextBalanceStamp`), 0 before. */
+  coinSetAt = 0;
   private readonly _coin: number;
 
   constructor(
@@ -38,6 +41,7 @@ export class UserInfo {
 
   setCoin(value: number): void {
     this.variables[V.COIN] = value;
+    this.coinSetAt = nextBalanceStamp();
   }
 
   getCoin(): any {
@@ -50,5 +54,6 @@ export class UserInfo {
 
   setVariable(variables: Record<string, any>): void {
     this.variables = { ...variables };
+    if (V.COIN in this.variables) this.coinSetAt = nextBalanceStamp();
   }
 }

@@ -145,6 +145,17 @@ describe("rooms and users", () => {
     expect(() => RoomManager.fromJSON(undefined)).toThrow(/RoomManager\.fromJSON.*missing/);
   });
 
+  // The frame tells a stale coin report from a genuine one by when the coin was set, not its figure.
+  it("stamps each telling of the coin, at the same figure too, and not a change of other variables", () => {
+    const user = new UserInfo(1, "a", 300, ME);
+    user.setCoin(500);
+    const first = user.coinSetAt;
+    user.setVariable({ c: 500, n: "a" });
+    const again = user.coinSetAt;
+    user.setVariable({ n: "b" });
+    expect([first > 0, again > first, user.coinSetAt]).toEqual([true, true, again]);
+  });
+
   it.each([
     [0, 300],
     [undefined, 300],

@@ -244,7 +244,7 @@ export class DisplayController {
         ),
       () => {
         if (typeof (AppInfo as any).updateCoinFromMiniGameHTLM === "function")
-          AppInfo.updateCoinFromMiniGameHTLM(AppInfoMini.ownerUser.getCoin());
+          AppInfo.updateCoinFromMiniGameHTLM(AppInfoMini.ownerUser.getCoin(), AppInfoMini.ownerUser.coinSetAt);
       },
     ];
     try {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Observable } from "../scene/ui/Observable";
 import { AppInfo } from "./AppInfo";
+import { nextBalanceStamp } from "./balanceStamps";
 import { publishPageFlags } from "./boot/pageFlags";
 import { DatabaseController } from "./DatabaseController";
 import { PreLoader } from "./PreLoader";
@@ -142,15 +143,37 @@ describe("AppInfo texts and records", () => {
 });
 
 describe("the page-based game's coin reports", () => {
-  it("take a changed coin, and leave a newer balance of another game when the same count comes again", () => {
-    AppInfo.updateCoinFromMiniGameHTLM(50_000);
-    expect(AppInfo.MyInfo.money).toBe(50_000);
-    // A table game settles a loss on its own connection.
-    AppInfo.MyInfo.money = 49_000;
-    AppInfo.updateCoinFromMiniGameHTLM(50_000);
-    expect(AppInfo.MyInfo.money).toBe(49_000);
-    AppInfo.updateCoinFromMiniGameHTLM(48_500);
-    expect(AppInfo.MyInfo.money).toBe(48_500);
+  // Steps: "page N" its own connection sets its coin, "report" it reports that coin as set then,
+  // "other N" another game settles a balance, "shell N" the web shell reports a coin.
+  it.each([
+    ["an ordinary report takes the page game's new coin", ["page 50000", "report", "page 48500", "report"], 48_500],
+    [
+      "a stale report after another game's newer balance leaves that balance",
+      ["page 50000", "report", "other 49000", "report"],
+      49_000,
+    ],
+    [
+      "a genuine report equal to the last, after another game's change, is taken",
+      ["page 50000", "report", "other 49000", "page 50000", "report"],
+      50_000,
+    ],
+    [
+      "a coin set before another game's balance, reported after it, leaves it",
+      ["page 50000", "other 49000", "report"],
+      49_000,
+    ],
+    ["the web shell's report is taken as it comes", ["page 50000", "report", "other 49000", "shell 50000"], 50_000],
+  ])("%s", (_, steps, money) => {
+    const page = { coin: 0, setAt: 0 };
+    for (const step of steps) {
+      const [kind, figure] = step.split(" ");
+      const coin = Number(figure);
+      if (kind === "page") Object.assign(page, { coin, setAt: nextBalanceStamp() });
+      else if (kind === "report") AppInfo.updateCoinFromMiniGameHTLM(page.coin, page.setAt);
+      else if (kind === "other") AppInfo.MyInfo.money = coin;
+      else AppInfo.updateCoinFromMiniGameHTLM(coin);
+    }
+    expect(AppInfo.MyInfo.money).toBe(money);
   });
 
   it("take the first report after a new login whatever the last one was", () => {

@@ -13,6 +13,7 @@ import type { GifMovie } from "../scene/gif/GifMovie";
 import type { GifMovieManager } from "../scene/gif/GifMovieManager";
 import type { GifCacheEntry } from "../scene/gif/gifState";
 import { atlasAnimation, atlasTexture } from "../scene/sceneResources";
+import { nextBalanceStamp } from "./balanceStamps";
 import { pageFlags } from "./boot/pageFlags";
 import { applyFit, applyTurn, computeFit, computeTurn, measureScreen } from "./boot/screenFit";
 import { GlobalConstants } from "./GlobalConstants";
@@ -31,6 +32,8 @@ export interface MyInfoRecord {
   fullNameInfo: string;
   accID: number;
   money: number;
+  /** When `money` was last set (`nextBalanceStamp`), 0 before any setting. */
+  readonly moneySetAt: number;
   bank: number;
   md5Pass: string;
   email: string;
@@ -193,13 +196,25 @@ const BROWSER_DEVICE_INFO = "Adobe Windows|WIN 12,0,0,38|Android 7|Adobe Windows
 const IN_APP_BROWSER_FEATURES = "location=no,usewkwebview=yes";
 
 function emptyMyInfo(): MyInfoRecord {
+  let money = 0;
+  let moneySetAt = 0;
   return {
     userID: 0,
     nickName: "",
     name: "",
     fullNameInfo: "",
     accID: 0,
-    money: 0,
+    // Whoever sets the balance, its setting is stamped: a later report is told from an earlier one.
+    get money() {
+      return money;
+    },
+    set money(value: number) {
+      money = value;
+      moneySetAt = nextBalanceStamp();
+    },
+    get moneySetAt() {
+      return moneySetAt;
+    },
     bank: 0,
     md5Pass: "",
     email: "",
@@ -368,7 +383,6 @@ export class AppInfo {
 
   /** Resets the player, the web login and the current game (used by `logout` and by tests). */
   static resetPlayer(): void {
-    AppInfo._miniGameHtmlCoin = null;
     AppInfo.MyInfo = emptyMyInfo();
     AppInfo.myInfo = emptyWebLogin();
     AppInfo.GameInfo = emptyGameInfo();
@@ -695,19 +709,17 @@ export class AppInfo {
   }
 
   /**
-   * The page-based game reports its coin each time it rewrites its coin line. Only a change is news:
-   * the same count again, from its own connection, would undo a newer balance another game settled.
+   * The page-based game reports its coin each time it rewrites its coin line, with when its own
+   * connection set that coin (`setAt`, a `nextBalanceStamp`). Only a coin set after the balance was
+   * last set is news: an older one, told again, would undo a newer balance another game settled,
+   * whatever its figure. A report without `setAt` (the web shell's) is news as it comes.
    */
-  static updateCoinFromMiniGameHTLM(coin: number): void {
+  static updateCoinFromMiniGameHTLM(coin: number, setAt?: number): void {
     if (typeof coin !== "number" || Number.isNaN(coin)) return;
-    if (coin === AppInfo._miniGameHtmlCoin) return;
-    AppInfo._miniGameHtmlCoin = coin;
+    if (setAt !== undefined && !(setAt > AppInfo.MyInfo.moneySetAt)) return;
     AppInfo.MyInfo.money = coin;
     AppInfo.preLoader?.screenController.lobbyScreen?.updateUserCoin?.(coin);
   }
-
-  /** The coin the page-based game reported last; null before its first report. */
-  static _miniGameHtmlCoin: number | null = null;
 
   // ---------------------------------------------------------------- table rooms and the games' helpers
 

@@ -36,7 +36,8 @@ function pngChunk(type: string, body: Uint8Array): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
-export function encodePng(image: Rgba): Buffer {
+/** `level` trades size for time: the art is written once at the smallest, a picture made per request fast. */
+export function encodePng(image: Rgba, level = 9): Buffer {
   const { width, height, data } = image;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -51,7 +52,7 @@ export function encodePng(image: Rgba): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk("IHDR", header),
-    pngChunk("IDAT", deflateSync(rows, { level: 9 })),
+    pngChunk("IDAT", deflateSync(rows, { level })),
     pngChunk("IEND", new Uint8Array(0)),
   ]);
 }

@@ -142,8 +142,8 @@ function chip(value: number, state: string, size: number) {
     const edge = state === "hover" ? WHITE : state === "down" ? shade(GOLD, 0.6) : CREAM;
     r.circle(c, c, c - 1, edge);
     r.circle(c, c, c - 5, state === "down" ? shade(colour, 0.7) : colour);
-    r.centredText(String(value), c, c - (size > 50 ? 8 : 0), size > 50 ? 2 : 1, CREAM);
-    if (size > 50 && state !== "") r.centredText(state.toUpperCase(), c, c + 12, 1, CREAM);
+    // A state shows only in the rim and the fill: the chip prints its value and no word.
+    r.centredText(String(value), c, c, size > 50 ? 2 : 1, CREAM);
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SlotError } from "../../../client/src/net/protocol/indian";
+import { Arrow, SlotError } from "../../../client/src/net/protocol/indian";
 import {
   BONUS_MAX_POINT,
   ERROR_TEXTS,
@@ -29,6 +29,21 @@ const SCATTERS = [
   [10, 9, 11],
   [12, 13, 9],
 ];
+
+/** Nothing that pays. */
+const LOSING = [
+  [9, 10, 11],
+  [12, 13, 14],
+  [9, 10, 11],
+  [12, 13, 14],
+  [9, 10, 11],
+];
+/** One bonus symbol, on the first reel, which every row's area plays. */
+const ONE_BONUS = [[9, 5, 11], ...LOSING.slice(1)];
+/** Free spins under every cell but the piece's. */
+const FREE_SPIN_BOARD = Array.from({ length: 5 }, (_, column) =>
+  Array.from({ length: 5 }, (_, row) => (column === 2 && row === 4 ? 0 : 4)),
+);
 
 /** Bonus symbols in every cell: five points on row 1, fifteen on row 5. */
 const BONUSES = Array.from({ length: 5 }, () => [5, 5, 5]);
@@ -263,6 +278,32 @@ describe("the Indian stand-in's bonus board and jackpot", () => {
     expect(one.slot().freeSpins).toBe(freeSpins);
     expect(one.send({ cmd: 21, itx: 0 })[0]).toMatchObject({ cmd: 5, rcmd: 21 });
     expect(one.send({ cmd: 20 })[0]).toMatchObject({ cmd: 5, rcmd: 20 });
+  });
+
+  // Each case's spins end on one of 25,000; the board's free spins come from every pick.
+  const atTen = (count: number, reels: number[][]) => Array.from({ length: count }, () => reels);
+  it.each([
+    { what: "points filled at 10, then a spin of 25,000", spins: [...atTen(10, ONE_BONUS), LOSING], pot: 10 * 10 },
+    {
+      what: "a spin of 25,000 bringing the last point",
+      spins: [...atTen(9, ONE_BONUS), LOSING, ONE_BONUS],
+      pot: 9 * 10 + 25_000,
+    },
+  ])("pays the board's pot and free spins at the stakes its points came at: $what", ({ spins, pot }) => {
+    const one = session({ money: 1_000_000 });
+    one.join();
+    let result: Record<string, any> = {};
+    spins.forEach((reels, i) => {
+      one.queue(reels);
+      result = byCommand(one.send(i < spins.length - 1 ? spin(10, 1) : spin(25_000, 5)), 9)[0];
+    });
+    expect([result.c, result.migp, result.micoin]).toEqual([0, BONUS_MAX_POINT, pot]);
+    one.slot().boardQueue.push(structuredClone(FREE_SPIN_BOARD));
+    one.slot().arrowQueue.push(...Array.from({ length: 5 }, () => [Arrow.UP, Arrow.UP, Arrow.UP]));
+    expect(one.send({ cmd: 20 })[0].mibd).toHaveLength(5);
+    for (let i = 0; i < 5; i++) one.send({ cmd: 21, itx: 0 });
+    expect(one.slot().board).toBeNull();
+    expect(one.slot().series).toMatchObject({ stake: 10, row: 1 });
   });
 
   it("restores a pending series and the bonus points on joining, with the jackpot's stakes and prizes", () => {

@@ -4,7 +4,7 @@
  * three rows, the others their middle row; a symbol pays on the reels from the left whose area
  * holds it or a substitute (1, 2, 3). Scatters (4) in the area start a series of free spins, and
  * each one during a series adds one; bonus symbols (5) raise the bonus points that open the bonus
- * board; three jackpot symbols (100) win the jackpot tier the stake plays for. Every amount is
+ * board, whose pot and free spins go by the stakes the points came at; three jackpot symbols (100) win the jackpot tier the stake plays for. Every amount is
  * settled on the player's account. The wire contents are those of
  * `client/src/net/protocol/indian.ts`.
  *
@@ -42,6 +42,8 @@ import {
   keptBonus,
   noticeKind,
   noticeLimitsOf,
+  type PointStakes,
+  pointStakes,
   type QueuedReels,
   reelTexts,
   type SlotState,
@@ -143,6 +145,8 @@ interface Board extends KeptBonus {
   row: number;
   moves: number;
   pot: number;
+  /** The bet the board's free spins play at. */
+  bet: { stake: number; row: number };
   coin: number;
   freeSpins: number;
 }
@@ -156,6 +160,8 @@ export interface IndianPlayer {
   lastStake: number;
   lastRow: number;
   bonusPoint: number;
+  /** The stakes, and the bets, the bonus points were brought at. */
+  pointStakes: PointStakes<{ stake: number; row: number }>;
   board: Board | null;
   /** Boards a test puts in place of the next draws: the item id of each cell, by column then row. */
   boardQueue: number[][][];
@@ -175,6 +181,7 @@ function newPlayer(): IndianPlayer {
     lastStake: (LISTED_COINS[0] ?? 0) * (ROWS[row - 1]?.value ?? 1),
     lastRow: row,
     bonusPoint: 0,
+    pointStakes: pointStakes.none(),
     board: null,
     boardQueue: [],
     arrowQueue: [],
@@ -286,7 +293,9 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
     }
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
-  if (BONUS_ON) slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + bonusLines);
+  if (BONUS_ON) {
+    slot.bonusPoint = pointStakes.add(slot.pointStakes, slot.bonusPoint, bonusLines, { stake, row }, BONUS_MAX_POINT);
+  }
   server.replyJackpotWin(call, jackpotWon);
   server.replyBalance(call, slot);
   call.reply(
@@ -351,8 +360,9 @@ function bonusShown(slot: IndianPlayer): { point: number; max: number; coin: num
   return { point: kept ? BONUS_MAX_POINT : slot.bonusPoint, max: BONUS_MAX_POINT, coin: kept?.pot ?? potOf(slot) };
 }
 
+/** The pot the points are worth: their mean stake's, or the last stake's while there are none. */
 function potOf(slot: IndianPlayer): number {
-  return slot.lastStake * POT_STAKES;
+  return pointStakes.stake(slot.pointStakes, slot.lastStake) * POT_STAKES;
 }
 
 function boardContent(board: Board): Record<string, unknown> {
@@ -376,6 +386,8 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: IndianPlayer
     row: BOARD_SIZE - 1,
     moves: 0,
     pot: potOf(slot),
+    // The least bet that brought a point: a bet the player staked, never above what filled the points.
+    bet: slot.pointStakes.least ?? { stake: slot.lastStake, row: slot.lastRow },
     coin: 0,
     freeSpins: 0,
     shown: true,
@@ -433,8 +445,8 @@ function endBoard(call: GameCommandCall, slot: IndianPlayer, board: Board, index
   call.player.money += board.coin;
   if (board.freeSpins > 0) {
     if (!slot.series || slot.freeSpins === 0) {
-      const value = ROWS[slot.lastRow - 1]?.value ?? 1;
-      slot.series = { stake: slot.lastStake, row: slot.lastRow, coin: slot.lastStake / value, played: 0, win: 0 };
+      const { stake, row } = board.bet;
+      slot.series = { stake, row, coin: stake / (ROWS[row - 1]?.value ?? 1), played: 0, win: 0 };
     }
     slot.freeSpins += board.freeSpins;
   }

@@ -214,6 +214,42 @@ describe("the RidezUzavoz stand-in's bonus game and jackpot", () => {
     ]);
   });
 
+  /** Nothing that pays, and two dragons on the last reel: two bonus points. */
+  const TWO_DRAGONS = [
+    [9, 10, 11, 12],
+    [4, 5, 6, 7],
+    [8, 12, 9, 10],
+    [11, 12, 4, 5],
+    [3, 7, 8, 3],
+  ];
+  const NO_DRAGONS = TWO_DRAGONS.map((reel) => reel.map((symbol) => (symbol === 3 ? 6 : symbol)));
+
+  it.each([
+    {
+      what: "points filled at 10, then a spin of 50,000",
+      spins: [...Array(10).fill([10, TWO_DRAGONS]), [50_000, NO_DRAGONS]],
+      coin: 10,
+    },
+    {
+      what: "points filled at 10 but for a spin of 50,000 that brings the last two",
+      spins: [...Array(9).fill([10, TWO_DRAGONS]), [50_000, TWO_DRAGONS]],
+      coin: (18 * 10 + 2 * 50_000) / BONUS_MAX_POINT,
+    },
+  ] as { what: string; spins: [number, number[][]][]; coin: number }[])(
+    "bases the bonus on the stakes its points came at: $what",
+    ({ spins, coin }) => {
+      const session = moduleSession(ridezUzavozServer, { money: 1_000_000 });
+      let result: Record<string, any> = {};
+      for (const [stake, reels] of spins) {
+        queue(session, reels);
+        result = session.send(spin(stake, stake < 1000 ? 1 : 50)).at(-1)!;
+        expect(result.c).toBe(0);
+      }
+      expect([result.migp, result.micoin]).toEqual([BONUS_MAX_POINT, coin]);
+      expect(session.send({ cmd: 20 })[0]).toMatchObject({ cmd: 20, micoin: coin });
+    },
+  );
+
   it("opens when the dragons have filled the points, commits to its result, and pays three of a kind", () => {
     const session = moduleSession(ridezUzavozServer, { money: 100_000, seed: 3 });
     queue(session, DRAGONS);

@@ -2,9 +2,10 @@
  * The RidezUzavoz slot's server (game 408): five reels of four rows drawn from seeded reel strips,
  * paid over the paylines of the content server's configuration entry (`Line`), with its listed
  * coins; a wild (1) that stands in on the lines, scatters (2) on reels 2, 3 and 4 that start a run
- * of six free spins, dragons (3) that fill the bonus points, a coin-pick bonus game committed by
- * an MD5 digest, four jackpot tiers, and every amount settled on the player's account. The wire
- * contents are those of `client/src/net/protocol/ridezUzavoz.ts`.
+ * of six free spins, dragons (3) that fill the bonus points, a coin-pick bonus game based on the
+ * mean stake its points came at and committed by an MD5 digest, four jackpot tiers, and every
+ * amount settled on the player's account. The wire contents are those of
+ * `client/src/net/protocol/ridezUzavoz.ts`.
  *
  * The balance it sends (`UPDATE_COIN`) is the account's coins less the wins the client's board
  * still counts on top of its balance; the module follows that board through each result the way
@@ -41,7 +42,9 @@ import {
   keptBonus,
   noticeKind,
   noticeLimitsOf,
+  type PointStakes,
   pendingRun,
+  pointStakes,
   type QueuedReels,
   reelTexts,
   type SlotState as SlotStateOf,
@@ -151,6 +154,9 @@ export interface SlotPlayer {
   run: Run | null;
   board: ClientBoard;
   bonusPoint: number;
+  /** The stakes the bonus points were brought at. */
+  pointStakes: PointStakes;
+  /** The bonus coin shown: the points' mean stake, or the stake now while there are none. */
   bonusCoin: number;
   bonus: BonusGame | null;
   /** A test asked that the next bonus game's last answer carry a key that is not the digest's. */
@@ -166,6 +172,7 @@ function newPlayer(): SlotPlayer {
     run: null,
     board: { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: false, totalFreeSpin: 0 },
     bonusPoint: 0,
+    pointStakes: pointStakes.none(),
     bonusCoin: (LISTED_COINS[0] ?? 0) * (Number(ENTRY.DefaultTotaleLine) || MAX_LINES),
     bonus: null,
   };
@@ -272,17 +279,15 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
     slot.freeSpins -= 1;
     run.played += 1;
     run.win += win;
-  } else {
-    // The bonus coin is the stake of the latest paid spin, also when its points were filled at
-    // smaller stakes: the game shows one bonus coin, which every spin's answer sets.
-    slot.bonusCoin = stake;
-    if (startsRun(reels)) {
-      slot.freeSpins = FREE_SPIN_GRANT;
-      slot.run = { coin, lines, played: 0, win: 0 };
-    }
+  } else if (startsRun(reels)) {
+    slot.freeSpins = FREE_SPIN_GRANT;
+    slot.run = { coin, lines, played: 0, win: 0 };
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
-  slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countSymbol(reels, DRAGON));
+  // A free spin's dragons count at the run's stake, which its paid spin staked.
+  const dragons = countSymbol(reels, DRAGON);
+  slot.bonusPoint = pointStakes.add(slot.pointStakes, slot.bonusPoint, dragons, { stake }, BONUS_MAX_POINT);
+  slot.bonusCoin = pointStakes.stake(slot.pointStakes, stake);
   followResult(slot.board, win, slot.freeSpins);
   server.replyJackpotWin(call, jackpotWon);
   if (!free) server.replyBalance(call, slot);
@@ -394,7 +399,10 @@ export const ridezUzavozHooks = server.hooks(winNoticeContent, ({ player }) => (
   },
   /** Fills the player's bonus points: the next spin's result (or join) shows them full. */
   fillBonusPoints(userId: number): void {
-    player(userId).bonusPoint = BONUS_MAX_POINT;
+    const slot = player(userId);
+    slot.bonusPoint = BONUS_MAX_POINT;
+    // Points no spin brought: the next spin's stake is their worth.
+    slot.pointStakes = pointStakes.none();
   },
   /** The last answer of the player's next bonus game carries a key that does not match its digest. */
   sendWrongKeyNext(userId: number): void {

@@ -9,8 +9,8 @@
  * (`replyBalance`; with a spin's credit and jackpot win, `payOut`), and makes the slot's test
  * hooks (`hooks`): those every slot has (`slotServerHooks`, pushing another player's win notice
  * by the slot's builder) and the game's own. Beside it: reels drawn from strips, the grade of a win notice (its limits read by
- * `noticeLimitsOf`), a run of free spins' tally, and a started bonus kept across leaving and
- * re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
+ * `noticeLimitsOf`), a run of free spins' tally, the stakes bonus points were filled at
+ * (`PointStakes`), and a started bonus kept across leaving and re-joining (`KeptBonus`). The rules read off the reels are in `slotReelRules.ts`.
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -436,6 +436,46 @@ export function commitPickBoard(random: RandomSource, layout: number[], figures:
   const key = `${hex}:${layout.join("")}${figures.length > 0 ? `:${figures.join(",")}` : ""}`;
   return { layout, key, digest: createHash("md5").update(key).digest("hex") };
 }
+
+// ---------------------------------------------------------------- bonus points filled by spins
+
+/**
+ * What bonus points that many spins fill are worth: each point counts at the stake of the spin
+ * that brought it, so that the bonus they open pays at the stakes that filled it and a last, larger
+ * spin on full points adds nothing. The points stay the game's own count; a count put back below
+ * what was counted (a bonus begun, a test) starts the tally again.
+ */
+export interface PointStakes<B extends { stake: number } = { stake: number }> {
+  /** The points counted and the sum of their stakes. */
+  points: number;
+  staked: number;
+  /** The least bet among the spins that brought them. */
+  least: B | null;
+}
+
+export const pointStakes = {
+  none<B extends { stake: number }>(): PointStakes<B> {
+    return { points: 0, staked: 0, least: null };
+  },
+  /**
+   * A spin at `bet` brought `added` points to the game's count `before`, which keeps at most `max`;
+   * returns the count after.
+   */
+  add<B extends { stake: number }>(tally: PointStakes<B>, before: number, added: number, bet: B, max: number): number {
+    if (before < tally.points) Object.assign(tally, pointStakes.none());
+    const taken = Math.max(0, Math.min(added, max - before));
+    if (taken > 0) {
+      tally.points += taken;
+      tally.staked += taken * bet.stake;
+      if (!tally.least || bet.stake < tally.least.stake) tally.least = bet;
+    }
+    return before + taken;
+  },
+  /** The points' mean stake, in whole coins; `otherwise` while no spin has brought one. */
+  stake(tally: PointStakes, otherwise: number): number {
+    return tally.points > 0 ? Math.floor(tally.staked / tally.points) : otherwise;
+  },
+};
 
 // ---------------------------------------------------------------- a started bonus
 

@@ -3,6 +3,10 @@
  * player banker holds; a winning bet's stake comes back with its win. Each bettor's balance goes
  * out in the order of their first bet, then the banker's, who takes the bettors' net. What the
  * round's end tells of it stays the game's.
+ *
+ * A player banker's cover, what the round's bets could cost it at worst, is held aside from its
+ * coins from each bet taken until the settlement (`holdCover`): checked when a bet is taken, it
+ * cannot be spent meanwhile at another table or game.
  */
 import type { MiniPlayer } from "../miniRooms";
 import type { BettingTable } from "./bettingTable";
@@ -22,13 +26,43 @@ export interface Settlement<B> {
   playersNet: number;
 }
 
-/** Settles `bets` by `netOf` (a bet's win positive, its loss negative); `banker` null is the house. */
+/** The coins a round holds aside from its player banker's. */
+export interface BankerCover {
+  held: number;
+}
+
+export const noCover = (): BankerCover => ({ held: 0 });
+
+/** Whether the banker's coins, with what the round already holds of them, cover `worst`. */
+export function covers(banker: MiniPlayer, cover: BankerCover, worst: number): boolean {
+  return worst <= banker.money + cover.held;
+}
+
+/** The round holds `worst` of the banker's coins aside (none for the house), taking or giving back the difference. */
+export function holdCover(banker: MiniPlayer | null, cover: BankerCover, worst: number): void {
+  if (!banker) return;
+  const more = Math.max(0, worst) - cover.held;
+  banker.money -= more;
+  banker.held = (banker.held ?? 0) + more;
+  cover.held += more;
+}
+
+/**
+ * Settles `bets` by `netOf` (a bet's win positive, its loss negative); `banker` null is the house.
+ * The cover the round held goes back to the banker first.
+ */
 export function settleBets<B extends { player: MiniPlayer; bco: number }>(
   table: BettingTable<unknown>,
   bets: readonly B[],
   netOf: (bet: B) => number,
   banker: MiniPlayer | null,
+  cover: BankerCover = noCover(),
 ): Settlement<B> {
+  if (banker) {
+    banker.money += cover.held;
+    banker.held = (banker.held ?? 0) - cover.held;
+  }
+  cover.held = 0;
   const drawn = bets.map(netOf);
   const nets = banker ? coveredNets(drawn, banker.money) : drawn;
   const bettors = new Map<number, SettledBettor<B>>();

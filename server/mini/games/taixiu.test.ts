@@ -170,7 +170,30 @@ describe("the TaiXiu stand-in's bets", () => {
     expect(held.hooks.round(table)?.bets ?? []).toEqual([]);
   });
 
-  it("pays no more from a banker than it holds when its coins went elsewhere after the bets", async () => {
+  it("holds the banker's cover aside until the round settles: its coins cannot go onto the house table meanwhile", async () => {
+    const dev = await held.stack.login(1001);
+    await held.stack.join(dev, rooms.banker);
+    const alice = await held.stack.login(1002);
+    await held.stack.join(alice, rooms.banker);
+    held.hooks.setBalance(1001, 10_000);
+    held.hooks.setBalance(1002, 10_000);
+    held.hooks.queueThrow(rooms.banker, [6, 5, 4]);
+    const round = held.hooks.startRound(rooms.banker);
+    bet(alice, 49, 5_000, round.matchId);
+    await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
+    // The banker, on a second connection, bets at the house table.
+    const elsewhere = await held.stack.login(1001);
+    await held.stack.join(elsewhere, rooms.house);
+    const house = held.hooks.startRound(rooms.house);
+    bet(elsewhere, 49, 5_000, house.matchId);
+    bet(elsewhere, 49, 1_000, house.matchId);
+    await settled(elsewhere);
+    expect(pm.notices(elsewhere, TaiXiuCommand.ERROR)).toEqual([{ cmd: -1, ecmd: 0, em: TaiXiuRefusal.NO_COINS }]);
+    held.hooks.closeBetting(rooms.banker);
+    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 10_000 + 5_000]);
+  });
+
+  it("pays a bet in full from the banker's cover held when its spendable coins went elsewhere after the bets", async () => {
     const dev = await held.stack.login(1001);
     await held.stack.join(dev, rooms.banker);
     const alice = await held.stack.login(1002);
@@ -183,7 +206,7 @@ describe("the TaiXiu stand-in's bets", () => {
     await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
     held.stack.ctx.store.accounts.get(1001)!.money = 1_000;
     held.hooks.closeBetting(rooms.banker);
-    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 10_000 + 1_000]);
+    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([1_000, 10_000 + 5_000]);
   });
 
   it("refuses a room chat line of a player under the coins the table asks", async () => {

@@ -42,7 +42,7 @@ import {
 import { bettingTableModule } from "./bettingTableModule";
 import { roundHook, tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
-import { settleBets } from "./tableSettlement";
+import { type BankerCover, covers, holdCover, noCover, settleBets } from "./tableSettlement";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
 /** The refusals: each player reads them in its own language, in the game's error notice. */
@@ -78,6 +78,8 @@ interface TableRound extends BettingRound<TableBet> {
   /** The banker's user id, -1 on the house table. */
   oid: number;
   banker: MiniPlayer | null;
+  /** The banker's coins held aside for the bets taken. */
+  cover: BankerCover;
   bankerLeft: boolean;
 }
 
@@ -116,6 +118,7 @@ export function startRound(state: TaiXiuState, table: Table, seconds = state.bet
     md5r,
     oid: banker ? banker.userId : -1,
     banker,
+    cover: noCover(),
     bankerLeft: false,
     bettingSeconds: seconds,
     endsAt: state.now() + seconds * 1000,
@@ -168,7 +171,7 @@ export function closeBetting(state: TaiXiuState, table: Table): RoundOutcome | n
  */
 function settle(table: Table, round: TableRound): RoundOutcome {
   const netOf = (bet: TableBet) => betNet(bet.cid, bet.bco, round.faces);
-  const { bettors, playersNet } = settleBets(table, round.bets, netOf, round.banker);
+  const { bettors, playersNet } = settleBets(table, round.bets, netOf, round.banker, round.cover);
   const records: TaiXiuRecord[] = [];
   for (const [uid, own] of bettors) {
     const bets = own.bets.map(({ bet, net }) => ({ cid: bet.cid, amount: net }));
@@ -193,7 +196,8 @@ export function betRefusal(table: Table, player: MiniPlayer, content: any): Refu
   if (!Number.isSafeInteger(bco) || bco < TAIXIU_TABLE.minBet) return "UNDER_MIN";
   if (bco > TAIXIU_TABLE.maxBet) return "OVER_MAX";
   if (bco > player.money) return "NO_COINS";
-  if (round.banker && worstThrowCost([...round.bets, { cid, bco }]) > round.banker.money) return "BANKER_LIMIT";
+  if (round.banker && !covers(round.banker, round.cover, worstThrowCost([...round.bets, { cid, bco }])))
+    return "BANKER_LIMIT";
   return null;
 }
 
@@ -252,6 +256,7 @@ export const taiXiuServer = bettingTableModule<TaiXiuState, Table>({
       }
       const bet: TableBet = { player: call.player, cid: content[T.CUOC_ID_TAIXIU], bco: content[T.BET_COIN_TAIXIU] };
       chargeBets(table, call.player, [bet], () => bet.bco);
+      holdCover(table.round.banker, table.round.cover, worstThrowCost(table.round.bets));
       pm(table, "room", {
         [K.COMMAND]: C.BET,
         [T.USER_ID]: call.player.userId,

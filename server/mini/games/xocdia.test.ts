@@ -301,7 +301,30 @@ describe("a player banker", () => {
     expect(held.hooks.balance(1002)).toBe(taken ? 1_000_000 - bco : 1_000_000);
   });
 
-  it("whose coins went elsewhere after the bets pays what it holds: no balance ends below 0", async () => {
+  it("holds its cover aside until the round settles: its coins cannot go onto the house table meanwhile", async () => {
+    const { bettor } = await bankerAndBettor();
+    held.hooks.queueResult(rooms.owned, 2);
+    held.hooks.startRound(rooms.owned);
+    held.hooks.openBetting(rooms.owned);
+    bet(bettor, 5, 20_000);
+    await settled(bettor);
+    // The banker, on a second connection, plays both sides at the house table.
+    const elsewhere = await seated(1001, rooms.house);
+    held.hooks.startRound(rooms.house);
+    held.hooks.openBetting(rooms.house);
+    for (const [cid, bco] of [
+      [5, 5_000],
+      [6, 5_000],
+      [5, 10_000],
+    ])
+      bet(elsewhere, cid, bco);
+    await settled(elsewhere);
+    expect(pm.notices(elsewhere, XocDiaVip.ERROR_XOCDIA)).toEqual([{ cmd: -1, ecmd: 0, em: XocDiaRefusal.NO_COINS }]);
+    held.hooks.closeBetting(rooms.owned);
+    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 1_000_000 + 20_000]);
+  });
+
+  it("whose spendable coins went elsewhere after the bets pays them in full from the cover held: none ends below 0", async () => {
     const { bettor } = await bankerAndBettor();
     held.hooks.queueResult(rooms.owned, 2);
     held.hooks.startRound(rooms.owned);
@@ -310,8 +333,8 @@ describe("a player banker", () => {
     await settled(bettor);
     held.hooks.setBalanceUntold(1001, 5_000);
     const outcome = held.hooks.closeBetting(rooms.owned)!;
-    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([0, 1_000_000 + 5_000]);
-    expect(outcome.records.map((record) => record.amount).sort((a, b) => a - b)).toEqual([-5_000, 5_000]);
+    expect([held.hooks.balance(1001), held.hooks.balance(1002)]).toEqual([5_000, 1_000_000 + 20_000]);
+    expect(outcome.records.map((record) => record.amount).sort((a, b) => a - b)).toEqual([-20_000, 20_000]);
   });
 });
 

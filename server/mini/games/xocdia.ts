@@ -31,7 +31,7 @@ import {
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
-import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { type MiniPlayer, type MiniRoom, ownCoins } from "../miniRooms";
 import { BANKER_REFUSALS, TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingTable,
@@ -48,7 +48,7 @@ import { bettingTableModule } from "./bettingTableModule";
 import { namesOtherMatch } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { newTableGameState, type TableGameState } from "./tableRounds";
-import { settleBets } from "./tableSettlement";
+import { type BankerCover, covers, holdCover, noCover, settleBets } from "./tableSettlement";
 
 /** The refusals: each player reads them in its own language, in the game's error command. */
 const REFUSALS = tableRefusals(
@@ -92,6 +92,8 @@ interface Round {
   rul: string;
   bets: TableBet[];
   sale: { cid: number; c: number } | null;
+  /** The banker's coins held aside for the bets taken. */
+  cover: BankerCover;
   coverAll: boolean;
   /** When betting ends, in the clock's milliseconds. */
   endsAt: number;
@@ -175,6 +177,7 @@ export function startRound(state: XocDiaServerState, table: Table, timing: Round
     rul: table.rules,
     bets: [],
     sale: null,
+    cover: noCover(),
     coverAll: table.coverAllNext,
     endsAt: state.now() + timing.betting * 1000,
     left: new Set(),
@@ -281,7 +284,7 @@ export function worstResultCost(bets: readonly XocDiaBetItem[]): number {
  */
 function settle(table: Table, round: Round): RoundOutcome {
   const netOf = (bet: TableBet) => betNet(bet.cid, bet.bco, round.result);
-  const { bettors, playersNet } = settleBets(table, round.bets, netOf, round.owner);
+  const { bettors, playersNet } = settleBets(table, round.bets, netOf, round.owner, round.cover);
   const records: XocDiaEndRecord[] = [];
   const listed = (bet: TableBet) => (bet.bought ? (bet.cid === B.CHAN ? B.MUA_CHAN : B.MUA_LE) : bet.cid);
   for (const [uid, own] of bettors) {
@@ -321,8 +324,8 @@ export function betRefusal(
   if ((bco as number) > XOCDIA_TABLE.maxBet) return "OVER_MAX";
   const extra = pending.reduce((sum, item) => sum + item.bco, 0);
   if ((bco as number) + extra > player.money) return "NO_COINS";
-  if (round.owner && worstResultCost([...round.bets, ...pending, { cid, bco: bco as number }]) > round.owner.money)
-    return "BANKER_LIMIT";
+  const worst = worstResultCost([...round.bets, ...pending, { cid, bco: bco as number }]);
+  if (round.owner && !covers(round.owner, round.cover, worst)) return "BANKER_LIMIT";
   return null;
 }
 
@@ -337,6 +340,7 @@ function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetIte
   const sold = table.round!.sale?.cid;
   const bets = items.map((item) => ({ player, cid: item.cid, bco: item.bco, bought: sold === item.cid }));
   chargeBets(table, player, bets, (bet) => bet.bco);
+  holdCover(table.round!.owner, table.round!.cover, worstResultCost(table.round!.bets));
   return null;
 }
 
@@ -441,7 +445,7 @@ export const xocDiaServer = bettingTableModule<XocDiaServerState, Table>({
       const ul = [...table.room.members.values()].map((m) => ({
         [K.USER_ID]: m.player.userId,
         [K.NICK_NAME]: m.player.nickName,
-        [X.COIN_IN_GAME]: m.player.money,
+        [X.COIN_IN_GAME]: ownCoins(m.player),
       }));
       pm(table, call.player.userId, { [K.COMMAND]: C.LIST_USER_IN_ROOM, [K.USER_LIST]: ul });
       return true;
@@ -550,6 +554,7 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
       const mine = round.bets.filter((bet) => bet.player.userId === userId);
       if (mine.length === 0) return [];
       round.bets = round.bets.filter((bet) => bet.player.userId !== userId);
+      holdCover(round.owner, round.cover, worstResultCost(round.bets));
       for (const bet of mine) player.money += bet.bco;
       table.calls.setCoins(userId, player.money);
       const items = mine.map((bet) => ({ cid: bet.cid, bco: bet.bco }));

@@ -7,9 +7,10 @@ import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import { type OrvelTriple, toAsciiJson } from "../../../client/src/net/protocol/orvelFrame";
-import { loadServerSettings } from "../../../config/settings";
+import { loadServerSettings, type SecuritySettings } from "../../../config/settings";
 import { createContext, type ServerContext } from "../../shared/context";
 import type { StandInStore } from "../../shared/store";
+import type { SocketLimits } from "../../shared/wsServer";
 import { type MiniGameServerHandle, startMiniGameServer } from "../miniGameServer";
 import { Player } from "./miniPlayer";
 
@@ -147,9 +148,14 @@ export interface TableStack {
   close(): Promise<void>;
 }
 
-/** A mini-game stand-in of its own for one game's tests. */
-export async function startTableStack(gameId: number): Promise<TableStack> {
-  const ctx = createContext(loadServerSettings());
+/** A mini-game stand-in of its own for one game's tests; `limits` changes the security settings or connection limits. */
+export async function startTableStack(
+  gameId: number,
+  limits: { security?: Partial<SecuritySettings>; sockets?: SocketLimits } = {},
+): Promise<TableStack> {
+  const settings = loadServerSettings();
+  settings.security = { ...settings.security, ...limits.security };
+  const ctx = createContext(settings, undefined, { sockets: limits.sockets });
   const mini = await startMiniGameServer(ctx, 0);
   const address = `${ctx.settings.host}:${mini.port}`;
   const players: Player[] = [];

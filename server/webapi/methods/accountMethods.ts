@@ -1,8 +1,11 @@
 /** Logins, the logout, registration with a captcha and the display name. */
+import { gameOrigins } from "../../shared/gameOrigin";
 import { languageOf } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, type ApiReply, fail, type MethodTable, ok, refuseIn, text } from "../apiCall";
+import { takeCaptcha } from "../captcha";
 import { ReplyCode } from "../codes";
+import { isOwnPage } from "../crossSite";
 import { checkPassword } from "../passwordCheck";
 import { displayNameRefusal, type RegistrationRefusal, refusalText, registrationRefusal } from "../registration";
 
@@ -41,10 +44,17 @@ export const accountMethods: MethodTable = {
     },
   },
 
-  /** Ends the browser's web login; answers success also when there was none. */
+  /**
+   * Ends the browser's web login; answers success also when there was none. Only the game's own
+   * page may ask: another page's request, or one without a browser's marks, ends nothing.
+   */
   Logout: {
     access: "anonymous",
     handle(call) {
+      if (!isOwnPage(call, gameOrigins(call.ctx))) {
+        call.ctx.log("webApi: logout refused without the game page's marks");
+        return refuseIn(call, ReplyCode.CROSS_SITE, "requestCrossSite");
+      }
       call.state.logouts.push({ userId: call.session?.userId ?? null });
       call.endSession();
       return ok();
@@ -107,6 +117,7 @@ export const accountMethods: MethodTable = {
   RefeshCaptcha: {
     access: "anonymous",
     handle(call) {
+      if (!takeCaptcha(call.ctx, call.address)) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "captchaTooMany");
       const session = call.ensureSession();
       session.captcha = call.state.captcha.next();
       return ok({ capchar: call.state.captcha.picture(session.captcha, call.data?.Width, call.data?.Height) });

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
 import { encodePng } from "../../content/standInArt/imageEncoders";
 import { createContext, type ServerContext } from "../../shared/context";
 import { ReplyCode } from "../codes";
 import { SESSION_COOKIE } from "../session";
+import { postApi } from "../testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
 import { MAX_STORED_PICTURE_BYTES } from "./clientApiRoutes";
 import { featureStateOf, md5, SPIN_COUNT_AT_START } from "./featureState";
@@ -403,5 +404,35 @@ describe("every method the feature objects call", () => {
   ])("%s answers a logged-in player with Code 1 and refuses a stranger", async (method) => {
     expect((await call(method, {})).reply.Code).toBe(1);
     expect((await call(method, {}, USER, "")).reply.Code).toBe(ReplyCode.NOT_LOGGED_IN);
+  });
+});
+
+describe("the card spin's prizes", () => {
+  async function prizesOf(seed: number | null, spins: number): Promise<number[]> {
+    const seeded = await createWebApiApp(createContext(loadServerSettings(), undefined, { seed }));
+    const login = await postApi(seeded.app, "HomeLoginInstant", { Username: "alice", Password: "alice-pass" });
+    const spin = async () =>
+      (await postApi(seeded.app, "CardSpinDoSpin", { CardType: 1 }, { cookie: login.session, userId: USER })).reply;
+    expect((await spin()).Code).toBe(1);
+    featureStateOf(seeded.state).players.get(USER)!.cardSpin.tickets = spins;
+    const won: number[] = [];
+    for (let i = 0; i < spins; i++) won.push((await spin()).Data.ItemID);
+    return won;
+  }
+
+  it("follow the stack's seed: one seed, one sequence", async () => {
+    const first = await prizesOf(11, 16);
+    expect(await prizesOf(11, 16)).toEqual(first);
+    expect(await prizesOf(12, 16)).not.toEqual(first);
+  });
+
+  it("come from the cryptographic source when no seed is named, never from Math.random", async () => {
+    // Were the prizes drawn from Math.random, held at one figure, every spin would win the same.
+    const guessable = vi.spyOn(Math, "random").mockReturnValue(0);
+    try {
+      expect(new Set(await prizesOf(null, 40)).size).toBeGreaterThan(1);
+    } finally {
+      guessable.mockRestore();
+    }
   });
 });

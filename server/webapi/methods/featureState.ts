@@ -3,6 +3,7 @@
  * progress, battle ship, defender, uploads), kept beside the shared store per web API instance.
  */
 import { createHash, randomBytes } from "node:crypto";
+import { partRandom, type RandomSource } from "../../shared/random";
 import type { StandInAccount } from "../../shared/store";
 import type { ApiCall, WebApiState } from "../apiCall";
 
@@ -51,8 +52,8 @@ export interface StoredPicture {
 
 export interface FeatureState {
   players: Map<number, PlayerFeatures>;
-  /** A number in [0, 1); tests may fix it. */
-  random: () => number;
+  /** The card spin's prizes; made at the first spin, from the run's seed when it names one. */
+  random: RandomSource | null;
   spinLog: SpinLogEntry[];
   nextLogId: number;
   nextMatchId: number;
@@ -88,7 +89,7 @@ export function featureStateOf(state: WebApiState): FeatureState {
   if (!features) {
     features = {
       players: new Map(),
-      random: Math.random,
+      random: null,
       spinLog: [],
       nextLogId: 1,
       nextMatchId: 1,
@@ -140,9 +141,14 @@ export function randomKey(): string {
   return randomBytes(8).toString("hex");
 }
 
+/** The card spin's part of a seeded run. */
+const CARD_SPIN_PART = 0x63617264;
+
 /** An integer in [0, count). */
 export function draw(call: ApiCall, count: number): number {
-  return Math.min(count - 1, Math.floor(featureStateOf(call.state).random() * count));
+  const features = featureStateOf(call.state);
+  features.random ??= partRandom(call.ctx.seed, CARD_SPIN_PART);
+  return features.random.int(0, count - 1);
 }
 
 export function today(): string {

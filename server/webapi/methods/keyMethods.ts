@@ -14,6 +14,11 @@ export const keyMethods: MethodTable = {
       }
       const game = call.state.findGame(alias, call.ctx.addresses);
       if (!game) return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "gameUnavailable");
+      // Each key is kept until it is used or expires: a player asks for a few a visit, a flooder without end.
+      if (!call.ctx.store.socketKeys.take(String(call.player!.userId))) {
+        call.ctx.log("socket key refused: too many", { player: call.player!.userId });
+        return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "tooFast");
+      }
       const address = game.serverAndPort || call.ctx.addresses.mini;
       return ok({
         FlashVars: call.ctx.store.issueKey(call.player!.userId, game.gameId, { session: call.session?.id }),

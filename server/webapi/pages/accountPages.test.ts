@@ -191,7 +191,7 @@ describe("the site's account posts", () => {
   it.each([
     { name: "followed on the game's own page", headers: { "sec-fetch-site": "same-origin" }, ends: true },
     { name: "typed in or followed outside any page", headers: { "sec-fetch-site": "none" }, ends: true },
-    { name: "asked by no browser", headers: {}, ends: true },
+    { name: "asked with no browser's marks", headers: {}, ends: false },
     { name: "loaded by another site's page", headers: { "sec-fetch-site": "cross-site" }, ends: false },
     { name: "loaded by a page on another port of the host", headers: { "sec-fetch-site": "same-site" }, ends: false },
     { name: "sent from another origin", headers: { origin: "https://evil.example" }, ends: false },
@@ -203,6 +203,20 @@ describe("the site's account posts", () => {
       headers: { cookie: `${SESSION_COOKIE}=${cookie}`, ...headers },
     });
     expect([response.statusCode, response.headers.location]).toEqual([302, "/"]);
+    expect(ctx.store.session(cookie) === undefined).toBe(ends);
+  });
+
+  it.each([
+    { name: "the game's own page", headers: { origin: "http://127.0.0.1:5173" }, ends: true },
+    { name: "no browser's marks", headers: {}, ends: false },
+  ])("ends the session on a posted logout only from $name: $ends", async ({ headers, ends }) => {
+    const cookie = await aliceCookie();
+    const response = await api.app.inject({
+      method: "POST",
+      url: "/Home/Logout",
+      headers: { cookie: `${SESSION_COOKIE}=${cookie}`, ...headers },
+    });
+    expect([response.statusCode, response.json()._status]).toEqual(ends ? [200, 0] : [403, -1]);
     expect(ctx.store.session(cookie) === undefined).toBe(ends);
   });
 });

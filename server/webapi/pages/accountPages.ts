@@ -10,9 +10,9 @@ import { gameOrigins } from "../../shared/gameOrigin";
 import { type Language, languageOf as languageOfKey, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount, WebSession } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
-import { captchaText, renderCaptchaPng } from "../captcha";
+import { captchaText, renderCaptchaPng, takeCaptcha } from "../captcha";
 import { ReplyCode } from "../codes";
-import { isCrossSite } from "../crossSite";
+import { isOwnPage } from "../crossSite";
 import { checkPassword } from "../passwordCheck";
 import {
   MIN_PASSWORD,
@@ -258,9 +258,15 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
 
   /** The captcha picture of the site's forms: a new text for the session at every request. */
   app.get("/Home/Captcha", async (request, reply) => {
+    if (!takeCaptcha(ctx, request.ip)) {
+      return reply
+        .code(429)
+        .type("text/plain; charset=utf-8")
+        .send(say(languageOf(request), "captchaTooMany"));
+    }
     let session = sessionOf(request);
     if (!session) {
-      session = ctx.store.openSession(0);
+      session = ctx.store.openSession(0, request.ip);
       setSessionCookie(request, reply, session.id);
     }
     session.captcha = captchaText();
@@ -377,14 +383,19 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
     if (id) ctx.store.endSession(id);
     clearSessionCookie(request, reply);
   };
-  // The pages' logout is a link: only the game's own pages following it end the session, never
-  // another site's (or another port's) page that loads it.
+  // The pages' logout is a link: only the game's own pages following it (or the player typing it)
+  // end the session, never another site's (or another port's) page that loads it, nor a request
+  // that carries no browser's marks at all.
   app.get("/Home/Logout", async (request, reply) => {
-    if (!isCrossSite(request, gameOrigins(ctx))) await logout(request, reply);
-    else ctx.log("webApi: logout link followed from another site; the session stays");
+    if (isOwnPage(request, gameOrigins(ctx))) await logout(request, reply);
+    else ctx.log("webApi: logout link followed without the game page's marks; the session stays");
     return reply.redirect("/");
   });
   app.post("/Home/Logout", async (request, reply) => {
+    if (!isOwnPage(request, gameOrigins(ctx))) {
+      ctx.log("webApi: logout refused without the game page's marks");
+      return reply.code(403).send({ _status: -1, _errors: say(languageOf(request), "requestCrossSite") });
+    }
     await logout(request, reply);
     return { _status: 0, _errors: "" };
   });

@@ -373,4 +373,32 @@ export class ProjectiveRope extends MeshRope {
     }
     buffer.update();
   }
+
+  /** The strip's own point that shows the texture point (u, v), both from 0 to 1; null off the strip. */
+  pointOfTexture(u: number, v: number): { x: number; y: number } | null {
+    return this._across("aUV", "aPosition", u, v);
+  }
+
+  /** The texture point (u, v) that the strip shows at its own point (x, y); null off the strip. */
+  textureAt(x: number, y: number): { x: number; y: number } | null {
+    return this._across("aPosition", "aUV", x, y);
+  }
+
+  /** Finds the triangle holding the point in one attribute and gives the same place in the other. */
+  private _across(from: string, to: string, x: number, y: number): { x: number; y: number } | null {
+    const a = this.geometry.getBuffer(from).data as Float32Array;
+    const b = this.geometry.getBuffer(to).data as Float32Array;
+    const indices = this.geometry.getIndex().data;
+    for (let t = 0; t + 2 < indices.length; t += 3) {
+      const [i, j, k] = [indices[t]! * 2, indices[t + 1]! * 2, indices[t + 2]! * 2];
+      const det = (a[j + 1]! - a[k + 1]!) * (a[i]! - a[k]!) + (a[k]! - a[j]!) * (a[i + 1]! - a[k + 1]!);
+      if (det === 0) continue;
+      const l1 = ((a[j + 1]! - a[k + 1]!) * (x - a[k]!) + (a[k]! - a[j]!) * (y - a[k + 1]!)) / det;
+      const l2 = ((a[k + 1]! - a[i + 1]!) * (x - a[k]!) + (a[i]! - a[k]!) * (y - a[k + 1]!)) / det;
+      const l3 = 1 - l1 - l2;
+      if (l1 < -1e-9 || l2 < -1e-9 || l3 < -1e-9) continue;
+      return { x: l1 * b[i]! + l2 * b[j]! + l3 * b[k]!, y: l1 * b[i + 1]! + l2 * b[j + 1]! + l3 * b[k + 1]! };
+    }
+    return null;
+  }
 }

@@ -286,8 +286,12 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this.btnSpinEnable(spin);
   }
 
-  /** The balance shown: `amount`, or without one the board's `myCoin`. */
+  /**
+   * The balance shown: `amount`, or without one the board's `myCoin`. While a bonus win waits for
+   * its overlay the bar keeps its figure, so that no refresh shows the win before it is played.
+   */
   updateCoin(amount?: number): void {
+    if (this._board.bonusWinHold) return;
     this._parts?.compoButton?.updateMyCoin(amount ?? this._board.myCoin);
   }
 

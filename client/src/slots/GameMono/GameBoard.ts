@@ -41,6 +41,11 @@ export class GameBoard extends SlotGameBoard {
   /** The win timeline has started another pass, so the line-win sound has had its turn. */
   playedSoundLineWin = false;
   coinWinBeforFree = 0;
+  /**
+   * A bonus win the server has answered but its overlay has not closed on yet: the bar keeps its
+   * figure meanwhile, and `told` says a balance came with it.
+   */
+  bonusWinHold: { told: boolean } | null = null;
   private _coinEndFreeSpin = 0;
 
   /** The row level chosen. */
@@ -69,6 +74,18 @@ export class GameBoard extends SlotGameBoard {
 
   set coinEndFreeSpin(win: number) {
     this._coinEndFreeSpin = win + ownerCoin() + this.coinWinBeforFree;
+  }
+
+  /** A bonus win is on its way to its overlay: the balance the server tells with it waits for the close. */
+  holdBalance(): void {
+    this.bonusWinHold ??= { told: false };
+  }
+
+  /** The bonus win has been shown: the hold ends; true when a balance came during it. */
+  releaseBalance(): boolean {
+    const told = this.bonusWinHold?.told ?? false;
+    this.bonusWinHold = null;
+    return told;
   }
 
   /** The row level at `index`; without one, the chosen one. */
@@ -109,6 +126,7 @@ export class GameBoard extends SlotGameBoard {
     this.playedSoundLineWin = false;
     this.isSpinPending = false;
     this.coinWinBeforFree = 0;
+    this.bonusWinHold = null;
     this._coinEndFreeSpin = 0;
   }
 

@@ -156,6 +156,18 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     this.enableAllButton(true, true);
   }
 
+  /**
+   * The bonus start was refused: no bonus game follows, so nothing holds the next spin back, and
+   * outside auto and free spins (which go on by themselves) the controls are the player's again.
+   */
+  bonusStartRefused(): void {
+    const board = this._board;
+    if (!board.isBonusStartAsked) return;
+    board.isBonusStartAsked = false;
+    const goesOn = board.isAutoSpin || board.isFreeSpin || board.totalFreeSpin > 0;
+    if (!goesOn && !board.isRolling && !board.isSpinPending) this.enableAllButton(true, true);
+  }
+
   playTurning(): void {
     this._parts?.compoGroupScrollLine?.playTurning();
   }

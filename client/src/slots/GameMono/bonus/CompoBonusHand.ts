@@ -197,6 +197,8 @@ export class CompoBonusHand extends CompoBase {
       this._calls.add(HAND_TIMELINE.valueReel, () => this._dc?.startSpinBonusHand(index, values));
       return;
     }
+    // A collect ends in the utility overlay; the balance that pays it waits for that.
+    this._scene.gameBoard.holdBalance();
     if (this._txtCoinWin) this._txtCoinWin.text = this._coinText(coinWin);
     other?.showDecoy(decoyKind(kind, this.random), HAND_TIMELINE.decoy);
     this._calls.add(HAND_TIMELINE.curtains, () => {

@@ -126,6 +126,8 @@ export class CompoBonusSpin extends CompoBase {
   updateResultBonusSpin(id: number, coinWin: number): void {
     this.idWin = id;
     this.coinWin = coinWin;
+    // Money is shown by its overlay 7 s after the stop; the balance that pays it waits for that.
+    if (id !== M.BONUS_UTILITY && id !== M.BONUS_FREESPIN) this._scene.gameBoard.holdBalance();
   }
 
   showUI(): void {

@@ -186,14 +186,16 @@ describe("the Ridi big-win overlay", () => {
   });
 
   // The stand-in tells the balance once it pays, less the win the board still counts: the spin's
-  // that opened a bonus, or a series' total.
+  // that opened a bonus, or a series' total. A bonus's balance comes while its win waits for the
+  // overlay (the hold its answer starts).
   it.each([
-    ["a bonus reel's coins", 64, (o: any) => o.showEffectWinBonusSpin(960)],
-    ["a hand pick's coins", 64, (o: any) => o.showEffectWinUtilitiesBonus(1_920)],
-    ["a series' total", 2_400, (o: any) => o.showEffectFreeSpin(2_400, 5)],
+    ["a bonus reel's coins", 64, true, (o: any) => o.showEffectWinBonusSpin(960)],
+    ["a hand pick's coins", 64, true, (o: any) => o.showEffectWinUtilitiesBonus(1_920)],
+    ["a series' total", 2_400, false, (o: any) => o.showEffectFreeSpin(2_400, 5)],
     [
       "a normal win after a variant",
       64,
+      false,
       (o: any, display: any) => {
         o.showEffectWinBonusSpin(7_000);
         display.showEffectWin(1);
@@ -201,10 +203,13 @@ describe("the Ridi big-win overlay", () => {
     ],
   ])(
     "closing after %s shows the told balance plus the counted win, and the bar's stop keeps it",
-    (_, counted, show) => {
+    (_, counted, held, show) => {
       const p = overlayScene(["compoButton"]);
-      env.setCoin(50_880 - counted);
       p.board.coinWin = counted;
+      if (held) {
+        p.board.holdBalance();
+        p.scene.playMove({ cmd: 10, c: 50_880 - counted });
+      } else env.setCoin(50_880 - counted);
       show(p.overlay, p.display);
       p.seconds(5);
       p.press();
@@ -214,6 +219,30 @@ describe("the Ridi big-win overlay", () => {
       expect(bar.txtCoin!.text).toBe("50.880");
     },
   );
+
+  // A server that tells no balance with a bonus leaves the bonus to be added to the player's coins;
+  // one that tells it is shown as told. Until the close the bar keeps what it showed before.
+  it.each([
+    ["a bonus reel's coins, its balance told", (o: any) => o.showEffectWinBonusSpin(960), 50_880],
+    ["a hand pick's coins, its balance told", (o: any) => o.showEffectWinUtilitiesBonus(960), 50_880],
+    ["a bonus reel's coins, no balance told", (o: any) => o.showEffectWinBonusSpin(960), null],
+    ["a hand pick's coins, no balance told", (o: any) => o.showEffectWinUtilitiesBonus(960), null],
+  ])("closing after %s shows the balance with the bonus once", (_, show, told) => {
+    const p = overlayScene(["compoButton"]);
+    const bar = p.scene.componentController!.compoButton as unknown as { txtCoin: { text: string } };
+    env.setCoin(49_920);
+    p.board.coinWin = 0;
+    p.display.updateCoin();
+    p.board.holdBalance();
+    if (told !== null) p.scene.playMove({ cmd: 10, c: told });
+    show(p.overlay);
+    p.seconds(5);
+    expect(bar.txtCoin.text).toBe("49.920");
+    p.press();
+    expect([bar.txtCoin.text, p.board.bonusWinHold]).toEqual(["50.880", null]);
+    p.seconds(1);
+    expect(bar.txtCoin.text).toBe("50.880");
+  });
 
   it("closing stops the fireworks and fades the gem shower", () => {
     const p = overlayScene();

@@ -12,6 +12,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import { countdownToast } from "../../kit/countdownToast";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
+import { ownerCoin } from "../../kit/SlotGameBoard";
 import { durationOfGrade, ownPartsLook, SceneWinOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
@@ -243,6 +244,7 @@ export class EffectWin extends SceneWinOverlay<MonoGame> {
     if (!this.isShow) return;
     const board = this._board;
     const variant = this.useOtherText;
+    const bonusWin = variant && Boolean(this.txtWinBonusGame?.visible || this.txtWinUtilitiesBonus?.visible);
     // The utility bonus ends with its overlay: the controls and auto spin come back.
     if (this.useOtherText && this.txtWinUtilitiesBonus?.visible) board.isUtilitiesSpin = false;
     if (this.isCounting) {
@@ -255,9 +257,10 @@ export class EffectWin extends SceneWinOverlay<MonoGame> {
       this.hideAllEffect();
     }
     if (!variant) this._display?.effectWinClosed();
-    // The server has told the balance with any bonus it paid, so the win the board counts is all
-    // that goes on top of it.
-    this._display?.updateCoin(board.myCoin);
+    // A bonus whose balance the server told shows that balance with the win the board still counts;
+    // without one, the bonus goes on top of the player's coins.
+    const told = bonusWin ? board.releaseBalance() : true;
+    this._display?.updateCoin(told ? board.myCoin : this.currentCoinWin + ownerCoin());
     if (!board.isBonusSpin && !board.isAutoSpin && !board.isUtilitiesSpin) this._display?.enableAllButton(true, true);
   }
 

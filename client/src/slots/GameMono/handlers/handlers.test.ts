@@ -206,6 +206,45 @@ describe("the Ridi bonus replies, notices, refusals and balance", () => {
   });
 });
 
+// The stand-in tells the credited balance right after the answer that pays a bonus.
+describe("a balance told with a Ridi bonus win", () => {
+  const ROADS = {
+    "the bonus reel's money": (scene: any) => {
+      scene.playMove({ cmd: 21, spii: 8, wcoin: 960 });
+      scene.componentController.compoBonusSpin.playEffectScroll();
+    },
+    "the hand pick's collect": (scene: any) => {
+      scene.playMove({ cmd: 23, c: 300, wcoins: [200, 500, 1000, 2000] });
+      scene.componentController.compoBonusHand._itemHandLeft._itemHand.emit("pointertap", {});
+      scene.playMove({ cmd: 24, tr: 2, c: 960, itx: 0 });
+    },
+  };
+
+  it.each(Object.keys(ROADS) as (keyof typeof ROADS)[])(
+    "after %s shows on the bar only when the win's overlay closes",
+    (road) => {
+      const { scene } = fakedScene([], ["compoButton", "compoBonusSpin", "compoBonusHand", "compoCurtains"]);
+      const bar = scene.componentController!.compoButton as unknown as { txtCoin: { text: string } };
+      const overlay = scene.displayController!.effectWin!;
+      env.setCoin(49_920);
+      scene.gameBoard.coinWin = 0;
+      scene.displayController!.updateCoin();
+      ROADS[road](scene);
+      scene.playMove({ cmd: 10, c: 50_880 });
+      expect([env.owner.coin, bar.txtCoin.text]).toEqual([50_880, "49.920"]);
+      for (let step = 0; step < 60 && !(overlay.isShow && !overlay.isCounting); step++) {
+        env.clock.advance(500);
+        expect(bar.txtCoin.text).toBe("49.920");
+      }
+      expect(overlay.isShow).toBe(true);
+      overlay.overlay!.emit("pointertap", {} as never);
+      expect(bar.txtCoin.text).toBe("50.880");
+      env.clock.advance(2_000);
+      expect(bar.txtCoin.text).toBe("50.880");
+    },
+  );
+});
+
 describe("malformed Ridi messages", () => {
   const COLUMNS = ["6,7,8,9", "10,11,12,6", "3,3,3,3", "4,4,4,4", "5,5,5,5"];
   const NOTES = ["0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0"];

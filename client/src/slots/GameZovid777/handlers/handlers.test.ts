@@ -288,6 +288,24 @@ describe("the Zovid777 refusal", () => {
   });
 });
 
+describe("the Zovid777 refused bonus start", () => {
+  // The bonus start is asked for once the reels of a spin with a bonus due stand.
+  it.each([
+    ["by hand", {}, [[true]]],
+    ["in auto spin, which goes on by itself", { isAutoSpin: true }, []],
+    ["in a free-spin run, which goes on by itself", { isFreeSpin: true, totalFreeSpin: 3 }, []],
+  ])("%s holds no later spin back", (_, state, controls) => {
+    const { scene, fakes, notices } = fakedScene();
+    env.setCoin(100_000);
+    Object.assign(scene.gameBoard, { isBonusStartAsked: true, ...state });
+    scene.playMove({ cmd: 5, ec: 7, msg: "No bonus game is due.", rcmd: 20 });
+    expect([notices, scene.gameBoard.isBonusStartAsked]).toEqual([["No bonus game is due."], false]);
+    expect(fakes.compoButton.argsOf("enabledBtnSpin")).toEqual(controls);
+    scene.displayController!.startSpin();
+    expect(sent().map((p) => p.cmd)).toEqual([2]);
+  });
+});
+
 describe("the Zovid777 handlers drop a malformed message untouched", () => {
   it.each([
     ["a result without tr", spinResult({ tr: undefined })],

@@ -4,7 +4,7 @@
  * felt is built; during play only visibility and tints change.
  */
 import { gsap } from "gsap";
-import { Container, type FederatedPointerEvent, Graphics, Polygon, Sprite, type Texture } from "pixi.js";
+import { Container, type FederatedPointerEvent, Graphics, Polygon, Rectangle, Sprite, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
@@ -98,6 +98,9 @@ export class ItemBetArea extends Container {
   _rope: ProjectiveRope | null = null;
   _ropeText: ProjectiveRope | null = null;
   _graphicsBG: Container | null = null;
+  /** The title strip's tap zones for the player's own areas, and the title words' boxes on its picture. */
+  readonly _titleZones: Container[] = [];
+  readonly _titleWords: Rectangle[] = [];
   readonly _widthCol = WIDTH_COL;
   readonly _maxPlayer = 7;
   readonly _totalCol = TOTAL_COL;
@@ -239,17 +242,18 @@ export class ItemBetArea extends Container {
     this._itemBankerTop.position.set(this._itemTei.x + this._itemTei.width - 51, -71);
   }
 
-  protected _makeInteractive(area: Container, name: string): void {
-    area.label = name;
-    area.cursor = "pointer";
-    area.eventMode = "none";
-    area.on("pointerover", () => this._onOver(area));
-    area.on("pointerdown", () => this._onDown(area));
-    area.on("pointerup", () => this._onUp(area));
-    area.on("pointerupoutside", () => this._onLeaveTouch());
-    area.on("pointerout", (event: FederatedPointerEvent) => this._onOut(area, event));
-    area.on("pointertap", () => this._onTap(area));
-    this._listInteractive.push(area);
+  /** Makes a shape take pointer input for an area: the area's own, or another shape that stands for it. */
+  protected _makeInteractive(shape: Container, name: string, area: Container = shape): void {
+    shape.label = name;
+    shape.cursor = "pointer";
+    shape.eventMode = "none";
+    shape.on("pointerover", () => this._onOver(area));
+    shape.on("pointerdown", () => this._onDown(area));
+    shape.on("pointerup", () => this._onUp(area));
+    shape.on("pointerupoutside", () => this._onLeaveTouch());
+    shape.on("pointerout", (event: FederatedPointerEvent) => this._onOut(area, event));
+    shape.on("pointertap", () => this._onTap(area));
+    this._listInteractive.push(shape);
   }
 
   private _buildTitleStrip(): void {
@@ -262,20 +266,27 @@ export class ItemBetArea extends Container {
       ["key_p", false, 100, -Math.PI / 22.5],
       ["key_b", true, 300, Math.PI / 45],
     ] as const;
+    const words: Rectangle[] = [];
     for (const [key, yellow, x, turn] of short) {
       const text = frame.addChild(fittedText(boardString(key).toUpperCase(), { size: 120, limit: 180, yellow }));
       text.anchor.set(0.5);
       text.position.set(x, 30);
       text.rotation = turn;
       text.scale.y = 0.8;
+      words.push(text.getBounds().rectangle.clone());
     }
-    for (const [key, yellow, x] of [
-      ["key_player", false, 100],
-      ["key_banker", true, 300],
-    ] as const) {
+    for (const [i, [key, yellow, x]] of (
+      [
+        ["key_player", false, 100],
+        ["key_banker", true, 300],
+      ] as const
+    ).entries()) {
       const text = frame.addChild(fittedText(boardString(key).toUpperCase(), { size: 25, limit: 180, yellow }));
       text.anchor.set(0.5);
       text.position.set(x, 95);
+      const word = text.getBounds().rectangle.clone();
+      this._titleWords.push(word);
+      words[i]!.enlarge(word);
     }
     // The frame is the strip's picture: what leaves it is cut off, nothing moves it.
     const texture = bakeTexture(frame, TITLE_FRAME.width, TITLE_FRAME.height);
@@ -289,6 +300,40 @@ export class ItemBetArea extends Container {
     this._ropeText = this.addChild(new ProjectiveRope(texture, points, projectiveMapAxisY(STRIP_AXIS, -1)));
     this._ropeText.eventMode = "none";
     this._ropeText.position.set(centre - 200, middle + 20);
+    // The big titles name the player's own areas and are printed over the tie: a tap on a title,
+    // letter or word, bets the area it names.
+    const frameBox = new Rectangle(0, 0, TITLE_FRAME.width, TITLE_FRAME.height);
+    for (const [i, name] of [NAME.PLAYER, NAME.BANKER].entries()) {
+      const box = words[i]!.fit(frameBox);
+      const area = i === 0 ? this._listBGPlayer[3]! : this._listBGBanker[3]!;
+      this._titleZones.push(this._titleZone(this._ropeText, box, name, area));
+    }
+  }
+
+  /** A zone over the title strip that takes the taps on one title's letters and word for its area. */
+  private _titleZone(strip: ProjectiveRope, words: Rectangle, name: string, area: Container): Container {
+    const zone = this.addChild(new Container());
+    zone.position.copyFrom(strip.position);
+    zone.hitArea = {
+      contains(x: number, y: number): boolean {
+        const at = strip.textureAt(x, y);
+        return at !== null && words.contains(at.x * TITLE_FRAME.width, at.y * TITLE_FRAME.height);
+      },
+    };
+    this._makeInteractive(zone, name, area);
+    return zone;
+  }
+
+  /** A point of a title's word (its centre, or as far across it as asked), in the felt's own units; null on the phone felt. */
+  titlePoint(name: string, across = 0.5): { x: number; y: number } | null {
+    const words = this._titleWords[name === NAME.PLAYER ? 0 : name === NAME.BANKER ? 1 : -1];
+    const strip = this._ropeText;
+    if (!strip || !words) return null;
+    const at = strip.pointOfTexture(
+      (words.x + words.width * across) / TITLE_FRAME.width,
+      (words.y + words.height / 2) / TITLE_FRAME.height,
+    );
+    return at && { x: at.x + strip.x, y: at.y + strip.y };
   }
 
   /** The strip's outline only sets the texture's extent: fill and line are transparent. */

@@ -1,6 +1,6 @@
 import { Assets, type Container, type Sprite, type Texture } from "pixi.js";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { page } from "vitest/browser";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
 import texts from "../../../../../server/content/public/quimbo-new/language/baccarat/en.json";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
@@ -131,12 +131,47 @@ describe("the felt pictured with the stand-in art", () => {
         for (let y = b.y; y < b.y + b.height; y += 5)
           if (
             drawnAt(area, { x, y }) &&
-            [...felt._listBGPlayer, ...felt._listBGBanker].every((seat) => !drawnAt(seat, { x, y }))
+            [...felt._listBGPlayer, ...felt._listBGBanker].every((seat) => !drawnAt(seat, { x, y })) &&
+            felt._titleZones.every((title) => !drawnAt(title as Sprite, { x, y }))
           )
             free.push({ x, y });
       expect(free.length).toBeGreaterThan(0);
       expect(new Set(free.map(hit))).toEqual(new Set([name]));
     }
+  });
+
+  it("bets a tap at the centre of every area drawn, and on each title's letter and word the bet it names", async () => {
+    const table = open(false);
+    const board = table.componentManager.compoBoard!;
+    const felt = board.backgroundBoard as ItemBetArea;
+    board.startBet();
+    stage.app.render();
+    const bets = vi.spyOn(table.commonManager, "sendUserBet").mockImplementation(() => {});
+    const title = (name: string, across = 0.5) => felt.toGlobal(felt.titlePoint(name, across)!);
+    const cases: [string, { x: number; y: number }, number][] = [
+      ["player pair", felt._playerTop.toGlobal({ x: 0, y: 0 }), 4],
+      ["tie", felt._teiTop.toGlobal({ x: 0, y: 0 }), 3],
+      ["banker pair", felt._bankerTop.toGlobal({ x: 0, y: 0 }), 5],
+      ["own player", felt._listBGPlayer[3]!.toGlobal({ x: 0, y: 0 }), 1],
+      ["own banker", felt._listBGBanker[3]!.toGlobal({ x: 0, y: 0 }), 2],
+      ["title PLAYER", title("player"), 1],
+      ["title PLAYER, its end over the tie", title("player", 0.85), 1],
+      ["title BANKER", title("banker"), 2],
+      ["title BANKER, its start", title("banker", 0.15), 2],
+    ];
+    // The title words are printed over the tie: their taps must not fall to it.
+    for (const at of [title("player", 0.85), title("banker")]) {
+      const local = felt._teiTop.toLocal(at);
+      expect(felt._teiTop.hitArea!.contains(local.x, local.y)).toBe(true);
+    }
+    const landed: [string, number | undefined][] = [];
+    for (const [name, at] of cases) {
+      bets.mockClear();
+      await userEvent.click(stage.canvas, { position: stage.boxOf(at.x, at.y), force: true });
+      landed.push([name, bets.mock.calls.at(-1)?.[0]]);
+    }
+    expect(landed).toEqual(cases.map(([name, , id]) => [name, id]));
+    bets.mockRestore();
   });
 
   it("shows the seated users and a coin badge", async () => {
