@@ -13,7 +13,7 @@ import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt } from "./support/pageParts";
+import { pageSpot, press } from "./support/pageParts";
 import { closeWaitingRoom, holdTheClock, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
@@ -546,7 +546,6 @@ describe("the panels", () => {
   useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => ravIvarHooks(client.stack.mini);
-  const click = (part: string) => tapPart(part);
 
   /** Reels on which nothing pays, with no hero and no lucky symbol. */
   const LOSING = [
@@ -725,12 +724,11 @@ describe("the panels", () => {
       hooks().holdBack(DEV_PLAYER.userId);
       hooks().queueResult(DEV_PLAYER.userId, LOSING);
       await spin();
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoMiniGame.phase === "choosing",
-        undefined,
-        { timeout: 60_000 },
-      );
-      await click("compoMiniGame.listItemCover[4]");
+      // Held as the covers take picks: on the hurried clock the pick's own count-down would beat a late click.
+      const pick = `${COMPONENTS}.compoMiniGame`;
+      await holdWhen(page, `${pick}.phase === "choosing"`);
+      await press(page, `${pick}.listItemCover[4]`, { took: `${pick}.phase === "waiting"` });
+      await setTimeScale(page, FAST);
       await expect.poll(() => sent(21).slice(picksBefore)).toEqual([{ cmd: 21, giidx: 4 }]);
       await page.waitForFunction(
         () => (window as any).toasts.includes("The gift could not be opened. Please try again later."),
@@ -760,9 +758,8 @@ describe("the panels", () => {
           ),
         ).toContain(title);
         await screenshot(page, name);
-        // Closed by the click, the clock still held; it runs again once the overlay is gone.
-        await pointAt(page, `${overlay}.overlay`);
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectBigWin.visible);
+        // Closed by the click, the clock still held (its tap needs no frame); it runs again once the overlay is gone.
+        await press(page, `${overlay}.overlay`, { took: `!${overlay}.visible` });
         await setTimeScale(page, FAST);
         await waitForRest();
       }
