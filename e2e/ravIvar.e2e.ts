@@ -335,17 +335,14 @@ describe("the controls", () => {
       const before = client.stack.mini.received.length;
       await click("compoButton.btnScroll");
       await expect.poll(() => spinsSince(before)).toEqual(['{"c":"g","p":{"cmd":2,"bm":2000,"ddc":10}}']);
-      // The win's line is red only while its step shows: looked for at every frame, in the page.
-      await page.waitForFunction(
-        () =>
-          (window as any).AppInfo.gameMovie.componentController.compoBetLine.listItemBetLine.some(
-            (marker: any) => marker.id === 2 && marker.isHighLight,
-          ),
-        undefined,
-        { timeout: 60_000, polling: "raf" },
+      // The win's line is red only while its step shows: held in the game frame it first is, and pictured there.
+      await holdWhen(
+        page,
+        `${COMPONENTS}.compoBetLine.listItemBetLine.some((marker) => marker.id === 2 && marker.isHighLight)`,
       );
       await framesDrawn(page, 10);
       await screenshot(page, "ravivar-winning-marker");
+      await setTimeScale(page, FAST);
       await waitForPanel((state) => !state.locked && state.win === "200", 60_000);
 
       // Auto spin on; the next winning spin's count-up is cut short by a press while the automatic
