@@ -403,8 +403,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     await waitFor(page, `!${board}.isRolling && ${bar}.btnSpin.enabled`);
     // Ten times the stake: the big-win overlay covers the bar until a press closes it.
     await waitFor(page, `${game}.effectWin.isShow`);
-    await pointAt(page, `${game}.effectWin.overlay`);
-    await waitFor(page, `!${game}.effectWin.visible`);
+    await press(page, `${game}.effectWin.overlay`, { took: `!${game}.effectWin.visible` });
     // The account less the win the board still counts, at a money rate of 1.
     const shown = await page.evaluate(`[${bar}.txtCoin.text.replace(/\\./g, ""), ${board}.coinWin]`);
     expect(shown).toEqual([String(hooks().balance(userId)! - 6000), 6000]);
@@ -712,8 +711,7 @@ describe("the free spins and the win overlay", () => {
       expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
       await look("zovid777-normal-win", 8);
       expect(sentSince(won)).toHaveLength(1);
-      await pointAt(page, `${overlay}.overlay`);
-      await waitFor(page, `!${overlay}.isShow && !${overlay}.visible`);
+      await press(page, `${overlay}.overlay`, { took: `!${overlay}.isShow && !${overlay}.visible` });
       await waitFor(page, `${bar}.btnSpin.enabled && !${board}.isRolling`);
       expect(sentSince(won)).toHaveLength(1);
 
@@ -738,8 +736,7 @@ describe("the free spins and the win overlay", () => {
       await waitFor(page, `${bar}.txtCoin.text.replace(/\\./g, "") === "${hooks().balance(player.id)}"`);
       await look("zovid777-free-spin-summary", 8);
       // Closed by hand: nothing more goes out.
-      await pointAt(page, `${panel}._overlay`);
-      await waitFor(page, `!${panel}.isShow && !${panel}._bgPopupFreeSpin.visible`);
+      await press(page, `${panel}._overlay`, { took: `!${panel}.isShow && !${panel}._bgPopupFreeSpin.visible` });
       await waitFor(page, `${bar}.btnSpin.enabled`);
       expect(sentSince(before)).toHaveLength(6);
     });
