@@ -21,11 +21,14 @@ import { enterSlot, gameFramesSince, setSlotConfig, useFreshPlayer, slotState as
 import { expectCountdownDropped, expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
-import { FAST, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient();
 const PLAYER = { displayName: "Gem Cutter", userName: "gem_cutter", password: "facet-cut-9" };
 const player = useSlotPlayer(PLAYER);
+
+/** The running Diamond's bonus board, as page text. */
+const BONUS = "window.AppInfo.gameMovie.componentController.compoBonusGame";
 
 const hooks = () => diamondHooks(client.stack.mini);
 
@@ -477,35 +480,22 @@ describe("the bonus game", () => {
       // which holds the page's clocks. At half the real pace a frame's step, which the page caps at
       // half a second however late the frame, is shorter than the half-open stretch.
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.miniGamePoint > 0);
-      await page.waitForFunction(() => {
-        const w = window as any;
-        const ring = w.AppInfo.gameMovie.componentController.compoBonusGame.maskBg;
-        const half = ring && ring.scale.x < 20 && ring.scale.x > 2;
-        if (half) w.gameClock.setTimeScale(0);
-        return half;
-      });
+      await holdWhen(page, `${BONUS}.maskBg && ${BONUS}.maskBg.scale.x < 20 && ${BONUS}.maskBg.scale.x > 2`);
       await still("diamond-bonus-iris", 1);
       expect(commands(userId, before)).toEqual([2, 20]);
       // Open: the copied hearts, slid to the first reel, and their frame over the whole background.
-      await page.waitForFunction(() => {
-        const w = window as any;
-        const bonus = w.AppInfo.gameMovie.componentController.compoBonusGame;
-        const slid = bonus.listItemFake.every((copy: any) => copy.x === bonus.cellCentre(0, 2).x);
-        const open = bonus.bg.alpha === 1 && bonus.compoLineLock.listItemSquare.length > 0 && slid;
-        if (open) w.gameClock.setTimeScale(0);
-        return open;
-      });
+      await holdWhen(
+        page,
+        `${BONUS}.bg.alpha === 1 && ${BONUS}.compoLineLock.listItemSquare.length > 0 &&
+          ${BONUS}.listItemFake.every((copy) => copy.x === ${BONUS}.cellCentre(0, 2).x)`,
+      );
       await still("diamond-bonus-open");
 
       // The background closes over the copied hearts and their frames.
-      await page.waitForFunction(() => {
-        const w = window as any;
-        const bonus = w.AppInfo.gameMovie.componentController.compoBonusGame;
-        const closed =
-          bonus.compoLineLock.listItemSquare.length > 0 && bonus.bg.alpha === 0 && bonus.maskBg.scale.x >= 37;
-        if (closed) w.gameClock.setTimeScale(0);
-        return closed;
-      });
+      await holdWhen(
+        page,
+        `${BONUS}.compoLineLock.listItemSquare.length > 0 && ${BONUS}.bg.alpha === 0 && ${BONUS}.maskBg.scale.x >= 37`,
+      );
       await still("diamond-bonus-hearts");
       const hearts = await page.evaluate(() =>
         (window as any).AppInfo.gameMovie.componentController.compoBonusGame.listItemFake.map(
@@ -516,13 +506,7 @@ describe("the bonus game", () => {
       expect(hearts.slice(0, 3)).toEqual(["itemHeart02", "itemHeart03", "itemHeart04"]);
 
       // Its spins follow with no click; the first is pictured rolling, and the rest run faster.
-      await page.waitForFunction(() => {
-        const w = window as any;
-        const group = w.AppInfo.gameMovie.componentController.compoBonusGame.compoGroupScroll;
-        const rolling = group?.listRollBonus[14]?.scroll.isRunning;
-        if (rolling) w.gameClock.setTimeScale(0);
-        return rolling;
-      });
+      await holdWhen(page, `${BONUS}.compoGroupScroll?.listRollBonus[14]?.scroll.isRunning`);
       await still("diamond-bonus-rolling", RUN);
       await page.waitForFunction(
         () => {
@@ -598,13 +582,11 @@ describe("the free spins", () => {
       await clickLogical(page, at.x, at.y);
       // The start popup closes by itself when its countdown ends: the page holds its clocks on the
       // poll that sees it fully shown, so that the reading and the picture are of that moment.
-      await page.waitForFunction(() => {
-        const w = window as any;
-        const freeSpin = w.AppInfo.gameMovie.componentController.compoFreeSpin;
-        const shown = freeSpin.visible && freeSpin.bgFreeSpin?.visible && freeSpin.txtFreeSpin?.scale.x === 1;
-        if (shown) w.gameClock.setTimeScale(0);
-        return shown;
-      });
+      const freeSpin = "window.AppInfo.gameMovie.componentController.compoFreeSpin";
+      await holdWhen(
+        page,
+        `${freeSpin}.visible && ${freeSpin}.bgFreeSpin?.visible && ${freeSpin}.txtFreeSpin?.scale.x === 1`,
+      );
       expect(await popup()).toMatchObject({
         shown: true,
         dimmed: true,
@@ -765,14 +747,11 @@ describe("the bet tools and jackpot", () => {
       });
       await click("componentController.compoButton.btnAutoSpin");
       await click("componentController.compoButton.btnSpin.sprite");
-      await page.waitForFunction(() => {
-        const w = window as any;
-        const explosive = w.AppInfo.gameMovie.componentController.compoExplosive;
-        // The reels have landed and the bowl flies: the overlay is up, pictured on the poll that sees it.
-        const up = Boolean(explosive.overlay?.visible) && w.AppInfo.gameMovie.gameBoard.isWinJackpot;
-        if (up) w.gameClock.setTimeScale(0);
-        return up;
-      });
+      // The reels have landed and the bowl flies: the overlay is up, pictured in the frame it first is.
+      await holdWhen(
+        page,
+        "window.AppInfo.gameMovie.componentController.compoExplosive.overlay?.visible && window.AppInfo.gameMovie.gameBoard.isWinJackpot",
+      );
       // The auto spins after it run faster.
       await still("diamond-jackpot-burst", RUN);
       await expect.poll(() => gameFramesSince(client, userId, before).length, { timeout: 30_000 }).toBeGreaterThan(1);

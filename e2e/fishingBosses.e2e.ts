@@ -12,7 +12,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { clockUntil, enterFishingRoom, exposeGameGsap, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
-import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
+import { exposeGameClock, FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient();
 useFishingPage();
@@ -702,16 +702,13 @@ describe("the sweep and the contest", () => {
         .toBeGreaterThan(0.9);
       const start = (await state(page)).win!;
       // Held still the moment the gun has set off toward the seat.
-      await page.waitForFunction(
-        (start) => {
-          const layer = (window as any).AppInfo.gameMovie?.layerEffect;
-          const win = (layer?.children ?? []).find((child: any) => child.label === "effectWinBossCentaur");
-          if (!win || Math.abs(win.x - start.x) + Math.abs(win.y - start.y) < 40) return false;
-          (window as any).gameClock.setTimeScale(0);
-          return true;
-        },
-        start,
-        { timeout: WAIT, polling: "raf" },
+      await holdWhen(
+        page,
+        `(() => {
+          const win = window.AppInfo.gameMovie?.layerEffect?.children.find((child) => child.label === "effectWinBossCentaur");
+          return win && Math.abs(win.x - ${start.x}) + Math.abs(win.y - ${start.y}) >= 40;
+        })()`,
+        WAIT,
       );
       const flying = (await state(page)).win!;
       expect(flying.gunWidth).toBeGreaterThan(10);

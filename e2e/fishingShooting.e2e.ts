@@ -58,6 +58,9 @@ describe("skill guns and boss guns", () => {
     client.stack.fishing.script = { traceLoop: true, visitor: null, shooter: null };
   });
 
+  /** A walk's longest run (the end-to-end project's time-out). */
+  const CASE_TIME_OUT_MS = 180_000;
+
   const REPORT_NAMES = new Set<string>(["skillCatchFish", ...SKILL_CATCH_ALIAS_NAMES]);
 
   const { sofar: reportsAtStandIn, waitFor: waitForReports } = ownRequests(REPORT_NAMES);
@@ -287,6 +290,24 @@ describe("skill guns and boss guns", () => {
     it("fires a ready boss gun's special shots, reporting only fish on the board and no bosses, within the limit", async () => {
       await enterAndSit();
       client.stack.fishing.setSkillCatchRule(() => false);
+      // The stand-in lets a fish go by the real clock; the page's world, which falls behind it on a busy
+      // machine, may still show and hit it. For this case the stand-in judges a report's fish on its
+      // clock set back as far as the case can run, so a report is refused only for what the client
+      // should not report: a fish it never had, or a boss.
+      const play = client.stack.fishing.table.play;
+      const liveFishType = play.liveFishType;
+      const realNow = play.now;
+      play.liveFishType = (fishId) => {
+        play.now = () => realNow() - CASE_TIME_OUT_MS;
+        try {
+          return liveFishType.call(play, fishId);
+        } finally {
+          play.now = realNow;
+        }
+      };
+      onTestFinished(() => {
+        play.liveFishType = liveFishType;
+      });
       await holdGsap();
       // Midway through each shot: the Centaur's burst, the Mermaid's column, the Cerberus blade's crossing.
       const midway: Record<number, number> = { 102: 0.3, 104: 0.15, 105: 0.4, 101: 0.25, 103: 0.25 };

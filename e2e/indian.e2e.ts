@@ -29,7 +29,7 @@ import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./su
 import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { COMPONENTS, expectLandedInOrder, leaveAndLetGo, readBar, tapPart } from "./support/slotWalk";
-import { FAST, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient({});
 
@@ -713,11 +713,7 @@ describe("the celebrations", () => {
       });
       // Held in the frame the shower is seen: the overlay closes itself and the next spin follows
       // soon after, which a slow screenshot on a busy page would otherwise let through.
-      await page.waitForFunction(() => {
-        const shown = (window as any).AppInfo.gameMovie.displayController.effectCoinWin.emitter.particleCount > 100;
-        if (shown) (window as any).gameClock.setTimeScale(0);
-        return shown;
-      });
+      await holdWhen(page, "window.AppInfo.gameMovie.displayController.effectCoinWin.emitter.particleCount > 100");
       await screenshot(page, "indian-medium-win");
       expect(spinsSent(userId, next)).toHaveLength(1);
       await setTimeScale(page, FAST);

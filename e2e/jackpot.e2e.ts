@@ -18,7 +18,7 @@ import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
-import { FAST, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient({});
 
@@ -116,16 +116,8 @@ describe("the coin pick", () => {
    * then the clocks run again.
    */
   async function heldOnShowing(what: "win" | "loss") {
-    await page.waitForFunction(
-      (what) => {
-        const board = (window as any).AppInfo.gameMovie.componentController.compoMain;
-        const shown = (what === "win" ? board.effectItem.itemWinMini : board._bgNotify).visible;
-        if (shown) (window as any).gameClock.setTimeScale(0);
-        return shown;
-      },
-      what,
-      { timeout: 60_000 },
-    );
+    const board = "window.AppInfo.gameMovie.componentController.compoMain";
+    await holdWhen(page, `${board}.${what === "win" ? "effectItem.itemWinMini" : "_bgNotify"}.visible`);
     const seen = await game();
     await setTimeScale(page, FAST);
     return seen;

@@ -13,12 +13,12 @@ import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt } from "./support/pageParts";
+import { pageSpot, press } from "./support/pageParts";
 import { closeWaitingRoom, holdTheClock, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { backInLobby, COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
-import { FAST, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient();
 // One page for the file, logged in once: each part starts in the lobby, with its player made fresh.
@@ -181,7 +181,7 @@ describe("free spins and spins", () => {
       await page.waitForFunction(() => (window as any).landed.length === 5, undefined, { timeout: 30_000 });
       expect((await page.evaluate(() => (window as any).landed)).map((entry: any) => entry.ids)).toEqual(SIX);
       expect(hooks().balance(DEV_PLAYER.userId)).toBeGreaterThan(balance - 10_000);
-      expect(await tiles()).toEqual([
+      await expect.poll(tiles).toEqual([
         { reel: "line1", cells: 6, type: 3 },
         { reel: "line2", cells: 3, type: 3 },
       ]);
@@ -196,7 +196,7 @@ describe("free spins and spins", () => {
         (window as any).AppInfo.gameMovie.componentController.compoButton.btnScroll.onClickBtnSpin(),
       );
       await page.waitForFunction(() => (window as any).landed.length === 5, undefined, { timeout: 30_000 });
-      expect(await tiles()).toEqual(["line0", "line1", "line2"].map((reel) => ({ reel, cells: 2, type: 4 })));
+      await expect.poll(tiles).toEqual(["line0", "line1", "line2"].map((reel) => ({ reel, cells: 2, type: 4 })));
       await framesDrawn(page, 40);
       await screenshot(page, "ravivar-two-cell-tile");
 
@@ -335,17 +335,14 @@ describe("the controls", () => {
       const before = client.stack.mini.received.length;
       await click("compoButton.btnScroll");
       await expect.poll(() => spinsSince(before)).toEqual(['{"c":"g","p":{"cmd":2,"bm":2000,"ddc":10}}']);
-      // The win's line is red only while its step shows: looked for at every frame, in the page.
-      await page.waitForFunction(
-        () =>
-          (window as any).AppInfo.gameMovie.componentController.compoBetLine.listItemBetLine.some(
-            (marker: any) => marker.id === 2 && marker.isHighLight,
-          ),
-        undefined,
-        { timeout: 60_000, polling: "raf" },
+      // The win's line is red only while its step shows: held in the game frame it first is, and pictured there.
+      await holdWhen(
+        page,
+        `${COMPONENTS}.compoBetLine.listItemBetLine.some((marker) => marker.id === 2 && marker.isHighLight)`,
       );
       await framesDrawn(page, 10);
       await screenshot(page, "ravivar-winning-marker");
+      await setTimeScale(page, FAST);
       await waitForPanel((state) => !state.locked && state.win === "200", 60_000);
 
       // Auto spin on; the next winning spin's count-up is cut short by a press while the automatic
@@ -355,33 +352,34 @@ describe("the controls", () => {
       for (let n = 0; n < 2; n++) hooks().queueResult(DEV_PLAYER.userId, LINE_TWO);
       for (let n = 0; n < 6; n++) hooks().queueResult(DEV_PLAYER.userId, LOSING);
       await click("compoButton.btnScroll");
-      const cut = await page.waitForFunction(
-        () => {
-          const win = window as any;
-          const scene = win.AppInfo.gameMovie;
-          const components = scene.componentController;
-          const item = components.compoBet.itemBetCoin;
-          if (!item.isCountingWin || !components.compoGroupScrollLine._autoSpinCall) return false;
-          const sound = scene.soundController;
-          let bangs = 0;
-          const bang = sound.playBang.bind(sound);
-          sound.playBang = () => {
-            bangs++;
-            bang();
-          };
-          const sent = win.spinsSent;
-          components.compoButton.btnScroll.emit("pointertap");
-          return {
-            text: item.txtCoinWin.text,
-            bangs,
-            sent: win.spinsSent - sent,
-            pending: components.compoGroupScrollLine._autoSpinCall,
-          };
-        },
-        undefined,
-        { timeout: 60_000, polling: "raf" },
+      // Held in the game frame the count-up first runs with the automatic spin pending, and pressed there.
+      await holdWhen(
+        page,
+        `${COMPONENTS}.compoBet.itemBetCoin.isCountingWin && ${COMPONENTS}.compoGroupScrollLine._autoSpinCall`,
       );
-      expect(await cut.jsonValue()).toEqual({ text: "200", bangs: 1, sent: 1, pending: null });
+      const cut = await page.evaluate(() => {
+        const win = window as any;
+        const scene = win.AppInfo.gameMovie;
+        const components = scene.componentController;
+        const item = components.compoBet.itemBetCoin;
+        const sound = scene.soundController;
+        let bangs = 0;
+        const bang = sound.playBang.bind(sound);
+        sound.playBang = () => {
+          bangs++;
+          bang();
+        };
+        const sent = win.spinsSent;
+        components.compoButton.btnScroll.emit("pointertap");
+        return {
+          text: item.txtCoinWin.text,
+          bangs,
+          sent: win.spinsSent - sent,
+          pending: components.compoGroupScrollLine._autoSpinCall,
+        };
+      });
+      await setTimeScale(page, FAST);
+      expect(cut).toEqual({ text: "200", bangs: 1, sent: 1, pending: null });
       const afterCut = (await panel()).spinsSent;
       // Auto spin goes on by itself from there.
       await waitForPanel((state) => state.spinsSent >= afterCut + 2, 120_000);
@@ -392,16 +390,8 @@ describe("the controls", () => {
       // The fire fly in flight, over the lanterns.
       // Held for the picture: the game's clock stops on the frame the fly has grown past 0.6.
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.show());
-      await page.waitForFunction(
-        () => {
-          const sprite = (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.fireFly;
-          const shown = !sprite.visible || sprite.scale.x > 0.6;
-          if (shown) (window as any).gameClock.setTimeScale(0);
-          return shown;
-        },
-        undefined,
-        { timeout: 30_000, polling: "raf" },
-      );
+      const fly = "window.AppInfo.gameMovie.displayController.effectFreeSpin.fireFly";
+      await holdWhen(page, `!${fly}.visible || ${fly}.scale.x > 0.6`);
       await screenshot(page, "ravivar-fire-fly");
       await setTimeScale(page, FAST);
       await page.waitForFunction(
@@ -553,7 +543,6 @@ describe("the panels", () => {
   useFreshPlayer(() => DEV_PLAYER.userId);
 
   const hooks = () => ravIvarHooks(client.stack.mini);
-  const click = (part: string) => tapPart(part);
 
   /** Reels on which nothing pays, with no hero and no lucky symbol. */
   const LOSING = [
@@ -692,14 +681,9 @@ describe("the panels", () => {
       await expect.poll(() => sent(21), { timeout: 30_000 }).toEqual([{ cmd: 21, giidx: 0 }]);
       times = await notes();
       expect(times.pickSent[0] - times.pickOpened[0]).toBeGreaterThanOrEqual(10_000 - 50);
-      await page.waitForFunction(
-        () => {
-          const pick = (window as any).AppInfo.gameMovie.componentController.compoMiniGame;
-          return pick.phase === "showing" && pick.listItemCover[1].txtValue.scale.x === 1;
-        },
-        undefined,
-        { timeout: 30_000, polling: "raf" },
-      );
+      // Held as the multipliers stand revealed: the board closes by itself soon after.
+      const pick = `${COMPONENTS}.compoMiniGame`;
+      await holdWhen(page, `${pick}.phase === "showing" && ${pick}.listItemCover[1].txtValue.scale.x === 1`);
       await screenshot(page, "ravivar-gift-covers-revealed");
       const shown = await page.evaluate(() =>
         (window as any).AppInfo.gameMovie.componentController.compoMiniGame.listItemCover.map(
@@ -708,6 +692,7 @@ describe("the panels", () => {
       );
       expect(shown.every((text: string) => /^\d+x$/.test(text))).toBe(true);
       const multiplier = Number(shown[0].slice(0, -1));
+      await setTimeScale(page, FAST);
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie.componentController.compoMiniGame.phase === "closed",
         undefined,
@@ -736,12 +721,11 @@ describe("the panels", () => {
       hooks().holdBack(DEV_PLAYER.userId);
       hooks().queueResult(DEV_PLAYER.userId, LOSING);
       await spin();
-      await page.waitForFunction(
-        () => (window as any).AppInfo.gameMovie.componentController.compoMiniGame.phase === "choosing",
-        undefined,
-        { timeout: 60_000 },
-      );
-      await click("compoMiniGame.listItemCover[4]");
+      // Held as the covers take picks: on the hurried clock the pick's own count-down would beat a late click.
+      const pick = `${COMPONENTS}.compoMiniGame`;
+      await holdWhen(page, `${pick}.phase === "choosing"`);
+      await press(page, `${pick}.listItemCover[4]`, { took: `${pick}.phase === "waiting"` });
+      await setTimeScale(page, FAST);
       await expect.poll(() => sent(21).slice(picksBefore)).toEqual([{ cmd: 21, giidx: 4 }]);
       await page.waitForFunction(
         () => (window as any).toasts.includes("The gift could not be opened. Please try again later."),
@@ -762,23 +746,18 @@ describe("the panels", () => {
       ] as const) {
         hooks().queueResult(DEV_PLAYER.userId, reels as unknown as number[][]);
         await spin();
-        // Pictured once its zoom has ended: it closes by itself a few seconds later.
-        await page.waitForFunction(
-          () => {
-            const overlay = (window as any).AppInfo.gameMovie.displayController.effectBigWin;
-            return overlay.visible && overlay.containerBackground.scale.x === 1;
-          },
-          undefined,
-          { timeout: 60_000, polling: "raf" },
-        );
+        // Pictured once its zoom has ended, held there: it closes by itself a few seconds later.
+        const overlay = "window.AppInfo.gameMovie.displayController.effectBigWin";
+        await holdWhen(page, `${overlay}.visible && ${overlay}.containerBackground.scale.x === 1`);
         expect(
           await page.evaluate(
             () => (window as any).AppInfo.gameMovie.displayController.effectBigWin.txtBigWin.texture.label,
           ),
         ).toContain(title);
         await screenshot(page, name);
-        await pointAt(page, "window.AppInfo.gameMovie.displayController.effectBigWin.overlay");
-        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectBigWin.visible);
+        // Closed by the click, the clock still held (its tap needs no frame); it runs again once the overlay is gone.
+        await press(page, `${overlay}.overlay`, { took: `!${overlay}.visible` });
+        await setTimeScale(page, FAST);
         await waitForRest();
       }
 

@@ -16,7 +16,7 @@ import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { backInLobby } from "./support/slotWalk";
-import { FAST, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
 
@@ -1009,16 +1009,7 @@ describe("the effects", () => {
       await expect.poll(() => sent(20).length, { timeout: PATIENCE }).toBe(1);
       const INTRO = `${DISPLAY}.effectStartBonusGame`;
       // The game's clock holds for the picture of the god figure, on the frame it stands in full.
-      await page.waitForFunction(
-        () => {
-          const intro = (window as any).AppInfo.gameMovie.displayController.effectStartBonusGame;
-          if (!(intro.caishen?.visible && intro.caishen.alpha === 1)) return false;
-          (window as any).gameClock.setTimeScale(0);
-          return true;
-        },
-        undefined,
-        { timeout: PATIENCE, polling: "raf" },
-      );
+      await holdWhen(page, `${INTRO}.caishen?.visible && ${INTRO}.caishen.alpha === 1`, PATIENCE);
       expect(await page.evaluate(`[window.boardShown, ${INTRO}.visible, ${INTRO}.bgBonus.visible]`)).toEqual([
         0,
         true,

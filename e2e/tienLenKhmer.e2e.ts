@@ -23,7 +23,7 @@ import { waitForScreen } from "./support/master";
 import { pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
-import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
+import { exposeGameClock, FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 // The table's jackpot is on for this run.
 useClient({
@@ -149,18 +149,12 @@ describe("the TienLenKhmer table", () => {
     hooks.jackpot(board, 12_345);
     await exposeGameClock(page);
     expect(hooks.step(board)).toBe(true);
-    // The deal is held in flight for its picture, in the same task that sees the cards flying.
-    await page.waitForFunction(
-      () => {
-        const deal = (window as any).AppInfo.gameMovie.effectManager.compoDealCard;
-        // A handful in the air, the first of them well on its way.
-        const far = deal.children.some((card: any) => Math.hypot(card.x - 640, card.y - 360) > 200);
-        if (!deal.visible || deal.children.length < 8 || !far) return false;
-        (window as any).gameClock.setTimeScale(0);
-        return true;
-      },
-      undefined,
-      { polling: 10 },
+    // The deal is held in flight for its picture, in the game frame that first shows the cards flying:
+    // a handful in the air, the first of them well on its way.
+    const deal = "window.AppInfo.gameMovie.effectManager.compoDealCard";
+    await holdWhen(
+      page,
+      `${deal}.visible && ${deal}.children.length >= 8 && ${deal}.children.some((card) => Math.hypot(card.x - 640, card.y - 360) > 200)`,
     );
     await screenshot(page, "walk-tienlenkhmer-deal");
     await setTimeScale(page, FAST);

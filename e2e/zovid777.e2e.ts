@@ -13,11 +13,11 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
+import { pageSpot, pointAt, press, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
-import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
+import { exposeGameClock, FAST, holdWhen, scaleWhen, setTimeScale } from "./support/timeScale";
 
 /** The game's pace through the waits on runs and picks that play themselves, whose checks time nothing. */
 const RUN_ON = 4 * FAST;
@@ -38,36 +38,29 @@ type RunEnd =
   | "winCounted"
   | "summaryShown";
 
+/** What the page shows at each `RunEnd`, as page text. */
+const RUN_ENDS: Record<RunEnd, string> = {
+  oneRestoredSpinPlayed: "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 3",
+  bonusItemsShown: `(() => {
+    const parts = window.AppInfo.gameMovie.componentController;
+    return parts.compoBonusGame.visible && !parts.compoDoorClose.visible &&
+      parts.compoBonusGame.listItemBonus.every((item) => item.visible && item.eventMode === "static" && item.scale.x === 1);
+  })()`,
+  bonusEndShown: "window.AppInfo.gameMovie.componentController.compoBonusGame.effectEndBonusGame.visible",
+  bonusClosed: "!window.AppInfo.gameMovie.componentController.compoBonusGame.visible",
+  backOnReels: `!window.AppInfo.gameMovie.componentController.compoBonusGame.visible &&
+    window.AppInfo.gameMovie.componentController.compoButton.btnSpin.enabled`,
+  winCounted: "window.AppInfo.gameMovie.effectWin.isShow && !window.AppInfo.gameMovie.effectWin.isCounting",
+  summaryShown: "window.AppInfo.gameMovie.componentController.compoFreeSpin.isShow",
+};
+
 /**
- * Runs the game at `RUN_ON` until the page shows `end`, and back at `FAST` in the frame it first
- * does: what follows plays at the walk's pace however late the test gets to it.
+ * Runs the game at `RUN_ON` until the page shows `end`, and back at `FAST` in the game frame it
+ * first does: what follows plays at the walk's pace however late the test gets to it.
  */
 async function runOnUntil(end: RunEnd): Promise<void> {
   await setTimeScale(page, RUN_ON);
-  await page.waitForFunction(
-    ({ end, fast }) => {
-      const w = window as any;
-      const game = w.AppInfo.gameMovie;
-      const parts = game.componentController;
-      const seen = {
-        oneRestoredSpinPlayed: () => game.gameBoard.totalFreeSpin === 3,
-        bonusItemsShown: () =>
-          parts.compoBonusGame.visible &&
-          !parts.compoDoorClose.visible &&
-          parts.compoBonusGame.listItemBonus.every(
-            (item: any) => item.visible && item.eventMode === "static" && item.scale.x === 1,
-          ),
-        bonusEndShown: () => parts.compoBonusGame.effectEndBonusGame.visible,
-        bonusClosed: () => !parts.compoBonusGame.visible,
-        backOnReels: () => !parts.compoBonusGame.visible && parts.compoButton.btnSpin.enabled,
-        winCounted: () => game.effectWin.isShow && !game.effectWin.isCounting,
-        summaryShown: () => parts.compoFreeSpin.isShow,
-      }[end]();
-      if (seen) w.gameClock.setTimeScale(fast);
-      return seen;
-    },
-    { end, fast: FAST },
-  );
+  await scaleWhen(page, RUN_ENDS[end], FAST);
 }
 
 /**
@@ -410,8 +403,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     await waitFor(page, `!${board}.isRolling && ${bar}.btnSpin.enabled`);
     // Ten times the stake: the big-win overlay covers the bar until a press closes it.
     await waitFor(page, `${game}.effectWin.isShow`);
-    await pointAt(page, `${game}.effectWin.overlay`);
-    await waitFor(page, `!${game}.effectWin.visible`);
+    await press(page, `${game}.effectWin.overlay`, { took: `!${game}.effectWin.visible` });
     // The account less the win the board still counts, at a money rate of 1.
     const shown = await page.evaluate(`[${bar}.txtCoin.text.replace(/\\./g, ""), ${board}.coinWin]`);
     expect(shown).toEqual([String(hooks().balance(userId)! - 6000), 6000]);
@@ -489,16 +481,13 @@ describe("the Zovid777 slot through the stand-in", () => {
     await exposeGameClock(page);
     await enterSlot(page, "zovid777", "Zovid777Game");
     // Held the moment the run is restored, so its bet, count and countdown are read and pictured as they stand.
-    const restored = await page.waitForFunction(() => {
-      const w = window as any;
-      const game = w.AppInfo.gameMovie;
-      if (game?.gameBoard?.totalFreeSpin !== 4) return false;
-      w.gameClock.setTimeScale(0);
-      const bar = game.componentController.compoButton;
+    await holdWhen(page, "window.AppInfo.gameMovie?.gameBoard?.totalFreeSpin === 4");
+    const restored = await page.evaluate(() => {
+      const bar = (window as any).AppInfo.gameMovie.componentController.compoButton;
       return [bar.txtBetCoin.text, bar.txtNumRow.text, bar.btnSpin.numFree];
     });
     // The run's bet and count stand on the bar and the spin button.
-    expect(await restored.jsonValue()).toEqual(["500", "3", 4]);
+    expect(restored).toEqual(["500", "3", 4]);
     expect(await slotState()).toMatchObject({
       background: "free",
       board: { betCoin: 500, currentIndexMoneyBet: 2, totalRowBet: 3, isFreeSpin: true },
@@ -572,12 +561,25 @@ async function inSlot(coins: number, ...queued: Zovid777ResultName[]): Promise<n
     config.BonusGame = { ...config.BonusGame, timeOutPick: 600 };
   });
   await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
+  // Only this case's results: what an earlier case left unplayed would come first.
+  hooks().player(player.id).queue.length = 0;
   hooks().queueNamed(player.id, ...queued);
   return player.id;
 }
 
 const sentSince = (from: number) => gameFramesSince(client, player.id, from).map((frame) => frame.text);
 const sentCount = () => gameFramesSince(client, player.id, 0).length;
+
+/** Spins that win nothing, queued after a case's own for the auto spins that go on until its last press. */
+const AFTER_THE_CASE: Zovid777ResultName[] = Array(10).fill("nothing");
+
+/** A press on the spin button that ends auto spin: outside a run, once nothing lies over the button. */
+function endAutoSpin(): Promise<void> {
+  return press(page, `${bar}.btnSpin.spriteBtnSpin`, {
+    ready: `${board}.totalFreeSpin === 0`,
+    took: `!${board}.isAutoSpin`,
+  });
+}
 
 /**
  * The Zovid777 gem pick as a new player meets it: three bonus symbols send the bonus start once,
@@ -642,7 +644,8 @@ describe("the bonus game", () => {
     });
 
     it("picks unclicked in auto spin, each item once", async () => {
-      await inSlot(50_000, "bonus");
+      // The auto spins after the bonus win nothing: no run, bonus or overlay to take the press that ends them.
+      await inSlot(50_000, "bonus", ...AFTER_THE_CASE);
       const before = sentCount();
       // A long press on the spin button turns auto spin on.
       const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
@@ -658,8 +661,7 @@ describe("the bonus game", () => {
       expect(picks.length).toBeGreaterThanOrEqual(3);
       expect(new Set(picks).size).toBe(picks.length);
       await runOnUntil("bonusClosed");
-      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
-      await waitFor(page, `!${board}.isAutoSpin`);
+      await endAutoSpin();
     });
   });
 });
@@ -679,20 +681,18 @@ describe("the free spins and the win overlay", () => {
   /** The default stake: 100 a line on 5 lines. */
   const SPIN = '{"c":"g","p":{"cmd":2,"bm":500,"ddc":5,"ias":false}}';
 
-  /** Holds the game's clock in the frame the page first shows `state`, for the looks that follow. */
-  function holdOn(state: "overlayShown" | "overlayClosing" | "summaryShown" | "summaryClosed"): Promise<unknown> {
-    return page.waitForFunction((state) => {
-      const game = (window as any).AppInfo.gameMovie;
-      const summary = game.componentController.compoFreeSpin.isShow;
-      const seen = {
-        overlayShown: game.effectWin.isShow,
-        overlayClosing: game.effectWin.isClosing,
+  /** Holds the game's clock in the game frame the page first shows `state`, for the looks that follow. */
+  function holdOn(state: "overlayShown" | "overlayClosing" | "summaryShown" | "summaryClosed"): Promise<void> {
+    const summary = `${panel}.isShow`;
+    return holdWhen(
+      page,
+      {
+        overlayShown: `${overlay}.isShow`,
+        overlayClosing: `${overlay}.isClosing`,
         summaryShown: summary,
-        summaryClosed: !summary,
-      }[state];
-      if (seen) (window as any).gameClock.setTimeScale(0);
-      return seen;
-    }, state);
+        summaryClosed: `!${summary}`,
+      }[state],
+    );
   }
 
   describe("the Zovid777 free spins and win overlay through the stand-in", () => {
@@ -711,8 +711,7 @@ describe("the free spins and the win overlay", () => {
       expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
       await look("zovid777-normal-win", 8);
       expect(sentSince(won)).toHaveLength(1);
-      await pointAt(page, `${overlay}.overlay`);
-      await waitFor(page, `!${overlay}.isShow && !${overlay}.visible`);
+      await press(page, `${overlay}.overlay`, { took: `!${overlay}.isShow && !${overlay}.visible` });
       await waitFor(page, `${bar}.btnSpin.enabled && !${board}.isRolling`);
       expect(sentSince(won)).toHaveLength(1);
 
@@ -737,14 +736,24 @@ describe("the free spins and the win overlay", () => {
       await waitFor(page, `${bar}.txtCoin.text.replace(/\\./g, "") === "${hooks().balance(player.id)}"`);
       await look("zovid777-free-spin-summary", 8);
       // Closed by hand: nothing more goes out.
-      await pointAt(page, `${panel}._overlay`);
-      await waitFor(page, `!${panel}.isShow && !${panel}._bgPopupFreeSpin.visible`);
+      await press(page, `${panel}._overlay`, { took: `!${panel}.isShow && !${panel}._bgPopupFreeSpin.visible` });
       await waitFor(page, `${bar}.btnSpin.enabled`);
       expect(sentSince(before)).toHaveLength(6);
     });
 
     it("in auto spin closes a big win's overlay by itself before one spin, and the summary before the next paid spin", async () => {
-      await inSlot(50_000, "bigWin", "scatters", "mediumWin", "nothing", "nothing", "nothing", "nothing", "nothing");
+      await inSlot(
+        50_000,
+        "bigWin",
+        "scatters",
+        "mediumWin",
+        "nothing",
+        "nothing",
+        "nothing",
+        "nothing",
+        "nothing",
+        ...AFTER_THE_CASE,
+      );
       const held = sentCount();
       const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
       await page.mouse.move(face.x, face.y);
@@ -778,8 +787,7 @@ describe("the free spins and the win overlay", () => {
       await setTimeScale(page, FAST);
       await expect.poll(() => sentSince(held).length, { timeout: 30_000 }).toBe(atSummary + 1);
       expect(sentSince(held).at(-1)).toBe(SPIN);
-      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
-      await waitFor(page, `!${board}.isAutoSpin`);
+      await endAutoSpin();
     });
   });
 });

@@ -18,7 +18,10 @@ import { tapPart } from "./login";
 import { currentScreen, waitForScreen } from "./master";
 import { timed } from "./profile";
 import { client, DEV_PLAYER, usePage } from "./session";
-import { setTimeScale } from "./timeScale";
+import { exposeGameGsap, setTimeScale } from "./timeScale";
+
+/** The page's own gsap on `window.gsap` (kept here for the fishing walks that import it from here). */
+export { exposeGameGsap };
 
 /**
  * Starts a fishing room as the lobby's room panel does: the loading screen loads the room's
@@ -117,19 +120,6 @@ export async function leaveByHeader(page: Page): Promise<void> {
   await tapPart(page, `${HEADER}.btnBackToLobby`);
   await agreeToLeave(page);
   await waitForScreen(page, "LobbyScreen");
-}
-
-/** Gives the page `window.gsap`: the page's own, the module the development server gave the game. */
-export async function exposeGameGsap(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    if ((window as any).gsap) return;
-    const url = performance
-      .getEntriesByType("resource")
-      .map((entry) => entry.name)
-      .find((name) => /\/deps\/gsap\.js/.test(name));
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    (window as any).gsap = (await load(url!)).gsap;
-  });
 }
 
 /**

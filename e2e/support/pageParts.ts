@@ -99,6 +99,30 @@ export async function pointAt(on: Page, expression: string, click = true): Promi
 }
 
 /**
+ * Presses a part once it takes input, and waits for what the press does: first until `ready` holds
+ * (the game's state in which it heeds the part, when the part alone does not show it), then until
+ * a tap at its centre reaches it (shown, listening, nothing laid over it), then clicks once and
+ * waits until `took` holds. A press the game swallows fails here, naming what reached the spot.
+ */
+export async function press(
+  on: Page,
+  expression: string,
+  { ready, took }: { ready?: string; took: string },
+): Promise<void> {
+  if (ready) await waitFor(on, ready);
+  await waitForReach(on, expression);
+  await pointAt(on, expression);
+  try {
+    await waitFor(on, took);
+  } catch (error) {
+    const reached = await hitAtCentre(on, expression).catch(() => null);
+    throw new Error(`the press at ${expression} did not take (${took}); the spot reaches ${JSON.stringify(reached)}`, {
+      cause: error,
+    });
+  }
+}
+
+/**
  * What a tap at the centre of a display object would reach: the labels from the hit part up to the
  * stage, and the object's bounds. For a failure's message, when a tap did not do what it should.
  */

@@ -44,3 +44,49 @@ export async function keepTimeScale(page: Page, scale: number): Promise<void> {
     (window as any).__e2eTimeScale = scale;
   }, scale);
 }
+
+/** Gives the page `window.gsap`: the page's own, the module the development server gave the game. */
+export async function exposeGameGsap(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    if ((window as any).gsap) return;
+    const url = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .find((name) => /\/deps\/gsap\.js/.test(name));
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    (window as any).gsap = (await load(url!)).gsap;
+  });
+}
+
+let switchIds = 0;
+
+/**
+ * Sets the page's game clocks to `scale` in the first game frame in which `expression` holds (0
+ * holds them there), as the page's own look after each of its ticks sees it (`scaleWhen` of the
+ * page's test clock): a state that a hurried or a busy page passes between two looks from the test
+ * is met all the same. Resolves once switched; a failed wait withdraws the look. `expression` is
+ * page text, read as false while what it reads is not there.
+ */
+export async function scaleWhen(page: Page, expression: string, scale: number, timeout = 60_000): Promise<void> {
+  const id = ++switchIds;
+  // Sent as text, which the page's script policy lets the test run, unlike a string turned into code by the page.
+  await page.evaluate(
+    `void ((window.__e2eSwitches ??= {})[${id}] = window.gameClock.scaleWhen(() => (${expression}), ${scale}))`,
+  );
+  try {
+    await page.waitForFunction((id) => (window as any).__e2eSwitches[id].switched, id, { timeout });
+  } finally {
+    await page
+      .evaluate((id) => {
+        const switches = (window as any).__e2eSwitches;
+        switches?.[id]?.cancel();
+        delete switches?.[id];
+      }, id)
+      .catch(() => {});
+  }
+}
+
+/** Holds the page's game clocks in the first game frame in which `expression` holds (`scaleWhen` at 0). */
+export function holdWhen(page: Page, expression: string, timeout?: number): Promise<void> {
+  return scaleWhen(page, expression, 0, timeout);
+}

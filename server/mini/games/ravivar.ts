@@ -8,7 +8,7 @@
  * pick and a tenth of its stake to the pot; a full points bar lets the player pick a cover. Every
  * amount is settled on the player's account at once; a run of free spins the player leaves is
  * restored on the next join. Four jackpot pools (Mini to Grand) grow by a share of every paid
- * stake; a paid spin wins, by a small chance of the pools' own seeded draws (or a test's hook),
+ * stake; a drawn paid spin wins, by a small chance of the pools' own seeded draws (a queued one only by a test's hook),
  * the highest tier its stake and the player's VIP level open, credited at once, and that pool
  * starts again from its seed. The pools go out on the join and with a win. The wire contents are those of `client/src/net/protocol/ravivar.ts`.
  */
@@ -227,7 +227,8 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
   const queued = slot.queue.shift();
   const due = slot.jackpotDue === true;
   slot.jackpotDue = false;
-  const won = server.takeStake(call, state, stake, due || undefined);
+  // A test's queued result wins only by the hook: a chance win would take its reels' place on screen.
+  const won = server.takeStake(call, state, stake, due || (queued ? false : undefined));
   const reels = queued ?? drawReels(call.random);
   if (won && !queued) for (let reel = 0; reel < 3; reel++) reels[reel][1] = JACKPOT_SYMBOL;
   const wins = evaluate(reels, stake / lines, lines);

@@ -32,6 +32,17 @@ describe("the RavIvar stand-in's jackpot", () => {
     expect(session.join()[0].jpv).toEqual(JACKPOT_VALUES.map((value) => value + Math.round(stake * JACKPOT_SHARE)));
   });
 
+  it("wins nothing on a queued result without its hook, however the draws fall", () => {
+    const session = moduleSession(ravIvarServer, { money: 1_000_000 });
+    (session.state as RavIvarState).jackpot.drawsOf = () => ({ next: () => 0 }) as never;
+    session.join();
+    playerSlot(session.state as RavIvarState, 1001).queue.push(NO_WIN);
+    const replies = session.send(spinOf(LISTED_RATES[2] * 20, 20));
+    expect(replies.some((reply) => reply.jpt !== undefined)).toBe(false);
+    // A drawn spin still wins by its draw.
+    expect(session.send(spinOf(LISTED_RATES[2] * 20, 20)).some((reply) => reply.jpt !== undefined)).toBe(true);
+  });
+
   it.each([
     // coin per line, lines, VIP level, the tier won
     [1000, 25, 5, 3],

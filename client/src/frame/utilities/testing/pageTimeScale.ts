@@ -92,3 +92,36 @@ export function setTimeScale(next: number, options: TimeScaleOptions = {}): void
   particleRuntime.now = gameNow;
   skeletonClock.now = gameNow;
 }
+
+/** A look `scaleWhen` keeps after every frame: whether it has switched, and its withdrawal. */
+export interface ScaleSwitch {
+  switched: boolean;
+  cancel(): void;
+}
+
+/**
+ * Sets the clocks to `next` in the first game frame in which `reached` holds: looked at now and
+ * after each of gsap's ticks, once that frame's tweens have run, so a state a busy or a hurried page
+ * passes between two looks from outside is met all the same. A throw reads as not yet.
+ */
+export function scaleWhen(reached: () => unknown, next: number): ScaleSwitch {
+  const look: ScaleSwitch = {
+    switched: false,
+    cancel: () => gsap.ticker.remove(watch),
+  };
+  function watch(): void {
+    let holds = false;
+    try {
+      holds = Boolean(reached());
+    } catch {
+      // What it reads is not there yet.
+    }
+    if (!holds) return;
+    gsap.ticker.remove(watch);
+    setTimeScale(next);
+    look.switched = true;
+  }
+  gsap.ticker.add(watch);
+  watch();
+  return look;
+}
