@@ -51,7 +51,7 @@ describe("stand-in art", () => {
       "MSG",
       "EVNT",
     ];
-    const more = ["FULL", "UP", "DN", "DOWN", "[ ]", "] ["];
+    const more = ["FULL", "UP", "DN", "DOWN", "[ ]", "] [", "EVT", "SET"];
     expect([...labels, ...more].filter((word) => drawnWords.has(word))).toEqual([]);
   });
 
