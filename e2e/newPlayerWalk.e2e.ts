@@ -542,7 +542,7 @@ describe("a new player's first visit to the lobby", () => {
     const result: { cid: number } = await page.evaluate(() =>
       (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory.at(-1),
     );
-    expect(await mini(`${button}._txt.text`)).toBe(result.cid === 1 ? "TÀI" : "XỈU");
+    expect(await mini(`${button}._txt.text`)).toBe(result.cid === 1 ? "BIG" : "SMALL");
     await expect
       .poll(() => page.evaluate(() => (window as any).AppInfoMini.MyInfo.coin), { timeout: 60_000 })
       .toBe(hooks.balance(userId));

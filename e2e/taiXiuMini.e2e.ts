@@ -105,7 +105,7 @@ describe("the popups", () => {
       await shown("miniGameTaiXiuStatistic");
       await page.waitForFunction(() => document.querySelectorAll("#tableStatisticBot .resultType").length >= 3);
       const header = await page.textContent("#tittleHeaderBot");
-      expect(header).toMatch(/TÀI: \d+/);
+      expect(header).toMatch(/BIG: \d+/);
       await screenshot(page, "taixiu-popup-statistic-tables");
       await page.click("#btnContentTable");
       await page.waitForFunction(() => document.querySelectorAll("#detailStatistic path.series").length === 3);

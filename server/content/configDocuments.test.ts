@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { isMiniGame } from "../../client/src/frame/gameDescriptor";
@@ -85,5 +85,15 @@ describe("the games' language files", () => {
 
   it("holds every language file a game asks for", () => {
     expect(files.filter((file) => !existsSync(join(publicFolder, file)))).toEqual([]);
+  });
+
+  it("writes no Vietnamese word in an English file", () => {
+    // Letters only Vietnamese uses: ă, đ, ơ, ư and the letters with a tone mark below or a hook.
+    const vietnamese = /[\u0102\u0103\u0110\u0111\u01a0\u01a1\u01af\u01b0\u1ea0-\u1ef9]/;
+    const english = readdirSync(publicFolder, { recursive: true, encoding: "utf8" }).filter((file) =>
+      file.endsWith("en.json"),
+    );
+    expect(english.length).toBeGreaterThan(20);
+    expect(english.filter((file) => vietnamese.test(readFileSync(join(publicFolder, file), "utf8")))).toEqual([]);
   });
 });

@@ -418,6 +418,9 @@ const TEXTS = {
     vi: "Ván này bạn chưa có cược nào để đặt lại.",
     km: "អ្នកមិនទាន់មានការភ្នាល់ក្នុងជុំនេះសម្រាប់ភ្នាល់ម្តងទៀតទេ។",
   },
+  bauCuaRangeRiver: { en: "River", vi: "Sông", km: "ទន្លេ" },
+  bauCuaRangeSea: { en: "Sea", vi: "Biển", km: "សមុទ្រ" },
+  bauCuaRangeOcean: { en: "Ocean", vi: "Đại dương", km: "មហាសមុទ្រ" },
   bauCuaUnknownRange: {
     en: "There is no such bet range.",
     vi: "Không có hạn mức cược này.",

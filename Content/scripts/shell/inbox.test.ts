@@ -6,8 +6,10 @@ import {
 } from "../../../client/src/webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../../client/src/webapi/webApiPost";
 import { profileFragment, sendMailFragment } from "../../../server/webapi/pages/mailFragments";
-import { INBOX_TEXTS, Inbox, inboxIndex, inboxOperations, OpenProfile, SendInbox, UpdateAlreadyRead } from "./inbox";
+import { Inbox, inboxIndex, inboxOperations, OpenProfile, SendInbox, UpdateAlreadyRead } from "./inbox";
 import { setSpinnerBridge } from "./Loading";
+import { mailTexts } from "./language/mailTexts";
+import { loadLangScriptWeb } from "./shellLanguage";
 import { defineShellOperations, installShellOperations } from "./shellOperations";
 
 const ME = 1002;
@@ -24,7 +26,8 @@ beforeEach(() => {
     return body instanceof Error ? body : jsonAnswer(body);
   });
   setWebApiTransport(transport);
-  (globalThis as any).Language = { NotifiMess3: "Try again later." };
+  // A Vietnamese page: the inbox's own words.
+  (globalThis as any).Language = { ...mailTexts.vi, NotifiMess3: "Try again later." };
   defineShellOperations(inboxOperations);
   installShellOperations();
 });
@@ -78,7 +81,7 @@ describe("the mailbox list", () => {
     const message = `${"a".repeat(80)}Z`;
     const [entry] = await listed([item({ Message: message })]);
     const short = entry!.querySelector(".content_s")!;
-    expect(short.textContent).toBe(`${"a".repeat(80)}... ${INBOX_TEXTS.more}`);
+    expect(short.textContent).toBe(`${"a".repeat(80)}... xem tiếp`);
     expect(entry!.querySelector<HTMLElement>(".content_f")!.hidden).toBe(true);
     click(short.querySelector("a")!);
     expect(entry!.querySelector(".content_s")).toBeNull();
@@ -89,11 +92,27 @@ describe("the mailbox list", () => {
   it("folds a titled message's body until its heading is pressed", async () => {
     const [entry] = await listed([item({ Title: "<i>Hello</i>", Message: "Hi <b>bold</b>" })]);
     const heading = entry!.querySelector(".content_s")!;
-    expect(heading.textContent).toBe(`<i>Hello</i>\u00a0\u00a0\u00a0${INBOX_TEXTS.more}`);
+    expect(heading.textContent).toBe(`<i>Hello</i>\u00a0\u00a0\u00a0xem tiếp`);
     const body = entry!.querySelector<HTMLElement>(".inbox-body")!;
     expect(body.hidden).toBe(true);
     click(heading);
     expect(body.hidden).toBe(false);
+  });
+
+  it.each([
+    ["en", "read more", "Posted by Bob. 01/01/2026 08:00", "No mail"],
+    ["km", mailTexts.km.InboxMore, `${mailTexts.km.InboxPostedBy}Bob. 01/01/2026 08:00`, mailTexts.km.InboxNoMail],
+    ["vi", "xem tiếp", "Đăng bởi Bob. 01/01/2026 08:00", "Không có thư"],
+  ])("reads in the page's language %s", async (language, more, postedBy, noMail) => {
+    delete (globalThis as any).Language;
+    loadLangScriptWeb(language);
+    const [entry] = await listed([item({ Title: "Hello", Message: "Hi" })]);
+    expect([
+      entry!.querySelector(".content_s a")?.textContent,
+      entry!.querySelector(".inbox-sender")?.textContent,
+    ]).toEqual([more, postedBy]);
+    await listed([], 0);
+    expect(document.querySelector(".vesko-mail > h4")!.textContent).toBe(noMail);
   });
 
   it("names the sender as a link only to an allowed address, with the date", async () => {

@@ -11,6 +11,7 @@ import { callWebApi } from "../../../client/src/webapi/webApiCall";
 import { isSuccess, type WebApiReply, webApiExchange } from "../../../client/src/webapi/webApiPost";
 import { shellText } from "../../../client/src/webapi/webShellPage";
 import { Loading } from "./Loading";
+import { mailTexts } from "./language/mailTexts";
 import { linkOrText, safeAddress } from "./pageLinks";
 import { Popup } from "./popups";
 import { CreatePaging } from "./widgets/paging";
@@ -24,21 +25,26 @@ export const REPLY_DELAY_MS = 500;
 const PROFILE_WIDTH = 750;
 const NO_HEADER = 1;
 
-export const INBOX_TEXTS = {
-  noMail: "Không có thư",
-  noMailYet: "Bạn chưa có thư",
-  more: "xem tiếp",
-  postedBy: "Đăng bởi ",
-  checking: "Đang kiểm tra...",
-  noRecipient: "Vui lòng nhập mã tài khoản nhận tin nhắn...",
-  badRecipient: "Mã tài khoản không hợp lệ, vui lòng kiểm tra lại...",
-  toSelf: "Bạn không thể gửi tin nhắn cho chính bạn...",
-  noTitle: "Vui lòng nhập tiêu đề tin nhắn...",
-  shortTitle: "Tiêu đề tin nhắn quá ngắn...",
-  noMessage: "Vui lòng nhập nội dung tin nhắn...",
-  shortMessage: "Nội dung tin nhắn quá ngắn...",
-  badCaptcha: "Vui lòng kiểm tra lại mã xác nhận...",
+const INBOX_KEYS = {
+  noMail: "InboxNoMail",
+  noMailYet: "InboxNoMailYet",
+  more: "InboxMore",
+  postedBy: "InboxPostedBy",
+  checking: "InboxChecking",
+  noRecipient: "InboxNoRecipient",
+  badRecipient: "InboxBadRecipient",
+  toSelf: "InboxToSelf",
+  noTitle: "InboxNoTitle",
+  shortTitle: "InboxShortTitle",
+  noMessage: "InboxNoMessage",
+  shortMessage: "InboxShortMessage",
+  badCaptcha: "InboxBadCaptcha",
 } as const;
+
+/** An inbox text in the page's language; a page without the shell's table reads the English one. */
+export function inboxText(name: keyof typeof INBOX_KEYS): string {
+  return shellText(INBOX_KEYS[name]) || mailTexts.en[INBOX_KEYS[name]]!;
+}
 
 const state = { inbox_index: 1 };
 
@@ -77,7 +83,7 @@ function heading(className: string, content: string): HTMLElement {
 function moreLink(operation: string): HTMLElement {
   const link = document.createElement("a");
   link.href = "#";
-  link.textContent = INBOX_TEXTS.more;
+  link.textContent = inboxText("more");
   link.dataset.shellClick = operation;
   return link;
 }
@@ -112,7 +118,7 @@ function inboxEntry(item: InboxItem): HTMLElement {
   const nick = text(item.SenderNickName);
   const sender = linkOrText(item.ProfileLink, nick);
   sender.title = nick;
-  by.append(INBOX_TEXTS.postedBy, sender, `. ${text(item.DateSent)}`);
+  by.append(inboxText("postedBy"), sender, `. ${text(item.DateSent)}`);
   entry.append(by);
   return entry;
 }
@@ -130,7 +136,7 @@ function renderInbox(page: number, data: any): void {
     }
   } else {
     for (const area of Array.from(document.querySelectorAll(".canhan-inbox"))) {
-      area.replaceWith(heading("", INBOX_TEXTS.noMail));
+      area.replaceWith(heading("", inboxText("noMail")));
     }
   }
   const list = document.getElementById("dvinbox");
@@ -139,7 +145,7 @@ function renderInbox(page: number, data: any): void {
     list.replaceChildren(...items.map(inboxEntry));
     if (items.length === 0) {
       const none = document.createElement("p");
-      none.textContent = INBOX_TEXTS.noMailYet;
+      none.textContent = inboxText("noMailYet");
       list.append(none);
     }
   }
@@ -266,19 +272,19 @@ export const SendInbox = {
     const input = typeof recipient === "string" ? field(recipient) : recipient;
     const value = input?.value;
     if (value === undefined || value === null || value === "") {
-      SendInbox.Inbox_SetError(INBOX_TEXTS.noRecipient, RECIPIENT);
+      SendInbox.Inbox_SetError(inboxText("noRecipient"), RECIPIENT);
       return undefined;
     }
     if (Number.isNaN(Number(value))) {
-      SendInbox.Inbox_SetError(INBOX_TEXTS.badRecipient, RECIPIENT);
+      SendInbox.Inbox_SetError(inboxText("badRecipient"), RECIPIENT);
       return undefined;
     }
     if (Number(value) === Number(ownUserId)) {
-      SendInbox.Inbox_SetError(INBOX_TEXTS.toSelf, RECIPIENT);
+      SendInbox.Inbox_SetError(inboxText("toSelf"), RECIPIENT);
       return undefined;
     }
     showAll(".inbox_step1-loading");
-    SendInbox.Inbox_SetError(INBOX_TEXTS.checking);
+    SendInbox.Inbox_SetError(inboxText("checking"));
     return webApiExchange(
       {
         url: apiPageUrl("/Home/CheckAccountInboxTo"),
@@ -354,11 +360,11 @@ export const SendInbox = {
 
   Check_SendInbox(title: unknown, captcha: unknown, message: unknown): boolean {
     const checks: [boolean, string, string][] = [
-      [title === undefined || title === null || title === "", INBOX_TEXTS.noTitle, "inbox_title"],
-      [text(title).length < 3, INBOX_TEXTS.shortTitle, "inbox_title"],
-      [message === undefined || message === null || message === "", INBOX_TEXTS.noMessage, "inbox_mess"],
-      [text(message).length < 3, INBOX_TEXTS.shortMessage, "inbox_mess"],
-      [text(captcha).length < 3, INBOX_TEXTS.badCaptcha, "txtCaptchaInbox"],
+      [title === undefined || title === null || title === "", inboxText("noTitle"), "inbox_title"],
+      [text(title).length < 3, inboxText("shortTitle"), "inbox_title"],
+      [message === undefined || message === null || message === "", inboxText("noMessage"), "inbox_mess"],
+      [text(message).length < 3, inboxText("shortMessage"), "inbox_mess"],
+      [text(captcha).length < 3, inboxText("badCaptcha"), "txtCaptchaInbox"],
     ];
     const failed = checks.find(([refused]) => refused);
     if (!failed) return true;

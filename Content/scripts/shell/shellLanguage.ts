@@ -44,7 +44,11 @@ export const VnLanguage: Record<string, string> = {
 };
 
 /** The shell's texts by language key; a language without its own texts gets the English ones. */
-const TEXTS_BY_LANGUAGE: Record<string, Record<string, string>> = { en: { ...Language }, km: LanguageKm };
+const TEXTS_BY_LANGUAGE: Record<string, Record<string, string>> = {
+  en: { ...Language },
+  km: LanguageKm,
+  vi: { ...Language, ...SHELL_AREA_TEXTS.vi },
+};
 
 /** The web shell's language texts: loaded for a language key after `setLanguage`. */
 export function loadLangScriptWeb(key: string): void {

@@ -17,6 +17,7 @@ import lineEntry from "../config/PreLoaderConfig/90-baucua.json";
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
+import { type Pictogram, pictogram } from "./pictograms";
 import type { Colour, Raster } from "./raster";
 
 const FOLDER = "quimbo/baucua";
@@ -91,17 +92,19 @@ export function bauCuaButtonFrames(): Frame[] {
   ];
 }
 
-function button(w: number, h: number, colour: Colour, word: string, scale = 2) {
+function button(w: number, h: number, colour: Colour, word: string, scale = 2, picture?: Pictogram) {
   return (r: Raster) => {
     r.roundRect(0, 0, w, h, Math.min(14, h / 2), shade(colour, 0.45));
     r.roundRect(3, 3, w - 6, h - 6, Math.min(12, h / 2 - 3), colour);
     if (word) r.centredText(word, w / 2, h / 2, scale, WHITE);
+    if (picture) pictogram(r, picture, w / 2, h / 2, Math.min(w, h) * 0.6, WHITE);
   };
 }
 
 /** The table's frame: the way back, the emotion button, the head-count badge, the history tab. */
 function frameButtonFrames(): Frame[] {
-  const tab = (word: string) => button(42, 47, [40, 110, 60], word, 2);
+  // The tab points the way it will slide the board.
+  const tab = (picture: Pictogram) => button(42, 47, [40, 110, 60], "", 2, picture);
   return [
     frame("BtnBack.png", 60, 56, button(60, 56, [150, 70, 30], "BACK", 1)),
     frame("BtnEmotion.png", 64, 64, (r) => {
@@ -112,8 +115,8 @@ function frameButtonFrames(): Frame[] {
       r.roundRect(20, 40, 24, 6, 3, BLACK);
     }),
     frame("BtnUserOnline.png", 90, 34, button(90, 34, [30, 40, 60], "")),
-    frame("BtnHistoryUp.png", 42, 47, tab("UP")),
-    frame("BtnHistoryDown.png", 42, 47, tab("DN")),
+    frame("BtnHistoryUp.png", 42, 47, tab("up")),
+    frame("BtnHistoryDown.png", 42, 47, tab("down")),
   ];
 }
 

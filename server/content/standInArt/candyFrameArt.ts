@@ -4,11 +4,13 @@
  * users-online badge, the seats with their name plates and the chat bubble's three parts, the
  * footer strip and its panels, and the tutorial's background, title plate, four pages and buttons.
  */
+
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, POPUP_ATLAS, TOP_ATLAS } from "../../../client/src/slots/GameCandy/sceneArt";
 import { PAY_PERCENT } from "../../mini/games/candyCascade";
 import type { Frame } from "./atlasPacker";
 import { COLOURS as CANDY_COLOURS } from "./candyBoardArt";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
+import { isPictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
 import { gradientPlate } from "./slotShapesArt";
@@ -29,7 +31,8 @@ function plate(colour: Colour, radius = 14) {
 function labelled(colour: Colour, text: string, radius = 14) {
   return (r: Raster) => {
     plate(colour, radius)(r);
-    r.centredText(text, r.width / 2, r.height / 2, text.length > 3 ? 1 : 2, WHITE);
+    if (isPictogram(text)) pictogram(r, text, r.width / 2, r.height / 2, r.width * 0.55, WHITE);
+    else r.centredText(text, r.width / 2, r.height / 2, text.length > 3 ? 1 : 2, WHITE);
   };
 }
 
@@ -150,9 +153,9 @@ function topFrames(): Frame[] {
     frame("btnMail.png", 60, 60, labelled(SKY, "MAIL")),
     frame("btnMinigame.png", 60, 60, labelled(VIOLET, "GAME")),
     frame("BtnGuide.png", 60, 60, labelled(ORANGE, "?")),
-    frame("btnSetting.png", 60, 60, labelled(TEAL, "SET")),
+    frame("btnSetting.png", 60, 60, labelled(TEAL, "settings")),
     frame("btnFanPage.png", 60, 60, labelled([60, 90, 200], "FAN")),
-    frame("btnEvent.png", 60, 60, labelled([220, 60, 60], "EVT")),
+    frame("btnEvent.png", 60, 60, labelled([220, 60, 60], "event")),
     frame("bgProcessLevel.png", 96, 34, plate([70, 16, 56], 16)),
     frame("processLevel.png", 80, 29, plate(GOLD, 14)),
     frame("startLevel.png", 40, 40, star),

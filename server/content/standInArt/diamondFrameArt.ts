@@ -4,8 +4,10 @@
  * sweep light, the winner's coin and avatar, the sparkle frames, the sound panel's medal picture,
  * and the guide's plate, arrows, exit and page pictures (the `_en` forms labelled EN).
  */
+
 import type { Frame } from "./atlasPacker";
 import { BLUE, CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
+import { type Pictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
 
@@ -38,10 +40,11 @@ export function diamondFrameButtonFrames(): Frame[] {
 
 /** The top bar atlas beyond its home button. */
 export function diamondTopFrames(): Frame[] {
-  const button = (name: string, colour: Colour, label: string, w = 56) =>
+  const button = (name: string, colour: Colour, label: string | { picture: Pictogram }, w = 56) =>
     frame(`${name}.png`, w, 56, (r) => {
       panel(r, WHITE, colour, 14);
-      r.centredText(label, r.width / 2, r.height / 2, label.length > 3 ? 1 : 2, CREAM);
+      if (typeof label === "string") r.centredText(label, r.width / 2, r.height / 2, label.length > 3 ? 1 : 2, CREAM);
+      else pictogram(r, label.picture, r.width / 2, r.height / 2, 30, CREAM);
     });
   return [
     // Low enough to leave the machine's title in view.
@@ -59,9 +62,9 @@ export function diamondTopFrames(): Frame[] {
       r.roundRect(2, 2, 196, 20, 9, verticalGradient([120, 255, 160], [20, 160, 80], 2, 22)),
     ),
     button("BtnMail", BLUE, "MAIL"),
-    button("BtnEvent", [200, 60, 160], "EVNT"),
-    button("BtnSetting", [110, 110, 130], "SET"),
-    button("BtnGuide", TEAL, "HELP"),
+    button("BtnEvent", [200, 60, 160], { picture: "event" }),
+    button("BtnSetting", [110, 110, 130], { picture: "settings" }),
+    button("BtnGuide", TEAL, { picture: "help" }),
     button("BtnFB", [40, 80, 200], "FB"),
     button("BtnBuy", [40, 160, 60], "BUY"),
     button("BtnSell", [200, 120, 30], "SELL"),
@@ -80,7 +83,7 @@ export function diamondTopFrames(): Frame[] {
 export function diamondTutorialBackgroundFrame(): Frame {
   return frame("BackgroundTutorial.png", 1290, 720, (r) => {
     panel(r, SILVER, VIOLET, 30);
-    r.centredText("GUIDE", r.width / 2, 60, 3, GOLD);
+    r.centredText("HOW TO PLAY", r.width / 2, 60, 3, GOLD);
   });
 }
 

@@ -4,20 +4,23 @@
  * prize pictures, lights and burst particles ("AtlasBossMini") and the wheel's coin frames
  * ("AtlasBanCaGeneral").
  */
+
 import type { Frame } from "./atlasPacker";
 import { AMBER, BLUE, CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
+import { isPictogram, type Pictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 
 /** A round header button: a ring, a face and a short sign. */
-function roundButton(r: Raster, face: Colour, sign: string, ring: Colour = CREAM): void {
+function roundButton(r: Raster, face: Colour, sign: string | Pictogram, ring: Colour = CREAM): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, ring);
   r.circle(c, c, c - 5, verticalGradient(face, shade(face, 0.55), 4, r.height - 4));
-  r.centredText(sign, c, c, sign.length > 2 ? 2 : 3, WHITE);
+  if (isPictogram(sign)) pictogram(r, sign, c, c, r.width * 0.55, WHITE);
+  else r.centredText(sign, c, c, sign.length > 2 ? 2 : 3, WHITE);
 }
 
 /** Up, hover and down faces of one button: hover brighter, down darker. */
-function states(base: string, face: Colour, sign: string): Frame[] {
+function states(base: string, face: Colour, sign: string | Pictogram): Frame[] {
   const bright: Colour = [Math.min(255, face[0] + 40), Math.min(255, face[1] + 40), Math.min(255, face[2] + 40)];
   return [
     frame(`${base}Up.png`, 60, 60, (r) => roundButton(r, face, sign)),
@@ -30,7 +33,7 @@ const MENU_ITEMS: [string, string][] = [
   ["MenuSetting", "SETTINGS"],
   ["MenuLanguage", "LANGUAGE"],
   ["MenuSupport", "SUPPORT"],
-  ["MenuGuide", "GUIDE"],
+  ["MenuGuide", "HOW TO PLAY"],
   ["MenuMailbox", "MAILBOX"],
   ["MenuFanpage", "FAN PAGE"],
   ["MenuRecharge", "RECHARGE"],
@@ -53,13 +56,13 @@ export function fishingMenuButtonFrames(): Frame[] {
         for (let y = 25 - half; y <= 25 + half; y++) r.plot(48 - x, y, WHITE);
       }
     }),
-    frame("BtnSoundOnUp.png", 60, 60, (r) => roundButton(r, TEAL, "ON")),
-    frame("BtnSoundOffUp.png", 60, 60, (r) => roundButton(r, [120, 120, 130], "OFF")),
-    ...states("BtnZoomIn", BLUE, "[ ]"),
-    ...states("BtnZoomOut", BLUE, "] ["),
+    frame("BtnSoundOnUp.png", 60, 60, (r) => roundButton(r, TEAL, "sound")),
+    frame("BtnSoundOffUp.png", 60, 60, (r) => roundButton(r, [120, 120, 130], "mute")),
+    ...states("BtnZoomIn", BLUE, "fullScreen"),
+    ...states("BtnZoomOut", BLUE, "window"),
     frame("BtnRewardValueUp.png", 60, 60, (r) => roundButton(r, GOLD, "X")),
     frame("BtnGuideBonusGameUp.png", 60, 60, (r) => roundButton(r, [146, 64, 196], "?")),
-    frame("BtnBackToLobbyUp.png", 60, 60, (r) => roundButton(r, CORAL, "OUT")),
+    frame("BtnBackToLobbyUp.png", 60, 60, (r) => roundButton(r, CORAL, "leave")),
     frame("BtnMenuUp.png", 70, 70, (r) => {
       r.roundRect(0, 0, 70, 70, 14, CREAM);
       r.roundRect(4, 4, 62, 62, 11, verticalGradient(TEAL, shade(TEAL, 0.5), 4, 66));

@@ -5,7 +5,9 @@
  * create-name frame. Each face carries a small tag of its own so that screenshots tell them apart;
  * captions come from the language texts.
  */
+
 import type { Frame } from "./atlasPacker";
+import { isPictogram, pictogram } from "./pictograms";
 import { type Colour, Raster, verticalGradient } from "./raster";
 
 const GOLD: Colour = [242, 193, 78];
@@ -53,7 +55,8 @@ function roundIcon(r: Raster, colour: Colour, text: string, scale = 2): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 4, verticalGradient(colour, darker(colour, 0.6), 4, r.height - 4));
-  r.centredText(text, c, c, scale, WHITE);
+  if (isPictogram(text)) pictogram(r, text, c, c, r.width * 0.6, WHITE);
+  else r.centredText(text, c, c, scale, WHITE);
 }
 
 function arrow(r: Raster, pointsRight: boolean): void {
@@ -213,7 +216,7 @@ export function framePopupSharedFrames(): Record<string, Frame[]> {
     "resources/atlas/lobby/AtlasPopupKavrin": kavrinFrames(),
     "resources/atlas/lobby/AtlasPopupVIPLobby": vipFrames(),
     "resources/atlas/lobby/AtlasLobbyV2": [drawn("bgGroup", 80, 50, (r) => slicePanel(r, GOLD, [40, 24, 70], "", 22))],
-    "resources/atlas/lobby/AtlasLobbyKavrin": [drawn("iconMessSp", 28, 28, (r) => roundIcon(r, SKY, "MSG", 1))],
+    "resources/atlas/lobby/AtlasLobbyKavrin": [drawn("iconMessSp", 28, 28, (r) => roundIcon(r, SKY, "chat"))],
     "resources/atlas/lobby/AtlasEffectReward": effectFrames(),
     // The fish's own art fills this sheet too; the fish pages read its swim frames.
     "resources/atlas/banca/AtlasEffectsInGame": inGameFrames(),

@@ -126,7 +126,6 @@ function giftBossSheets(): Sheets {
             [195, 52, 55],
           ])
             ellipse(r, cx + n * 2, cy, rx, 30, [235, 240, 255, 220]);
-          r.centredText("CLOUD", 130, 50, 2, [120, 140, 200]);
         }),
         ...animation("goldBar", 4, 4, 60, 30, (r, n) => {
           r.roundRect(4, 6, 52, 20, 4, GOLD);

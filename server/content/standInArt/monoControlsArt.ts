@@ -4,6 +4,7 @@
  * grey), the table rows and openers, the spin, auto-spin and bet-all faces, the money panel's
  * plate and its five notes lit and dim.
  */
+
 import {
   BACKGROUND_ATLAS,
   BUTTON_ATLAS,
@@ -13,6 +14,7 @@ import {
 } from "../../../client/src/slots/GameMono/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { frame } from "./palette";
+import { pictured } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { type Look, lookColour, looks, mix, tag } from "./slotControlsArt";
 
@@ -78,7 +80,7 @@ function buttonFrames(): Frame[] {
     }),
     ...looks("BtnHome", UP_HOVER_DOWN, 66, 60, [200, 80, 50], 14, tag("HOME")),
     ...looks("BtnSocialFace", UP_HOVER_DOWN, 66, 60, [60, 90, 200], 14, tag("f", 4)),
-    ...looks("BtnSocialMessage", UP_HOVER_DOWN, 66, 60, [40, 160, 230], 14, tag("MSG")),
+    ...looks("BtnSocialMessage", UP_HOVER_DOWN, 66, 60, [40, 160, 230], 14, pictured("chat")),
     ...looks("BtnTutorial", { up: "Up", hover: "Hover" }, 66, 60, [230, 180, 40], 14, tag("HELP")),
     ...looks("BtnVolumeOn", { up: "Up", hover: "Hover" }, 66, 60, [60, 170, 90], 14, tag("ON")),
     ...looks("BtnVolumeOff", { up: "Up", hover: "Hover" }, 66, 60, [150, 60, 60], 14, tag("OFF")),

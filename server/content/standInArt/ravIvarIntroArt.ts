@@ -107,7 +107,6 @@ function borderGuide(r: Raster): void {
   const { width: w, height: h } = r;
   r.roundRect(0, 0, w, h, 20, [120, 70, 20]);
   r.roundRect(5, 5, w - 10, h - 10, 16, verticalGradient([90, 54, 30], [40, 20, 10], 5, h - 5));
-  r.centredText("GUIDE", w / 2, h - 18, 1, [200, 160, 110]);
 }
 
 /** A banner's heroes: a strip in the banner's colour with three hero shields and its word. */

@@ -6,6 +6,7 @@
  * colour, a ring and a light band that move from frame to frame), the cell backgrounds, the
  * flying coin, and the line-win matrix's idle picture, cells and symbol icons.
  */
+
 import {
   BACKGROUND_FRAME,
   CELL_BACKGROUNDS,
@@ -20,6 +21,7 @@ import {
 } from "../../../client/src/slots/GameR88/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
+import { pictured } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { rizerive88JackpotFrames } from "./rizerive88JackpotArt";
 import { looks, tag } from "./slotControlsArt";
@@ -186,7 +188,7 @@ function controlFrames(): Frame[] {
       16,
       tag("TURBO ON", 1),
     ),
-    ...looks("btnSoundOn", { up: "", hover: "Hover" }, 56, 56, [40, 130, 90], 28, tag("SND", 1)),
+    ...looks("btnSoundOn", { up: "", hover: "Hover" }, 56, 56, [40, 130, 90], 28, pictured("sound")),
     ...looks("btnSoundOff", { up: "" }, 56, 56, [110, 110, 110], 28, tag("OFF", 1)),
     ...looks("BtnGuideR88", { up: "Up", hover: "Hover" }, 44, 44, [40, 110, 180], 22, tag("?")),
     ...looks("BtnHelpR88", { up: "Up", hover: "Hover" }, 44, 44, [120, 60, 160], 22, tag("i")),

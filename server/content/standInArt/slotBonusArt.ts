@@ -195,17 +195,16 @@ export function tutorialFrames(): Frame[] {
   ];
 }
 
-/** The movie button's frame lists: a star that turns, in blue up, green hover and orange down. */
+/** The movie button's frame lists: a star that turns, in blue up, green hover and orange down; the state shows by colour alone. */
 export function movieButtonFrames(): Frame[] {
-  const face = (fill: Colour, label: string) => (r: Raster, index: number) => {
+  const face = (fill: Colour) => (r: Raster, index: number) => {
     board(r, fill, CREAM, 28);
     const angle = (index / FRAMES) * Math.PI * 2;
     r.circle(36 + Math.cos(angle) * 14, 36 + Math.sin(angle) * 14, 8, GOLD);
-    r.centredText(label, 118, 36, 3, WHITE);
   };
   return [
-    ...frames("MovieButtonUp", 180, 72, face([50, 90, 200], "UP")),
-    ...frames("MovieButtonHover", 180, 72, face([40, 160, 80], "HOVER")),
-    ...frames("MovieButtonDown", 180, 72, face([220, 120, 30], "DOWN")),
+    ...frames("MovieButtonUp", 180, 72, face([50, 90, 200])),
+    ...frames("MovieButtonHover", 180, 72, face([40, 160, 80])),
+    ...frames("MovieButtonDown", 180, 72, face([220, 120, 30])),
   ];
 }

@@ -80,9 +80,9 @@ function seeThrough(r: Raster, box: { x: number; y: number; w: number; h: number
 }
 
 /**
- * A locked tier's padlock and level banner. The panels lay both over the tier's name and amount,
- * so each is a thin outline round a clear inside, the padlock small, the banner a low ribbon with
- * its "VIP" in the corner: the greyed amount reads through them.
+ * A locked tier's padlock and level banner. The panels lay both under the tier's name and amount
+ * where their places meet; each is a thin outline round a clear inside, the padlock small, the
+ * banner a low ribbon with its "VIP" in the corner, so the tier's own plate shows round them.
  */
 export function jackpotLockFrames(): Frame[] {
   return [

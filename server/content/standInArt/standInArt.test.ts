@@ -19,7 +19,15 @@ import { rizerive88JackpotFrames } from "./rizerive88JackpotArt";
 import { jackpotLockFrames, LOCK_INSIDE_ALPHA } from "./slotJackpotArt";
 import { buildStandInArt } from "./standInArt";
 
+// Every word the pictures print, recorded while they are drawn.
+const drawnWords = new Set<string>();
+const drawText = Raster.prototype.text;
+const textSpy = vi.spyOn(Raster.prototype, "text").mockImplementation(function (this: Raster, ...args) {
+  drawnWords.add(args[0]);
+  return drawText.apply(this, args);
+});
 const files = buildStandInArt();
+textSpy.mockRestore();
 
 function pngSize(png: Buffer): { width: number; height: number } {
   expect(png.subarray(1, 4).toString("ascii")).toBe("PNG");
@@ -27,6 +35,26 @@ function pngSize(png: Buffer): { width: number; height: number } {
 }
 
 describe("stand-in art", () => {
+  it("prints no working label where a player expects a picture or the game's word", () => {
+    const labels = [
+      "OUT",
+      "SND",
+      "HIST",
+      "HOVER",
+      "CLOUD",
+      "GUIDE",
+      "MUTE",
+      "STAT",
+      "AVA",
+      "HOW",
+      "RES",
+      "MSG",
+      "EVNT",
+    ];
+    const more = ["FULL", "UP", "DN", "DOWN", "[ ]", "] [", "EVT", "SET"];
+    expect([...labels, ...more].filter((word) => drawnWords.has(word))).toEqual([]);
+  });
+
   it("is served exactly as drawn (run generate.ts after changing the drawing)", () => {
     const stale = [...files].filter(([path, content]) => {
       try {

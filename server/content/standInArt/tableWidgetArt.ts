@@ -2,7 +2,7 @@
  * Stand-in art of the table kit's widgets. The in-game menus: one atlas per game copy (TaiXiu,
  * DoanSo, XocDia, BauCua) in `quimbo/tablekit/menu/`, and the test table's own, each in a colour
  * of its own with its tag in every picture's corner: the menu button, the panel's pieces (BauCua:
- * one panel picture), the item icons, each with the word of its action, the hover highlight and
+ * one panel picture), the item icons, each with the picture of its action, the hover highlight and
  * the line under an item. The bet chips (`AtlasBet`: five chips normal and hover, the blank chip,
  * the blink), the win-combo banner (`AtlasConsecutiveWin`), the chat panel's tab
  * (`AtlasDoanSoButton`, beside the DoanSo menu button) and chat box (`AtlasDoanSoBoard`), in
@@ -15,6 +15,7 @@ import { doanSoPopupButtonFrames, doanSoPopupFrames } from "./doanSoDrawArt";
 import { doanSoTableBoardFrames, doanSoTableButtonFrames } from "./doanSoTableArt";
 import { taiXiuHistoryPopupFrames, xocDiaHistoryPopupFrames } from "./historyPopupArt";
 import { CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
+import { type Pictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { xocDiaChatPopupFrames } from "./xocDiaArt";
 
@@ -22,30 +23,30 @@ export const TABLE_KIT_ART_FOLDER = "quimbo/tablekit";
 export const TABLE_MENU_FOLDER = `${TABLE_KIT_ART_FOLDER}/menu`;
 export const TEST_TABLE_ART_FOLDER = "quimbo/testtable";
 
-/** The icons and the word each shows. */
-const ICON_WORDS: [string, string][] = [
-  ["IconLeaveGame", "OUT"],
-  ["IconVolume", "SND"],
-  ["IconVolumeOff", "MUTE"],
-  ["IconHistory", "HIST"],
-  ["IconSupport", "HELP"],
-  ["IconStatistics", "STAT"],
-  ["IconSetting", "SET"],
-  ["IconZoomOut", "FULL"],
-  ["IconZoomIn", "WIN"],
-  ["iconAvatar", "AVA"],
-  ["IconChangeAvatar", "AVA"],
-  ["IconTotarial", "HOW"],
-  ["IconHome", "HOME"],
+/** The icons and the picture each shows. */
+const ICON_PICTURES: [string, Pictogram][] = [
+  ["IconLeaveGame", "leave"],
+  ["IconVolume", "sound"],
+  ["IconVolumeOff", "mute"],
+  ["IconHistory", "history"],
+  ["IconSupport", "help"],
+  ["IconStatistics", "statistics"],
+  ["IconSetting", "settings"],
+  ["IconZoomOut", "fullScreen"],
+  ["IconZoomIn", "window"],
+  ["iconAvatar", "avatar"],
+  ["IconChangeAvatar", "avatar"],
+  ["IconTotarial", "book"],
+  ["IconHome", "home"],
 ];
 /** BauCua names its sound, history and zoom icons its own way. */
-const BAUCUA_ICON_WORDS: [string, string][] = [
-  ["BtnMenuSoundOn", "SND"],
-  ["BtnMenuSoundOff", "MUTE"],
-  ["BtnMenuResult", "RES"],
-  ["IconSupport", "HELP"],
-  ["BtnMenuZoomOut", "FULL"],
-  ["BtnMenuZoomIn", "WIN"],
+const BAUCUA_ICON_PICTURES: [string, Pictogram][] = [
+  ["BtnMenuSoundOn", "sound"],
+  ["BtnMenuSoundOff", "mute"],
+  ["BtnMenuResult", "results"],
+  ["IconSupport", "help"],
+  ["BtnMenuZoomOut", "fullScreen"],
+  ["BtnMenuZoomIn", "window"],
 ];
 
 /** A colour scaled by the factor, each channel kept within 255. */
@@ -63,11 +64,11 @@ function tagged(r: Raster, tag: string, colour: Colour): void {
   r.frameName(tag, 3, 3, 1, colour);
 }
 
-function icon(name: string, word: string, tag: string, colour: Colour, size = ICON): Frame {
+function icon(name: string, picture: Pictogram, tag: string, colour: Colour, size = ICON): Frame {
   return frame(`${name}.png`, size, size, (r) => {
     r.roundRect(0, 0, size, size, size / 5, shade(colour, 0.45));
     r.roundRect(2, 2, size - 4, size - 4, size / 5 - 1, colour);
-    r.centredText(word, size / 2, size / 2 + size / 10, 1, WHITE);
+    pictogram(r, picture, size / 2, size / 2, size * 0.6, WHITE);
     if (size >= ICON) tagged(r, tag, CREAM);
   });
 }
@@ -113,7 +114,7 @@ function pieceMenuFrames(tag: string, colour: Colour, withButton: boolean): Fram
       tagged(r, tag, CREAM);
     }),
   ];
-  const icons = ICON_WORDS.map(([name, word]) => icon(name, word, tag, colour));
+  const icons = ICON_PICTURES.map(([name, picture]) => icon(name, picture, tag, colour));
   const buttons = withButton ? menuButtonFrames(tag, colour) : [];
   return [...pieces, ...icons, ...buttons, highlight("overlay", 300, 60), line(colour)];
 }
@@ -143,7 +144,7 @@ function bauCuaMenuFrames(colour: Colour): Frame[] {
       tagged(r, tag, CREAM);
     }),
     highlight("bgMenuHover", 300, 50),
-    ...BAUCUA_ICON_WORDS.map(([name, word]) => icon(name, word, tag, colour, BAUCUA_ICON)),
+    ...BAUCUA_ICON_PICTURES.map(([name, picture]) => icon(name, picture, tag, colour, BAUCUA_ICON)),
   ];
 }
 

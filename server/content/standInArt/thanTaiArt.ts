@@ -18,6 +18,7 @@ import {
 } from "../../../client/src/slots/GameThanTai/controls/lineLayout";
 import type { Frame } from "./atlasPacker";
 import { thanTaiBonusBoardFrames, thanTaiTutorialFrame } from "./bonusBoardArt";
+import { pictured } from "./pictograms";
 import type { Colour, Raster } from "./raster";
 import { thanTaiSideButtonFrames, thanTaiSidePanelFrames } from "./sidePanelArt";
 import { blend, paint } from "./slotArt";
@@ -200,8 +201,8 @@ export function thanTaiControlFrames(): Frame[] {
     ...looks("BtnSocialFace", UP_HOVER_DOWN, 66, 60, NAVY, 16, tag("F", 4)),
     ...looks("BtnSocialMessage", UP_HOVER_DOWN, 66, 60, [80, 120, 240], 16, tag("M", 4)),
     ...looks("BtnTutorial", UP_HOVER_DOWN, 66, 60, JADE, 16, tag("HELP", 1)),
-    ...looks("BtnVolume", { up: "Normal", hover: "Hover", down: "Down" }, 66, 60, [40, 160, 60], 16, tag("SND", 2)),
-    ...looks("BtnMute", { up: "", hover: "Hover", down: "Down" }, 66, 60, [120, 70, 70], 16, tag("MUTE", 1)),
+    ...looks("BtnVolume", { up: "Normal", hover: "Hover", down: "Down" }, 66, 60, [40, 160, 60], 16, pictured("sound")),
+    ...looks("BtnMute", { up: "", hover: "Hover", down: "Down" }, 66, 60, [120, 70, 70], 16, pictured("mute")),
     barBox("BtnNumLineUp", 113, 60, [250, 200, 70], "LINES"),
     barBox("BtnNumLineHover", 113, 60, [255, 250, 210], "LINES"),
     barBox("BgSoDong", 113, 60, [150, 120, 60], "LINES"),

@@ -4,9 +4,11 @@
  * letters), the level bar and its star, the ticker's default avatar, the light sweep, the footer
  * strip, the player's and VIP plates with the default avatar, and the gift button.
  */
+
 import { POPUP_ATLAS, TOP_ATLAS } from "../../../client/src/slots/GameZovid777/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
+import { isPictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
 import { gradientPlate } from "./slotShapesArt";
@@ -27,7 +29,8 @@ function roundel(colour: Colour, text: string) {
     const c = r.width / 2;
     r.circle(c, c, c - 1, shade(BRASS, 0.75));
     r.circle(c, c, c - 5, verticalGradient(colour, shade(colour, 0.55), 0, r.height));
-    r.centredText(text, c, c, text.length > 2 ? 1 : 2, WHITE);
+    if (isPictogram(text)) pictogram(r, text, c, c, r.width * 0.5, WHITE);
+    else r.centredText(text, c, c, text.length > 2 ? 1 : 2, WHITE);
   };
 }
 
@@ -75,12 +78,12 @@ function topFrames(): Frame[] {
     frame("bgBtn.png", 164, 60, plate(RUST, 20)),
     frame("btnBuy.png", 160, 56, plate(KELP, 18)),
     frame("CoinWin.png", 36, 36, coin),
-    frame("BtnSetting.png", 60, 60, roundel(SEA, "SET")),
+    frame("BtnSetting.png", 60, 60, roundel(SEA, "settings")),
     frame("btnHome.png", 60, 60, roundel(RUST, "HOME")),
     frame("btnMail.png", 60, 60, roundel(DUSK, "MAIL")),
     frame("btnMinigame.png", 60, 60, roundel(KELP, "GAME")),
     frame("BtnGuide.png", 60, 60, roundel(BRASS, "?")),
-    frame("btnEvent.png", 60, 60, roundel([200, 50, 60], "EVT")),
+    frame("btnEvent.png", 60, 60, roundel([200, 50, 60], "event")),
     frame("btnFanPage.png", 60, 60, roundel([50, 80, 190], "FAN")),
     frame("bgProcessLevel.png", 100, 33, plate([10, 40, 48], 16)),
     frame("processLevel.png", 80, 29, plate(GOLD, 14)),

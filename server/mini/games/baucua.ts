@@ -25,6 +25,7 @@ import {
 import { OrvelCommand, SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
+import { say, type TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer } from "../miniRooms";
 import { tableRefusals } from "./betRefusals";
@@ -198,11 +199,18 @@ function takeBet(table: Table, player: MiniPlayer, cid: number, bco: number): vo
   });
 }
 
+/** The ranges' names by id, told in each player's language. */
+const RANGE_NAMES: Record<number, TextKey> = { 1: "bauCuaRangeRiver", 2: "bauCuaRangeSea", 3: "bauCuaRangeOcean" };
+
 /** The game data of the table for one player. */
-function gameDataOf(state: BauCuaState, table: Table): Record<string, unknown> {
+function gameDataOf(state: BauCuaState, table: Table, player: MiniPlayer): Record<string, unknown> {
   const round = table.round;
+  const language = player.language ?? "en";
   const data: Record<string, unknown> = {
-    [K.BET_RANGE_DATA]: BAUCUA_TABLE.ranges.map((range) => ({ ...range })),
+    [K.BET_RANGE_DATA]: BAUCUA_TABLE.ranges.map((range) => ({
+      ...range,
+      brn: RANGE_NAMES[range.brid] ? say(language, RANGE_NAMES[range.brid]) : range.brn,
+    })),
     [B.MIN_BET_COIN]: BAUCUA_TABLE.ranges[0].brmc,
     [B.MAX_BET_COIN]: BAUCUA_TABLE.ranges[0].brxc,
     [B.WAITING_BET_TIME]: round?.phase === "betting" ? secondsUntil(state.now, round.endsAt) : 0,
@@ -225,7 +233,7 @@ export const bauCuaServer = bettingTableModule<BauCuaState, Table>({
   firstRound: { ms: (state) => state.times.firstRoundMs, whileHeld: true },
   joined(state, table, call) {
     table.ranges.delete(call.player.userId);
-    table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
+    table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table, call.player));
     game(table, call.player.userId, {
       [K.COMMAND]: C.LIST_5_RECENT_RESULT,
       [B.LIST_5_RECENT_RESULT]: table.history.map((faces) => faces.join(",")),

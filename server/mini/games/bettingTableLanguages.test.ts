@@ -1,6 +1,7 @@
 /**
- * The four betting tables (BauCua, DoanSo, TaiXiu, XocDia) tell each player a refusal in the
- * language its login named, English for none or one the stand-in does not know.
+ * The four betting tables (BauCua, DoanSo, TaiXiu, XocDia) tell each player a refusal, and BauCua
+ * its bet ranges' names, in the language its login named, English for none or one the stand-in
+ * does not know.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
@@ -158,4 +159,19 @@ describe.each(CASES)("the $game table's refusal $key", ({ gameId, key, provoke }
     const player = await stack.login(1001, language);
     expect(await provoke(player)).toEqual([text]);
   });
+});
+
+describe("the BauCua table's bet ranges", () => {
+  const names: TextKey[] = ["bauCuaRangeRiver", "bauCuaRangeSea", "bauCuaRangeOcean"];
+  it.each(textInEachLanguage(names[0]).map(([language]) => language))(
+    "are named in the language of a login naming %j",
+    async (language) => {
+      stack = await startTableStack(BAUCUA_TABLE.gameId);
+      const player = await stack.login(1001, language);
+      await settled(player);
+      const [data] = received(player, "gd");
+      const told = names.map((key) => textInEachLanguage(key).find(([each]) => each === language)![1]);
+      expect(data.brd.map((range: { brn: string }) => range.brn)).toEqual(told);
+    },
+  );
 });

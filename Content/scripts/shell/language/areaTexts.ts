@@ -9,4 +9,6 @@ const AREAS = [frameTexts, accountTexts, mailTexts, guildTexts];
 export const SHELL_AREA_TEXTS = {
   en: Object.assign({}, ...AREAS.map((area) => area.en)) as Record<string, string>,
   km: Object.assign({}, ...AREAS.map((area) => area.km)) as Record<string, string>,
+  /** Only the areas with Vietnamese words of their own; the rest reads English. */
+  vi: Object.assign({}, ...AREAS.map((area) => ("vi" in area ? area.vi : {}))) as Record<string, string>,
 };

@@ -1,5 +1,51 @@
-/** Language texts of the widgets, the inbox and the event pages: English, and Khmer for the page's first language. */
-export const mailTexts: { en: Record<string, string>; km: Record<string, string> } = {
-  en: {},
-  km: {},
+/**
+ * Language texts of the widgets, the inbox and the event pages: English, Khmer for the page's first
+ * language, and the inbox's own Vietnamese words for a Vietnamese page.
+ */
+export const mailTexts: { en: Record<string, string>; km: Record<string, string>; vi: Record<string, string> } = {
+  en: {
+    InboxNoMail: "No mail",
+    InboxNoMailYet: "You have no mail yet",
+    InboxMore: "read more",
+    InboxPostedBy: "Posted by ",
+    InboxChecking: "Checking...",
+    InboxNoRecipient: "Please enter the account code of the player to write to...",
+    InboxBadRecipient: "That account code is not valid, please check it...",
+    InboxToSelf: "You cannot send a message to yourself...",
+    InboxNoTitle: "Please enter the message's title...",
+    InboxShortTitle: "The message's title is too short...",
+    InboxNoMessage: "Please write the message...",
+    InboxShortMessage: "The message is too short...",
+    InboxBadCaptcha: "Please check the confirmation code...",
+  },
+  km: {
+    InboxNoMail: "គ្មានសំបុត្រ",
+    InboxNoMailYet: "អ្នកមិនទាន់មានសំបុត្រទេ",
+    InboxMore: "អានបន្ត",
+    InboxPostedBy: "ផ្ញើដោយ ",
+    InboxChecking: "កំពុងពិនិត្យ...",
+    InboxNoRecipient: "សូមបញ្ចូលលេខគណនីរបស់អ្នកទទួល...",
+    InboxBadRecipient: "លេខគណនីមិនត្រឹមត្រូវ សូមពិនិត្យម្ដងទៀត...",
+    InboxToSelf: "អ្នកមិនអាចផ្ញើសារទៅខ្លួនឯងបានទេ...",
+    InboxNoTitle: "សូមបញ្ចូលចំណងជើងសារ...",
+    InboxShortTitle: "ចំណងជើងសារខ្លីពេក...",
+    InboxNoMessage: "សូមសរសេរខ្លឹមសារសារ...",
+    InboxShortMessage: "ខ្លឹមសារសារខ្លីពេក...",
+    InboxBadCaptcha: "សូមពិនិត្យលេខកូដបញ្ជាក់ម្ដងទៀត...",
+  },
+  vi: {
+    InboxNoMail: "Không có thư",
+    InboxNoMailYet: "Bạn chưa có thư",
+    InboxMore: "xem tiếp",
+    InboxPostedBy: "Đăng bởi ",
+    InboxChecking: "Đang kiểm tra...",
+    InboxNoRecipient: "Vui lòng nhập mã tài khoản nhận tin nhắn...",
+    InboxBadRecipient: "Mã tài khoản không hợp lệ, vui lòng kiểm tra lại...",
+    InboxToSelf: "Bạn không thể gửi tin nhắn cho chính bạn...",
+    InboxNoTitle: "Vui lòng nhập tiêu đề tin nhắn...",
+    InboxShortTitle: "Tiêu đề tin nhắn quá ngắn...",
+    InboxNoMessage: "Vui lòng nhập nội dung tin nhắn...",
+    InboxShortMessage: "Nội dung tin nhắn quá ngắn...",
+    InboxBadCaptcha: "Vui lòng kiểm tra lại mã xác nhận...",
+  },
 };

@@ -260,10 +260,11 @@ export const BAUCUA_TABLE = {
   nextRoundMs: 6000,
   /** From the first player at an idle table to its first round, in ms. */
   firstRoundMs: 1000,
+  /** Named in English here; the stand-in tells each player the names in its language. */
   ranges: [
-    { brid: 1, brmc: 100, brxc: 10_000, brn: "Sông" },
-    { brid: 2, brmc: 1000, brxc: 100_000, brn: "Biển" },
-    { brid: 3, brmc: 10_000, brxc: 1_000_000, brn: "Đại dương" },
+    { brid: 1, brmc: 100, brxc: 10_000, brn: "River" },
+    { brid: 2, brmc: 1000, brxc: 100_000, brn: "Sea" },
+    { brid: 3, brmc: 10_000, brxc: 1_000_000, brn: "Ocean" },
   ],
   /** Past results told to a joiner. */
   historyLength: 20,

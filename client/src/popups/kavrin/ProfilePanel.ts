@@ -269,10 +269,12 @@ export class ProfilePanel extends CompoBase {
     guild.visible = data.Guild != null;
     if (data.Guild != null) {
       const text = guild.textInfo!;
+      // Without a guild of their own the button is still the way to the guild pages: it says so.
+      const label = guildName || listText("TextGuild");
       text.style.fontSize = 30;
-      text.text = guildName ?? "";
+      text.text = label;
       shrinkFontToHeight(text, guild.face.height - 5);
-      fitWithEllipsis(text, guildName ?? "", guild.face.width - 30);
+      fitWithEllipsis(text, label, guild.face.width - 30);
       text.position.set((guild.face.width - text.width) / 2, (guild.face.height - text.height) / 2);
     }
 

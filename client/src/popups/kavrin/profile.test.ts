@@ -28,7 +28,7 @@ beforeEach(() => {
       showPopupKavrinVip: () => (vipOpened += 1),
     },
   });
-  PreLoaderConfig.ListTextConfig = { EditProfile: "Edit profile", Waiting: "Coming soon." };
+  PreLoaderConfig.ListTextConfig = { EditProfile: "Edit profile", Waiting: "Coming soon.", TextGuild: "Guilds" };
   PreLoaderConfig.languageConfig = { key_send_email: "Send a message" };
   PreLoaderConfig.MessagesConfig = {
     FileName: "name too long",
@@ -114,6 +114,13 @@ describe("the profile panel", () => {
     panel.updateContentProfile(record());
     expect(panel._groupBtn!.children).toHaveLength(1);
     expect(panel._listBtnProfile).toHaveLength(1);
+  });
+
+  it("names the guild button for the guild pages when the player's guild has no name", () => {
+    const panel = panelWith({ Guild: { Name: "" } });
+    expect([panel._btnGuildInfo!.visible, panel._btnGuildInfo!.textInfo!.text]).toEqual([true, "Guilds"]);
+    panel.updateContentProfile(record({ Guild: { Name: "Reef" } }));
+    expect(panel._btnGuildInfo!.textInfo!.text).toBe("Reef");
   });
 
   it.each([

@@ -128,6 +128,18 @@ export const STEPPED_LOCK = {
   bannerAlpha: 0.6,
 } as const satisfies Partial<LockLayout>;
 
+/**
+ * Where a lock part goes in `parent` so that it draws under the tier's name and amount, which
+ * stay readable where the layout lays the part over them: just below the first of the two inside
+ * the tier, just below the tier on the panel.
+ */
+function underTierTexts(parent: Container, tier: Container): number {
+  if (parent !== tier) return tier.parent === parent ? parent.getChildIndex(tier) : parent.children.length;
+  const { txtTitle, txtCoin } = tier as { txtTitle?: Container; txtCoin?: Container };
+  const texts = [txtTitle, txtCoin].filter((text): text is Container => text?.parent === tier);
+  return texts.length ? Math.min(...texts.map((text) => tier.getChildIndex(text))) : tier.children.length;
+}
+
 /** A rolled prize in whole coins, never below 0. */
 export function showWholeCoins(text: CoinText, shown: number): void {
   text.text = Utilities.Coin(Math.floor(Math.max(0, shown)));
@@ -559,7 +571,7 @@ export class CoinJackpotPanel extends CompoBase {
       icon.anchor.set(0.5);
       icon.position.set(origin.x, origin.y + (layout.yByTier?.[tierOfItem(container)] ?? layout.y));
       icon.scale.set(layout.scale);
-      parent.addChild(icon);
+      parent.addChildAt(icon, underTierTexts(parent, container));
     }
     let plate = banner;
     if (!plate) {
@@ -571,7 +583,7 @@ export class CoinJackpotPanel extends CompoBase {
       plate.position.set(origin.x, origin.y + layout.bannerY);
       if (layout.bannerAlpha !== undefined) plate.alpha = layout.bannerAlpha;
       if (layout.levelFixed && levelText !== "") plate.addChild(this._levelText(levelText));
-      parent.addChild(plate);
+      parent.addChildAt(plate, underTierTexts(parent, container));
     }
     if (!layout.levelFixed) {
       let text = plate.getChildByLabel("levelText") as Text | null;

@@ -2,7 +2,12 @@ import { gsap } from "gsap";
 import { Rectangle } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
-import { expectGrandOpen, expectSteppedGrandLock, setLockRecord } from "../../kit/testing/jackpotLocks";
+import {
+  expectGrandOpen,
+  expectSteppedGrandLock,
+  locksDrawnOverAmounts,
+  setLockRecord,
+} from "../../kit/testing/jackpotLocks";
 import { expectRelitThenHeld, useJackpotPanel } from "../../kit/testing/jackpotPanelFixture";
 import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
 import { expectNoTierClosesTooltip, expectTapRestartsTooltip, onPhone } from "../../kit/testing/jackpotTooltip";
@@ -105,6 +110,11 @@ describe("the Candy jackpot tooltip", () => {
 });
 
 describe("the Candy jackpot panel's locks", () => {
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    const { panel } = panelScene();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
+
   it("Enable 0 greys Grand with its banner's level; Enable 1 restores it; a new level alone keeps the text", () => {
     const { panel } = panelScene();
     setLockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { expectGrandOpen, expectSteppedGrandLock, setLockRecord } from "../../kit/testing/jackpotLocks";
+import {
+  expectGrandOpen,
+  expectSteppedGrandLock,
+  locksDrawnOverAmounts,
+  setLockRecord,
+} from "../../kit/testing/jackpotLocks";
 import { expectRelitThenHeld, useJackpotPanel } from "../../kit/testing/jackpotPanelFixture";
 import { expectFirstRoll, expectTooltipHover, litTiers, shownValue } from "../../kit/testing/jackpotPanelScene";
 import { expectNoTierClosesTooltip, expectTapRestartsTooltip, onPhone } from "../../kit/testing/jackpotTooltip";
@@ -60,6 +65,11 @@ describe("the Diamond jackpot panel's lighting", () => {
 });
 
 describe("the Diamond jackpot panel's locks", () => {
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    const { panel } = panelScene();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
+
   it("Enable 0 greys the tier with padlock and banner; a later Enable 1 hides them; the level text follows", () => {
     const { panel } = panelScene();
     lockRecord({ Enable: 0, Level: 5 });

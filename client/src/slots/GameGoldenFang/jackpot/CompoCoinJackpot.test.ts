@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { GameReceiver } from "../GameReceiver";
 import type { GoldenFangGame } from "../GoldenFangGame";
 import { goldenFangScene, useGoldenFangFixture } from "../testing/goldenFangFixture";
@@ -169,6 +170,11 @@ describe("the reachable tier", () => {
 
 describe("the VIP locks", () => {
   const open = { Enable: 1 as const, Level: "" };
+
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    const { panel } = panelOf();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
 
   it("greys and locks a tier with Enable 0 and rewrites its level text on every run", () => {
     const { panel } = panelOf();

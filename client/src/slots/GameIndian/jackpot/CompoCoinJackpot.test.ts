@@ -6,6 +6,7 @@ import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestC
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
 import { fontSizeForLength } from "../../kit/JackpotRoll";
+import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { ROLL } from "../../kit/testing/jackpotPanelScene";
 import { DisplayController } from "../DisplayController";
 import type { IndianGame } from "../IndianGame";
@@ -252,6 +253,11 @@ describe("the VIP locks", () => {
     ]);
   const open = [0xffffff, 0xffffff, false, false];
   const closed = [LOCKED_TINT, LOCKED_TINT, true, true];
+
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    make();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
 
   it("grey Grand and Major with their locks and levels when both are off, and leave Minor and Mini white", () => {
     AppInfo.dataLockJackpot = locks(0, false);

@@ -3,6 +3,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { fakedScene, useR88Fixture } from "../testing/r88Fixture";
 import { installR88ReelArt } from "../testing/reelArt";
 import type { CoinText, CompoCoinJackpot, PlateSprite } from "./CompoCoinJackpot";
@@ -163,6 +164,11 @@ describe("the lit tier", () => {
 
 describe("the VIP locks", () => {
   const open = { Enable: 1 as const, Level: "" };
+
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    const { panel } = panelOf();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
 
   it("locks the tiers with Enable 0, hides them on a later Enable 1 and keeps a banner's first level", () => {
     const { panel } = panelOf();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { GameReceiver } from "../GameReceiver";
 import type { RavIvarGame } from "../RavIvarGame";
 import { ravIvarScene, setStake, useRavIvarFixture } from "../testing/ravIvarFixture";
@@ -28,6 +29,11 @@ function deliver(content: Record<string, unknown>): void {
 }
 
 describe("the RavIvar jackpot panel", () => {
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    const { panel } = panelOf(false);
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
+
   it.each([
     ["Grand", 3, 640, 65, 50, 60, 20],
     ["Major", 2, 640, 160, 34, 40, 20],

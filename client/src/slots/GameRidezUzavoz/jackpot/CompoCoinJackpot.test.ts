@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
+import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { type PanelScene, panelScene, ROLL, rollSettings } from "../../kit/testing/jackpotPanelScene";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { CompoCoinJackpot, LOCKED_TINT } from "./CompoCoinJackpot";
@@ -178,6 +179,11 @@ function grandLocked(): JackpotLock {
 }
 
 describe("the VIP locks", () => {
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    make();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
+
   it("greys a locked tier with its lock and level banner, made once, and opens it again", () => {
     make();
     panel.updateCoinJackpot([1, 2, 3, 4]);

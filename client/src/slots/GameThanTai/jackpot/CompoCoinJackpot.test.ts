@@ -3,6 +3,7 @@ import { AppInfo, type JackpotLock } from "../../../frame/AppInfo";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
+import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { type PanelScene, panelScene, ROLL, rollSettings } from "../../kit/testing/jackpotPanelScene";
 import type { ThanTaiGame } from "../ThanTaiGame";
 import { CompoCoinJackpot, LOCKED_TINT, TIERS } from "./CompoCoinJackpot";
@@ -38,6 +39,11 @@ const lit = () =>
   );
 
 describe("the ThanTai jackpot panel", () => {
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    make();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
+
   it("places the items in scene coordinates with their prizes below, and keeps every title hidden", () => {
     make();
     expect(

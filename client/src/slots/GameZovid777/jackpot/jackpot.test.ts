@@ -4,6 +4,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ShowBot, ShowLeft, ShowRight, ShowTop, type TooltipSide } from "../../../scene/TooltipBox";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { expectFirstRoll } from "../../kit/testing/jackpotPanelScene";
 import { fakedScene, useZovid777Fixture } from "../testing/zovid777Fixture";
 import { CompoCoinJackpot, TOOLTIP_BELOW } from "./CompoCoinJackpot";
@@ -181,6 +182,11 @@ describe("the Zovid777 tooltip box", () => {
 });
 
 describe("the Zovid777 jackpot panel", () => {
+  it("draws every locked tier's padlock and banner under its amount, which reads on top", () => {
+    const { panel } = panelScene();
+    expect(locksDrawnOverAmounts(panel)).toEqual([]);
+  });
+
   it("stands its badges Mini, Major, Grand, Minor from the left; nothing lit at first, so a first Mini lights", () => {
     const { panel, board, fakes } = panelScene();
     const at = [0, 1, 2, 3].map((tier) => [panel.itemOf(tier)!.x, panel.itemOf(tier)!.y]);

@@ -5,6 +5,7 @@
  *   setLockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
  *   expect(grandLockLook(panel)).toEqual(GRAND_LOCKED);
  */
+import type { Container } from "pixi.js";
 import { expect } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
@@ -65,4 +66,43 @@ export function expectGrandOpen(
   panel: Pick<CoinJackpotPanel, "getJackpotById" | "lockGrand" | "lockBannerGrand">,
 ): void {
   expect(grandLockLook(panel)).toEqual(GRAND_OPEN);
+}
+
+/** The nodes under `root` in the order they are drawn. */
+function drawOrder(root: Container): Container[] {
+  return [root, ...root.children.flatMap((child) => drawOrder(child))];
+}
+
+/**
+ * Every tier locked: each tier's padlock and banner draw before its amount, so that where the
+ * layout lays them over the amount it still reads on top. Answers the tiers that break it.
+ */
+export function locksDrawnOverAmounts(
+  panel: Pick<CoinJackpotPanel, "getJackpotById" | "updateCoinJackpot" | `lock${TierName}` | `lockBanner${TierName}`>,
+): string[] {
+  const locked = { Enable: 0, Level: "VIP 5" };
+  setLockRecord({ Grand: locked, Major: locked, Minor: locked, Mini: locked });
+  panel.updateCoinJackpot([1, 2, 3, 4]);
+  const faults: string[] = [];
+  for (const [id, name] of [
+    [0, "Mini"],
+    [1, "Minor"],
+    [2, "Major"],
+    [3, "Grand"],
+  ] as const) {
+    const amount = panel.getJackpotById(id).coin as Container | null;
+    const parts: (Container | null)[] = [panel[`lock${name}`], panel[`lockBanner${name}`]];
+    if (!amount || parts.some((part) => !part?.visible)) {
+      faults.push(`${name}: no amount, padlock or banner`);
+      continue;
+    }
+    let root: Container = amount;
+    while (root.parent) root = root.parent;
+    const order = drawOrder(root);
+    for (const part of parts)
+      if (order.indexOf(part!) > order.indexOf(amount))
+        faults.push(`${name}: ${part!.label || "lock"} over the amount`);
+  }
+  AppInfo.dataLockJackpot = null;
+  return faults;
 }
