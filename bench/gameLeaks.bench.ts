@@ -43,7 +43,7 @@ const VISITS: Record<string, Visit> = {
   rizerive88: { opens: SLOT, leave: ["scene.componentController.btnLeaveGame"] },
   diamond: { opens: SLOT, leave: ["scene.componentController.compoTop._btnHome"] },
   candy: { opens: SLOT, leave: ["scene.componentController.compoTop._btnHome"] },
-  zovid777: { opens: SLOT, leave: ["scene.componentController.compoTopButton._btnLeaveGame"] },
+  zovid777: { opens: SLOT, leave: ["scene.componentController.compoTop.nodeHome"] },
   ridi: { opens: SLOT, leave: ["scene.componentController.compoTopButton._btnLeaveGame"] },
   banca: {
     opens: "GameScreen",
@@ -302,7 +302,7 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
     const entries = new Map<string, number>();
     const lasted: number[] = [];
     const only = process.env.LEAK_GAMES?.split(",");
-    for (const game of Object.keys(VISITS).filter((name) => !only || only.includes(name))) {
+    const measure = async (game: string) => {
       const cycleOf = (n: number) =>
         cycle(game).catch((error: Error) => {
           throw new Error(`${game}, visit ${n + 1}: ${error.message}`, { cause: error });
@@ -332,6 +332,18 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
         name: `${game}: "${BOUND_WARNING}" warnings over ${CYCLES} visits`,
         value: String(warnings - warned),
       });
+    };
+    for (const game of Object.keys(VISITS).filter((name) => !only || only.includes(name))) {
+      try {
+        await measure(game);
+      } catch (error) {
+        // One game's visit that cannot go on is named; the others are still measured from the lobby.
+        rows.push({ name: `${game}: not measured`, value: (error as Error).message });
+        await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+        await waitForScreen(page, "LobbyScreen");
+        if (VISITS[game].table) await untilStandIn(inLobby);
+        if (game === "banca") await fishingSeatFree();
+      }
     }
     // The lobby alone for as long as the visits took.
     const visitLasts = median(lasted);
@@ -339,14 +351,21 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
     for (let i = 0; i < CYCLES; i++) await new Promise((resolve) => setTimeout(resolve, visitLasts));
     const after = await heap();
     const idle = after.used - before.used;
+    const idleCode = after.code - before.code;
     rows.push({
       name: `the lobby sitting idle, per ${(visitLasts / 1000).toFixed(1)} s (a visit's length)`,
-      value: `${perCycle(idle)} (compiled code ${perCycle(after.code - before.code)})`,
+      value: `${perCycle(idle)} (compiled code ${perCycle(idleCode)})`,
     });
     for (const [game, grown] of growth) {
       rows.push({
         name: `${game}: heap growth per visit from its tile, above the idle lobby's`,
         value: `${perCycle(grown.used - idle)} (all ${perCycle(grown.used)}, compiled code ${perCycle(grown.code)})`,
+      });
+      // The engine's code grows as the game's and the kit's code gets hot, which no leave can free:
+      // what the visits keep is the rest.
+      rows.push({
+        name: `${game}: objects kept per visit from its tile, above the idle lobby's (compiled code aside)`,
+        value: perCycle(grown.used - grown.code - (idle - idleCode)),
       });
     }
     // A game's re-entry beside the others': one slow to come back stands out however fast the machine.
