@@ -65,7 +65,12 @@ const VISITS: Record<string, Visit> = {
   },
   taixiu: { opens: "BettingGameScreen", table: true, leave: MENU_QUIT },
   xocdia: { opens: "BettingLobbyScreen", table: true, leave: MENU_QUIT },
-  baucua: { opens: "BettingGameScreen", table: true, leave: ["scene.componentController.compoTop._btnBack"] },
+  baucua: {
+    opens: "BettingGameScreen",
+    table: true,
+    start: ["scene.popupController.popupChoiceBetRateBaucua.listCard[0]"],
+    leave: ["scene.componentController.compoTop._btnBack"],
+  },
   doanso: { opens: "BettingGameScreenType1", table: true, leave: MENU_QUIT },
   tienlenkhmer: { opens: "BettingLobbyScreen", table: true, leave: ["scene.componentManager.btnBackToLobby"] },
   baccarat: {
