@@ -1,82 +1,226 @@
 /**
- * What each game leaves behind: the page's heap growth per enter-and-leave cycle, after forced
- * collection, over 20 cycles that follow ten warm-up cycles (the first loads the game's packages
- * and art, which stay cached by design; over the next ones the engine compiles the game's and the
- * kit's code as it grows hot, most of it in the first game entered). Beside each figure stands how
- * much of the growth is the engine's compiled code, read from heap snapshots: code that grows
- * hot, not anything the game keeps. A game is entered by its lobby tile (a table game through its
- * table lobby's first card where it has one) and left for the lobby as soon as its scene runs, a
- * table game's once the stand-in has seated the player; the next entry waits until it let him
- * go. The page's "destroyed while still bound" warnings are counted, and each game's median time
- * from the tap to its running scene is given beside the other games'. `LEAK_GAMES=xocdia,baucua`
- * measures only the games it names.
+ * What each game leaves behind when a player visits it: the page's heap growth per visit, after
+ * forced collection, over 20 visits that follow five warm-up visits (the first loads the game's
+ * packages and art, which stay cached by design; over the next ones the engine compiles the code as
+ * it grows hot). A visit is made as a player makes it: a pointer tap on the lobby tile where it is
+ * drawn (a table game's table lobby's first card too), and out by the game's own leave control
+ * (and the table lobby's back button). Each game's growth is given against the lobby's own sitting
+ * idle for as long as a visit, with the engine's compiled code beside it. What stays between the
+ * snapshots after the 5th and the 20th visit is listed by constructor with a path that holds one.
+ * The page's "destroyed while still bound" warnings are counted, and each game's median time from
+ * the tap to its running scene is given. `LEAK_GAMES=xocdia,baucua` measures only the games it names.
  */
-import type { CDPSession } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { newPage, startClient, waitForRoot } from "../e2e/harness";
-import { startFishingRoom } from "../e2e/support/fishing";
 import { waitForScreen } from "../e2e/support/master";
 import { logInToLobby } from "../e2e/support/session";
 import { median } from "./bareParticles";
+import { compiledBytes, highestId, type Stayer, stayersSince, takeSnapshot } from "./heapSnapshots";
 import type { BenchRow } from "./run";
 
-/** The fishing room, entered by the room panel's start and left as its header's leave does. */
-const FISHING = "fishing";
-const GAMES = [
-  "ridezuzavoz",
-  "indian",
-  "thantai",
-  "goldenfang",
-  "ravivar",
-  "rizerive88",
-  "diamond",
-  "candy",
-  "zovid777",
-  "ridi",
-  FISHING,
-  "luckyspin",
-  "jackpot",
-  "taixiu",
-  "xocdia",
-  "baucua",
-  "doanso",
-  "tienlenkhmer",
-  "baccarat",
-];
-/** The screen each game's tile opens, where it is not the slots' screen. */
-const OPENS: Record<string, string> = {
-  taixiu: "BettingGameScreen",
-  xocdia: "BettingLobbyScreen",
-  baucua: "BettingGameScreen",
-  doanso: "BettingGameScreenType1",
-  tienlenkhmer: "BettingLobbyScreen",
-  baccarat: "BettingGameScreenType1",
-};
-const WARM_UP = 10;
-const CYCLES = 20;
-const BOUND_WARNING = "destroyed while still bound";
+interface Visit {
+  /** The screen the tile opens. */
+  opens: string;
+  /** What shows once the game runs, an expression over `scene` (the running scene). */
+  running?: string;
+  /** Parts tapped in turn after it runs, before play (a waiting room's play button). */
+  start?: string[];
+  /** Parts tapped in turn to leave, expressions over `scene` and `AppInfo`. */
+  leave: string[];
+  /** A table the stand-in seats the player at. */
+  table?: boolean;
+}
 
-/** The bytes of the engine's compiled code in a heap snapshot of the page. */
-async function compiledCode(cdp: CDPSession): Promise<number> {
-  const chunks: string[] = [];
-  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
-  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
-  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
-  const snapshot = JSON.parse(chunks.join("")) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
+const SLOT = "SlotGameScreen";
+const ROOM = ["scene.componentController.compoWaitingRoom.btnPlay"];
+const MENU_QUIT = ["scene.componentController.compoMenu.btnMenu", "scene.componentController.compoMenu.btnQuit"];
+const VISITS: Record<string, Visit> = {
+  ridezuzavoz: { opens: SLOT, start: ROOM, leave: ["scene.componentController.compoTopButton._btnLeaveGame"] },
+  indian: { opens: SLOT, leave: ["scene.componentController.compoButton._btnLeaveGame"] },
+  thantai: { opens: SLOT, start: ROOM, leave: ["scene.componentController.compoButton._btnLeaveGame"] },
+  goldenfang: { opens: SLOT, leave: ["scene.componentController.btnLeaveGame"] },
+  ravivar: { opens: SLOT, start: ROOM, leave: ["scene.componentController.btnLeaveGame"] },
+  rizerive88: { opens: SLOT, leave: ["scene.componentController.btnLeaveGame"] },
+  diamond: { opens: SLOT, leave: ["scene.componentController.compoTop._btnHome"] },
+  candy: { opens: SLOT, leave: ["scene.componentController.compoTop._btnHome"] },
+  zovid777: { opens: SLOT, leave: ["scene.componentController.compoTop.nodeHome"] },
+  ridi: { opens: SLOT, leave: ["scene.componentController.compoTopButton._btnLeaveGame"] },
+  banca: {
+    opens: "GameScreen",
+    leave: [
+      "AppInfo.preLoader.screenController._gameScreen.game.displayController.compoHeader.btnMenuInGame",
+      "AppInfo.preLoader.screenController._gameScreen.game.displayController.compoHeader.btnBackToLobby",
+      "AppInfo.preLoader.popUpController._popupUserLeaveGame?.parent ? AppInfo.preLoader.popUpController._popupUserLeaveGame.btnAgree : AppInfo.preLoader.popUpController.popupNotify._btnAgree",
+    ],
+  },
+  luckyspin: {
+    opens: SLOT,
+    running: "scene.componentController?.compoVongQuay?.listItems.length > 0",
+    leave: ["scene.componentController.btnLeaveGame"],
+  },
+  jackpot: {
+    opens: SLOT,
+    running: "scene.componentController?.compoMain?.interactiveChildren",
+    leave: ["scene.componentController.btnBack"],
+  },
+  taixiu: { opens: "BettingGameScreen", table: true, leave: MENU_QUIT },
+  xocdia: { opens: "BettingLobbyScreen", table: true, leave: MENU_QUIT },
+  baucua: {
+    opens: "BettingGameScreen",
+    table: true,
+    start: ["scene.popupController.popupChoiceBetRateBaucua.listCard[0]"],
+    leave: ["scene.componentController.compoTop._btnBack"],
+  },
+  doanso: { opens: "BettingGameScreenType1", table: true, leave: MENU_QUIT },
+  tienlenkhmer: { opens: "BettingLobbyScreen", table: true, leave: ["scene.componentManager.btnBackToLobby"] },
+  baccarat: {
+    opens: "BettingGameScreenType1",
+    table: true,
+    start: ["scene.componentManager.compoBetRate._listItem[0]._btnChoose"],
+    leave: [
+      "scene.componentManager.compoOwner._btnBack",
+      "scene.popupManager.getPopupByInfo({ name: 'Popup_Exit' }).btnAccept",
+    ],
+  },
+};
+const WARM_UP = 5;
+const CYCLES = 20;
+/** The visit after which the first snapshot is taken; what stays is what grows by the visits after it. */
+const FIRST_SNAPSHOT = 5;
+const BOUND_WARNING = "destroyed while still bound";
+const LOBBY = "AppInfo.preLoader.screenController.lobbyScreen";
+/** The shown agree, confirm or close button of the notice that last covered a part. */
+const NOTICE =
+  "[window.__benchCover._btnAgree, window.__benchCover._btnConfirm, window.__benchCover.btnClose].find((b) => b?.visible)";
+const TABLE_LOBBY = "AppInfo.preLoader.screenController.bettingLobbyScreen";
+
+/** An expression over `scene` and `AppInfo` as a function the page runs: its policy allows no eval. */
+const reader = (expression: string) =>
+  `() => { const AppInfo = window.AppInfo; const scene = AppInfo.gameMovie; return (${expression}); }`;
+
+/** Where a tap on the part `get` gives would land, or null with the reason in `__benchTapWhy`. */
+function tapSpot(get: () => any, expression: string, notice: boolean) {
+  const w = window as any;
+  if (!notice) w.__benchCover = null;
+  const not = (why: string) => {
+    w.__benchTapWhy = why;
+    return null;
   };
-  const { node_fields: fields, node_types: kinds } = snapshot.snapshot.meta;
-  const code = kinds[0].indexOf("code");
-  const size = fields.indexOf("self_size");
-  let bytes = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (snapshot.nodes[i] === code) bytes += snapshot.nodes[i + size];
+  w.__e2eDraw?.();
+  let part: any;
+  try {
+    part = get();
+  } catch (error) {
+    return not(String(error));
   }
-  return bytes;
+  if (!part || part.destroyed) return not("not there");
+  const app = w.AppInfo.preLoader.app;
+  let top = part;
+  for (; top.parent; top = top.parent) if (!top.visible) return not(`hidden by ${top.label}`);
+  if (top !== app.stage || !top.visible) return not("off the stage");
+  const b = part.getBounds();
+  if (b.width < 1 || b.height < 1) return not("empty");
+  const at = [b.x, b.y, b.width, b.height].join();
+  const seen = w.__benchTap;
+  if (seen?.expression !== expression || seen.at !== at) {
+    w.__benchTap = { expression, at, looks: 0 };
+    return not("moving");
+  }
+  if (++seen.looks < 5) return not("moving");
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const boundary = new app.renderer.events.rootBoundary.constructor(app.stage);
+  const first = boundary.hitTest(x, y);
+  let hit = first;
+  while (hit && hit !== part) hit = hit.parent;
+  if (!hit) {
+    // A dimmer stands right beneath the popup it dims: that popup, with its words, is what covers.
+    const over = first?.label === "overlayPopup" ? first.parent.children[first.parent.getChildIndex(first) + 1] : first;
+    const words: string[] = [];
+    const read = (node: any) => {
+      if (typeof node?.text === "string" && node.visible && node.text) words.push(node.text);
+      for (const child of node?.children ?? []) read(child);
+    };
+    read(over);
+    const name = over?.label || over?.constructor?.name || "nothing";
+    w.__benchCover = name === "PopupNotify" ? over : null;
+    return not(`covered by ${name}${words.length ? ` saying ${JSON.stringify(words.slice(0, 4))}` : ""}`);
+  }
+  const rect = document.getElementById("canvasRenderer")!.getBoundingClientRect();
+  return { x: rect.left + (x / 1280) * rect.width, y: rect.top + (y / 720) * rect.height };
+}
+
+/**
+ * Taps the part an expression names (over `scene`, the running scene, and `AppInfo`) at its centre,
+ * as a player would, once it shows, has stood still for five looks and a tap there reaches it.
+ */
+async function tap(page: Page, expression: string): Promise<void> {
+  // Evaluated afresh each look: the page's policy lets no predicate string be compiled in it. The
+  // bench's transpiler names inner functions through a helper the page lacks.
+  const look = `(window.__name ??= (f) => f, (${tapSpot})(${reader(expression)}, ${JSON.stringify(expression)}, ${expression === NOTICE}))`;
+  const given = Date.now() + 60_000;
+  for (;;) {
+    const spot = (await page.evaluate(look)) as { x: number; y: number } | null;
+    if (spot) {
+      await page.mouse.click(spot.x, spot.y);
+      return;
+    }
+    // A notice over the part is read and agreed to, as a player does (a table's "please wait").
+    if (expression !== NOTICE && (await page.evaluate(() => Boolean((window as any).__benchCover)))) {
+      await tap(page, NOTICE);
+      continue;
+    }
+    if (Date.now() > given) {
+      const why = await page.evaluate(() => (window as any).__benchTapWhy);
+      throw new Error(`no tap reaches ${expression} (${why})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until an expression the page evaluates holds, looking every 50 ms. */
+async function until(page: Page, expression: string): Promise<void> {
+  const given = Date.now() + 60_000;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > given) throw new Error(`${expression} does not come`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const perCycle = (bytes: number) => `${(bytes / CYCLES / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const described = (stayers: Stayer[]) =>
+  stayers.map((s) => `${s.name} x${s.count} (${kb(s.bytes)}): ${s.path}`).join("\n      ") || "none";
+
+/**
+ * The lobby tile a game's visit starts from, brought between the strip's arrows by their taps;
+ * resolves to when the tile itself was tapped.
+ */
+async function tapTile(page: Page, name: string): Promise<number> {
+  const tile = `${LOBBY}._content.tiles.find((t) => t.config.name === "${name}")._mainItem`;
+  for (let taps = 0; taps < 10; taps++) {
+    const [x, left, right] = (await page.evaluate(`(() => {
+      window.__e2eDraw?.();
+      const centre = (part) => {
+        const b = part.getBounds();
+        return b.x + b.width / 2;
+      };
+      const content = (${reader(LOBBY)})()._content;
+      const arrows = [centre(content._btnBack), centre(content._btnNext)].sort((a, b) => a - b);
+      return [centre((${reader(tile)})()), ...arrows];
+    })()`)) as number[];
+    if (x > left + 60 && x < right - 60) {
+      await tap(page, tile);
+      return performance.now();
+    }
+    await tap(page, `${LOBBY}._content.${x >= right - 60 ? "_btnNext" : "_btnBack"}`);
+    await page.waitForFunction(() => {
+      const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
+      return !scroll?._innerTween && !scroll?._dragging;
+    });
+  }
+  throw new Error(`lobby tile ${name} stays out of view`);
+}
 
 export default async function gameLeaksBench(): Promise<BenchRow[]> {
   const client = await startClient();
@@ -91,26 +235,15 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
     await waitForRoot(page);
     await waitForScreen(page, "LoginScreen");
     await logInToLobby(page);
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    const collect = async () => {
       for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
-      const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-      return { used: usage.usedSize, code: await compiledCode(cdp) };
     };
-    /** One cycle: the milliseconds from the tap to the running scene (a table's once seated). */
-    const fishingCycle = async (): Promise<number> => {
-      const started = performance.now();
-      await startFishingRoom(page);
-      await waitForScreen(page, "GameScreen");
-      await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie));
-      const entered = performance.now() - started;
-      await page.evaluate(() => (window as any).AppInfo.outGameFishing());
-      await waitForScreen(page, "LobbyScreen");
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
-      // The next entry finds the seat free.
-      const players = client.stack.fishing.table.players;
-      while (players.size > 0) await new Promise((resolve) => setImmediate(resolve));
-      return entered;
+    const heap = async () => {
+      await collect();
+      const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+      const snapshot = await takeSnapshot(cdp);
+      return { used: usage.usedSize, code: compiledBytes(snapshot), snapshot };
     };
     const { mini } = client.stack;
     // The tables the stand-in holds the player at: one more while he sits at a game's.
@@ -125,67 +258,127 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
     };
-    const cycle = async (tile: string): Promise<number> => {
-      if (tile === FISHING) return fishingCycle();
-      const started = performance.now();
-      // The tile's own tap handler: the walks' tap waits through vitest's polling, which a bench lacks.
-      await page.evaluate((name) => {
-        const tiles = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles;
-        tiles.find((t: any) => t.config.name === name)._onItemClick();
-      }, tile);
-      const opens = OPENS[tile] ?? "SlotGameScreen";
-      await waitForScreen(page, opens);
-      if (opens === "BettingLobbyScreen") {
-        // The first table's card, by its own tap handler as the tile's.
-        await page.waitForFunction(
-          () => (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.length > 0,
-        );
-        await page.evaluate(() => {
-          const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
-          lobby._compoMainLobby.boards[0]._onTap();
-        });
+    const fishingSeatFree = async () => {
+      const players = client.stack.fishing.table.players;
+      while (players.size > 0) await new Promise((resolve) => setImmediate(resolve));
+    };
+    const screenIs = (label: string) =>
+      page
+        .evaluate(() => (window as any).AppInfo.preLoader.screenController.currentScreen?.label ?? null)
+        .then((screen) => screen === label);
+    /** One visit: the milliseconds from the tile's tap to the running scene (a table's once seated). */
+    const cycle = async (tile: string): Promise<{ entered: number; lasted: number }> => {
+      const visit = VISITS[tile];
+      const began = performance.now();
+      const started = await tapTile(page, tile);
+      if (tile === "banca") {
+        await tap(page, `${LOBBY}._content._layoutRoom._listRoom.find((c) => c.cardName === "btnRoomThuong")._btnMain`);
+      }
+      await waitForScreen(page, visit.opens);
+      if (visit.opens === "BettingLobbyScreen") {
+        await tap(page, `${TABLE_LOBBY}._compoMainLobby.boards[0]`);
         await waitForScreen(page, "BettingGameScreen");
       }
-      await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie));
-      const table = tile in OPENS;
-      if (table) await untilStandIn(inLobby + 1);
+      await until(
+        page,
+        `(() => { const scene = window.AppInfo.gameMovie; return Boolean(scene && (${visit.running ?? "true"})); })()`,
+      );
+      if (visit.table) await untilStandIn(inLobby + 1);
       const entered = performance.now() - started;
-      await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+      for (const part of visit.start ?? []) await tap(page, part);
+      for (const part of visit.leave) await tap(page, part);
+      await page.waitForFunction(
+        () => {
+          const screen = (window as any).AppInfo.preLoader.screenController.currentScreen?.label;
+          return screen === "LobbyScreen" || screen === "BettingLobbyScreen";
+        },
+        undefined,
+        { timeout: 60_000 },
+      );
+      if (await screenIs("BettingLobbyScreen")) await tap(page, `${TABLE_LOBBY}._compoHeader.btnBack`);
       await waitForScreen(page, "LobbyScreen");
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
-      if (table) await untilStandIn(inLobby);
-      return entered;
+      if (tile === "banca") await fishingSeatFree();
+      if (visit.table) await untilStandIn(inLobby);
+      return { entered, lasted: performance.now() - began };
     };
     const rows: BenchRow[] = [];
+    const growth = new Map<string, { used: number; code: number }>();
     const entries = new Map<string, number>();
+    const lasted: number[] = [];
     const only = process.env.LEAK_GAMES?.split(",");
-    for (const game of GAMES.filter((name) => !only || only.includes(name))) {
+    const measure = async (game: string) => {
       const cycleOf = (n: number) =>
         cycle(game).catch((error: Error) => {
-          throw new Error(`${game}, cycle ${n + 1}: ${error.message}`, { cause: error });
+          throw new Error(`${game}, visit ${n + 1}: ${error.message}`, { cause: error });
         });
       for (let i = 0; i < WARM_UP; i++) await cycleOf(i);
       const before = await heap();
       const warned = warnings;
       const times: number[] = [];
-      for (let i = 0; i < CYCLES; i++) times.push(await cycleOf(WARM_UP + i));
+      let since = 0;
+      for (let i = 0; i < CYCLES; i++) {
+        const visit = await cycleOf(WARM_UP + i);
+        times.push(visit.entered);
+        lasted.push(visit.lasted);
+        if (i + 1 === FIRST_SNAPSHOT) {
+          await collect();
+          since = highestId(await takeSnapshot(cdp));
+        }
+      }
       const after = await heap();
       entries.set(game, median(times));
+      growth.set(game, { used: after.used - before.used, code: after.code - before.code });
       rows.push({
-        name: `${game}: heap growth per enter-and-leave cycle`,
-        value: `${perCycle(after.used - before.used)} (compiled code ${perCycle(after.code - before.code)})`,
+        name: `${game}: what stays from visit ${FIRST_SNAPSHOT} to ${CYCLES}, by constructor`,
+        value: described(stayersSince(after.snapshot, since, CYCLES - FIRST_SNAPSHOT)),
       });
       rows.push({
-        name: `${game}: "${BOUND_WARNING}" warnings over ${CYCLES} cycles`,
+        name: `${game}: "${BOUND_WARNING}" warnings over ${CYCLES} visits`,
         value: String(warnings - warned),
+      });
+    };
+    for (const game of Object.keys(VISITS).filter((name) => !only || only.includes(name))) {
+      try {
+        await measure(game);
+      } catch (error) {
+        // One game's visit that cannot go on is named; the others are still measured from the lobby.
+        rows.push({ name: `${game}: not measured`, value: (error as Error).message });
+        await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+        await waitForScreen(page, "LobbyScreen");
+        if (VISITS[game].table) await untilStandIn(inLobby);
+        if (game === "banca") await fishingSeatFree();
+      }
+    }
+    // The lobby alone for as long as the visits took.
+    const visitLasts = median(lasted);
+    const before = await heap();
+    for (let i = 0; i < CYCLES; i++) await new Promise((resolve) => setTimeout(resolve, visitLasts));
+    const after = await heap();
+    const idle = after.used - before.used;
+    const idleCode = after.code - before.code;
+    rows.push({
+      name: `the lobby sitting idle, per ${(visitLasts / 1000).toFixed(1)} s (a visit's length)`,
+      value: `${perCycle(idle)} (compiled code ${perCycle(idleCode)})`,
+    });
+    for (const [game, grown] of growth) {
+      rows.push({
+        name: `${game}: heap growth per visit from its tile, above the idle lobby's`,
+        value: `${perCycle(grown.used - idle)} (all ${perCycle(grown.used)}, compiled code ${perCycle(grown.code)})`,
+      });
+      // The engine's code grows as the game's and the kit's code gets hot, which no leave can free:
+      // what the visits keep is the rest.
+      rows.push({
+        name: `${game}: objects kept per visit from its tile, above the idle lobby's (compiled code aside)`,
+        value: perCycle(grown.used - grown.code - (idle - idleCode)),
       });
     }
     // A game's re-entry beside the others': one slow to come back stands out however fast the machine.
     const typical = median([...entries.values()]);
     for (const [game, ms] of entries) {
       rows.push({
-        name: `${game}: median entry from its tile over ${CYCLES} re-entries, vs. the median of the games measured`,
-        value: `${(ms / typical).toFixed(2)}x`,
+        name: `${game}: median entry from its tile over ${CYCLES} visits, vs. the median of the games measured`,
+        value: `${(ms / typical).toFixed(2)}x (${(ms / 1000).toFixed(1)} s)`,
       });
     }
     return rows;

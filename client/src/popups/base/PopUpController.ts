@@ -56,6 +56,8 @@ export class PopUpController implements PopUpControllerService {
   private _listPopup: PopupLike[] | undefined;
   /** The popups built so far, by getter name (`_popupNotify` ... in the popups' own terms). */
   private readonly _built = new Map<PopupName, PopupLike>();
+  /** Every popup shown through this controller, the game's own among them, for `destroyPopups`. */
+  private readonly _shown = new Set<PopupLike>();
   _popupLogin: LoginPopup | null = null;
   /** Counts the hides of everything: an opening still waiting for its pack from before one is dropped. */
   private _openings = 0;
@@ -366,6 +368,7 @@ export class PopUpController implements PopUpControllerService {
     const at = this._listPopupShow.indexOf(popup);
     if (at >= 0) this._listPopupShow.splice(at, 1);
     this._listPopupShow.push(popup);
+    this._shown.add(popup);
     this._currentPopup = popup;
     this.lastPopupShow = popup;
     if (popup.parent === this.layerPopup) {
@@ -456,6 +459,26 @@ export class PopUpController implements PopUpControllerService {
       if (at >= 0) this._forget(at);
       popup.dispose?.();
       this._built.delete(name);
+    }
+  }
+
+  /**
+   * The end of a game's popup controller, with its scene: every popup it built or showed is
+   * destroyed. A hidden popup is out of the layer, where the scene's own destroy misses it, and
+   * one drawn once stays in the renderer's records, holding the controller and its game, until it
+   * is destroyed.
+   */
+  destroyPopups(): void {
+    const popups = new Set([...this._built.values(), ...this.listPopup, ...this._shown, ...this._listPopupShow]);
+    this._built.clear();
+    this._shown.clear();
+    this._listPopup = [];
+    this._listPopupShow = [];
+    this._currentPopup = this.lastPopupShow = null;
+    for (const popup of popups) {
+      if (popup.destroyed) continue;
+      popup.dispose?.();
+      if (!popup.destroyed) popup.destroy({ children: true });
     }
   }
 

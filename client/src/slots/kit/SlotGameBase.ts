@@ -27,7 +27,7 @@ interface SceneParts {
   gameBoard: SlotController;
   componentController: SlotController | null;
   displayController: SlotController | null;
-  popupController: { initInGame(): void; disposeInGame(): void } | null;
+  popupController: { initInGame(): void; disposeInGame(): void; destroyPopups?(): void } | null;
   soundController: { initInGame?(): void; dispose(): void } | null;
 }
 
@@ -250,8 +250,10 @@ export abstract class SlotGameBase extends Container implements GameScene {
     const parts = this._parts;
     if (step === "components") parts.componentController?.disposeInGame();
     else if (step === "display") parts.displayController?.disposeInGame();
-    else if (step === "popups") this._emptyPopups();
-    else parts.soundController?.dispose();
+    else if (step === "popups") {
+      this._emptyPopups();
+      parts.popupController?.destroyPopups?.();
+    } else parts.soundController?.dispose();
   }
 
   /** The textures the scene made for itself, released with it: the look's overlay. */

@@ -6,12 +6,14 @@ import { setSoundSource } from "../../frame/sound/soundSource";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { RequestKeys } from "../../net/RequestKeys";
 import { installNativeFake, type NativeFake } from "../../platform/native/testing/nativeFake";
+import { usePopupFixture } from "../../popups/testing/popupFixture";
 import { GameSoundController, SOUND } from "../GameRidezUzavoz/GameSoundController";
 import { addCommandTable } from "./commandTable";
 import { type ComponentRow, emptyRows, fillRows } from "./componentRows";
 import { DelayedCalls } from "./DelayedCalls";
 import { SlotGameBase } from "./SlotGameBase";
 import type { SlotLayers } from "./SlotLayers";
+import { SlotPopupController } from "./SlotPopupController";
 import { SlotReceiver } from "./SlotReceiver";
 import { type SceneOptions, sceneLook } from "./SlotSceneLook";
 
@@ -38,6 +40,24 @@ describe("the slot scene base", () => {
     other.dispose();
     other.dispose();
     expect(AppInfo.gameMovie).toBe(null);
+  });
+
+  describe("with popups", () => {
+    usePopupFixture();
+
+    it("destroys the popups its controller showed when disposed, the hidden ones out of the layer too", () => {
+      const scene = new Scene();
+      const popups = new SlotPopupController(scene.addChild(scene.layerPopup));
+      (scene as unknown as { popupController: SlotPopupController }).popupController = popups;
+      scene.init();
+      popups.showPopupNotify("Not enough coins");
+      popups.showPopupHistoryCoin();
+      const shown = [popups.popupNotify, popups.popupHistoryCoin!];
+      for (const popup of shown) popup.hide();
+      expect(shown.map((popup) => popup.parent)).toEqual([null, null]);
+      scene.dispose();
+      expect(shown.map((popup) => popup.destroyed)).toEqual([true, true]);
+    });
   });
 });
 

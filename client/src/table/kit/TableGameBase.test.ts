@@ -1,3 +1,4 @@
+import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -5,6 +6,8 @@ import type { Read } from "../../net/protocol/contentReaders";
 import type { OrvelVariable } from "../../net/protocol/orvel";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import type { RoomUser } from "../../net/rooms/RoomUser";
+import { PopUpController } from "../../popups/base/PopUpController";
+import { usePopupFixture } from "../../popups/testing/popupFixture";
 import { TableGameBase } from "./TableGameBase";
 
 const vars = (values: Record<string, unknown>): OrvelVariable[] =>
@@ -148,5 +151,22 @@ describe("the table game base", () => {
     expect(table.applied).toEqual(applied);
     expect(warn.mock.calls.map((call) => call[0])).toEqual(warnings);
     warn.mockRestore();
+  });
+});
+
+describe("the table game base's end", () => {
+  usePopupFixture();
+
+  it("destroys the popups its controller showed, the hidden ones out of the layer too", () => {
+    const table = new Table();
+    const popups = new PopUpController(table.addChild(new Container()));
+    table.popupController = popups;
+    popups.showPopupNotify("Please wait");
+    popups.showPopupHistoryCoin();
+    const shown = [popups.popupNotify, popups.popupHistoryCoin!];
+    for (const popup of shown) popup.hide();
+    expect(shown.map((popup) => popup.parent)).toEqual([null, null]);
+    table.dispose();
+    expect(shown.map((popup) => popup.destroyed)).toEqual([true, true]);
   });
 });

@@ -168,6 +168,7 @@ export abstract class TableGameBase extends Container implements TableGameScene,
 
   /** Each game releases its own parts first and calls this last. */
   dispose(): void {
+    this.popupController?.destroyPopups?.();
     if (!this.destroyed) this.destroy({ children: true });
     if (AppInfo.gameMovie === this) AppInfo.gameMovie = null;
   }
