@@ -94,8 +94,9 @@ describe("the Baccarat deal on screen", () => {
   ])("shows tip 1 and tip 4 of the $layout layout", async ({ layout, phone }) => {
     AppInfo.isRunAndroidAndIOS = phone;
     PreLoaderConfig.isUIMobilePage = phone;
-    AppInfo.gameSetting.IsFirstJoinGame = true;
+    // Set once the last case's table is gone: leaving a table while its tips show ends them.
     const table = open();
+    AppInfo.gameSetting.IsFirstJoinGame = true;
     table.componentManager.checkShowQuickTips();
     const tips = table.componentManager.compoQuickTips!;
     expect(tips.parent).toBe(table.layerQuickTips);
