@@ -99,6 +99,16 @@ export async function pointAt(on: Page, expression: string, click = true): Promi
 }
 
 /**
+ * Taps a display object once a tap at its centre reaches it, then waits until `took` holds: the
+ * tap neither lands on a cover still over the part nor goes by unseen.
+ */
+export async function pressAndSee(on: Page, expression: string, took: string): Promise<void> {
+  await waitForReach(on, expression);
+  await pointAt(on, expression);
+  await waitFor(on, took);
+}
+
+/**
  * What a tap at the centre of a display object would reach: the labels from the hit part up to the
  * stage, and the object's bounds. For a failure's message, when a tap did not do what it should.
  */
