@@ -94,8 +94,9 @@ describe("the Baccarat deal on screen", () => {
   ])("shows tip 1 and tip 4 of the $layout layout", async ({ layout, phone }) => {
     AppInfo.isRunAndroidAndIOS = phone;
     PreLoaderConfig.isUIMobilePage = phone;
-    AppInfo.gameSetting.IsFirstJoinGame = true;
+    // After the table opens: closing the one before ends its tips for good, first visit and all.
     const table = open();
+    AppInfo.gameSetting.IsFirstJoinGame = true;
     table.componentManager.checkShowQuickTips();
     const tips = table.componentManager.compoQuickTips!;
     expect(tips.parent).toBe(table.layerQuickTips);
