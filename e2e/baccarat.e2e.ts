@@ -16,7 +16,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForScreen } from "./support/master";
-import { pointAt, waitFor } from "./support/pageParts";
+import { pointAt, press, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil, runUntilAnswered } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -73,30 +73,34 @@ describe("the Baccarat table through the stand-in", () => {
     await page.waitForFunction(() => (window as any).AppInfo.game?.componentManager?.compoBetRate?.destroyed === false);
     await drawn(page, () => screenshot(page, "baccarat-bet-rate"));
     expect(gameCommands(userId)).toEqual([]);
+    // The range's notice hides by itself after 2 game seconds: the clock is held while it is read.
+    await holdTheClock(page);
     await pointAt(page, "AppInfo.game.componentManager.compoBetRate._listItem[0]._btnChoose");
-    await page.waitForFunction(
-      () => (window as any).AppInfo.game?.componentManager?.compoOwner?.currentValueChoosed > 0,
-    );
+    await waitFor(page, "AppInfo.game?.componentManager?.compoOwner?.currentValueChoosed > 0");
     expect(await table()).toMatchObject({ scene: "BaccaratGame", isGameMovie: true, open: false, chosen: 1000 });
-    await expect.poll(() => gameCommands(userId)).toEqual([{ c: "g", p: { cmd: 21, brid: 1 } }]);
     expect(
       await page.evaluate(() => {
         const notify = (window as any).AppInfo.game.popupManager.popupNotify;
         return [notify.visible, notify.content.text];
       }),
     ).toEqual([true, "Bet range chosen: 1.000 - 100.000"]);
+    await releaseTheClock(page);
+    await expect.poll(() => gameCommands(userId)).toEqual([{ c: "g", p: { cmd: 21, brid: 1 } }]);
 
     // A first visit opens the tips over the felt: the player reads them through to reach the areas.
-    await page.waitForFunction(() => (window as any).AppInfo.game.componentManager.compoQuickTips?.destroyed === false);
+    // Until the notice has hidden, its cover takes the taps: each tap waits for its button and must move the tips on.
+    const TIPS = "AppInfo.game.componentManager.compoQuickTips";
+    await waitFor(page, `${TIPS}?.destroyed === false`);
     for (let step = 0; step < 10; step++) {
-      const button = await page.evaluate(() => {
+      const at = await page.evaluate(() => {
         const tips = (window as any).AppInfo.game.componentManager.compoQuickTips;
         if (!tips || tips.destroyed) return null;
-        return tips._btnNext.visible ? "_btnNext" : "_btnClose";
+        return { button: tips._btnNext.visible ? "_btnNext" : "_btnClose", shown: tips._currentIndexShow };
       });
-      if (!button) break;
-      await pointAt(page, `AppInfo.game.componentManager.compoQuickTips.${button}`);
-      await runGameFor(page, 100);
+      if (!at) break;
+      await press(page, `${TIPS}.${at.button}`, {
+        took: `${TIPS}?.destroyed !== false || ${TIPS}._currentIndexShow !== ${at.shown}`,
+      });
     }
     expect(
       await page.evaluate(() => (window as any).AppInfo.game.componentManager.compoQuickTips?.destroyed !== false),

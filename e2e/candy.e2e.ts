@@ -225,10 +225,14 @@ describe("the reels and the lobby", () => {
         };
         look();
       });
-      await enterGame();
-      await page.waitForFunction(() => (window as any).restoredAt !== null);
+      // The clock is held from the tap on: the restore's two seconds run only as the walk runs them,
+      // however late a busy machine lets it look. The restore waits on the stand-in, in real time.
+      await tapLobbyTile(page, "candy");
       await holdTheClock(page);
       try {
+        await runUntilAnswered(page, () => page.evaluate(() => (window as any).restoredAt !== null), 60);
+        await waitForScreen(page, "SlotGameScreen");
+        await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "CandyGame");
         expect((await slotState()).board).toMatchObject({ currentIndexMoneyBet: 2, isFreeSpin: true });
         const since = await page.evaluate(() => (window as any).gameNow() - (window as any).restoredAt);
         await runGameFor(page, 1500 - since);

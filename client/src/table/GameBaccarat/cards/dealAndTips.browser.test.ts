@@ -94,7 +94,7 @@ describe("the Baccarat deal on screen", () => {
   ])("shows tip 1 and tip 4 of the $layout layout", async ({ layout, phone }) => {
     AppInfo.isRunAndroidAndIOS = phone;
     PreLoaderConfig.isUIMobilePage = phone;
-    // Set once the last case's table is gone: leaving a table while its tips show ends them.
+    // After the table opens: closing the one before ends its tips for good, first visit and all.
     const table = open();
     AppInfo.gameSetting.IsFirstJoinGame = true;
     table.componentManager.checkShowQuickTips();
