@@ -694,6 +694,13 @@ describe("shooting", () => {
 
   describe("shooting in the fishing room", () => {
     it("fires while the pointer is held, with consecutive bullets paid at the stand-in, and stops on a release anywhere or a blur", async () => {
+      // Only the shots move the balance: how many fit in the hold, and so how many hits could
+      // catch, depends on the machine's speed.
+      const play = client.stack.fishing.table.play;
+      play.catchRule = () => false;
+      onTestFinished(() => {
+        play.catchRule = null;
+      });
       await enterAndSit();
       const coin = (await firing()).coin as number;
       await pressAt(page, 900, 250);
