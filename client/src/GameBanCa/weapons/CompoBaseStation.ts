@@ -49,6 +49,7 @@ interface SeatBoard {
   mousePositionClickBtnLockFish: { x: number; y: number };
   fastGunFlag: boolean;
   freeGunflag: boolean;
+  ownShots?: { shot(power: number): void };
   fastBulletValue: number;
   oldIntervalFireGun: number;
   oldTimeSpaceBetween2Bullet: number;
@@ -409,6 +410,8 @@ export class CompoBaseStation extends CompoBase {
       return;
     }
     if (type === 205) return;
+    const table = board();
+    table?.ownShots?.shot(table.freeGunflag ? 0 : gun.power);
     const alias = marked && command ? (requests as unknown as Record<string, unknown>)[command] : undefined;
     if (typeof alias === "function") {
       alias.call(requests, type, shot.rotation, id, gun.power, lockFishID, false, checkSwitch, pressEvent, command);

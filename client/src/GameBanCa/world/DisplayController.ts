@@ -1074,8 +1074,8 @@ export class DisplayController {
   }
 
   /** An ordinary catch by a bullet. */
-  onCatchFish(userID: number, fishId: number, score: number, coin: number, _bulletId?: number): void {
-    catches.onCatchFish(this, userID, fishId, score, coin);
+  onCatchFish(userID: number, fishId: number, score: number, coin: number, bulletId?: number): void {
+    catches.onCatchFish(this, userID, fishId, score, coin, bulletId);
   }
 
   onHitFish(bulletId: number, fishId: number, position: number): void {

@@ -1,6 +1,7 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { UserOnlineModel } from "../net/UserOnlineModel";
+import { OwnShotRecord } from "./ownShots";
 
 /** One count of the exit statistics: fish (or bosses) of a type the player caught. */
 export interface KillCount {
@@ -71,6 +72,8 @@ export class GameBoard {
   coinStartGame = 0;
   totalCoinFish = 0;
   nextBulletID = 1;
+  /** The own shots and hit reports sent, for the balances the server answers with. */
+  ownShots = new OwnShotRecord();
   quantityBulletOnScreen = 0;
   lastBulletFire = 0;
   fireDuplicatePointCount = 0;
@@ -117,6 +120,7 @@ export class GameBoard {
     for (const flag of FLAGS) (this as unknown as Record<string, boolean>)[flag] = false;
     this.performanceTracing = { performanceSpeedRange: 0, performanceSpeedCounting: 0, userConfig: displaySettings() };
     this.nextBulletID = 1;
+    this.ownShots = new OwnShotRecord();
     this.quantityBulletOnScreen = 0;
     this.oldIntervalFireGun = Number(PreLoaderConfig.TimeIntervalFireGun) || 0;
     this.oldTimeSpaceBetween2Bullet = Number(PreLoaderConfig.TimeSpaceBetween2Bullet) || 0;

@@ -3,6 +3,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CATCH_FISH_REPORT, CATCH_SPECIAL_LIST, listMessage, recordMessage } from "../../net/protocol";
 import { FishingKeys } from "../net/fishingKeys";
 import { ME, useFishingFixture } from "../testing/fishingFixture";
+import { collisionPass } from "./frameLoop";
 
 const env = useFishingFixture();
 
@@ -78,6 +79,73 @@ describe("the ordinary catch", () => {
     env.deliver(whole);
     expect(board().getFishByID(1005)).toBeUndefined();
     expect(mine.coin).toBe(1070);
+  });
+});
+
+describe("the own seat's balance after a catch", () => {
+  /** The player at seat 0 with a gun of power 100 and 1000 coins, aiming over the sea. */
+  function firing() {
+    PreLoaderConfig.RoomThuong = { kindId: 1, ListGunConfig: [{ id: 1, power: [100] }] };
+    PreLoaderConfig.MaxBulletOnScreen = 30;
+    env.start();
+    board().myUserOnlineModel.userID = ME.userID;
+    board().myUserOnlineModel.deskStation = 0;
+    const seat = world().addUserSeat(ME.userID, 0, ME.nickName, 1000, 1);
+    env.root.renderer = { events: { pointer: { global: { x: 640, y: 200 } } } };
+    return seat;
+  }
+
+  /** The own bullet's hit on a fish put where it flies: the id the hit report names. */
+  function hitReport(fishId: number): number {
+    const reports = vi.spyOn(env.scene.requestController!, "userHitFish");
+    const bullet = board().listBullet.at(-1)!;
+    const at = bullet.getGlobalPosition();
+    env.fishAt(fishId, at.x, at.y, 4);
+    collisionPass(world(), 16);
+    expect(reports).toHaveBeenCalledTimes(1);
+    const [bulletId] = reports.mock.calls[0];
+    reports.mockRestore();
+    return bulletId;
+  }
+
+  function answer(fishId: number, score: number, coin: number, bulletId: number) {
+    const { Main, Sub } = FishingKeys.GameNotifyInfo;
+    const values = { userID: ME.userID, fishId, score, coin, bulletId };
+    env.deliver(recordMessage(Main, Sub.onCatchFish, CATCH_FISH_REPORT, values));
+  }
+
+  // Two shots, a hit report, two more shots: the server's answer counts the first two shots only.
+  it.each([
+    { name: "leaves out the shots sent after the catching hit report", known: true, shows: 870 - 200 },
+    { name: "shows the answer's balance for a hit report not known", known: false, shows: 870 },
+  ])("$name", ({ known, shows }) => {
+    const seat = firing();
+    world().onTickToFireGun(true);
+    world().onTickToFireGun(true);
+    const bulletId = hitReport(1005);
+    world().onTickToFireGun(true);
+    world().onTickToFireGun(true);
+    expect(seat.coin).toBe(600);
+    answer(1005, 70, 1000 - 200 + 70, known ? bulletId : bulletId + 100);
+    expect(board().getFishByID(1005)).toBeUndefined();
+    expect(seat.coin).toBe(shows);
+  });
+
+  it("counts each hit report once, and a later report only the shots after it", () => {
+    const seat = firing();
+    world().onTickToFireGun(true);
+    const first = hitReport(1005);
+    world().onTickToFireGun(true);
+    const second = hitReport(1006);
+    world().onTickToFireGun(true);
+    answer(1005, 0, 900, first);
+    expect(seat.coin).toBe(900 - 200);
+    answer(1006, 50, 900 - 100 + 50, second);
+    expect(seat.coin).toBe(850 - 100);
+    world().onTickToFireGun(true);
+    env.fishAt(1007, 10, 10, 4);
+    answer(1007, 40, 790, first);
+    expect(seat.coin).toBe(790);
   });
 });
 

@@ -219,8 +219,18 @@ function countOwnCatch(world: DisplayController, type: number, score: number): v
   else board.listFishUserKill.push({ fishType: type, count: 1 });
 }
 
-/** The ordinary catch: one fish taken by a bullet. A fish that is gone changes nothing. */
-export function onCatchFish(world: DisplayController, userID: number, fishId: number, score: number, coin: number) {
+/**
+ * The ordinary catch: one fish taken by a bullet. A fish that is gone changes nothing. The own
+ * seat's balance leaves out the own shots sent after the catching hit report, already paid here.
+ */
+export function onCatchFish(
+  world: DisplayController,
+  userID: number,
+  fishId: number,
+  score: number,
+  coin: number,
+  bulletId?: number,
+) {
   if (!finite(userID, fishId, score, coin) || score < 0) {
     world.log(`a catch report with unreadable values dropped`);
     return;
@@ -243,7 +253,8 @@ export function onCatchFish(world: DisplayController, userID: number, fishId: nu
   effectFishDie(world, fish.type, at.x, at.y, score, target.x, target.y, position);
   if (seat) {
     effectWinCoinCatchFish(world, fish.type, at.x, at.y, score, target.x, target.y, seat.basePosition);
-    seat.setCoin(coin);
+    const owed = seat.isMe && bulletId !== undefined ? board.ownShots.owedAfterHit(bulletId) : null;
+    seat.setCoin(coin - (owed ?? 0));
     if (seat.isMe) countOwnCatch(world, fish.type, score);
   }
 }

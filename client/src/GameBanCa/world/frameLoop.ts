@@ -238,8 +238,11 @@ function bulletHitsFish(world: DisplayController, bullet: PassBullet, fish: Pass
   bullet.explode();
   reactToHit(fish);
   if (!own) return;
+  const requests = world.scene.requestController;
+  if (!requests) return;
+  board.ownShots.hit(id);
   // The marker tells the truth: only a shot of the player's own press carries it.
-  world.scene.requestController?.userHitFish(id, Number(fish.id), bullet.iniciarJuego === true);
+  requests.userHitFish(id, Number(fish.id), bullet.iniciarJuego === true);
 }
 
 /** The fish's reaction to a hit, with the value of its type. */
