@@ -9,21 +9,10 @@
 import type { Frame } from "./atlasPacker";
 import { encodePng } from "./imageEncoders";
 import { AMBER, BROWN, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
+import { insidePolygon, type Point } from "./pictograms";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
 const RED: Colour = [214, 48, 49];
-
-type Point = [number, number];
-
-function insidePolygon(x: number, y: number, points: Point[]): boolean {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 function polygon(r: Raster, points: Point[], colour: Colour | ((x: number, y: number) => Colour)): void {
   const paint = typeof colour === "function" ? colour : () => colour;

@@ -23,9 +23,10 @@ export type Pictogram =
   | "up"
   | "down";
 
-type Point = [number, number];
+export type Point = [number, number];
 
-function insidePolygon(x: number, y: number, points: Point[]): boolean {
+/** Whether a point lies inside a polygon (even-odd rule). */
+export function insidePolygon(x: number, y: number, points: Point[]): boolean {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
     const [xi, yi] = points[i];
