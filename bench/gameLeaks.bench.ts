@@ -1,7 +1,7 @@
 /**
  * What each game leaves behind when a player visits it: the page's heap growth per visit, after
  * forced collection, as the slope of the heap read after each of the visits 5 to 20 that follow
- * five warm-up visits (the first loads the game's packages and art, which stay cached by design;
+ * ten warm-up visits (the first loads the game's packages and art, which stay cached by design;
  * over the next ones the engine compiles the code as it grows hot). A visit is made as a player
  * makes it: a pointer tap on the lobby tile where it is drawn (a table game's table lobby's first
  * card too), and out by the game's own leave control (and the table lobby's back button). Each
@@ -86,7 +86,7 @@ const VISITS: Record<string, Visit> = {
     ],
   },
 };
-const WARM_UP = 5;
+const WARM_UP = 10;
 const CYCLES = 20;
 /** The visit after which the first snapshot is taken; what stays is what grows by the visits after it. */
 const FIRST_SNAPSHOT = 5;
