@@ -336,6 +336,13 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       page
         .evaluate(() => (window as any).AppInfo.preLoader.screenController.currentScreen?.label ?? null)
         .then((screen) => screen === label);
+    /** The fishing rooms' list, where a fishing visit comes back to, is left by the header's back button. */
+    const backToTiles = async () => {
+      const shown = `(${reader(LOBBY)})()._content._scrollView.visible`;
+      if (await page.evaluate(shown)) return;
+      await tap(page, `${LOBBY}.getHeaderUI().btnHome`);
+      await until(page, shown);
+    };
     /** One visit: the milliseconds from the tile's tap to the running scene (a table's once seated). */
     const cycle = async (tile: string): Promise<{ entered: number; lasted: number }> => {
       const visit = VISITS[tile];
@@ -370,6 +377,7 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
       if (tile === "banca") await fishingSeatFree();
       if (visit.table) await untilStandIn(inLobby);
+      await backToTiles();
       return { entered, lasted: performance.now() - began };
     };
     /**
@@ -432,6 +440,7 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
         await waitForScreen(page, "LobbyScreen");
         if (VISITS[game].table) await untilStandIn(inLobby);
         if (game === "banca") await fishingSeatFree();
+        await backToTiles();
       }
     }
     for (const [game, { visits, idle }] of growth) {
