@@ -1,6 +1,6 @@
 /**
  * What each game leaves behind when a player visits it: the page's heap growth per visit, after
- * forced collection, as the slope of the heap read after each of the visits 5 to 20 that follow
+ * forced collection, as the steady change of the heap read after each of the visits 5 to 20 that follow
  * ten warm-up visits (the first loads the game's packages and art, which stay cached by design;
  * over the next ones the engine compiles the code as it grows hot). A visit is made as a player
  * makes it: a pointer tap on the lobby tile where it is drawn (a table game's table lobby's first
@@ -247,25 +247,27 @@ function recording(page: Page, log: { calls: Call[] | null; began: number }): Pa
   });
 }
 
-/** The least-squares slope of readings taken one a visit. */
-function slope(ys: number[]): number {
-  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
-  const xs = ys.map((_, i) => i);
-  const mx = mean(xs);
-  const my = mean(ys);
-  let over = 0;
-  let under = 0;
-  for (let i = 0; i < ys.length; i++) {
-    over += (xs[i] - mx) * (ys[i] - my);
-    under += (xs[i] - mx) ** 2;
-  }
-  return over / under;
+/**
+ * The growth a visit over readings taken one a visit: the mean of the changes from one to the
+ * next, the fifth largest and the fifth smallest left out. A cache the renderer empties on its
+ * own clock drops the heap in one visit; a leak adds to every visit's change and stays counted.
+ */
+function steadyGrowth(readings: number[]): number {
+  const changes = readings
+    .slice(1)
+    .map((reading, i) => reading - readings[i])
+    .sort((a, b) => a - b);
+  const cut = Math.floor(changes.length / 5);
+  const kept = changes.slice(cut, changes.length - cut);
+  return kept.reduce((a, b) => a + b, 0) / kept.length;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 export default async function gameLeaksBench(): Promise<BenchRow[]> {
-  const client = await startClient();
+  // The engine drops the code of functions left unrun for a while: the lobby idle after a game
+  // would give back the game's code, which the visits keep running.
+  const client = await startClient({ jsFlags: "--no-flush-bytecode --no-flush-baseline-code" });
   try {
     const realPage = await newPage(client);
     const log: { calls: Call[] | null; began: number } = { calls: null, began: 0 };
@@ -310,7 +312,7 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       const last = await takeSnapshot(cdp);
       const cycles = CYCLES - FIRST_SNAPSHOT;
       return {
-        used: slope(readings),
+        used: steadyGrowth(readings),
         code: (compiledBytes(last) - code) / cycles,
         stayers: stayersSince(last, since, cycles),
       };
