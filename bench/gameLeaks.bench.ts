@@ -1,12 +1,15 @@
 /**
  * What each game leaves behind when a player visits it: the page's heap growth per visit, after
- * forced collection, over 20 visits that follow five warm-up visits (the first loads the game's
- * packages and art, which stay cached by design; over the next ones the engine compiles the code as
- * it grows hot). A visit is made as a player makes it: a pointer tap on the lobby tile where it is
- * drawn (a table game's table lobby's first card too), and out by the game's own leave control
- * (and the table lobby's back button). Each game's growth is given against the lobby's own sitting
- * idle for as long as a visit, with the engine's compiled code beside it. What stays between the
- * snapshots after the 5th and the 20th visit is listed by constructor with a path that holds one.
+ * forced collection, as the steady change of the heap read after each of the visits 5 to 20 that follow
+ * ten warm-up visits (the first loads the game's packages and art, which stay cached by design;
+ * over the next ones the engine compiles the code as it grows hot). A visit is made as a player
+ * makes it: a pointer tap on the lobby tile where it is drawn (a table game's table lobby's first
+ * card too), and out by the game's own leave control (and the table lobby's back button). Each
+ * game's growth is given against the lobby's sitting idle just as long, cycle by cycle, while the
+ * bench makes the same page calls at the same moments (each script it runs in the page stays in
+ * the engine's lists, so the lobby pays for them as the visits do), with the engine's compiled
+ * code beside it. What stays between the snapshots after the 5th and the 20th visit is listed by
+ * constructor with a path that holds one.
  * The page's "destroyed while still bound" warnings are counted, and each game's median time from
  * the tap to its running scene is given. `LEAK_GAMES=xocdia,baucua` measures only the games it names.
  */
@@ -83,7 +86,7 @@ const VISITS: Record<string, Visit> = {
     ],
   },
 };
-const WARM_UP = 5;
+const WARM_UP = 10;
 const CYCLES = 20;
 /** The visit after which the first snapshot is taken; what stays is what grows by the visits after it. */
 const FIRST_SNAPSHOT = 5;
@@ -187,7 +190,7 @@ async function until(page: Page, expression: string): Promise<void> {
   }
 }
 
-const perCycle = (bytes: number) => `${(bytes / CYCLES / 1024).toFixed(1)} KB`;
+const perCycle = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const described = (stayers: Stayer[]) =>
   stayers.map((s) => `${s.name} x${s.count} (${kb(s.bytes)}): ${s.path}`).join("\n      ") || "none";
@@ -222,12 +225,55 @@ async function tapTile(page: Page, name: string): Promise<number> {
   throw new Error(`lobby tile ${name} stays out of view`);
 }
 
+/** A page call the bench made during a visit, and when, from the visit's start. */
+interface Call {
+  at: number;
+  method: "evaluate" | "waitForFunction";
+  args: unknown[];
+}
+
+/** The page, its script-running calls written to `log.calls` while that is set. */
+function recording(page: Page, log: { calls: Call[] | null; began: number }): Page {
+  return new Proxy(page, {
+    get(target, key) {
+      const value = Reflect.get(target, key, target);
+      if (typeof value !== "function") return value;
+      if (key !== "evaluate" && key !== "waitForFunction") return value.bind(target);
+      return (...args: unknown[]) => {
+        log.calls?.push({ at: performance.now() - log.began, method: key, args });
+        return value.apply(target, args);
+      };
+    },
+  });
+}
+
+/**
+ * The growth a visit over readings taken one a visit: the mean of the changes from one to the
+ * next, the fifth largest and the fifth smallest left out. A cache the renderer empties on its
+ * own clock drops the heap in one visit; a leak adds to every visit's change and stays counted.
+ */
+function steadyGrowth(readings: number[]): number {
+  const changes = readings
+    .slice(1)
+    .map((reading, i) => reading - readings[i])
+    .sort((a, b) => a - b);
+  const cut = Math.floor(changes.length / 5);
+  const kept = changes.slice(cut, changes.length - cut);
+  return kept.reduce((a, b) => a + b, 0) / kept.length;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
 export default async function gameLeaksBench(): Promise<BenchRow[]> {
-  const client = await startClient();
+  // The engine drops the code of functions left unrun for a while: the lobby idle after a game
+  // would give back the game's code, which the visits keep running.
+  const client = await startClient({ jsFlags: "--no-flush-bytecode --no-flush-baseline-code" });
   try {
-    const page = await newPage(client);
+    const realPage = await newPage(client);
+    const log: { calls: Call[] | null; began: number } = { calls: null, began: 0 };
+    const page = recording(realPage, log);
     let warnings = 0;
-    page.on("console", (message) => {
+    realPage.on("console", (message) => {
       if (message.text().includes(BOUND_WARNING)) warnings++;
     });
     await page.context().addCookies([{ name: "lang", value: "en", url: client.url }]);
@@ -235,15 +281,41 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
     await waitForRoot(page);
     await waitForScreen(page, "LoginScreen");
     await logInToLobby(page);
-    const cdp: CDPSession = await page.context().newCDPSession(page);
+    const cdp: CDPSession = await page.context().newCDPSession(realPage);
     const collect = async () => {
       for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
     };
-    const heap = async () => {
+    const used = async () => {
       await collect();
-      const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-      const snapshot = await takeSnapshot(cdp);
-      return { used: usage.usedSize, code: compiledBytes(snapshot), snapshot };
+      return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+    };
+    /**
+     * Runs `step` for each of the cycles, reading the heap after each from the snapshot's on:
+     * the growth a cycle as a slope, the compiled code's between the two snapshots, and the
+     * objects made after the first that the second still holds.
+     */
+    const series = async (step: (i: number) => Promise<void>) => {
+      const readings: number[] = [];
+      let since = 0;
+      let code = 0;
+      for (let i = 0; i < CYCLES; i++) {
+        await step(i);
+        if (i + 1 === FIRST_SNAPSHOT) {
+          // Read after the snapshot: taking one leaves the engine's line tables behind.
+          await collect();
+          const first = await takeSnapshot(cdp);
+          since = highestId(first);
+          code = compiledBytes(first);
+        }
+        if (i + 1 >= FIRST_SNAPSHOT) readings.push(await used());
+      }
+      const last = await takeSnapshot(cdp);
+      const cycles = CYCLES - FIRST_SNAPSHOT;
+      return {
+        used: steadyGrowth(readings),
+        code: (compiledBytes(last) - code) / cycles,
+        stayers: stayersSince(last, since, cycles),
+      };
     };
     const { mini } = client.stack;
     // The tables the stand-in holds the player at: one more while he sits at a game's.
@@ -266,6 +338,13 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       page
         .evaluate(() => (window as any).AppInfo.preLoader.screenController.currentScreen?.label ?? null)
         .then((screen) => screen === label);
+    /** The fishing rooms' list, where a fishing visit comes back to, is left by the header's back button. */
+    const backToTiles = async () => {
+      const shown = `(${reader(LOBBY)})()._content._scrollView.visible`;
+      if (await page.evaluate(shown)) return;
+      await tap(page, `${LOBBY}.getHeaderUI().btnHome`);
+      await until(page, shown);
+    };
     /** One visit: the milliseconds from the tile's tap to the running scene (a table's once seated). */
     const cycle = async (tile: string): Promise<{ entered: number; lasted: number }> => {
       const visit = VISITS[tile];
@@ -300,12 +379,26 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
       if (tile === "banca") await fishingSeatFree();
       if (visit.table) await untilStandIn(inLobby);
+      await backToTiles();
       return { entered, lasted: performance.now() - began };
     };
+    /**
+     * The lobby idle for as long as a visit took, the bench making that visit's page calls at their
+     * moments; a wait that holds only in a game gives up at once.
+     */
+    const idleCycle = async (calls: Call[], lasted: number) => {
+      const began = performance.now();
+      for (const call of calls) {
+        await sleep(began + call.at - performance.now());
+        const [fn, arg] = call.args as [any, unknown];
+        if (call.method === "evaluate") await realPage.evaluate(fn, arg).catch(() => {});
+        else await realPage.waitForFunction(fn, arg, { timeout: 100 }).catch(() => {});
+      }
+      await sleep(began + lasted - performance.now());
+    };
     const rows: BenchRow[] = [];
-    const growth = new Map<string, { used: number; code: number }>();
+    const growth = new Map<string, { visits: { used: number; code: number }; idle: { used: number; code: number } }>();
     const entries = new Map<string, number>();
-    const lasted: number[] = [];
     const only = process.env.LEAK_GAMES?.split(",");
     const measure = async (game: string) => {
       const cycleOf = (n: number) =>
@@ -313,64 +406,55 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
           throw new Error(`${game}, visit ${n + 1}: ${error.message}`, { cause: error });
         });
       for (let i = 0; i < WARM_UP; i++) await cycleOf(i);
-      const before = await heap();
       const warned = warnings;
       const times: number[] = [];
-      let since = 0;
-      for (let i = 0; i < CYCLES; i++) {
-        const visit = await cycleOf(WARM_UP + i);
+      const made: { calls: Call[]; lasted: number }[] = [];
+      const visits = await series(async (i) => {
+        const calls: Call[] = [];
+        log.calls = calls;
+        log.began = performance.now();
+        const visit = await cycleOf(WARM_UP + i).finally(() => {
+          log.calls = null;
+        });
         times.push(visit.entered);
-        lasted.push(visit.lasted);
-        if (i + 1 === FIRST_SNAPSHOT) {
-          await collect();
-          since = highestId(await takeSnapshot(cdp));
-        }
-      }
-      const after = await heap();
+        made.push({ calls, lasted: visit.lasted });
+      });
       entries.set(game, median(times));
-      growth.set(game, { used: after.used - before.used, code: after.code - before.code });
       rows.push({
         name: `${game}: what stays from visit ${FIRST_SNAPSHOT} to ${CYCLES}, by constructor`,
-        value: described(stayersSince(after.snapshot, since, CYCLES - FIRST_SNAPSHOT)),
+        value: described(visits.stayers),
       });
       rows.push({
         name: `${game}: "${BOUND_WARNING}" warnings over ${CYCLES} visits`,
         value: String(warnings - warned),
       });
+      const idle = await series((i) => idleCycle(made[i].calls, made[i].lasted));
+      growth.set(game, { visits, idle });
     };
     for (const game of Object.keys(VISITS).filter((name) => !only || only.includes(name))) {
       try {
         await measure(game);
       } catch (error) {
         // One game's visit that cannot go on is named; the others are still measured from the lobby.
+        log.calls = null;
         rows.push({ name: `${game}: not measured`, value: (error as Error).message });
         await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
         await waitForScreen(page, "LobbyScreen");
         if (VISITS[game].table) await untilStandIn(inLobby);
         if (game === "banca") await fishingSeatFree();
+        await backToTiles();
       }
     }
-    // The lobby alone for as long as the visits took.
-    const visitLasts = median(lasted);
-    const before = await heap();
-    for (let i = 0; i < CYCLES; i++) await new Promise((resolve) => setTimeout(resolve, visitLasts));
-    const after = await heap();
-    const idle = after.used - before.used;
-    const idleCode = after.code - before.code;
-    rows.push({
-      name: `the lobby sitting idle, per ${(visitLasts / 1000).toFixed(1)} s (a visit's length)`,
-      value: `${perCycle(idle)} (compiled code ${perCycle(idleCode)})`,
-    });
-    for (const [game, grown] of growth) {
+    for (const [game, { visits, idle }] of growth) {
       rows.push({
-        name: `${game}: heap growth per visit from its tile, above the idle lobby's`,
-        value: `${perCycle(grown.used - idle)} (all ${perCycle(grown.used)}, compiled code ${perCycle(grown.code)})`,
+        name: `${game}: heap growth per visit from its tile, above the idle lobby's making the same page calls`,
+        value: `${perCycle(visits.used - idle.used)} (visits ${perCycle(visits.used)}, idle lobby ${perCycle(idle.used)}; compiled code ${perCycle(visits.code)} and ${perCycle(idle.code)})`,
       });
       // The engine's code grows as the game's and the kit's code gets hot, which no leave can free:
       // what the visits keep is the rest.
       rows.push({
         name: `${game}: objects kept per visit from its tile, above the idle lobby's (compiled code aside)`,
-        value: perCycle(grown.used - grown.code - (idle - idleCode)),
+        value: perCycle(visits.used - visits.code - (idle.used - idle.code)),
       });
     }
     // A game's re-entry beside the others': one slow to come back stands out however fast the machine.

@@ -30,6 +30,8 @@ export interface ClientOptions {
   app?: boolean;
   /** The development build registers the test games; the content server serves their lobby tiles. */
   testGames?: boolean;
+  /** The engine's flags for the browser (`--js-flags`). */
+  jsFlags?: string;
 }
 
 /**
@@ -87,7 +89,7 @@ async function startClientNow(options: ClientOptions): Promise<Client> {
   // The page's origin is the one the stand-ins answer browsers of.
   addresses.client = `${settings.host}:${port}`;
   settings.ports.client = port;
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.jsFlags);
   return {
     stack,
     vite,
@@ -119,11 +121,12 @@ export async function listenOnFreePort(vite: Pick<ViteDevServer, "listen">, atte
   }
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(jsFlags?: string): Promise<Browser> {
+  const args = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"];
   return chromium.launch({
     executablePath: findChromium({ install: false }),
     headless: true,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    args: jsFlags ? [...args, `--js-flags=${jsFlags}`] : args,
   });
 }
 

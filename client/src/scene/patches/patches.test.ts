@@ -1,6 +1,7 @@
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
-import { Container, Graphics, GraphicsContext, Rectangle, Texture } from "pixi.js";
+import { BatchTextureArray, Container, Graphics, GraphicsContext, Rectangle, Texture, TextureSource } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installBatchTextureSlots } from "./BatchTextureSlots";
 import { installGraphicsRelease } from "./GraphicsRelease";
 import { Camera3d, Container3d, Point3d, Sprite3d } from "./Projection3d";
 import { installSkeletonPacing, pacedTick } from "./SkeletonPacing";
@@ -213,5 +214,27 @@ describe("a destroyed vector graphic's drawing", () => {
     else parent.destroy({ children: true });
     expect(graphic.destroyed).toBe(true);
     expect(drawing.destroyed).toBe(released);
+  });
+});
+
+describe("a pooled batch's texture slots", () => {
+  installBatchTextureSlots();
+  installBatchTextureSlots();
+
+  it("keep only the textures it holds, however many textures it drew before", () => {
+    const batch = new BatchTextureArray();
+    // As the batcher fills a batch taken from its pool, over visits that each make new textures.
+    const fill = (sources: TextureSource[]) => {
+      batch.clear();
+      for (const source of sources) {
+        batch.ids[source.uid] = batch.count;
+        batch.textures[batch.count++] = source;
+      }
+    };
+    for (let visit = 0; visit < 50; visit++) fill([new TextureSource(), new TextureSource()]);
+    const shown = [new TextureSource(), new TextureSource(), new TextureSource()];
+    fill(shown);
+    expect(Object.keys(batch.ids).map(Number)).toEqual(shown.map((source) => source.uid));
+    expect(shown.map((source) => batch.ids[source.uid])).toEqual([0, 1, 2]);
   });
 });
