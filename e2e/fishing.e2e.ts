@@ -36,7 +36,7 @@ import {
   waitForFishingRequest,
 } from "./support/fishing";
 import { tapPart } from "./support/login";
-import { currentNotice, waitForNotice, waitForScreen } from "./support/master";
+import { currentNotice, setBalance, waitForNotice, waitForScreen } from "./support/master";
 import { pointAt, value, waitFor } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -496,8 +496,7 @@ describe("the tournament's room", () => {
   describe("the tournament's fishing room", () => {
     it("entered from the lobby's tournament panel, fills with fish, and a catch pays the seat at station 5", async () => {
       client.stack.fishing.startTournamentRoom();
-      client.stack.master.sendCoin(50_000);
-      await waitFor(page, "window.AppInfo.MyInfo.money === 50000");
+      await setBalance(page, client, DEV_PLAYER.userId, 50_000);
       client.stack.master.tournament.startPlayEvent({
         tourId: 41,
         seconds: 300,

@@ -2,6 +2,7 @@
 import type { Page } from "playwright-core";
 import type { MasterRequest } from "../../server/master/masterMessages";
 import type { Client } from "../harness";
+import { waitFor } from "./pageParts";
 
 /** The master login requests the stand-in has received so far. */
 export function masterLogins(client: Client): MasterRequest[] {
@@ -21,6 +22,20 @@ export function loginThroughPage(page: Page, nickName: string, password: string)
     },
     { nickName, password },
   );
+}
+
+/**
+ * Gives the player that balance where the stand-ins keep it, tells the lobby by the master's coin
+ * update, and waits until the page reads it. Any other word of the player's coins still on its way
+ * (the lobby's mini game connection tells the account's coins on a connection of its own, in no
+ * order with the master's) then carries the same figure, whenever it lands.
+ */
+export async function setBalance(page: Page, client: Client, userId: number, money: number): Promise<void> {
+  const account = client.stack.ctx.store.accounts.get(userId);
+  if (!account) throw new Error(`no stand-in account ${userId}`);
+  account.money = money;
+  client.stack.master.sendCoin(money);
+  await waitFor(page, `window.AppInfo.MyInfo.money === ${money}`);
 }
 
 /** The name of the current screen. */
