@@ -322,6 +322,30 @@ describe("the menu's items per copy", () => {
     expect(menu.iconHover!.y).toBe(-60);
     menu.dispose();
   });
+
+  it.each([
+    { rows: list("amthanh", "lichsucuoc"), phone: false, height: 160 },
+    { rows: list("amthanh", "lichsucuoc", "report", "zoom"), phone: false, height: "rows" },
+    // The phone page hides the zoom row: the panel ends under the rows still shown.
+    { rows: list("amthanh", "lichsucuoc", "report", "zoom"), phone: true, height: "rows" },
+  ] as const)(
+    "keeps BauCua's panel at 160 px or under its last row (phone page: $phone)",
+    ({ rows, phone, height }) => {
+      useList([...rows]);
+      (window as any).isMobilePage = phone;
+      const menu = menuOf(BAUCUA_MENU);
+      if (phone) {
+        menu.hideItemZoom();
+        expect(menu.btnZoom!.visible).toBe(false);
+      }
+      const shown = menu.items.filter((item) => item.visible);
+      const lastRow = Math.max(...shown.map((item) => item.y + item.height));
+      const [picture] = menu.background;
+      expect(picture!.height).toBe(height === 160 ? 160 : lastRow + 20);
+      expect(lastRow).toBeLessThanOrEqual(picture!.height);
+      if (height !== 160) expect(lastRow).toBeGreaterThan(160);
+    },
+  );
 });
 
 describe("opening and closing", () => {

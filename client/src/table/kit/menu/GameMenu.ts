@@ -239,7 +239,7 @@ export class GameMenu extends CompoBase {
       this.background = [top, mid, bottom];
     } else {
       const picture = new Sprite(atlasTexture(copy.atlas, copy.background.frame));
-      picture.height = copy.background.height;
+      picture.height = this._pictureHeight(this._placed);
       this.background = [picture];
     }
     this.background.forEach((piece, i) => {
@@ -588,6 +588,17 @@ export class GameMenu extends CompoBase {
     }
   }
 
+  /**
+   * The one-picture panel keeps its set height while its items fit in it; a longer list stretches
+   * it to its last row with the top's margin below, so no row hangs under the panel.
+   */
+  private _pictureHeight(items: readonly GameMenuItem[]): number {
+    const { background, slot } = this.copy;
+    const height = background.kind === "picture" ? background.height : 0;
+    const bottom = Math.max(0, ...items.map((item) => item.y + item.height));
+    return bottom > height ? bottom + slot.top : height;
+  }
+
   /** A phone page has no zoom item: it and the highlight go, the panel shrinks where it has pieces. */
   hideItemZoom(): void {
     this.iconHover?.removeFromParent();
@@ -597,6 +608,8 @@ export class GameMenu extends CompoBase {
     if (mid && bottom && zoom.visible) {
       mid.height = this._panelHeight - zoom.height - 20;
       bottom.y = mid.y + mid.height + 1;
+    } else if (!mid && this.background[0] && zoom.visible) {
+      this.background[0].height = this._pictureHeight(this._placed.filter((item) => item !== zoom));
     }
     zoom.visible = false;
     for (const item of [this.btnVolume, this.btnVolumeOff]) if (item?.lineImage) item.lineImage.visible = false;
