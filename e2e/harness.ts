@@ -191,14 +191,25 @@ export const PAGE_TIME_SCALE_MODULE = "/client/src/frame/utilities/testing/pageT
  * `window.__e2eFullSizeFor(true)` draws at full size until `window.__e2eFullSizeFor(false)`.
  */
 const PAGE_SCRIPT = `(() => {
+  // While a picture is taken at full size, a page that draws by itself draws only when asked:
+  // its own frames would each be a full-size software drawing, and the picture is the asked one.
+  let picture = false;
+  let asked = false;
   const draw = () => {
     const root = window.AppInfo?.preLoader;
-    if (root?.rendererReady) root.app.render();
+    if (!root?.rendererReady) return;
+    asked = true;
+    try {
+      root.app.render();
+    } finally {
+      asked = false;
+    }
   };
   window.__e2eDraw = draw;
   // The renderer's own resolution, kept while the page draws small.
   let full = null;
   window.__e2eFullSizeFor = (drawFull) => {
+    picture = drawFull;
     const renderer = window.AppInfo?.preLoader?.app?.renderer;
     if (full !== null && renderer) renderer.resolution = drawFull ? full : ${E2E_STATE_RESOLUTION};
   };
@@ -213,6 +224,13 @@ const PAGE_SCRIPT = `(() => {
       ready = Promise.resolve(started).then(async () => {
         const root = window.AppInfo.preLoader;
         if (!window.__e2eDrawsItself) root.stopRender();
+        else {
+          const renderer = root.app.renderer;
+          const render = renderer.render.bind(renderer);
+          // Only the stage's frames to the canvas: a drawing into a texture is the game's own.
+          const ownFrame = (options) => options?.container === root.app.stage && !options.target;
+          renderer.render = (...args) => (picture && !asked && ownFrame(args[0]) ? undefined : render(...args));
+        }
         if (!window.__e2eFullSize) {
           full = root.app.renderer.resolution;
           window.__e2eFullSizeFor(false);
