@@ -200,6 +200,19 @@ describe("the stand-in's hits and catches", () => {
     expect(readRecord(answer.view, HIT_FISH_REPORT)).toEqual({ bulletId: 3, fishId: 1, position: 2 });
   });
 
+  it("goes back to its seeded odds once the catch hooks are cleared, whatever was forced before", () => {
+    const { play, player, sent } = setUp();
+    play.addFish(1, 1, 31, 60_000);
+    play.shoot(player, shot({ bulletId: 3 }));
+    play.forceCatch(2);
+    play.forceCatch(1, [1]);
+    play.catchRule = () => true;
+    play.clearCatchHooks();
+    // The same draw of seed 3 as above: the type-31 fish escapes.
+    expect(play.hit(player, { bulletId: 3, fishId: 1, pressMarker: 0 })).toBeNull();
+    expect(sent.at(-1)).toMatchObject({ to: "all but 1001", sub: Sub.onHitFish });
+  });
+
   it.each([
     { name: "a bullet it never saw", bulletId: 99, fishId: 1, why: "unknown bullet" },
     { name: "a fish it never sent", bulletId: 1, fishId: 77, why: "no live fish" },

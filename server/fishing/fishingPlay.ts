@@ -112,6 +112,13 @@ export class TablePlay {
     for (const id of fishIds) this._forcedFish.add(id);
   }
 
+  /** Back to the stand-in's own chances: no forced catch or catch rule is left for whoever plays next. */
+  clearCatchHooks(): void {
+    this._forcedCatches = 0;
+    this._forcedFish.clear();
+    this.catchRule = null;
+  }
+
   /** The fish of a trace: ids `first` to `first + count - 1` of that type, swimming in `inMs` from now for `swimMs`. */
   addFish(first: number, count: number, type: number, swimMs: number, inMs = 0): void {
     const from = this.now() + inMs;

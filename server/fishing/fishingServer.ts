@@ -130,6 +130,7 @@ export interface FishingServerHandle extends ServerHandle {
   startTournamentRoom(): void;
   /** Replaces the odds of skill and lightning catches (null: the seeded odds). */
   setSkillCatchRule(rule: ((type: number) => boolean) | null): void;
+  /** Ends what a test set up: records, hooks, timers, left players; catches go back to the seeded odds. */
   reset(): void;
   /**
    * Gives a seated player a pick game of that kind (with the boards given, one per shell floor,
@@ -328,6 +329,8 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       table.holdUserUp = false;
       table.tournament = false;
       table.stop();
+      table.play.clearCatchHooks();
+      table.skills.catchRule = null;
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },
     startBonus: (userId, kind, point, boards) => table.bonus.startPick(userId, kind, point, boards),
