@@ -26,7 +26,7 @@ import {
   tapLobbyTile,
 } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
-import { currentNotice, waitForNotice } from "./support/master";
+import { currentNotice, setBalance, waitForNotice } from "./support/master";
 import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
@@ -400,8 +400,8 @@ describe("a new player's first visit to the lobby", () => {
     ]);
     await screenshot(page, "walk-rooms");
     // The VIP room asks for 50,000 coins: one coin fewer.
-    client.stack.master.sendCoin(49_999);
-    await page.waitForFunction(() => (window as any).AppInfo.MyInfo.money === 49_999);
+    const userId = await page.evaluate(() => (window as any).AppInfo.MyInfo.userID);
+    await setBalance(page, client, userId, 49_999);
     const vip = await lobby((screen) =>
       screen._content._layoutRoom._listRoom.findIndex((c: any) => c.cardName === "btnRoomVip"),
     );
