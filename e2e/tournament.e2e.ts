@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { BASE, type MasterRequest } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { enterFishingRoom, fishingState, useFishingPage } from "./support/fishing";
-import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
+import { currentNotice, currentScreen, setBalance, waitForNotice, waitForScreen } from "./support/master";
 import { hitAtCentre, pointAt, value, waitFor, waitForStill } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
@@ -26,11 +26,20 @@ function waitForRegistrations(count: number): Promise<MasterRequest[]> {
   return client.stack.master.waitFor((request) => request.mainId === BASE.Tournament && request.subId === 2, count);
 }
 
-/** The stand-in's coin update, and the page's own coins after it. */
+/** The player's coins before a case changed them, given back after it: each case logs in with them. */
+let coinsBefore: number | null = null;
+
+/** The player's coins where the stand-ins keep them, told to the page, which reads them. */
 async function setCoins(money: number): Promise<void> {
-  client.stack.master.sendCoin(money);
-  await waitFor(page, `window.AppInfo.MyInfo.money === ${money}`);
+  coinsBefore ??= client.stack.ctx.store.accounts.get(DEV_PLAYER.userId)?.money ?? null;
+  await setBalance(page, client, DEV_PLAYER.userId, money);
 }
+
+afterEach(() => {
+  const account = client.stack.ctx.store.accounts.get(DEV_PLAYER.userId);
+  if (account && coinsBefore !== null) account.money = coinsBefore;
+  coinsBefore = null;
+});
 
 /** The stand-in starts a play event; the lobby's register panel grows in with both rooms open. */
 async function startPlayEvent(): Promise<void> {
