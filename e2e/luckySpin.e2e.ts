@@ -14,6 +14,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
+import { press } from "./support/pageParts";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
@@ -156,8 +157,9 @@ describe("the lucky wheel through the web API stand-in", () => {
     await framesDrawn(page);
     await screenshot(page, "luckyspin-prize");
 
-    await tapPart("scene.popupController.popupNotifyWin.btnClose");
-    await popupShown("popupNotifyWin", false);
+    // The clock is still held: the press goes once the button takes it, and must close the prize.
+    const prize = "window.AppInfo.gameMovie.popupController.popupNotifyWin";
+    await press(page, `${prize}.btnClose`, { took: `!${prize}.visible` });
     expect((await wheel()).countdown).toBe(true);
     await setTimeScale(page, FAST);
     const before = wheelRequests("getUserInfo").length;
