@@ -61,6 +61,30 @@ function table() {
   });
 }
 
+/**
+ * Pictures the table with its frames drawn around the picture but none during it: the table draws
+ * by itself once its clock is given back, and each of its own frames while the picture is taken
+ * would be a full-size software drawing. The picture draws the stage once itself.
+ */
+function picture(name: string) {
+  return drawn(page, () => stillPicture(name));
+}
+
+/** Pictures the table as it stands, its own frames stopped meanwhile and restarted after if they ran. */
+async function stillPicture(name: string) {
+  const drawing = await page.evaluate(() => {
+    const app = (window as any).AppInfo.preLoader.app;
+    const started = app.ticker.started;
+    app.stop();
+    return started;
+  });
+  try {
+    return await screenshot(page, name);
+  } finally {
+    if (drawing) await page.evaluate(() => (window as any).AppInfo?.preLoader?.startRender());
+  }
+}
+
 describe("the Baccarat table through the stand-in", () => {
   it("opens from its tile, takes a bet as the protocol fixes it, settles to the server's balance and leaves nothing on", async () => {
     const userId = await makePlayer(PLAYER, 200_000);
@@ -71,7 +95,7 @@ describe("the Baccarat table through the stand-in", () => {
     await waitForScreen(page, "BettingGameScreenType1");
     // The table offers its ranges: nothing is sent until the player chooses one.
     await page.waitForFunction(() => (window as any).AppInfo.game?.componentManager?.compoBetRate?.destroyed === false);
-    await drawn(page, () => screenshot(page, "baccarat-bet-rate"));
+    await picture("baccarat-bet-rate");
     expect(gameCommands(userId)).toEqual([]);
     // The range's notice hides by itself after 2 game seconds: the clock is held while it is read.
     await holdTheClock(page);
@@ -113,7 +137,7 @@ describe("the Baccarat table through the stand-in", () => {
     await runUntilAnswered(page, "AppInfo.game.effectManager.effectStatusGame.visible");
     await runGameFor(page, 400);
     expect(await table()).toMatchObject({ open: true, banner: true });
-    await drawn(page, () => screenshot(page, "baccarat-start"));
+    await picture("baccarat-start");
     await releaseTheClock(page);
 
     // A chip adds its level to the slider's amount.
@@ -148,7 +172,7 @@ describe("the Baccarat table through the stand-in", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3].tint === 0x039827,
     );
-    await drawn(page, () => screenshot(page, "baccarat-felt-bet"));
+    await picture("baccarat-felt-bet");
 
     // The dealer's throws, the turned cards and the settlement, in the order the page sees them.
     await page.evaluate(() => {
@@ -179,9 +203,9 @@ describe("the Baccarat table through the stand-in", () => {
     hooks().closeMatch();
     await runUntilAnswered(page, "AppInfo.game.chipManager._listChipsWin.length > 0");
     await runGameFor(page, 600);
-    await drawn(page, () => screenshot(page, "baccarat-chip-piles"));
+    await picture("baccarat-chip-piles");
     await runGameFor(page, 750);
-    await drawn(page, () => screenshot(page, "baccarat-chip-flight"));
+    await picture("baccarat-chip-flight");
     await runUntil(page, "AppInfo.game.chipManager.hasChipsReachedPlayers", 5);
     await releaseTheClock(page);
     await page.waitForFunction(() => (window as any).AppInfo.game.componentManager.compoRoadMap.matches.length === 1);
@@ -191,7 +215,7 @@ describe("the Baccarat table through the stand-in", () => {
     expect(seen.indexOf("turn")).toBeGreaterThan(seen.indexOf("throw"));
     expect(seen.indexOf("settled")).toBeGreaterThan(seen.indexOf("turn"));
     expect(await page.evaluate(() => (window as any).AppInfo.game.cardManager.cardsOnBoard.length)).toBe(4);
-    await screenshot(page, "baccarat-dealt");
+    await stillPicture("baccarat-dealt");
     await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnShowHideRoadMap");
     const roads = await page.evaluate(() => {
       const map = (window as any).AppInfo.game.componentManager.compoRoadMap;
@@ -202,7 +226,7 @@ describe("the Baccarat table through the stand-in", () => {
       ];
     });
     expect(roads).toEqual([true, 1, 1]);
-    await drawn(page, () => screenshot(page, "baccarat-road-map"));
+    await picture("baccarat-road-map");
     await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnShowHideRoadMap");
     expect(await page.evaluate(() => (window as any).AppInfo.game.componentManager.compoRoadMap.visible)).toBe(false);
     expect(hooks().balance(userId)).toBe(202_000);
@@ -224,16 +248,16 @@ describe("the Baccarat table through the stand-in", () => {
     const rows = await page.evaluate(`${LIST}.shownRows.map((r) => [r._txtNo.text, r.user.id])`);
     expect((rows as unknown[]).length).toBeGreaterThan(0);
     expect(rows).toContainEqual([expect.any(String), userId]);
-    await drawn(page, () => screenshot(page, "baccarat-user-online"));
+    await picture("baccarat-user-online");
     await pointAt(page, `${LIST}.shownRows[0]`);
     await waitFor(page, `${CARD}?.visible === true`);
     expect(await page.evaluate(`${CARD}.infoUser.id === ${LIST}.shownRows[0].user.id`)).toBe(true);
-    await drawn(page, () => screenshot(page, "baccarat-user-info"));
+    await picture("baccarat-user-info");
     await pointAt(page, `${CARD}.btnClose`);
     await waitFor(page, `${CARD}.visible === false && ${LIST}.visible === true`);
     await pointAt(page, `${LIST}.btnClose`);
     await waitFor(page, `${LIST}.visible === false`);
-    await drawn(page, () => screenshot(page, "baccarat-bar"));
+    await picture("baccarat-bar");
 
     await page.evaluate(() => {
       const game = (window as any).AppInfo.game;

@@ -55,7 +55,7 @@ import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { backInLobby, expectNothingLeft } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
-import { FAST } from "./support/timeScale";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 
@@ -182,10 +182,13 @@ describe("the reels and the lobby", () => {
 
       // The bonus road: a result that fills the bonus points puts the board in the bonus state, the
       // next press is the bonus spin, and after its pay the balance shown is the stand-in's.
+      // The answered spin's cascade only plays: faster.
+      await setTimeScale(page, 4 * FAST);
       await page.waitForFunction(() => {
         const board = (window as any).AppInfo.gameMovie.gameBoard;
         return !board.isRolling && !board.isInScroll;
       });
+      await setTimeScale(page, FAST);
       hooks().bonusPoints(userId, { point: 5, max: 5 });
       hooks().queueResult(userId, { board: quietBoard() });
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());

@@ -41,6 +41,28 @@ const sessionOpen = () =>
   [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId && s.gameId === 408);
 
 /**
+ * Pictures the slot once its fade-ins have played: the game time of `frames` frames at the page's
+ * scale, run in a quarter of the frames at four times the scale, then the scale as it was.
+ */
+async function settledPicture(name: string, frames = 30): Promise<void> {
+  await page.evaluate(
+    async (quarter) => {
+      const clock = (window as any).gameClock;
+      const scale = clock.timeScale();
+      clock.setTimeScale(scale * 4);
+      await new Promise<void>((resolve) => {
+        let left = quarter;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      });
+      clock.setTimeScale(scale);
+    },
+    Math.ceil(frames / 4),
+  );
+  await screenshot(page, name);
+}
+
+/**
  * The RidezUzavoz slot as a new player of a local build meets it: the direct game mode starts the
  * game from the lobby; the stand-in restores a run of free spins the player left, or the player
  * comes back with none pending; a spin goes out, its result comes back and is settled on the
@@ -116,8 +138,7 @@ describe("spins", () => {
         background: "free",
         board: { betCoin: 100, totalRowBet: 5, isFreeSpin: true, totalFreeSpin: 3, listResult: [] },
       });
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-free-spins-restored");
+      await settledPicture("ridezuzavoz-free-spins-restored");
 
       // A free spin of the restored bet goes out byte for byte as the request fixture has it; its
       // result fills the board, and the win is settled on the account.
@@ -162,8 +183,7 @@ describe("spins", () => {
       });
       expect(entered.board!.myCoin).toBe(hooks().balance(DEV_PLAYER.userId));
       await closeWaitingRoom(page);
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-entered");
+      await settledPicture("ridezuzavoz-entered");
 
       hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
       const balance = hooks().balance(DEV_PLAYER.userId)!;
@@ -982,14 +1002,12 @@ describe("the controls", () => {
       const balance = hooks().balance(DEV_PLAYER.userId)!;
       await waitForBar((s) => s.balance === shown(balance));
       expect(await barState()).toMatchObject({ coin: "100", lines: "50", total: "5.000", spinEnabled: true });
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-bar-idle");
+      await settledPicture("ridezuzavoz-bar-idle");
 
       // The coin table slides up out of the coin box; a pick marks its row and closes it.
       await click("compoButton.bgTotalCoin");
       await waitForBar((s) => s.coinTableOpen);
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-coin-table");
+      await settledPicture("ridezuzavoz-coin-table");
       await click("compoSelectedBetCoin.listItem[1].background");
       await waitForBar((s) => !s.coinTableOpen);
       expect(await barState()).toMatchObject({
@@ -1001,8 +1019,7 @@ describe("the controls", () => {
       // The line table opens from the line box; choosing 25 lines sets the bar.
       await click("compoButton.bgSoDong");
       await waitForBar((s) => s.lineTableOpen);
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-line-table");
+      await settledPicture("ridezuzavoz-line-table");
       await click("compoListNumRowBet.listItem[4]");
       await waitForBar((s) => !s.lineTableOpen);
       expect(await barState()).toMatchObject({ lines: "25", total: "5.000", totalRowBet: 25, lineEntriesMarked: [25] });
@@ -1011,8 +1028,7 @@ describe("the controls", () => {
       await pointAt(page, `${COMPONENTS}.compoGroupLineWin.listItemsLine[25].button`, false);
       await waitForBar((s) => s.linesShown.length === 1);
       expect((await barState()).linesShown).toEqual([27]);
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-payline-hover");
+      await settledPicture("ridezuzavoz-payline-hover");
       await page.mouse.move(5, 5);
       await waitForBar((s) => s.linesShown.length === 0);
 
@@ -1043,8 +1059,7 @@ describe("the controls", () => {
       );
       // The result shows the balance the stand-in reported after the stake; the win follows with the count-up.
       await waitForBar((s) => s.balance === shown(balance - 500) && !s.spinEnabled);
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-bar-spinning");
+      await settledPicture("ridezuzavoz-bar-spinning");
     });
 
     it("shows the free spins left as the spin caption when a run is restored", async () => {
@@ -1059,8 +1074,7 @@ describe("the controls", () => {
           page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton.txtBtnQuay.text),
         )
         .toBe("3");
-      await framesDrawn(page);
-      await screenshot(page, "ridezuzavoz-bar-free-spins");
+      await settledPicture("ridezuzavoz-bar-free-spins");
     });
   });
 });

@@ -760,8 +760,9 @@ describe("the free spins and the win overlay", () => {
       await page.mouse.down();
       await waitFor(page, `${board}.isAutoSpin`);
       await page.mouse.up();
-      // The game's clock held for the picture as the overlay is seen, so that the countdown does not
-      // run out meanwhile.
+      // The spin up to the overlay only plays: faster. The game's clock is held for the picture as the
+      // overlay is seen, so that the countdown does not run out meanwhile.
+      await setTimeScale(page, RUN_ON);
       await holdOn("overlayShown");
       const opened = sentSince(held).length;
       expect(await page.evaluate(`${overlay}.txtTypeWin.texture.label`)).toContain("BigWin_en");
