@@ -23,6 +23,8 @@ const PLAYER = { displayName: "Number Drawer", userName: "doanso_walker", passwo
 const VISITOR = 9001;
 /** The pace of a stretch in which the walk reads nothing till its end. */
 const HURRIED = 12;
+/** The betting clock's pace while its seconds are counted: each tick waits for the one before. */
+const COUNTED = 30;
 
 function table() {
   return page.evaluate(() => {
@@ -268,7 +270,7 @@ describe("the DoanSo board", () => {
     await pointAt(page, `${parts}.containerBoard.getBetBoxById(33).background`, false);
     await screenshot(page, "doanso-marked-board");
     // The clock's last seconds are counted, not timed: they run hurried.
-    await setTimeScale(page, HURRIED);
+    await setTimeScale(page, COUNTED);
     await scaleWhen(page, "window.AppInfo.gameMovie.componentController.compoCountDownTimer.countDown === 0", FAST);
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoCountDownTimer.countDown === 0,
