@@ -14,13 +14,17 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
-import { FAST } from "./support/timeScale";
+import { FAST, scaleWhen, setTimeScale } from "./support/timeScale";
 
 useClient({});
 usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
 
 const PLAYER = { displayName: "Number Drawer", userName: "doanso_walker", password: "doanso-pass1" };
 const VISITOR = 9001;
+/** The pace of a stretch in which the walk reads nothing till its end. */
+const HURRIED = 12;
+/** The betting clock's pace while its seconds are counted: each tick waits for the one before. */
+const COUNTED = 30;
 
 function table() {
   return page.evaluate(() => {
@@ -157,6 +161,13 @@ describe("the DoanSo board", () => {
     // The drum turns while the balls fly to their cells; the special one lands last, under its stars.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBall.bgBall.visible);
     await screenshot(page, "doanso-drum");
+    // Nothing is read while the balls fly till the one before the special: they fly hurried.
+    await setTimeScale(page, HURRIED);
+    await scaleWhen(
+      page,
+      `window.AppInfo.gameMovie.componentController.containerBoard.listItemsBet.filter((c) => c.isDrawn).length >= ${new Set(round.numbers).size - 1}`,
+      FAST,
+    );
     // Read as the special lands: the losing chips leave a second later.
     const landed = await page.waitForFunction((me) => {
       const parts = (window as any).AppInfo.gameMovie.componentController;
@@ -258,6 +269,9 @@ describe("the DoanSo board", () => {
     expect(await marked()).toEqual([true, true, true, true, true]);
     await pointAt(page, `${parts}.containerBoard.getBetBoxById(33).background`, false);
     await screenshot(page, "doanso-marked-board");
+    // The clock's last seconds are counted, not timed: they run hurried.
+    await setTimeScale(page, COUNTED);
+    await scaleWhen(page, "window.AppInfo.gameMovie.componentController.compoCountDownTimer.countDown === 0", FAST);
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoCountDownTimer.countDown === 0,
     );

@@ -13,9 +13,12 @@ import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
-import { FAST } from "./support/timeScale";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
+
+/** The pace of a stretch in which the walk reads nothing till its end. */
+const HURRIED = 16;
 
 describe("the popups", () => {
   usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
@@ -55,12 +58,19 @@ describe("the popups", () => {
           mid,
           { timeout: 60_000 },
         );
-      if (hooks.state().phase === "betting") {
+      // A match's end is waited out, not read: its steps run hurried, and the clock goes back once they are over.
+      const hurriedEnd = async (end: () => Promise<void>) => {
+        await setTimeScale(page, HURRIED);
+        await end();
+        await settled();
+        await setTimeScale(page, FAST);
+      };
+      await hurriedEnd(async () => {
+        if (hooks.state().phase !== "betting") return;
         const running = hooks.state().matchId;
         hooks.step();
         await newestIs(running);
-      }
-      await settled();
+      });
       await page.evaluate(async () => {
         const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
         const { MiniGameHTMLLoader } = await load("/client/mini/loader/MiniGameHTMLLoader.ts");
@@ -96,9 +106,10 @@ describe("the popups", () => {
             2,
         );
         const matchId = hooks.state().matchId;
-        hooks.step();
-        await newestIs(matchId);
-        await settled();
+        await hurriedEnd(async () => {
+          hooks.step();
+          await newestIs(matchId);
+        });
       }
 
       await page.click("#btnStatistic");

@@ -23,6 +23,7 @@ import {
   POINT_SHOW_EFFECT_DICE_DEFAULT,
 } from "./boardRules";
 import type { GameBoard } from "./GameBoard";
+import { gameTimeout } from "./gameTimeout";
 import * as chat from "./popups/chat";
 import { MiniTaiXiuPopupListHistoryBet } from "./popups/MiniTaiXiuPopupListHistoryBet";
 import { type LiveBet, MiniTaiXiuPopupSessionBet } from "./popups/MiniTaiXiuPopupSessionBet";
@@ -1116,19 +1117,19 @@ export class DisplayController {
 
 /** The strip's frames on plain timers: frame k at k × 2000 / 39 ms, the last one at 2 s. */
 function stepStrip(onFrame: (frame: number) => void, onDone: () => void): { stop(): void } {
-  const timers: ReturnType<typeof setTimeout>[] = [];
+  const timers: (() => void)[] = [];
   for (let frame = 1; frame <= DICE_STRIP.frames; frame++) {
     const at = Math.round((frame * DICE_STRIP.durationMs) / DICE_STRIP.frames);
     timers.push(
-      setTimeout(() => {
+      gameTimeout(at, () => {
         onFrame(frame);
         if (frame === DICE_STRIP.frames) onDone();
-      }, at),
+      }),
     );
   }
   return {
     stop: () => {
-      for (const timer of timers) clearTimeout(timer);
+      for (const cancel of timers) cancel();
     },
   };
 }

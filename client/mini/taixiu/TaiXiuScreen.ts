@@ -11,6 +11,7 @@ import { GameBoard, moneyRate } from "./GameBoard";
 import { GameCommandHandler } from "./GameCommandHandler";
 import { GameRequestSender } from "./GameRequestSender";
 import { getTenCuocById } from "./GameRuleTaiXiuMini";
+import { gameTimeout } from "./gameTimeout";
 
 /** How many results the marks and charts keep, and the statistic tables before they start again. */
 export const HISTORY_LIMIT = 22;
@@ -58,7 +59,7 @@ export class TaiXiuScreen extends MiniGameScreen {
   readonly receiveController: GameCommandHandler;
   readonly requestController = new GameRequestSender();
   isReconnect = false;
-  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _timers = new Set<() => void>();
 
   constructor() {
     super();
@@ -81,17 +82,17 @@ export class TaiXiuScreen extends MiniGameScreen {
     }
   }
 
-  /** A plain timer that logging out cancels. */
+  /** A plain timer at the game clock's pace that logging out cancels. */
   later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
+    const cancel = gameTimeout(ms, () => {
+      this._timers.delete(cancel);
       run();
-    }, ms);
-    this._timers.add(timer);
+    });
+    this._timers.add(cancel);
   }
 
   cancelTimers(): void {
-    for (const timer of this._timers) clearTimeout(timer);
+    for (const cancel of this._timers) cancel();
     this._timers.clear();
   }
 

@@ -1,3 +1,4 @@
+import { gsap } from "gsap";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { TaiXiuMiniCommand as C, type TaiXiuRecord, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
@@ -120,6 +121,31 @@ describe("a match end", () => {
     expect(calls("effectMoneyUserWinEndMatch")).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(calls("effectMoneyUserWinEndMatch")).toEqual([[300]]);
+  });
+
+  it("keeps its steps at the pace of the game's clock, and holds them while the clock stands", () => {
+    const root = gsap.globalTimeline;
+    try {
+      root.timeScale(4);
+      move(preLoader, end({ [TK.WIN_COIN]: 300 }));
+      vi.advanceTimersByTime(1124);
+      expect(calls("playEffectDice")).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(calls("playEffectDice")).toHaveLength(1);
+      vi.advanceTimersByTime(624);
+      expect(calls("effectMoneyUserWinEndMatch")).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(calls("effectMoneyUserWinEndMatch")).toEqual([[300]]);
+      root.timeScale(0);
+      move(preLoader, end({ [TK.WIN_COIN]: 300 }));
+      vi.advanceTimersByTime(10_000);
+      expect(calls("playEffectDice")).toHaveLength(1);
+      // The dice, the win and the balance step.
+      expect(screen.pendingTimers).toBe(3);
+    } finally {
+      screen.cancelTimers();
+      root.timeScale(1);
+    }
   });
 
   it("keeps the newest 22 results for the marks and charts, and starts the statistics again past 120", () => {
