@@ -650,7 +650,7 @@ describe("the panels", () => {
       await screenshot(page, "ravivar-free-spin-notice");
       let times = await notes();
       expect(times.typeSent[0] - times.choiceStarted[0]).toBeGreaterThanOrEqual(10_000 - 50);
-      await hurryUntil("window.notes.spinSent?.length === 2");
+      await hurryUntil("window.notes.panelShown?.length === 2");
       // The notice closes after CountDownTimeFreeSpin s, its pop, then the default delay of the free spins.
       await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
       times = await notes();
@@ -704,7 +704,7 @@ describe("the panels", () => {
       );
       expect(shown.every((text: string) => /^\d+x$/.test(text))).toBe(true);
       const multiplier = Number(shown[0].slice(0, -1));
-      await setTimeScale(page, FAST);
+      await hurryUntil(`${pick}.phase === "closed"`);
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie.componentController.compoMiniGame.phase === "closed",
         undefined,
@@ -809,7 +809,9 @@ describe("the panels", () => {
       await framesDrawn(page, 10);
       expect(sent(20).slice(choicesBefore)).toHaveLength(1);
       // The free spins of type 3 start on their own and play on the stand-in.
+      await setTimeScale(page, 25);
       await expect.poll(() => sent(2).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(spinsBefore + 2);
+      await setTimeScale(page, FAST);
       const run = hooks().player(DEV_PLAYER.userId).run as { type: number } | null;
       expect(run?.type ?? 3).toBe(3);
     });

@@ -319,6 +319,7 @@ describe("the bets", () => {
     const before = spins().length;
     await pointAt(page, `${BAR}.btnSpin`);
     await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(before + 1);
+    await (await hurryUntil(`!${REELS}.isBusy && ${BAR}.btnSpin.enabled`))();
     await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
   }
 
@@ -458,8 +459,11 @@ describe("the bets", () => {
       hooks().queueResult(PLAYER, { reels: [entering, ...chainStart.slice(1)] });
       const sent = spins().length;
       await pointAt(page, `${BAR}.btnSpin`);
+      const settled = `!${REELS}.isBusy && ${BAR}.btnSpin.enabled && ${SCENE}.gameBoard.isHoldFirst4Column`;
+      const chainEnded = await hurryUntil(settled);
       await expect.poll(() => spins().length, { timeout: 60_000 }).toBe(sent + 2);
-      await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled && ${SCENE}.gameBoard.isHoldFirst4Column`);
+      await chainEnded();
+      await waitFor(page, settled);
       const chained = await shown();
       expect(spins().slice(sent)).toEqual([
         { cmd: 2, bm: 250, ddc: 25, ias: false },
