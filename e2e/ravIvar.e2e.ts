@@ -554,12 +554,12 @@ describe("the panels", () => {
   ];
   const ALL = (id: number) => Array.from({ length: 5 }, () => [id, id, id]);
 
-  /**
-   * The game's own count-downs and time-outs, where nothing else moves and the waits are checked
-   * on the game's clock: hurried through, back at `FAST` in the frame `until` holds.
-   */
+  /** The scale of the count-downs, time-outs and free spins a case only counts or times on the game's clock. */
+  const HURRY = 25;
+
+  /** Hurried on, back at `FAST` in the frame `until` holds. */
   async function hurryUntil(until: string): Promise<void> {
-    await setTimeScale(page, 25);
+    await setTimeScale(page, HURRY);
     await scaleWhen(page, until, FAST);
   }
 
@@ -809,7 +809,7 @@ describe("the panels", () => {
       await framesDrawn(page, 10);
       expect(sent(20).slice(choicesBefore)).toHaveLength(1);
       // The free spins of type 3 start on their own and play on the stand-in.
-      await setTimeScale(page, 25);
+      await setTimeScale(page, HURRY);
       await expect.poll(() => sent(2).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(spinsBefore + 2);
       await setTimeScale(page, FAST);
       const run = hooks().player(DEV_PLAYER.userId).run as { type: number } | null;
