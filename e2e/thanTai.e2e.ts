@@ -626,6 +626,8 @@ describe("the bonus game", () => {
       expect((await board()).keyFill).toBe("#ffffff");
       await framesDrawn(page);
       await screenshot(page, "thantai-bonus-board-midway");
+      // The climb to the next stage, hurried; its peaches are picked at the walk's pace.
+      await (await hurryUntil(`${BOARD}.stage === 2`))();
       await expect.poll(async () => (await board()).stage, { timeout: 45_000 }).toBe(2);
 
       // The stage's key comes wrong this time; the rate ends the round.
@@ -634,6 +636,8 @@ describe("the bonus game", () => {
       const rate = round.values[1][rateAt];
       const balance = hooks().balance(player)!;
       await pick(rateAt);
+      // Hurried up to the popup's count-up, which is pictured at its end.
+      await (await hurryUntil(`${BOARD}.effectWinBonus?.visible`))();
       await expect.poll(async () => (await board()).keyFill, { timeout: 45_000 }).toBe("#ff4040");
       await expect.poll(async () => (await board()).rate, { timeout: 45_000 }).toBe(String(rate));
       await expect.poll(async () => (await board()).popup, { timeout: 45_000 }).toBe(true);
