@@ -18,7 +18,7 @@ import { closeWaitingRoom, holdTheClock, runUntil } from "./support/ridezUzavoz"
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { backInLobby, COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
-import { FAST, holdWhen, scaleWhen, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, hurryUntil as hurryPageUntil, setTimeScale } from "./support/timeScale";
 
 useClient();
 // One page for the file, logged in once: each part starts in the lobby, with its player made fresh.
@@ -559,8 +559,7 @@ describe("the panels", () => {
 
   /** Hurried on, back at `FAST` in the frame `until` holds. */
   async function hurryUntil(until: string): Promise<void> {
-    await setTimeScale(page, HURRY);
-    await scaleWhen(page, until, FAST);
+    await (await hurryPageUntil(page, until, HURRY))();
   }
 
   /** Game frames the player sent with command `cmd`. */

@@ -16,18 +16,10 @@ import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { backInLobby } from "./support/slotWalk";
-import { FAST, holdWhen, scaleWhen, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, hurryUntil as hurryPageUntil, setTimeScale } from "./support/timeScale";
 
-/**
- * Spins and chains a case pictures or times nothing of run hurried, back at `FAST` in the frame
- * `until` holds; the returned wait resolves then.
- */
-async function hurryUntil(until: string): Promise<() => Promise<void>> {
-  await setTimeScale(page, 16);
-  const back = scaleWhen(page, until, FAST);
-  back.catch(() => {});
-  return () => back;
-}
+/** Spins and chains a case pictures or times nothing of run hurried, back at `FAST` in the frame `until` holds. */
+const hurryUntil = (until: string) => hurryPageUntil(page, until, 16);
 
 useClient({ devAccount: DEV_ACCOUNT });
 
