@@ -18,7 +18,7 @@ import { closeWaitingRoom, holdTheClock, runUntil } from "./support/ridezUzavoz"
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { backInLobby, COMPONENTS, countSpinsSent, readSlot, tapPart } from "./support/slotWalk";
-import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, hurryUntil as hurryPageUntil, setTimeScale } from "./support/timeScale";
 
 useClient();
 // One page for the file, logged in once: each part starts in the lobby, with its player made fresh.
@@ -554,6 +554,14 @@ describe("the panels", () => {
   ];
   const ALL = (id: number) => Array.from({ length: 5 }, () => [id, id, id]);
 
+  /** The scale of the count-downs, time-outs and free spins a case only counts or times on the game's clock. */
+  const HURRY = 25;
+
+  /** Hurried on, back at `FAST` in the frame `until` holds. */
+  async function hurryUntil(until: string): Promise<void> {
+    await (await hurryPageUntil(page, until, HURRY))();
+  }
+
   /** Game frames the player sent with command `cmd`. */
   function sent(cmd: number): any[] {
     return hooks()
@@ -634,12 +642,14 @@ describe("the panels", () => {
       await page.waitForFunction(() => (window as any).notes.panelShown?.length === 1, undefined, { timeout: 60_000 });
       await framesDrawn(page, 40);
       await screenshot(page, "ravivar-free-spin-choice");
+      await hurryUntil("window.notes.typeSent?.length === 1");
       // No click: one type frame, type 3, not before the choice's count-down.
       await expect.poll(() => sent(20), { timeout: 30_000 }).toEqual([{ cmd: 20, fstyp: 3 }]);
       await framesDrawn(page, 20);
       await screenshot(page, "ravivar-free-spin-notice");
       let times = await notes();
       expect(times.typeSent[0] - times.choiceStarted[0]).toBeGreaterThanOrEqual(10_000 - 50);
+      await hurryUntil("window.notes.panelShown?.length === 2");
       // The notice closes after CountDownTimeFreeSpin s, its pop, then the default delay of the free spins.
       await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
       times = await notes();
@@ -678,6 +688,7 @@ describe("the panels", () => {
       );
       await framesDrawn(page, 20);
       await screenshot(page, "ravivar-gift-covers-dealt");
+      await hurryUntil("window.notes.pickSent?.length === 1");
       await expect.poll(() => sent(21), { timeout: 30_000 }).toEqual([{ cmd: 21, giidx: 0 }]);
       times = await notes();
       expect(times.pickSent[0] - times.pickOpened[0]).toBeGreaterThanOrEqual(10_000 - 50);
@@ -692,7 +703,7 @@ describe("the panels", () => {
       );
       expect(shown.every((text: string) => /^\d+x$/.test(text))).toBe(true);
       const multiplier = Number(shown[0].slice(0, -1));
-      await setTimeScale(page, FAST);
+      await hurryUntil(`${pick}.phase === "closed"`);
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie.componentController.compoMiniGame.phase === "closed",
         undefined,
@@ -725,7 +736,8 @@ describe("the panels", () => {
       const pick = `${COMPONENTS}.compoMiniGame`;
       await holdWhen(page, `${pick}.phase === "choosing"`);
       await press(page, `${pick}.listItemCover[4]`, { took: `${pick}.phase === "waiting"` });
-      await setTimeScale(page, FAST);
+      // Through the answer's time-out.
+      await hurryUntil(`${pick}.phase === "closed"`);
       await expect.poll(() => sent(21).slice(picksBefore)).toEqual([{ cmd: 21, giidx: 4 }]);
       await page.waitForFunction(
         () => (window as any).toasts.includes("The gift could not be opened. Please try again later."),
@@ -796,7 +808,9 @@ describe("the panels", () => {
       await framesDrawn(page, 10);
       expect(sent(20).slice(choicesBefore)).toHaveLength(1);
       // The free spins of type 3 start on their own and play on the stand-in.
+      await setTimeScale(page, HURRY);
       await expect.poll(() => sent(2).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(spinsBefore + 2);
+      await setTimeScale(page, FAST);
       const run = hooks().player(DEV_PLAYER.userId).run as { type: number } | null;
       expect(run?.type ?? 3).toBe(3);
     });

@@ -16,7 +16,10 @@ import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
 import { backInLobby } from "./support/slotWalk";
-import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
+import { FAST, holdWhen, hurryUntil as hurryPageUntil, setTimeScale } from "./support/timeScale";
+
+/** Spins and chains a case pictures or times nothing of run hurried, back at `FAST` in the frame `until` holds. */
+const hurryUntil = (until: string) => hurryPageUntil(page, until, 16);
 
 useClient({ devAccount: DEV_ACCOUNT });
 
@@ -308,6 +311,7 @@ describe("the bets", () => {
     const before = spins().length;
     await pointAt(page, `${BAR}.btnSpin`);
     await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(before + 1);
+    await (await hurryUntil(`!${REELS}.isBusy && ${BAR}.btnSpin.enabled`))();
     await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
   }
 
@@ -337,7 +341,11 @@ describe("the bets", () => {
       for (let i = 0; i < 3; i++) hooks().queueResult(PLAYER, { reels: LOSING });
       // Leaving the waiting room starts the first free spin, the others follow by themselves.
       await closeWaitingRoom();
+      const played = await hurryUntil(
+        `${SCENE}.gameBoard.totalFreeSpin === 0 && !${REELS}.isBusy && ${BAR}.btnSpin.enabled`,
+      );
       await expect.poll(() => spins().length, { timeout: 60_000 }).toBe(sent + 3);
+      await played();
       await waitFor(page, `${SCENE}.gameBoard.totalFreeSpin === 0 && !${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
       expect(spins().slice(sent)).toEqual(Array.from({ length: 3 }, () => ({ cmd: 2, bm: 500, ddc: 25, ias: false })));
       // Free spins cost nothing.
@@ -363,9 +371,13 @@ describe("the bets", () => {
       hooks().queueResult(PLAYER, { reels: LOSING });
       hooks().queueResult(PLAYER, { reels: LOSING });
       await closeWaitingRoom();
+      const played = await hurryUntil(
+        `${SCENE}.gameBoard.totalFreeSpin === 0 && !${REELS}.isBusy && ${BAR}.btnSpin.enabled`,
+      );
       await expect.poll(() => spins().length, { timeout: 60_000 }).toBe(sent + 2);
       // The free spins play the saved stake's coin on the server, whatever the client's bet shows.
       expect(spins().slice(sent)).toEqual(Array.from({ length: 2 }, () => ({ cmd: 2, bm: 250, ddc: 25, ias: false })));
+      await played();
       await waitFor(page, `${SCENE}.gameBoard.totalFreeSpin === 0 && !${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
     });
 
@@ -439,8 +451,11 @@ describe("the bets", () => {
       hooks().queueResult(PLAYER, { reels: [entering, ...chainStart.slice(1)] });
       const sent = spins().length;
       await pointAt(page, `${BAR}.btnSpin`);
+      const settled = `!${REELS}.isBusy && ${BAR}.btnSpin.enabled && ${SCENE}.gameBoard.isHoldFirst4Column`;
+      const chainEnded = await hurryUntil(settled);
       await expect.poll(() => spins().length, { timeout: 60_000 }).toBe(sent + 2);
-      await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled && ${SCENE}.gameBoard.isHoldFirst4Column`);
+      await chainEnded();
+      await waitFor(page, settled);
       const chained = await shown();
       expect(spins().slice(sent)).toEqual([
         { cmd: 2, bm: 250, ddc: 25, ias: false },
@@ -555,6 +570,8 @@ describe("the bonus game", () => {
       });
       const from = hooks().frames(player).length;
       await pointAt(page, `${SCENE}.componentController.compoButton.btnSpin`);
+      // The board takes its picks at the walk's pace.
+      const onBoard = await hurryUntil(`${BOARD}.visible && ${BOARD}.alpha > 0.99`);
       await expect
         .poll(
           () =>
@@ -580,6 +597,7 @@ describe("the bonus game", () => {
       expect(afterLanding).toBeLessThan(5);
 
       // The start effect hands over to the board with stage 1's digest.
+      await onBoard();
       await expect.poll(async () => (await board()).visible, { timeout: 45_000 }).toBe(true);
       const round = hooks().player(player).round!;
       expect((await board()).digest).toMatch(/^MD5: [0-9a-f]{32}$/);
@@ -600,6 +618,8 @@ describe("the bonus game", () => {
       expect((await board()).keyFill).toBe("#ffffff");
       await framesDrawn(page);
       await screenshot(page, "thantai-bonus-board-midway");
+      // The climb to the next stage, hurried; its peaches are picked at the walk's pace.
+      await (await hurryUntil(`${BOARD}.stage === 2`))();
       await expect.poll(async () => (await board()).stage, { timeout: 45_000 }).toBe(2);
 
       // The stage's key comes wrong this time; the rate ends the round.
@@ -608,6 +628,8 @@ describe("the bonus game", () => {
       const rate = round.values[1][rateAt];
       const balance = hooks().balance(player)!;
       await pick(rateAt);
+      // Hurried up to the popup's count-up, which is pictured at its end.
+      await (await hurryUntil(`${BOARD}.effectWinBonus?.visible`))();
       await expect.poll(async () => (await board()).keyFill, { timeout: 45_000 }).toBe("#ff4040");
       await expect.poll(async () => (await board()).rate, { timeout: 45_000 }).toBe(String(rate));
       await expect.poll(async () => (await board()).popup, { timeout: 45_000 }).toBe(true);
@@ -929,6 +951,8 @@ describe("the effects", () => {
         hooks().queueResult(PLAYER, { reels: grid });
         hooks().queueResult(PLAYER, { reels: [BREAKING, ...LOSING.slice(1)] });
         await spin();
+        // The overlay counts up and showers at the walk's pace.
+        await (await hurryUntil(`${WIN}.visible && ${WIN}.isShow`))();
         await waitFor(page, `${WIN}.visible && ${WIN}.isShow`);
         expect(await page.evaluate(`${WIN}.txtTypeWin.texture.label`)).toMatch(new RegExp(`^${title}`));
         expect(await page.evaluate(`${WIN}._coin`)).toBe(total);
@@ -986,6 +1010,7 @@ describe("the effects", () => {
       await framesDrawn(page);
       await screenshot(page, "thantai-free-spin-look");
       // The series plays itself out, and its result banner counts the total up.
+      await (await hurryUntil(`${FREE}.isShow && ${FREE}.visible`))();
       await waitFor(page, `${FREE}.isShow && ${FREE}.visible`);
       await framesDrawn(page, 40);
       await screenshot(page, "thantai-free-spin-result-banner");

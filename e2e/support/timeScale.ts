@@ -90,3 +90,21 @@ export async function scaleWhen(page: Page, expression: string, scale: number, t
 export function holdWhen(page: Page, expression: string, timeout?: number): Promise<void> {
   return scaleWhen(page, expression, 0, timeout);
 }
+
+/**
+ * Runs the page's game clocks at `scale` from now on, and at `FAST` again in the first game frame
+ * in which `until` holds: for a stretch a walk only waits through, or times on the game's clock.
+ * Resolves once hurried, with the wait for the switch back.
+ */
+export async function hurryUntil(
+  page: Page,
+  until: string,
+  scale: number,
+  timeout?: number,
+): Promise<() => Promise<void>> {
+  await setTimeScale(page, scale);
+  const back = scaleWhen(page, until, FAST, timeout);
+  // Met by the caller's wait; a failed one is seen there.
+  back.catch(() => {});
+  return () => back;
+}
