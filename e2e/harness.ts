@@ -191,8 +191,8 @@ export const PAGE_TIME_SCALE_MODULE = "/client/src/frame/utilities/testing/pageT
  * `window.__e2eFullSizeFor(true)` draws at full size until `window.__e2eFullSizeFor(false)`.
  */
 const PAGE_SCRIPT = `(() => {
-  // While a picture is taken at full size, a page that draws by itself draws only when asked:
-  // its own frames would each be a full-size software drawing, and the picture is the asked one.
+  // While a picture is taken at full size, the page draws only when asked: its own frames would
+  // each be a full-size software drawing, and the picture is the asked one.
   let picture = false;
   let asked = false;
   const draw = () => {
@@ -224,13 +224,13 @@ const PAGE_SCRIPT = `(() => {
       ready = Promise.resolve(started).then(async () => {
         const root = window.AppInfo.preLoader;
         if (!window.__e2eDrawsItself) root.stopRender();
-        else {
-          const renderer = root.app.renderer;
-          const render = renderer.render.bind(renderer);
-          // Only the stage's frames to the canvas: a drawing into a texture is the game's own.
-          const ownFrame = (options) => options?.container === root.app.stage && !options.target;
-          renderer.render = (...args) => (picture && !asked && ownFrame(args[0]) ? undefined : render(...args));
-        }
+        // A page drawing by itself, or one whose walk restarted its loop, draws only the asked
+        // frame during a picture. Only the stage's frames to the canvas: a drawing into a texture
+        // is the game's own.
+        const renderer = root.app.renderer;
+        const render = renderer.render.bind(renderer);
+        const ownFrame = (options) => options?.container === root.app.stage && !options.target;
+        renderer.render = (...args) => (picture && !asked && ownFrame(args[0]) ? undefined : render(...args));
         if (!window.__e2eFullSize) {
           full = root.app.renderer.resolution;
           window.__e2eFullSizeFor(false);

@@ -21,18 +21,27 @@ export async function closeWaitingRoom(page: Page): Promise<void> {
 /** Stops drawing and holds the page's clock, so that the game's times are the test's to run. */
 export async function holdTheClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => {
-    (window as any).AppInfo.preLoader.stopRender();
+    const root = (window as any).AppInfo.preLoader;
+    // Whether the page drew by itself before: giving the clock back goes back to that.
+    root.__e2eDrewBeforeHold ??= Boolean(root.app.ticker.started);
+    root.stopRender();
     return Date.now();
   });
   // A margin for a busy machine: the clock must not have passed the pause when it is asked for.
   await page.clock.pauseAt(now + 3_000);
 }
 
-/** Gives the page its clock back and draws again, for what follows on the same page. */
+/** Gives the page its clock back, drawing by itself again if it did before the hold. */
 export async function releaseTheClock(page: Page): Promise<void> {
   await page.clock.resume();
   // Gone after a failure that left the page: the failure, not this, is what the test reports.
-  await page.evaluate(() => (window as any).AppInfo?.preLoader?.startRender());
+  // A page that drew only when asked goes on so: drawing by itself costs the machine a core or
+  // more of software compositing for as long as the page lives.
+  await page.evaluate(() => {
+    const root = (window as any).AppInfo?.preLoader;
+    if (root?.__e2eDrewBeforeHold) root.startRender();
+    if (root) delete root.__e2eDrewBeforeHold;
+  });
 }
 
 /** Runs the held clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */
