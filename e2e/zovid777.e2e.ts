@@ -408,7 +408,9 @@ describe("the Zovid777 slot through the stand-in", () => {
     const shown = await page.evaluate(`[${bar}.txtCoin.text.replace(/\\./g, ""), ${board}.coinWin]`);
     expect(shown).toEqual([String(hooks().balance(userId)! - 6000), 6000]);
 
-    // A hold of 1.5 s: auto spin on, and spins follow with no clicks until a click stops them.
+    // A hold of 1.5 s: auto spin on, and spins follow with no clicks until a click stops them. They
+    // win nothing: a drawn run of free spins or a bonus would carry the board on past the stop.
+    hooks().queueNamed(userId, ...AFTER_THE_CASE);
     await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll`);
     const held = gameFramesSince(client, userId, 0).length;
     const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
