@@ -23,7 +23,24 @@ import { eventsPopupOf, openEventsPopup } from "./support/webShell";
 useClient();
 
 describe("the shell", () => {
-  usePage({ reset: (client) => client.stack.webApi.shellPages.overrides.clear(), open: true, webShell: true });
+  usePage({
+    reset: (client) => client.stack.webApi.shellPages.overrides.clear(),
+    open: true,
+    webShell: true,
+    // One page for these cases: each starts with no popup shown, no request held and no mark of the last.
+    shared: true,
+    between: async (on) => {
+      await on.unrouteAll();
+      await on.evaluate(() => {
+        const w = window as any;
+        w.PopupVesko3.Hide();
+        w.Popup.Hide();
+        delete w.__hit;
+        delete w.__imageFailed;
+      });
+    },
+  });
+  afterAll(() => client.stack.webApi.shellPages.overrides.clear());
 
   describe("the web shell's events popup", () => {
     it("fetches the events page from the web API and shows it in its popup, listing the first page", async () => {
