@@ -12,10 +12,12 @@ import { waitForScreen } from "./support/master";
 import { pointAt, waitFor, waitForReach, waitForStill } from "./support/pageParts";
 import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { gameFramesSince } from "./support/slot";
+import { FAST } from "./support/timeScale";
 import { callInstantHelper, lastReplyOf } from "./support/webapi";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", webShell: true });
+// Nothing here is timed: the popups' slides and fades run hurried.
+usePage({ language: "en", open: "LoginScreen", webShell: true, timeScale: FAST });
 
 async function shot(name: string): Promise<void> {
   await drawn(page);

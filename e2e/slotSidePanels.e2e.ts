@@ -159,10 +159,10 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
   }, async () => {
     const other = await newPage(client);
     try {
-      const [meId, otherId] = [await avaInLobby(), await otherPlayer(other, "Ben Cole")];
+      // The two pages are apart until they meet in the room: they start and enter side by side.
+      const [meId, otherId] = await Promise.all([avaInLobby(), otherPlayer(other, "Ben Cole")]);
       expect(meId).not.toBe(otherId);
-      await intoSlot(page, "indian");
-      await intoSlot(other, "indian");
+      await Promise.all([intoSlot(page, "indian"), intoSlot(other, "indian")]);
       await screenshot(page, "side-indian-closed");
 
       // A line typed in one dock shows in the other; the other's dock is closed, so as a toast at (10, 170).
@@ -207,20 +207,17 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
 
       // Leaving with the dock open leaves the frame its chat; the next slot gets a live one.
       expect((await sideView(page)).dockOpen).toBe(true);
-      await leaveForLobby(page);
-      await waitForScreen(page, "LobbyScreen");
-      await leaveForLobby(other);
-      await waitForScreen(other, "LobbyScreen");
-      await tapLobbyTile(page, "ravivar");
-      await waitForScreen(page, "SlotGameScreen");
-      await pastTheIntro(page);
-      await tapLobbyTile(other, "ravivar");
-      await waitForScreen(other, "SlotGameScreen");
-      await pastTheIntro(other);
-      for (const on of [page, other]) {
-        await on.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoChat?.chatBox);
-        await expect.poll(async () => (await sideView(on)).chatLive).toBe(true);
-      }
+      await Promise.all(
+        [page, other].map(async (on) => {
+          await leaveForLobby(on);
+          await waitForScreen(on, "LobbyScreen");
+          await tapLobbyTile(on, "ravivar");
+          await waitForScreen(on, "SlotGameScreen");
+          await pastTheIntro(on);
+          await on.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoChat?.chatBox);
+          await expect.poll(async () => (await sideView(on)).chatLive).toBe(true);
+        }),
+      );
       await framesDrawn(page);
       await screenshot(page, "side-ravivar-closed");
       await toggleDock(page, true);

@@ -23,7 +23,24 @@ import { eventsPopupOf, openEventsPopup } from "./support/webShell";
 useClient();
 
 describe("the shell", () => {
-  usePage({ reset: (client) => client.stack.webApi.shellPages.overrides.clear(), open: true, webShell: true });
+  usePage({
+    reset: (client) => client.stack.webApi.shellPages.overrides.clear(),
+    open: true,
+    webShell: true,
+    // One page for these cases: each starts with no popup shown, no request held and no mark of the last.
+    shared: true,
+    between: async (on) => {
+      await on.unrouteAll();
+      await on.evaluate(() => {
+        const w = window as any;
+        w.PopupVesko3.Hide();
+        w.Popup.Hide();
+        delete w.__hit;
+        delete w.__imageFailed;
+      });
+    },
+  });
+  afterAll(() => client.stack.webApi.shellPages.overrides.clear());
 
   describe("the web shell's events popup", () => {
     it("fetches the events page from the web API and shows it in its popup, listing the first page", async () => {
@@ -517,31 +534,37 @@ describe("the mail pages", () => {
       await page.click("#modal-adv-first .adv-modal__close");
       await modal.waitFor({ state: "detached" });
 
-      await waitForScreen(page, "LoginScreen");
-      await logInToLobby(page, SENDER);
-      await openMailbox(page, senderId);
-      expect(await page.textContent("#dvinbox .inbox-item .content_s")).toContain("Welcome aboard");
-
-      await page.fill("#txtSendInBox_ToAccount", String(recipientId));
-      await page.click(".inbox-check");
-      await page.waitForSelector(".inbox_step2:not(.hide) #fullnameInbox");
-      expect(await page.textContent("#fullnameInbox")).toBe(`${RECIPIENT.displayName} (${recipientId})`);
-      await page.fill("#inbox_title", "Reef party");
-      await page.fill("#inbox_mess", "Meet at the <reef> tonight!");
-      await expect.poll(() => captchaOf(page)).not.toBeNull();
-      await page.fill("#txtCaptchaInbox", (await captchaOf(page))!);
-      await screenshot(page, "web-shell-mail-compose");
-      await page.click(".inbox-send");
-      await page.waitForSelector("#form_sent_inbox:not(.hide)");
-      expect(await page.textContent("#form_sent_inbox_text")).toContain(RECIPIENT.displayName);
-
+      // The reader's page starts, without the banners, while the sender writes.
       mailPagesOf(client.stack.ctx).banners = false;
       const reader = await newPage(client);
       try {
-        await reader.context().addCookies([{ name: "lang", value: "en", url: client.url }]);
-        await reader.goto(client.url);
-        await waitForRoot(reader);
-        await waitForScreen(reader, "LoginScreen");
+        const readerAtLogin = (async () => {
+          await reader.context().addCookies([{ name: "lang", value: "en", url: client.url }]);
+          await reader.goto(client.url);
+          await waitForRoot(reader);
+          await waitForScreen(reader, "LoginScreen");
+        })();
+        // Awaited once the message is sent; a failure meanwhile is the sender's to report first.
+        readerAtLogin.catch(() => {});
+        await waitForScreen(page, "LoginScreen");
+        await logInToLobby(page, SENDER);
+        await openMailbox(page, senderId);
+        expect(await page.textContent("#dvinbox .inbox-item .content_s")).toContain("Welcome aboard");
+
+        await page.fill("#txtSendInBox_ToAccount", String(recipientId));
+        await page.click(".inbox-check");
+        await page.waitForSelector(".inbox_step2:not(.hide) #fullnameInbox");
+        expect(await page.textContent("#fullnameInbox")).toBe(`${RECIPIENT.displayName} (${recipientId})`);
+        await page.fill("#inbox_title", "Reef party");
+        await page.fill("#inbox_mess", "Meet at the <reef> tonight!");
+        await expect.poll(() => captchaOf(page)).not.toBeNull();
+        await page.fill("#txtCaptchaInbox", (await captchaOf(page))!);
+        await screenshot(page, "web-shell-mail-compose");
+        await page.click(".inbox-send");
+        await page.waitForSelector("#form_sent_inbox:not(.hide)");
+        expect(await page.textContent("#form_sent_inbox_text")).toContain(RECIPIENT.displayName);
+
+        await readerAtLogin;
         await logInToLobby(reader, RECIPIENT);
         await openMailbox(reader, recipientId);
         const newest = reader.locator("#dvinbox .inbox-item").first();
