@@ -284,8 +284,10 @@ export async function framesDrawn(page: Page, count = 30): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
-  await page.evaluate(() => (window as any).__e2eFullSizeFor?.(true));
-  await drawNow(page);
+  await page.evaluate(() => {
+    (window as any).__e2eFullSizeFor?.(true);
+    (window as any).__e2eDraw?.();
+  });
   await page.screenshot({ path });
   await page.evaluate(() => (window as any).__e2eFullSizeFor?.(false));
   return path;
