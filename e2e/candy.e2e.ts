@@ -217,6 +217,8 @@ describe("the reels and the lobby", () => {
     it("restores free spins left pending with their bet, and spins the first two seconds later without a press", async () => {
       const userId = await newPlayerInLobby(0);
       hooks().pendingFreeSpins(userId, 3, 50);
+      // The restored spins win nothing: a drawn win of more spins would move the count the walk waits on.
+      for (let spin = 0; spin < 3; spin++) hooks().queueResult(userId, { board: quietBoard() });
       const before = sentSince(userId, 0).length;
       // The game time the restore lands at, seen by the page's next frame (a busy page polls later).
       await page.evaluate(() => {
@@ -251,6 +253,7 @@ describe("the reels and the lobby", () => {
       }
       expect(hooks().balance(userId)).toBeGreaterThanOrEqual(0);
       await leave();
+      hooks().player(userId).queue.length = 0;
     });
 
     it("cascades seeded spins burst by burst to the stand-in's board", async () => {

@@ -201,6 +201,8 @@ describe("the Diamond slot through the stand-in", () => {
   it("restores a series left pending with its coin and count, and spins it 2 s later without a press", async () => {
     const userId = await player.inLobby(0);
     hooks().pendingFreeSpins(userId, 5, 10);
+    // The restored spins win nothing: drawn scatters would add spins to the count the walk waits on.
+    for (let i = 0; i < 5; i++) hooks().queueResult(userId, { reels: NO_WIN });
     const before = gameFramesSince(client, userId, 0).length;
     await enterSlot(page, "diamond", "DiamondGame");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 5);
@@ -217,6 +219,7 @@ describe("the Diamond slot through the stand-in", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
     expect(hooks().balance(userId)).toBeGreaterThanOrEqual(0);
     await leave();
+    hooks().player(userId).queue.length = 0;
   });
 
   it("leaving during the wait for a restored series' spin runs nothing and leaves nothing running", async () => {

@@ -1023,6 +1023,8 @@ describe("the controls", () => {
 
       // Auto spin on sends the next spins unclicked; off while idle cancels the pending one.
       const sentBefore = gameFramesSince(client, userId, 0).length;
+      // They win nothing and start no series, which would go on spinning after auto spin is off.
+      for (let i = 0; i < 8; i++) hooks().queueResult(userId, { reels: LOSING, notes: NO_NOTES });
       // On, it waits for a spin's presentation to end before it spins by itself.
       await pointAt(page, `${BAR}.btnAutoSpin`);
       expect((await board()).auto).toBe(true);
@@ -1045,6 +1047,7 @@ describe("the controls", () => {
       await runGameFor(page, 4_000);
       await page.clock.resume();
       expect(gameFramesSince(client, userId, 0).length - afterOff).toBeLessThanOrEqual(1);
+      hooks().player(userId).queue.length = 0;
     });
 
     it("opens the top-up notice for a balance one below the stake and sends nothing; bet-all's tooltip names the top bet", async () => {

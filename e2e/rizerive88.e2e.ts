@@ -70,6 +70,13 @@ describe("the slot and its bonus game", () => {
     [8, 9, 10],
     [4, 3, 6],
   ];
+  const NO_WIN = [
+    [3, 4, 5],
+    [6, 7, 8],
+    [9, 10, 3],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
 
   describe("the Rizerive88 slot through the stand-in", () => {
     it("opens from its tile on its background and match number, spins as the protocol fixes it, and leaves nothing running", async () => {
@@ -128,6 +135,8 @@ describe("the slot and its bonus game", () => {
     it("restores free spins left pending, with their bet and count, and spins them without a press", async () => {
       const userId = await walker.inLobby(0);
       hooks().pendingFreeSpins(userId, 4, 1000, 2);
+      // The restored spins win nothing: a drawn run of free spins would move the count the walk waits on.
+      for (let n = 0; n < 4; n++) hooks().queueResult(userId, { reels: NO_WIN });
       await enterGame();
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
       expect((await slotState()).board).toMatchObject({ indexBetValue: 3, indexItemBet: 1, isFreeSpin: true });
@@ -136,6 +145,7 @@ describe("the slot and its bonus game", () => {
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
       expect(hooks().balance(userId)).toBeGreaterThanOrEqual(0);
       await leaveByButton();
+      hooks().player(userId).queue.length = 0;
     });
 
     it("asks for the bonus game at once when the bowl is full on entry", async () => {
@@ -169,13 +179,6 @@ describe("the slot and its bonus game", () => {
 
     const enterAsNewPlayer = (coins = 100_000) => walker.inLobby(coins);
 
-    const NO_WIN = [
-      [3, 4, 5],
-      [6, 7, 8],
-      [9, 10, 3],
-      [4, 5, 6],
-      [7, 8, 9],
-    ];
     const THREE_SCATTERS = [
       [2, 3, 4],
       [2, 5, 6],
@@ -640,7 +643,8 @@ describe("the jackpot panel", () => {
       // A forced jackpot in auto spin bursts from Major's pot; play goes on once it ends.
       const hooks = rizerive88Hooks(client.stack.mini);
       hooks.queueResult(userId, { reels: JACKPOT, jackpot: true });
-      hooks.queueResult(userId, { reels: NO_WIN });
+      // The spins auto spin sends before it is switched off win nothing, so the bar comes back.
+      for (let n = 0; n < 4; n++) hooks.queueResult(userId, { reels: NO_WIN });
       await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
       await holds(`${SCENE}.gameBoard.autoSpinSelected`);
       await pointAt(page, `${COMPONENTS}.compoButton.btnSpin`);
@@ -665,6 +669,7 @@ describe("the jackpot panel", () => {
       await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
       await holds(`!${SCENE}.gameBoard.autoSpinSelected && ${SCENE}.gameBoard.outScroll`);
       await holds(`${COMPONENTS}.compoButton.btnSpin.enabled`);
+      hooks.player(userId).queue.length = 0;
 
       // The help, then the guide: every page but the one the content server lacks, turned by a drag.
       await pointAt(page, `${COMPONENTS}.compoButton.btnHelp`);
