@@ -82,6 +82,8 @@ describe("the reels and the lobby", () => {
   });
 
   const hooks = () => candyHooks(client.stack.mini);
+  /** The seed the cascades of forced steps draw their boards and refills from. */
+  const CASCADE_SEED = 7;
 
   const PLAYER = { displayName: "Candy Walker", userName: "candy_walker", password: "sugar-reef-10" };
   let playerId = 0;
@@ -303,6 +305,8 @@ describe("the reels and the lobby", () => {
           [A.ACTION_NO_2BLOCK, "candy-block-second-step", (step) => winSchedule(step).burstAt + 0.25],
           [A.ACTION_NO_BOMB_SOC, "candy-bomb-at-centre", (step) => winSchedule(step).burstAt + 1.08],
         ];
+        // Seeded: the boards and refills are the stand-in's draws, the same on every run.
+        hooks().seed(CASCADE_SEED);
         for (const [typ, picture, when] of plan) {
           hooks().forceStep(userId, typ);
           await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
@@ -664,6 +668,8 @@ describe("the seeded player's parts", () => {
     describe("Candy jackpot panel and win notices through the stand-ins", { timeout: 120_000 }, () => {
       it("rolls the tiers in, lights the bet's tier, greys the locked one, and shows notices as rows or toasts", async () => {
         hooks().player(user).queue.length = 0;
+        // A drawn board could open a run or an overlay over the panel the walk points at.
+        hooks().queueResult(user, { board: quietBoard() });
         client.stack.ctx.store.accounts.get(user)!.money = 200_000;
         client.stack.ctx.store.accounts.get(user)!.vipLevel = 1;
         hooks().pendingFreeSpins(user, 0, 200);
@@ -685,7 +691,7 @@ describe("the seeded player's parts", () => {
         await page.mouse.move(5, 5);
 
         // The panel waits off the edge, clear of the tiers' plates: a notice comes as a row and a toast.
-        // The rows are counted from what the room already told (the walk's own spin may have won one).
+        // The rows are counted from what the room already told.
         expect(await value(page, `[${NOTIFY}.isShow, ${NOTIFY}.x]`)).toEqual([false, 1355]);
         const rows = () =>
           value<[number, number]>(

@@ -538,6 +538,8 @@ describe("the bonus game", () => {
       await enterTheSlot();
       await passWaitingRoom();
       await autoSpinIntoTheBonusGame();
+      // The spin auto spin sends after the bonus, queued: a drawn one could leave a run owed to the next visit.
+      hooks().queueResult(DEV_PLAYER.userId, { reels: NO_WIN });
       expect((await notes()).toasts).toContain("Coins are picked for you in 3 seconds");
       await runUntil(`${SCENE}.gameBoard.isMiniGame === false`, 30);
       const picks = (await notes()).picks;

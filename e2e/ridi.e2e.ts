@@ -78,6 +78,14 @@ const FIVE_NOTES = [
   [0, 0, 0, 0],
 ];
 const NO_NOTES = FIVE_NOTES.map((column) => column.map(() => 0));
+/** No symbol reaches the third column: nothing wins. */
+const LOSING = [
+  [6, 7, 8, 9],
+  [10, 11, 12, 10],
+  [6, 7, 8, 9],
+  [10, 11, 12, 10],
+  [6, 7, 8, 9],
+];
 
 describe("the Ridi slot through the stand-in", () => {
   it("opens from its tile on its layers, background and match number, and a spin goes out with its stake", async () => {
@@ -311,6 +319,8 @@ describe("the Ridi slot through the stand-in", () => {
       // A won jackpot bursts out of its tier, and auto spin goes on once it ends.
       hooks().winJackpotNext(meId);
       hooks().queueResult(meId, { reels: A_WIN, notes: NO_NOTES });
+      // The auto spin after it, queued: a drawn one could bring the bonus reel over the chat's button.
+      hooks().queueResult(meId, { reels: LOSING, notes: NO_NOTES });
       await page.evaluate(() => {
         const { gameBoard, displayController } = (window as any).AppInfo.gameMovie;
         gameBoard.isAutoSpin = true;
@@ -370,15 +380,6 @@ describe("the reels", () => {
     [0, 3, 0, 5],
     [1, 0, 4, 0],
   ];
-  /** No symbol reaches the third column: nothing wins. */
-  const LOSING = [
-    [6, 7, 8, 9],
-    [10, 11, 12, 10],
-    [6, 7, 8, 9],
-    [10, 11, 12, 10],
-    [6, 7, 8, 9],
-  ];
-  const NO_NOTES = LOSING.map((column) => column.map(() => 0));
 
   /** Records, on the page's game clock, each column's settle and each spin asked for. */
   function watchReels(): Promise<void> {
@@ -572,14 +573,6 @@ describe("the celebrations and free spins", () => {
     return runUntil(page, async () => Boolean(await page.evaluate(done, arg)));
   }
 
-  const LOSING = [
-    [6, 7, 8, 9],
-    [10, 11, 12, 10],
-    [6, 7, 8, 9],
-    [10, 11, 12, 10],
-    [6, 7, 8, 9],
-  ];
-  const NO_NOTES = LOSING.map((column) => column.map(() => 0));
   /** Five notes on a losing spin: the bonus reel comes due. */
   const FIVE_NOTES = [
     [1, 0, 0, 0],
@@ -954,15 +947,6 @@ describe("the controls", () => {
   async function waitTable(field: string, state: string): Promise<void> {
     await until(`${PARTS}.${field}.state === "${state}"`);
   }
-
-  /** No symbol reaches the third column: nothing wins. */
-  const LOSING = [
-    [6, 7, 8, 9],
-    [10, 11, 12, 10],
-    [6, 7, 8, 9],
-    [10, 11, 12, 10],
-    [6, 7, 8, 9],
-  ];
 
   const TWO_NOTES = [
     [1, 0, 0, 0],

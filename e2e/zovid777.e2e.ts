@@ -27,6 +27,8 @@ const PLAYER = { displayName: "Harbour Pilot", userName: "harbour_pilot", passwo
 const player = useSlotPlayer(PLAYER);
 
 const hooks = () => zovid777Hooks(client.stack.mini);
+/** A seed of the game's draws whose next spin wins nothing and starts nothing. */
+const PLAIN_SPIN_SEED = 1;
 
 /** The states a run or a bonus that plays itself ends in, as `runOnUntil` looks for them. */
 type RunEnd =
@@ -267,7 +269,11 @@ describe("the Zovid777 slot through the stand-in", () => {
       }));
     };
 
+    // Seeded: a drawn spin can start a run, whose free spins would turn the next reels short and
+    // stay owed to the next test's visit.
+    hooks().seed(PLAIN_SPIN_SEED);
     const seeded = await spinAndSettle();
+    expect(seeded.result).toEqual(["3,0,5", "4,0,6", "6,0,7"]);
     expect(seeded.log.filter((e: any) => "passes" in e)).toEqual([
       { reel: 0, passes: expect.any(Number) },
       { reel: 1, passes: expect.any(Number) },

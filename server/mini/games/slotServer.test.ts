@@ -18,8 +18,7 @@ import { RIZERIVE88_GAME_ID } from "./rizerive88";
 import { slotJackpotRules } from "./slotJackpotPools";
 import { SLOT_ERROR_TEXTS, type SlotState, slotServer } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
-import { LOSING_REELS } from "./testing/thanTaiReels";
-import { playerSlot, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiServer } from "./thantai";
+import { THAN_TAI_GAME_ID, thanTaiServer } from "./thantai";
 import { ZOVID777_GAME_ID } from "./zovid777";
 
 const SLOTS: [string, MiniGameModule][] = [
@@ -89,29 +88,50 @@ describe("the slot stand-ins' refusals", () => {
   });
 });
 
-const SPIN = { cmd: 2, bm: 250, ddc: 25, ias: false };
 const SPINS = 3_000;
 
-/** Players at one ThanTai stand-in whose game draws from `random`; answers which of a player's spins won a jackpot. */
+/** Players at one slot of the base whose game draws from `random`; answers which of a player's stakes won a jackpot. */
 function table(random: RandomSource) {
-  const state = thanTaiServer.createState?.() as ThanTaiState;
+  // Every command is a paid stake of 250 that draws its jackpot chance, and nothing else.
+  const server = slotServer<{ queue: never[] }>({
+    gameId: 991,
+    name: "Stakes",
+    wire: {
+      errorNoticeContent: (notice) => ({ cmd: 5, ...notice }),
+      balanceContent: (coin) => ({ cmd: 9, coin }),
+      jackpotContent: (info) => ({ cmd: 10, ...info }),
+      REEL_COUNT: 1,
+      ROW_COUNT: 1,
+    },
+    jackpot: slotJackpotRules([100, 200, 300, 400]),
+    newPlayer: () => ({ queue: [] }),
+    held: () => 0,
+    commands: {
+      2: (_content, call) => {
+        const won = server.takeStake(call, call.state as SlotState<{ queue: never[] }>, 250);
+        if (won) call.reply({ won: true });
+      },
+    },
+  });
+  const state = server.createState();
   return (player: MiniPlayer, spins: number): number[] => {
     const won: number[] = [];
     for (let i = 0; i < spins; i++) {
       let jackpot = false;
-      // Nothing to win: every spin is paid and draws its jackpot chance.
-      playerSlot(state, player.userId).queue.push({ reels: LOSING_REELS });
-      thanTaiServer.onGameCommand?.(SPIN, {
-        player,
-        room: undefined,
-        random,
-        state,
-        reply: (content) => {
-          jackpot ||= content.jpt !== undefined;
+      server.module.onGameCommand?.(
+        { cmd: 2 },
+        {
+          player,
+          room: undefined,
+          random,
+          state,
+          reply: (content) => {
+            jackpot ||= content.won === true;
+          },
+          toRoom: () => {},
+          refuse: () => {},
         },
-        toRoom: () => {},
-        refuse: () => {},
-      });
+      );
       if (jackpot) won.push(i);
     }
     return won;

@@ -126,6 +126,19 @@ describe("the ThanTai stand-in's spins", () => {
     }
   });
 
+  // Seed 10's first draw wins the Mini jackpot at 250.
+  it.each([
+    ["a drawn spin wins it", undefined, 50_003],
+    ["a queued result does not", { reels: NOTHING }, 0],
+    ["a queued result that asks for it does", { reels: NOTHING, jackpot: true }, 50_003],
+  ])("on a seed whose draw wins the jackpot, %s", (_name, queued, jackpot) => {
+    const session = moduleSession(thanTaiServer, { seed: 10, money: 10_000 });
+    session.join();
+    if (queued) playerSlot(session.state as ThanTaiState, session.player.userId).queue.push(queued);
+    const result = resultsOf(session.send(spin(250, 25)))[0];
+    expect(session.player.money - (10_000 - 250 + result.c)).toBe(jackpot);
+  });
+
   it("refuses a respin with another bet and keeps the chain for the right one", () => {
     const session = moduleSession(thanTaiServer);
     session.join();

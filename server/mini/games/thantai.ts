@@ -270,7 +270,8 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
   }
   let jackpotWon: { tier: number; coin: number } | null = null;
   if (bet.kind === "paid") {
-    jackpotWon = server.takeStake(call, state, bet.coin * bet.lines, queued?.jackpot);
+    // A queued result wins the jackpot only when it asks to: a test that queues it reads its pay.
+    jackpotWon = server.takeStake(call, state, bet.coin * bet.lines, queued ? queued.jackpot === true : undefined);
     if (jackpotWon && !queued) for (let reel = 0; reel < 3; reel++) reels[reel][1] = JACKPOT_SYMBOL;
   }
   const wins = evaluate(reels, bet.coin, bet.lines);
