@@ -59,7 +59,8 @@ export default defineConfig({
           name: "unit",
           sequence: { groupOrder: 0 },
           environment: "happy-dom",
-          setupFiles,
+          // A real timer a file leaves behind would tick after its page environment is gone.
+          setupFiles: ["client/src/scene/testing/cancelLeftTimers.ts", ...setupFiles],
           include: ["{client,Content,plugins,server,config,scripts,bench}/**/*.test.ts"],
           // Fresh module graphs imported in hooks are transformed on the spot, slowly on a busy machine.
           testTimeout: 60_000,
