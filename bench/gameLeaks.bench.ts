@@ -1,8 +1,8 @@
 /**
  * What each game leaves behind when a player visits it: the page's heap growth per visit, after
  * forced collection, as the steady change of the heap read after each of the visits 5 to 20 that follow
- * ten warm-up visits (the first loads the game's packages and art, which stay cached by design;
- * over the next ones the engine compiles the code as it grows hot). A visit is made as a player
+ * ten warm-up visits (the first loads the game's packages and art, which stay cached by design,
+ * and the engine compiles each function on its first run). A visit is made as a player
  * makes it: a pointer tap on the lobby tile where it is drawn (a table game's table lobby's first
  * card too), and out by the game's own leave control (and the table lobby's back button). Each
  * game's growth is given against the lobby's sitting idle just as long, cycle by cycle, while the
@@ -266,8 +266,13 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.
 
 export default async function gameLeaksBench(): Promise<BenchRow[]> {
   // The engine drops the code of functions left unrun for a while: the lobby idle after a game
-  // would give back the game's code, which the visits keep running.
-  const client = await startClient({ jsFlags: "--no-flush-bytecode --no-flush-baseline-code" });
+  // would give back the game's code, which the visits keep running. Its code runs interpreted: the
+  // machine code the optimising tiers make as functions grow hot comes over dozens of visits, for
+  // functions that live as long as the page (the renderer's, the kit's), so it counted the
+  // engine's warming up, not what a visit keeps.
+  const client = await startClient({
+    jsFlags: "--no-flush-bytecode --no-sparkplug --no-maglev --no-turbofan",
+  });
   try {
     const realPage = await newPage(client);
     const log: { calls: Call[] | null; began: number } = { calls: null, began: 0 };
@@ -450,8 +455,8 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
         name: `${game}: heap growth per visit from its tile, above the idle lobby's making the same page calls`,
         value: `${perCycle(visits.used - idle.used)} (visits ${perCycle(visits.used)}, idle lobby ${perCycle(idle.used)}; compiled code ${perCycle(visits.code)} and ${perCycle(idle.code)})`,
       });
-      // The engine's code grows as the game's and the kit's code gets hot, which no leave can free:
-      // what the visits keep is the rest.
+      // The engine's bytecode and inline caches grow as visits take new paths, which no leave can
+      // free: what the visits keep is the rest.
       rows.push({
         name: `${game}: objects kept per visit from its tile, above the idle lobby's (compiled code aside)`,
         value: perCycle(visits.used - visits.code - (idle.used - idle.code)),
