@@ -16,7 +16,7 @@ import { RAV_IVAR_GAME_ID, ravIvarServer } from "./ravivar";
 import { RIDEZ_UZAVOZ_GAME_ID, ridezUzavozServer } from "./ridezUzavoz";
 import { RIZERIVE88_GAME_ID } from "./rizerive88";
 import { slotJackpotRules } from "./slotJackpotPools";
-import { SLOT_ERROR_TEXTS, type SlotState, slotServer } from "./slotServer";
+import { SLOT_ERROR_TEXTS, type SlotGame, type SlotState, slotServer } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
 import { THAN_TAI_GAME_ID, thanTaiServer } from "./thantai";
 import { ZOVID777_GAME_ID } from "./zovid777";
@@ -90,20 +90,25 @@ describe("the slot stand-ins' refusals", () => {
 
 const SPINS = 3_000;
 
+/** The wire and jackpot tiers of the probe slots below, games of the base alone. */
+const PROBE_SLOT: Pick<SlotGame<unknown>, "wire" | "jackpot"> = {
+  wire: {
+    errorNoticeContent: (notice) => ({ cmd: 5, ...notice }),
+    balanceContent: (coin) => ({ cmd: 9, coin }),
+    jackpotContent: (info) => ({ cmd: 10, ...info }),
+    REEL_COUNT: 1,
+    ROW_COUNT: 1,
+  },
+  jackpot: slotJackpotRules([100, 200, 300, 400]),
+};
+
 /** Players at one slot of the base whose game draws from `random`; answers which of a player's stakes won a jackpot. */
 function table(random: RandomSource) {
   // Every command is a paid stake of 250 that draws its jackpot chance, and nothing else.
   const server = slotServer<{ queue: never[] }>({
     gameId: 991,
     name: "Stakes",
-    wire: {
-      errorNoticeContent: (notice) => ({ cmd: 5, ...notice }),
-      balanceContent: (coin) => ({ cmd: 9, coin }),
-      jackpotContent: (info) => ({ cmd: 10, ...info }),
-      REEL_COUNT: 1,
-      ROW_COUNT: 1,
-    },
-    jackpot: slotJackpotRules([100, 200, 300, 400]),
+    ...PROBE_SLOT,
     newPlayer: () => ({ queue: [] }),
     held: () => 0,
     commands: {
@@ -167,14 +172,7 @@ describe("the slot base", () => {
     const server = slotServer<{ held: number; queue: number[][][] }>({
       gameId: 990,
       name: "Probe",
-      wire: {
-        errorNoticeContent: (notice) => ({ cmd: 5, ...notice }),
-        balanceContent: (coin) => ({ cmd: 9, coin }),
-        jackpotContent: (info) => ({ cmd: 10, ...info }),
-        REEL_COUNT: 1,
-        ROW_COUNT: 1,
-      },
-      jackpot: slotJackpotRules([100, 200, 300, 400]),
+      ...PROBE_SLOT,
       newPlayer: () => ({ held: 0, queue: [] }),
       held: (slot) => slot.held,
       commands: { 2: (_content, call, slot) => server.replyBalance(call, slot) },
