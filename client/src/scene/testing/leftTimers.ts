@@ -4,7 +4,7 @@
  * it ends, and a tick left running past that reads a `document` that is no longer there.
  */
 export interface LeftTimers {
-  /** Cancels every timer still pending; resolves to how many there were. */
+  /** Cancels every timer still pending; returns how many there were. */
   cancel(): number;
 }
 
