@@ -108,10 +108,36 @@ describe("the stand-in table's own play", () => {
     vi.advanceTimersByTime(1000);
     expect(table.players.has(VISITOR.userId)).toBe(true);
     table.leave(player.userId, "left");
-    expect(table.players.has(VISITOR.userId)).toBe(true);
+    // With nobody to play for, the visitor's stay ends with the last player's; nothing more is scheduled.
+    expect(table.players.has(VISITOR.userId)).toBe(false);
     vi.advanceTimersByTime(60_000);
-    // Alone with nobody to play for, the visitor waits; nothing more is scheduled.
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("sits down again soon after the next player's start, and shoots, when the last player left during its stay", () => {
+    table.script = {
+      traceLoop: false,
+      visitor: { comeAfterMs: 500, stayMs: 3000, awayMs: 1000 },
+      shooter: { everyMs: 100, hitAfterMs: 50 },
+    };
+    const first = seatPlayer();
+    table.onRequest(first.player, start);
+    vi.advanceTimersByTime(500);
+    expect(table.players.has(VISITOR.userId)).toBe(true);
+    table.leave(first.player.userId, "left");
+    expect([...table.players.keys()]).toEqual([]);
+
+    const next = seatPlayer(1002);
+    table.onRequest(next.player, start);
+    next.connection.frames.length = 0;
+    vi.advanceTimersByTime(500);
+    expect(next.connection.names()).toEqual(["UserActionInfo.userCome", "UserActionInfo.userSit"]);
+    next.connection.frames.length = 0;
+    vi.advanceTimersByTime(1000);
+    expect(next.connection.names()).toContain("GameNotifyInfo.onUserFire");
+    vi.advanceTimersByTime(2000);
+    expect(next.connection.names().at(-1)).toBe("UserActionInfo.userUp");
+    expect(table.players.has(VISITOR.userId)).toBe(false);
   });
 
   it("comes and goes on request, and not without a player", () => {

@@ -278,7 +278,11 @@ export class FishingTable {
     if (userId === VISITOR.userId) this._stopShooter();
     this.bonus.forget(userId);
     this.skills.forget(userId);
-    if (!this._hasPlayers()) this._stopVisitor();
+    if (!this._hasPlayers()) {
+      this._stopVisitor();
+      // Nobody left to play for: the visitor's stay ends too, so the next start brings it again.
+      if (this.players.has(VISITOR.userId)) this.leave(VISITOR.userId, "up");
+    }
   }
 
   /** A request of a seated player. */
