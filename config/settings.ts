@@ -54,8 +54,10 @@ export interface SecuritySettings {
   connections: ConnectionSettings;
   /** Web sessions with a player: at most this many of one player, the oldest ending first, */
   sessionsPerPlayer: number;
-  /** and this many in all. */
+  /** and this many in all: when every one of them is in use, a new login is refused. */
   playerSessions: number;
+  /** Web sessions without a player (a captcha shown): at most this many, each ending after its idle time. */
+  anonymousSessions: { count: number; idleMs: number };
   /** Mini-game login keys one player may be issued within the window. */
   socketKeys: { perPlayer: number; windowMs: number };
   /** Times one player may enter a game's table lobby within the window. */
