@@ -735,6 +735,11 @@ const TEXTS = {
     vi: "Bạn đã thử sai quá nhiều lần. Vui lòng thử lại sau {seconds} giây.",
     km: "អ្នកបានព្យាយាមខុសច្រើនដងពេក។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល {seconds} វិនាទី។",
   },
+  loginSessionsFull: {
+    en: "Too many players are logged in. Please try again later.",
+    vi: "Quá nhiều người đang đăng nhập. Vui lòng thử lại sau.",
+    km: "មានអ្នកលេងចូលច្រើនពេក។ សូមព្យាយាមម្តងទៀតពេលក្រោយ។",
+  },
   loginNoDevice: {
     en: "This device cannot play now.",
     vi: "Thiết bị này không thể chơi ngay.",

@@ -206,6 +206,11 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     const session = ctx.store.session(sessionIdOf(request));
     const displayName = String(request.body?.displayname ?? "").trim();
     const captcha = String(request.body?.captcha ?? "");
+    // The new player is logged in at once: with every session in use, nothing is registered.
+    if (!ctx.store.canOpenPlayerSession(0)) {
+      ctx.log("webApi: registration refused, every web session is in use");
+      return { _status: -1, _errors: [say(languageOf(request), "loginSessionsFull")] };
+    }
     const refused = session
       ? registrationRefusal(ctx, session, request.ip, { captcha, displayName })
       : "registerCaptchaWrong";
