@@ -11,7 +11,9 @@ import { TaiXiuMiniCommand as C, GAME_REQUEST, TaiXiuMiniCommand as TXC } from "
 import { TAIXIU_MINI_GAME_ID, taiXiuMiniHooks } from "../server/mini/games/taiXiuMini";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { waitForScreen } from "./support/master";
+import { press, waitFor } from "./support/pageParts";
+import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
 import { FAST, setTimeScale } from "./support/timeScale";
 
@@ -262,6 +264,46 @@ describe("the table", () => {
     });
   });
   useFreshPlayer();
+});
+
+/**
+ * The floating button as a player meets it across a logout: it shows with the lobby after the first
+ * login, goes with the logout, and comes back, fully drawn and taking taps, with the lobby of the
+ * next login, where a tap opens the board.
+ */
+describe("the floating button", () => {
+  usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
+  const FIRST = { displayName: "Drifter", userName: "txmini_first", password: "txmini-pass1" };
+  const NEXT = { displayName: "Wader", userName: "txmini_next", password: "txmini-pass2" };
+  const BUTTON = "window.AppInfo.preLoader._btnHTMLGame";
+  // Drawn whole: shown, not faded, and on the layer that the frame keeps in view.
+  const shownWhole = `${BUTTON}?.visible === true && ${BUTTON}.alpha === 1 && ${BUTTON}.parent?.visible === true`;
+  const boardOpen = `(() => {
+    const container = document.getElementById("miniGameContainer");
+    const board = document.getElementById("TaiXiuMiniGameContent");
+    return container?.style.display === "block" && board?.style.visibility !== "hidden" && board.offsetWidth > 0;
+  })()`;
+
+  describe("after a logout and a new login", () => {
+    it("comes back with the lobby, and a tap on it opens the page-based TaiXiu board", async () => {
+      await makePlayer(FIRST);
+      await makePlayer(NEXT);
+      await logInToLobby(page, FIRST);
+      await waitFor(page, shownWhole);
+      await press(page, BUTTON, { took: boardOpen });
+      await page.evaluate(() => (window as any).AppInfo.logout());
+      await waitForScreen(page, "LoginScreen");
+      await waitFor(page, `${BUTTON}.visible === false`);
+      // Nothing of the board is left over the login screen, its dimming layer neither.
+      await waitFor(page, `getComputedStyle(document.getElementById("overlayGameHTML")).display === "none"`);
+
+      await logInToLobby(page, NEXT);
+      await waitFor(page, shownWhole);
+      await screenshot(page, "taixiu-mini-button-after-relogin");
+      await press(page, BUTTON, { took: boardOpen });
+      await screenshot(page, "taixiu-mini-board-after-relogin");
+    });
+  });
 });
 
 noForbiddenWarnings();

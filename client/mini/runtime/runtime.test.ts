@@ -334,6 +334,17 @@ describe("the key and the connection", () => {
     ]);
   });
 
+  it("logs out with the board open: the board and its dimming layer both go", () => {
+    document.body.innerHTML = '<div id="miniGameContainer"></div><div id="overlayGameHTML"></div>';
+    preLoader.joinGame(415);
+    AppInfoMini.TaiXiuMiniInfo.socketKey = KEY;
+    loaderState.openedByTap = true;
+    join(preLoader);
+    preLoader.logoutAllGame();
+    const shown = (id: string) => document.getElementById(id)!.style.display;
+    expect([shown("miniGameContainer"), shown("overlayGameHTML")]).toEqual(["none", "none"]);
+  });
+
   it("logs out: the socket closes and a key reply still coming connects nothing", () => {
     preLoader.joinGame(415);
     AppInfoMini.TaiXiuMiniInfo.socketKey = KEY;
