@@ -306,4 +306,78 @@ describe("the floating button", () => {
   });
 });
 
+/**
+ * The lobby's balance while the page-based game reconnects: the game's join answer, sent before the
+ * coins changed elsewhere but landing after the master's word of the change, leaves the lobby on
+ * the master's balance.
+ */
+describe("the lobby's balance", () => {
+  /** The page TaiXiu's server frames pass through; armed, the next join answer and all after it wait. */
+  const gate = {
+    armed: false,
+    held: [] as Buffer[],
+    release: null as null | (() => void),
+    holding: Promise.resolve(),
+  };
+  usePage({
+    language: "en",
+    open: "LoginScreen",
+    timeScale: FAST,
+    prepare: (page) =>
+      page.routeWebSocket(
+        (url) => url.host === client.stack.ctx.addresses.miniHtml,
+        (socket) => {
+          const server = socket.connectToServer();
+          socket.onMessage((message) => server.send(message));
+          server.onMessage((message) => {
+            const isJoin =
+              Buffer.isBuffer(message) && message[0] === CORE.SYSTEM_CONTROLLER_ID && message[1] === SYS.JOIN_ROOM;
+            if (gate.armed && isJoin) {
+              gate.armed = false;
+              gate.release = () => {
+                gate.release = null;
+                for (const frame of gate.held.splice(0)) socket.send(frame);
+              };
+            }
+            if (gate.release && Buffer.isBuffer(message)) gate.held.push(message);
+            else socket.send(message);
+          });
+        },
+      ),
+  });
+  const PLAYER = { displayName: "Tallier", userName: "txmini_tally", password: "txmini-pass3" };
+  const SCREEN = "window.AppInfoMini.preLoader.screenController._taiXiuScreen";
+  const HEADER_COINS = "window.AppInfo.preLoader.screenController.lobbyScreen._header.layoutCenter.txtCoin.text";
+
+  describe("while the page-based TaiXiu reconnects", () => {
+    it("ends on the master's balance when the coins change elsewhere between the game's join answer and its arrival", async () => {
+      const hooks = taiXiuMiniHooks(client.stack.miniHtml);
+      hooks.hold();
+      const uid = await makePlayer(PLAYER);
+      await logInToLobby(page, PLAYER);
+      await waitFor(page, `${SCREEN} && window.AppInfoMini.MyInfo.userId === ${uid}`);
+      if (hooks.state().phase !== "betting") hooks.step();
+
+      gate.armed = true;
+      await page.evaluate(() => (window as any).AppInfo.preLoader.reconnectGameHTML());
+      await expect.poll(() => gate.release !== null).toBe(true);
+      // The join answer, with the 50,000 coins of its time, waits; meanwhile another game takes 8,000.
+      client.stack.ctx.store.accounts.get(uid)!.money = 42_000;
+      client.stack.master.sendCoin(42_000);
+      await waitFor(page, `${HEADER_COINS} === "42.000"`);
+      gate.release?.();
+      await waitFor(page, `${SCREEN}.isReconnect === false`);
+      // A bettor's bet after the join: the board rewrites its coin line and reports the coin it has.
+      hooks.bettor(77, "Bot", 1, 300);
+      const total = hooks
+        .state()
+        .bets.filter((bet) => bet.side === 1)
+        .reduce((sum, bet) => sum + bet.amount, 0);
+      await waitFor(page, `${SCREEN}.gameBoard.totalBetGold.tai === ${total}`);
+      await waitFor(page, `${HEADER_COINS} === "42.000" && window.AppInfo.MyInfo.money === 42000`);
+      await screenshot(page, "taixiu-mini-lobby-balance-after-reconnect");
+    });
+  });
+});
+
 noForbiddenWarnings();
