@@ -19,7 +19,7 @@ import { toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt } from "./support/pageParts";
+import { pageSpot, pointAt, value } from "./support/pageParts";
 import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
@@ -563,6 +563,9 @@ describe("the celebrations and free spins", () => {
    */
   async function playerInGame(coins = 50_000): Promise<number> {
     await player.inLobby(coins);
+    // What an earlier part left pending or queued stays the player's at the stand-in: each part starts without.
+    Object.assign(hooks().player(player.id), { series: null, owed: null, bonusDue: null, queue: [], bonusQueue: [] });
+    Object.assign(hooks().player(player.id), { handQueue: [], extraQueue: [], noteQueue: [] });
     await enterSlot(page, "ridi", "MonoGame");
     await holdTheClock(page);
     return player.id;
@@ -824,6 +827,39 @@ describe("the celebrations and free spins", () => {
       expect(whileHand.told.bar).toBe(whileHand.told.before);
       expect(whileHand.overlay.bar).toBe(whileHand.overlay.before);
       await closeVariant("txtWinUtilitiesBonus");
+      expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
+      await setTimeScale(page, FAST);
+      await leave();
+    });
+
+    it("keeps a bonus reel left due while the player is away, and on return turns it and pays it where it is seen", async () => {
+      const userId = await playerInGame();
+      await setTimeScale(page, 2 * FAST);
+      hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
+      hooks().queueBonusKind(userId, 8);
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+      await until(() => (window as any).AppInfo.gameMovie?.gameBoard?.isBonusSpin === true);
+      // Left before the reel is asked for: nothing is paid out of sight.
+      const before = client.stack.ctx.store.accounts.get(userId)!.money;
+      expect(hooks().player(userId).bonusDue).not.toBeNull();
+      await leave();
+      await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
+      expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(before);
+
+      // Back in the game, the reel is asked for by itself and waits for its press; its money shows.
+      await enterSlot(page, "ridi", "MonoGame");
+      await holdTheClock(page);
+      await until(
+        () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
+      );
+      await still("ridi-bonus-reel-restored");
+      await pointAt(page, "window.AppInfo.gameMovie.componentController.compoBonusSpin.btnSpin");
+      const shown = await barUntilOverlay(userId, before, "txtWinBonusGame");
+      expect(shown.overlay.bar).toBe(shown.overlay.before);
+      const paid = client.stack.ctx.store.accounts.get(userId)!.money - before;
+      expect(paid).toBeGreaterThan(0);
+      expect(await value(page, "window.AppInfo.gameMovie.displayController.effectWin.currentCoinWin")).toBe(paid);
+      await closeVariant("txtWinBonusGame");
       expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
       await setTimeScale(page, FAST);
       await leave();
