@@ -865,6 +865,55 @@ describe("the celebrations and free spins", () => {
       await leave();
     });
 
+    it("keeps a series left running; on return it offers its cards again and plays out, its total every coin it paid", async () => {
+      const userId = await playerInGame();
+      await setTimeScale(page, 2 * FAST);
+      const CARDS = "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose";
+      const cardsOffered = () =>
+        until(() =>
+          (window as any).AppInfo.gameMovie?.componentController?.compoFreeSpin?._listItemFreeChoose?.every(
+            (card: any) => card.enabled && card.alpha === 1,
+          ),
+        );
+      /** A card pressed, and the free spin it lets go out answered. */
+      async function pressCard(): Promise<void> {
+        await cardsOffered();
+        const sent = gameFramesSince(client, userId, 0).length;
+        await pointAt(page, `${CARDS}[0]._item`);
+        await runUntil(page, () => commands(userId, sent).some((c) => c.cmd === 2));
+      }
+      await openSeries(userId, false);
+      for (const reels of [LOSING, MEDIUM, LOSING, LOSING, LOSING])
+        hooks().queueResult(userId, { reels, notes: NO_NOTES });
+      await pressCard();
+      // Left with four free spins to play: nothing is paid meanwhile.
+      await until(() => (window as any).AppInfo.gameMovie.gameBoard.isInScroll === false);
+      await leave();
+      await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
+      expect(hooks().player(userId).series).toMatchObject({ left: 4 });
+      const back = client.stack.ctx.store.accounts.get(userId)!.money;
+
+      // Back in the game: the series' panel and cards, then its spins, each by a card, to its total.
+      await enterSlot(page, "ridi", "MonoGame");
+      await holdTheClock(page);
+      await setTimeScale(page, 2 * FAST);
+      await cardsOffered();
+      expect(await panelState()).toMatchObject({ visible: true, banner: true });
+      await still("ridi-series-restored");
+      for (let i = 0; i < 4; i++) await pressCard();
+      await until(() => {
+        const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
+        return overlay?.isShow && overlay.txtEffectFreeSpin?.visible && overlay.containerBackground.scale.x === 1;
+      });
+      await still("ridi-series-restored-total");
+      const total = await value<number>(page, "window.AppInfo.gameMovie.displayController.effectWin.currentCoinWin");
+      expect(total).toBeGreaterThan(0);
+      expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(back + total);
+      expect((await balanceAgainstStandIn(userId)).counted).toBe(true);
+      await setTimeScale(page, FAST);
+      await leave();
+    });
+
     it("in auto spin plays a series out, its extra reel included, shows the credited total and follows with one paid spin", async () => {
       const userId = await playerInGame();
       await quickAuto();
