@@ -1,10 +1,11 @@
 /**
  * The RidezUzavoz slot as a player logged in through the web meets it, against the stand-ins: its
- * waiting room, which opens on the first visit only, and its jackpot panel and jackpot-win show: the four tiers roll in, the player's VIP level keeps Grand locked (grey, with its lock
- * and level banner), a higher bet moves the highlight and its tooltip, and a jackpot win plays the
- * explosion with its coin burst and counter before auto spin goes on. Once the slot has opened the
- * test holds the page's clock and runs it by hand with drawing stopped, so the show's times are
- * exact and a busy machine only makes the test slower.
+ * waiting room's banners, and its jackpot panel and jackpot-win show: the four tiers roll in, the
+ * player's VIP level keeps Grand locked (grey, with its lock and level banner), a higher bet moves
+ * the highlight and its tooltip, and a jackpot win plays the explosion with its coin burst and
+ * counter before auto spin goes on. Once the slot has opened the jackpot test holds the page's
+ * clock and runs it by hand with drawing stopped, so the show's times are exact and a busy machine
+ * only makes the test slower.
  */
 
 import { describe, expect, it } from "vitest";
@@ -17,7 +18,6 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, press, value, waitFor } from "./support/pageParts";
 import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
@@ -95,31 +95,24 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
 });
 
 /**
- * The waiting room as a new player meets it through the login screen and the lobby tile: on the
- * first visit it opens over the game, its banners' words whole and beside their pictures (the big
- * win's plaque names how many times the bet a big win is, the free-spin banner how many free spins
- * a run gives); once passed, later visits open on the game itself, which then plays a run left
- * pending by itself.
+ * The waiting room as a new player meets it through the login screen and the lobby tile: it opens
+ * over the game, its banners' words whole and left of their pictures (the big win's plaque names
+ * how many times the bet a big win is, the free-spin banner how many free spins a run gives).
  */
-describe("the waiting room, once per player", () => {
+describe("the RidezUzavoz waiting room through the stand-ins", () => {
   usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
   const PLAYER = { displayName: "Tide Walker", userName: "tide_walker", password: "low-tide-7" };
   const ROOM = `${COMPONENTS}.compoWaitingRoom`;
-  const hooks = () => ridezUzavozHooks(client.stack.mini);
 
-  /** What a banner shows: its description, the plaque's words, and whether the description keeps clear of its picture. */
+  /** What a banner shows: its description, the plaque's words, and whether the description ends left of its picture. */
   function banner(field: "bannerFirst" | "bannerSecond") {
     return page.evaluate((field) => {
       const banner = (window as any).AppInfo.gameMovie.componentController.compoWaitingRoom[field];
       const text = banner.description.getBounds();
       const picture = banner.scroll.getBounds();
-      const apart =
-        text.x + text.width <= picture.x ||
-        picture.x + picture.width <= text.x ||
-        text.y + text.height <= picture.y ||
-        picture.y + picture.height <= text.y;
-      return { description: banner.description.text as string, plaque: banner.plaqueText?.text ?? null, apart };
+      const leftOfPicture = text.x + text.width <= picture.x;
+      return { description: banner.description.text as string, plaque: banner.plaqueText?.text ?? null, leftOfPicture };
     }, field);
   }
 
@@ -130,50 +123,30 @@ describe("the waiting room, once per player", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
   }
 
-  async function leave(userId: number): Promise<void> {
-    await leaveForLobby(page);
-    await waitForScreen(page, "LobbyScreen");
-    await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
-  }
+  it("opens over the game with its banners' words whole, left of their pictures", async () => {
+    await makePlayer(PLAYER);
+    await logInToLobby(page, PLAYER);
+    await enter();
+    await waitFor(page, `${ROOM}.visible === true`);
 
-  describe("the RidezUzavoz waiting room through the stand-ins", () => {
-    it("opens on a player's first visit with its words whole beside their pictures, and later visits open on the game", async () => {
-      const userId = await makePlayer(PLAYER);
-      await logInToLobby(page, PLAYER);
-      await enter();
-      await waitFor(page, `${ROOM}.visible === true`);
-
-      // The big-win banner: its plaque, once it crowns the grid, says how many times the bet.
-      await waitFor(page, `${ROOM}.bannerFirst.plaque.visible === true`);
-      expect(await banner("bannerFirst")).toEqual({
-        description: expect.any(String),
-        plaque: `${entryDocument.duredOvaduzuConfig.LimitBigWin} times your bet`,
-        apart: true,
-      });
-      await picturedAfterFrames("ridezuzavoz-waiting-room-big-win");
-      // The free-spin banner, by its dot: the free spins a run gives.
-      await press(page, `${ROOM}.listButton[1]`, { took: `${ROOM}.indexBanner === 1` });
-      await waitFor(page, `${ROOM}.bannerSecond.x === ${ROOM}.paddingBanner && !${ROOM}.bannerFirst.visible`);
-      expect(await banner("bannerSecond")).toEqual({
-        description: `Win up to ${FREE_SPIN_GRANT} free spins`,
-        plaque: null,
-        apart: true,
-      });
-      await picturedAfterFrames("ridezuzavoz-waiting-room-free-spins");
-      await press(page, `${ROOM}.btnPlay`, { took: `${ROOM}.visible === false` });
-      await leave(userId);
-
-      // Later visits open on the game; a run left pending plays by itself.
-      await enter();
-      expect(await value(page, `${ROOM}.visible`)).toBe(false);
-      await picturedAfterFrames("ridezuzavoz-second-visit");
-      await leave(userId);
-      hooks().pendingFreeSpins(userId, 2, 10, 50);
-      const sent = hooks().frames(userId).length;
-      await enter();
-      await expect.poll(() => hooks().frames(userId).slice(sent)).toEqual([{ cmd: 2, bm: 500, ddc: 50, ias: false }]);
-      expect(await value(page, `${ROOM}.visible`)).toBe(false);
+    // The big-win banner: its plaque, once it crowns the grid, says how many times the bet.
+    await waitFor(page, `${ROOM}.bannerFirst.plaque.visible === true`);
+    expect(await banner("bannerFirst")).toEqual({
+      description: expect.any(String),
+      plaque: `${entryDocument.duredOvaduzuConfig.LimitBigWin} times your bet`,
+      leftOfPicture: true,
     });
+    await picturedAfterFrames("ridezuzavoz-waiting-room-big-win");
+    // The free-spin banner, by its dot: the free spins a run gives.
+    await press(page, `${ROOM}.listButton[1]`, { took: `${ROOM}.indexBanner === 1` });
+    await waitFor(page, `${ROOM}.bannerSecond.x === ${ROOM}.paddingBanner && !${ROOM}.bannerFirst.visible`);
+    expect(await banner("bannerSecond")).toEqual({
+      description: `Win up to ${FREE_SPIN_GRANT} free spins`,
+      plaque: null,
+      leftOfPicture: true,
+    });
+    await picturedAfterFrames("ridezuzavoz-waiting-room-free-spins");
+    await press(page, `${ROOM}.btnPlay`, { took: `${ROOM}.visible === false` });
   });
 });
 

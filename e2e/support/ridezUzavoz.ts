@@ -1,8 +1,7 @@
 /**
- * The RidezUzavoz slot's waiting room as a player passes it (each direct-mode visit a first one),
- * its direct game mode opened on one page for several tests, and the held-clock helpers every slot
- * walk shares: holding the page's clock, running it until something holds, drawing around an
- * action, giving the clock back.
+ * The RidezUzavoz slot's waiting room as a player passes it, its direct game mode opened on one
+ * page for several tests, and the held-clock helpers every slot walk shares: holding the page's
+ * clock, running it until something holds, drawing around an action, giving the clock back.
  */
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
@@ -118,28 +117,12 @@ export async function openDirectMode(
     return;
   }
   await waitForScreen(page, "LobbyScreen");
-  await forgetIntro(page);
   await inLobby?.();
   await page.evaluate(async (id) => {
     const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
     const { MiniGameLoader } = await load("/client/src/frame/MiniGameLoader.ts");
     MiniGameLoader.loadAndConnectSlot(id);
   }, gameId);
-}
-
-/**
- * The page's saved settings forget which players passed the slots' intros: the next visit opens
- * under its waiting room, as a first one does.
- */
-export function forgetIntro(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    const { INTRO_SEEN_KEY } = await load("/client/src/slots/kit/introSeen.ts");
-    const { AppInfo } = window as any;
-    if (!AppInfo.gameSetting?.[INTRO_SEEN_KEY]) return;
-    delete AppInfo.gameSetting[INTRO_SEEN_KEY];
-    AppInfo.preLoader.storageController.save();
-  });
 }
 
 /**

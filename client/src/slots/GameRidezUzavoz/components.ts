@@ -140,8 +140,6 @@ export interface WaitingRoom extends Component {
   show(): void;
   showBannerFirst(): void;
   hide(): void;
-  /** The game goes on as after the room: what the server's state on entry left pending starts. */
-  resumePlay(): void;
 }
 
 /** Any other component: placed and disposed only. */

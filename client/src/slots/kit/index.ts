@@ -180,8 +180,6 @@
  *   toast column, placed and dressed by the game.
  * - `startFreeRunReels` (`freeRunReels`): the reels' start on a result whose free-spin run counts
  *   from the spins left before it (cells, the run's count and end, the win reset, the balance).
- * - `introSeen`, `noteIntroSeen` (`introSeen`): whether the player has passed a slot's intro on this
- *   device, kept per game in the saved settings, so that it opens on the first visit only.
  * - `withOldTweensKilled` (`componentRows`): a row whose component's tweens from an earlier visit
  *   die before its own setup; `madeReady`, a row's maker of a component filled by its own `init`.
  * - `PickBoardPanel` lays its coins on the game's `CoinGrid` (`_layCoins`), its side animations
@@ -334,7 +332,6 @@ export { DebitBlink, mixTint } from "./DebitBlink";
 export { DelayedCalls } from "./DelayedCalls";
 export { clearDigestText, showCheckedKey } from "./digestCheck";
 export { type FreeRunBoard, type FreeRunDisplay, startFreeRunReels } from "./freeRunReels";
-export { introSeen, noteIntroSeen } from "./introSeen";
 export { JackpotItemType, type JackpotTier, jackpotTierOf } from "./JackpotItemType";
 export {
   type ProportionalRollOptions,

@@ -2,10 +2,7 @@ import { type JoinState, readJoinState } from "../../../net/protocol/ridezUzavoz
 import { hasBonusGame, hasLineTable, listBetCoin, switchBonusGameOff } from "../config";
 import { type HandlerTarget, RidezUzavozHandler } from "./RidezUzavozHandler";
 
-/**
- * The game state after joining: pending free spins with their bet, and the bonus points; they
- * start when the waiting room is passed, or at once when it does not open.
- */
+/** The game state after joining: pending free spins with their bet, and the bonus points. */
 export class MaxBetHandler extends RidezUzavozHandler<JoinState> {
   protected readonly _label = "MaxBetHandler";
 
@@ -13,13 +10,7 @@ export class MaxBetHandler extends RidezUzavozHandler<JoinState> {
     return readJoinState(content);
   }
 
-  protected _handle(state: JoinState, target: HandlerTarget): void {
-    this._restore(state, target);
-    // Without the waiting room over it (a visit after the first), the game goes on at once.
-    if (!target.board.isShowWaitingRoom) target.components?.compoWaitingRoom?.resumePlay();
-  }
-
-  private _restore(state: JoinState, { board, display, components }: HandlerTarget): void {
+  protected _handle(state: JoinState, { board, display, components }: HandlerTarget): void {
     const pending = state.freeSpins;
     if (pending && pending.count > 0) {
       board.isFreeSpin = true;

@@ -204,16 +204,6 @@ describe("MaxBetHandler", () => {
     expect(scene.gameBoard.currentBonusPoint).toBe(0);
   });
 
-  it.each([
-    ["under the waiting room waits for it to be passed", true, 0],
-    ["without the waiting room (a later visit) has the game go on at once", false, 1],
-  ])("the restore %s", (_, roomShown, resumed) => {
-    const { send, fake } = game();
-    fake("compoWaitingRoom").visible = roomShown;
-    send({ cmd: 7, ifs: { bm: 500, ddc: "1,2,3,4,5", fs: 3 }, ing: { migp: 4, migpmx: 20, micoin: 500 } });
-    expect(fake("compoWaitingRoom").argsOf("resumePlay")).toHaveLength(resumed);
-  });
-
   it("restores no free spins without their part, and still reads the bonus part", () => {
     const { scene, send } = game();
     send({ cmd: 7, ing: { migp: 12, migpmx: 20, micoin: 300 } });

@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppInfo } from "../../../frame/AppInfo";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { StorageController } from "../../../frame/StorageController";
-import { INTRO_PLAYERS_KEPT, INTRO_SEEN_KEY } from "../../kit/introSeen";
 import { fakeScene } from "../testing/fakeScene";
 import { useSlotFixture } from "../testing/slotFixture";
 import { BannerFirst } from "./BannerFirst";
-import { type CompoWaitingRoom, INTRO } from "./CompoWaitingRoom";
+import type { CompoWaitingRoom } from "./CompoWaitingRoom";
 
 const env = useSlotFixture();
 
@@ -94,68 +91,6 @@ describe("the waiting room's banners", () => {
     expect(plays).toEqual([...Array(BannerFirst.NUMBERSHOWEFFECT).fill(false), true]);
     expect(banner.numberPlayEffect).toBe(BannerFirst.NUMBERSHOWEFFECT + 2);
     banner.dispose();
-  });
-});
-
-describe("the waiting room, once per player", () => {
-  let kept: [number, typeof AppInfo.gameSetting];
-  beforeEach(() => {
-    kept = [AppInfo.MyInfo.userID, AppInfo.gameSetting];
-  });
-  afterEach(() => {
-    [AppInfo.MyInfo.userID, AppInfo.gameSetting] = kept;
-  });
-
-  /** The device's saved settings, with the players who passed the room. */
-  function device(player: number, passed: number[] | null) {
-    AppInfo.MyInfo.userID = player;
-    AppInfo.gameSetting = {
-      ...StorageController.defaultSetting(),
-      ...(passed ? { [INTRO_SEEN_KEY]: { [INTRO]: passed } } : {}),
-    };
-  }
-
-  it.each([
-    ["a player who passed it", 7, [7], false],
-    ["another player of the device", 8, [7], true],
-    ["a player of a device that kept none", 7, null, true],
-    ["a page before a login", 0, [0], true],
-  ])("for %s opens %s", (_, player, passed, opens) => {
-    device(player, passed);
-    expect(roomScene().room.visible).toBe(opens);
-  });
-
-  it("is noted as passed for the player once passed, and then opens no more: nothing of it runs, and spin is the player's", () => {
-    device(7, [3]);
-    const first = roomScene();
-    first.board.isFreeSpin = true;
-    first.board.totalFreeSpin = 2;
-    first.room.hide();
-    env.clock.advance(400);
-    expect(AppInfo.gameSetting[INTRO_SEEN_KEY]).toEqual({ [INTRO]: [3, 7] });
-    first.room.dispose();
-    const later = roomScene();
-    expect([later.room.visible, later.board.isShowWaitingRoom]).toEqual([false, false]);
-    expect(later.fake("compoButton").argsOf("enabledBtnSpin")).toEqual([[true]]);
-    env.clock.advance(30_000);
-    expect([later.room.indexBanner, later.cues, later.spins()]).toEqual([0, [], 0]);
-    // The back button still brings it over the game.
-    later.room.show();
-    later.room.showBannerFirst();
-    env.clock.advance(10_400);
-    expect([later.room.visible, later.room.indexBanner]).toEqual([true, 1]);
-  });
-
-  it("keeps the latest players of a device only", () => {
-    device(
-      1,
-      Array.from({ length: INTRO_PLAYERS_KEPT }, (_, i) => 100 + i),
-    );
-    const p = roomScene();
-    p.room.hide();
-    env.clock.advance(400);
-    const kept = AppInfo.gameSetting[INTRO_SEEN_KEY][INTRO];
-    expect([kept.length, kept.at(-1), kept.includes(100)]).toEqual([INTRO_PLAYERS_KEPT, 1, false]);
   });
 });
 

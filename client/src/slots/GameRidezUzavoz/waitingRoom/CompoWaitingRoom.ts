@@ -2,9 +2,7 @@
  * The waiting room over the slot when it opens: two feature banners that take turns in a sliding
  * viewport every 10 s, two page dots and a round play button. Any click but on a dot starts play:
  * the room fades away and the game resumes what the server left pending (a due bonus game, or
- * free spins). While it shows, no automatic or free spin starts. It opens by itself on a player's
- * first visit only (`introSeen`): once passed, later visits open on the game, which resumes what is
- * pending as soon as the server's state on entry has come.
+ * free spins). While it shows, no automatic or free spin starts.
  */
 import { gsap } from "gsap";
 import { Circle, Container, Graphics, type Sprite, Text } from "pixi.js";
@@ -15,7 +13,6 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { DelayedCalls } from "../../kit/DelayedCalls";
-import { introSeen, noteIntroSeen } from "../../kit/introSeen";
 import { hasBonusGame, message } from "../config";
 import { atlasSprite, overlaySprite, seconds, WAITING_ROOM_ATLAS } from "../effects/effectArt";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
@@ -36,8 +33,6 @@ export const ROOM_BACKGROUND = { width: 1280, height: 558, y: 30 } as const;
 export const VIEWPORT = { x: 95, y: 85, width: 1280 - 185, height: 558 - 170, content: 5 } as const;
 /** Seconds of the room's fade in and out. */
 export const ROOM_FADE = 0.4;
-/** The game's name in the record of the intros passed. */
-export const INTRO = "RidezUzavoz";
 
 /** The play button's click circle, in its own coordinates. */
 export const PLAY_HIT = new Circle(340, 100, 75);
@@ -85,18 +80,6 @@ export class CompoWaitingRoom extends CompoBase {
     }
     this.autoChangeBanner();
     this.playLoop();
-    if (introSeen(INTRO)) this._skip();
-  }
-
-  /** A later visit: the room stays closed, nothing of it runs, and the game goes on by itself. */
-  private _skip(): void {
-    this._calls.cancel(this._timeChange);
-    this._timeChange = null;
-    this._pulse?.kill();
-    this._pulse = null;
-    this.bannerFirst?.playAndStopMovieClip(false);
-    this.visible = false;
-    this.resumePlay();
   }
 
   private _build(): void {
@@ -299,14 +282,12 @@ export class CompoWaitingRoom extends CompoBase {
         this.alpha = 1;
         this.visible = false;
         this.bannerFirst?.showEffectBannerFirst(false);
-        noteIntroSeen(INTRO);
-        this.resumePlay();
+        this._resume();
       },
     });
   }
 
-  /** The game goes on: the controls are the player's, and what the server left pending starts. */
-  resumePlay(): void {
+  private _resume(): void {
     const scene = this._scene;
     const board = scene.gameBoard;
     const display = scene.displayController;

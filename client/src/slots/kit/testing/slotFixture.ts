@@ -284,7 +284,7 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
   ],
   compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin", "closeFreeSpin"],
   compoBackground: ["effectDragonInScroll"],
-  compoWaitingRoom: ["show", "showBannerFirst", "hide", "resumePlay"],
+  compoWaitingRoom: ["show", "showBannerFirst", "hide"],
   compoGroupLineWin: ["onShowLineById", "onHideLineById", "reset", "updateItemClick"],
   compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber"],
   compoSelectedBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin"],
