@@ -362,6 +362,12 @@ describe("the Ridi slot through the stand-in", () => {
  * money notes landing on their cells; the wins light symbol by symbol; in auto spin the next spin
  * goes out `DelayStartAutoSpin` after a losing settle; and the scenery takes its free-spin look.
  */
+/** What an earlier part left pending or queued stays the player's at the stand-in: a part starts without. */
+function nothingPending(userId: number): void {
+  Object.assign(hooks().player(userId), { series: null, owed: null, bonusDue: null, queue: [], bonusQueue: [] });
+  Object.assign(hooks().player(userId), { handQueue: [], extraQueue: [], noteQueue: [] });
+}
+
 describe("the reels", () => {
   useFreshPlayer(() => player.id);
 
@@ -518,6 +524,8 @@ describe("the reels", () => {
 
     it("in auto spin, sends the next spin DelayStartAutoSpin after a losing settle", async () => {
       const userId = await player.inLobby();
+      // The stacked notes before may have left a bonus reel due, which this entry would turn first.
+      nothingPending(userId);
       await enterSlot(page, "ridi", "MonoGame");
       await exposeGameClock(page);
       await watchReels();
@@ -563,9 +571,7 @@ describe("the celebrations and free spins", () => {
    */
   async function playerInGame(coins = 50_000): Promise<number> {
     await player.inLobby(coins);
-    // What an earlier part left pending or queued stays the player's at the stand-in: each part starts without.
-    Object.assign(hooks().player(player.id), { series: null, owed: null, bonusDue: null, queue: [], bonusQueue: [] });
-    Object.assign(hooks().player(player.id), { handQueue: [], extraQueue: [], noteQueue: [] });
+    nothingPending(player.id);
     await enterSlot(page, "ridi", "MonoGame");
     await holdTheClock(page);
     return player.id;
