@@ -760,3 +760,13 @@ describe("the avatar item", () => {
     menu.dispose();
   });
 });
+
+describe("the labels of a copy's items", () => {
+  it.each(Object.values(MENU_COPIES))("are each shown once in the $game menu with every entry listed", (copy) => {
+    const menu = menuOf(copy);
+    // The sound-off item stands on the sound item's place and shares its label.
+    const labels = menu.items.filter((item) => item.label !== "btnVolumeOff").map((item) => item.txtIcon!.text);
+    expect(labels.length).toBeGreaterThan(3);
+    expect(labels).toEqual([...new Set(labels)]);
+  });
+});

@@ -237,7 +237,8 @@ export const TAIXIU_MENU: GameMenuCopy = {
     caidat: item("btnSetting", "btnSetting", "IconSetting", "txtSetting"),
     zoom: item("btnZoom", "btnZoom", "IconZoomOut", "txtZoomIn"),
     doiavatar: item("doiavatar", "btnChangeAvatar", "IconChangeAvatar", "txtChangeAvatar"),
-    quit: item("btnQuit", "btnQuit", "IconHome", "txtExit"),
+    // "Leave table" already names the leave-room item: the way home reads "Lobby", as in the other copies.
+    quit: item("btnQuit", "btnQuit", "IconHome", "txtQuit"),
   },
   zoomOnMobile: false,
   slot: { top: 10, gap: 7 },
