@@ -110,6 +110,7 @@ export class ItemBetArea extends Container {
 
   readonly atlas: string = "AtlasBaccaratBoard";
   readonly _containerBackGround = new Container();
+  /** The phone felt's win lights; the seven-seat felt draws its lights beside their areas instead. */
   readonly _containerHighLight = new Container();
   _playerTop!: Sprite;
   _teiTop!: Sprite;
