@@ -540,6 +540,40 @@ describe("the history, statistics and other items", () => {
     menu.dispose();
   });
 
+  it("opens the scene's own match result where its popups offer one, the one its round's end fills", () => {
+    AppInfo.gameMovie.popupController.showPopupMatchResult = () => calls.push(["scene showPopupMatchResult"]);
+    const menu = menuOf(BAUCUA_MENU);
+    pressNamed(menu, "btnHistory");
+    expect(calls).toEqual([["playSoundGame", 0], ["scene showPopupMatchResult"]]);
+    menu.dispose();
+  });
+
+  it.each(Object.values(MENU_COPIES))(
+    "closes $game's open panel when an item opens something, and keeps it for sound and full screen",
+    (copy) => {
+      const menu = menuOf(copy);
+      const open = () => {
+        if (!menu.isOpenMenu) press(menu.btnMenu);
+        clock.advance(MENU_SLIDE_SECONDS * 1000);
+      };
+      const kept = ["btnVolume", "btnZoom"].map((name) => {
+        open();
+        pressNamed(menu, name);
+        return [name, menu.isOpenMenu];
+      });
+      open();
+      pressNamed(menu, "btnHistory");
+      clock.advance(MENU_SLIDE_SECONDS * 1000);
+      expect([...kept, ["btnHistory", menu.isOpenMenu]]).toEqual([
+        ["btnVolume", true],
+        ["btnZoom", true],
+        ["btnHistory", false],
+      ]);
+      expect(menu.layoutMenu.visible).toBe(false);
+      menu.dispose();
+    },
+  );
+
   it.each([
     { copy: BAUCUA_MENU, expected: [["playSoundGame", 0], ["support"]] },
     { copy: XOCDIA_MENU, expected: [] },

@@ -380,6 +380,10 @@ export class GameMenu extends CompoBase {
     if (this.copy.sounds === "buttonSound") scene()?.soundController?.playSoundGame?.(BAUCUA_SOUND.SOUND_BUTTONS);
     const spec = Object.values(this.copy.items).find((entry) => entry?.name === item.label);
     const field: MenuField | "btnVolumeOff" | undefined = item.label === "btnVolumeOff" ? "btnVolumeOff" : spec?.field;
+    // An item that opens something else or leaves has done the menu's work: the panel goes, so
+    // that the next tap reaches what it aims at. The sound and full-screen items change in place.
+    const keepsOpen = field === "btnVolume" || field === "btnVolumeOff" || field === "btnZoom" || field === undefined;
+    if (!keepsOpen && this._isOpenMenu) this.onClickButtonMenu();
     switch (field) {
       case "btnLeaveRoom":
         this.backToLobby();
@@ -436,6 +440,9 @@ export class GameMenu extends CompoBase {
     const game = scene();
     if (history.kind === "matchResult") {
       if (AppInfo.isGameLieng) game?.popupController?.showPopupMatchResultLieng?.();
+      // The scene's own controller, where it has one, holds the popup the round's end fills.
+      else if (typeof game?.popupController?.showPopupMatchResult === "function")
+        game.popupController.showPopupMatchResult();
       else AppInfo.preLoader?.popUpController?.showPopupMatchResult?.();
     } else if (history.kind === "taiXiu") {
       const board = game?.gameBoard;
