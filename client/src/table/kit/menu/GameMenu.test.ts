@@ -393,13 +393,14 @@ describe("opening and closing", () => {
     menu.dispose();
   });
 
-  it("raises DoanSo's menu to the top of the scene's component layer", () => {
+  it("raises DoanSo's menu to the top of the scene's effect layer, over the balls drawn there", () => {
     const game = AppInfo.gameMovie;
     const menu = placed(DOANSO_MENU, game)!;
-    game.layerComponent.addChild(new Container());
+    expect(menu.parent).toBe(game.layerComponent);
+    game.layerEffect.addChild(new Container());
     press(menu.btnMenu);
     clock.frame();
-    expect(game.layerComponent.children.at(-1)).toBe(menu);
+    expect(game.layerEffect.children.at(-1)).toBe(menu);
     menu.dispose();
   });
 

@@ -330,6 +330,7 @@ export class GameMenu extends CompoBase {
   private _raise(): void {
     const raise = this.copy.raise;
     if (raise === "componentLayer") scene()?.layerComponent?.addChild?.(this);
+    else if (raise === "effectLayer") scene()?.layerEffect?.addChild?.(this);
     else if (raise === "parent") this.parent?.addChild(this);
   }
 
