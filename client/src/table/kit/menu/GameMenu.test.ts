@@ -550,7 +550,7 @@ describe("the history, statistics and other items", () => {
   });
 
   it.each(Object.values(MENU_COPIES))(
-    "closes $game's open panel when an item opens something, and keeps it for sound and full screen",
+    "closes $game's open panel, when any press of the page closes it, as an item opens something; sound and full screen keep it",
     (copy) => {
       const menu = menuOf(copy);
       const open = () => {
@@ -565,12 +565,13 @@ describe("the history, statistics and other items", () => {
       open();
       pressNamed(menu, "btnHistory");
       clock.advance(MENU_SLIDE_SECONDS * 1000);
+      const closes = copy.pageWideClose;
       expect([...kept, ["btnHistory", menu.isOpenMenu]]).toEqual([
         ["btnVolume", true],
         ["btnZoom", true],
-        ["btnHistory", false],
+        ["btnHistory", !closes],
       ]);
-      expect(menu.layoutMenu.visible).toBe(false);
+      expect(menu.layoutMenu.visible).toBe(!closes);
       menu.dispose();
     },
   );

@@ -381,10 +381,11 @@ export class GameMenu extends CompoBase {
     if (this.copy.sounds === "buttonSound") scene()?.soundController?.playSoundGame?.(BAUCUA_SOUND.SOUND_BUTTONS);
     const spec = Object.values(this.copy.items).find((entry) => entry?.name === item.label);
     const field: MenuField | "btnVolumeOff" | undefined = item.label === "btnVolumeOff" ? "btnVolumeOff" : spec?.field;
-    // An item that opens something else or leaves has done the menu's work: the panel goes, so
-    // that the next tap reaches what it aims at. The sound and full-screen items change in place.
+    // A copy whose panel closes on any press of the page closes on a press of an item that opens
+    // something else or leaves, too: else its overlay takes the next tap, a BACK after the history
+    // among them. The sound and full-screen items change in place.
     const keepsOpen = field === "btnVolume" || field === "btnVolumeOff" || field === "btnZoom" || field === undefined;
-    if (!keepsOpen && this._isOpenMenu) this.onClickButtonMenu();
+    if (this.copy.pageWideClose && !keepsOpen && this._isOpenMenu) this.onClickButtonMenu();
     switch (field) {
       case "btnLeaveRoom":
         this.backToLobby();
