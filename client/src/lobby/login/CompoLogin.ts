@@ -9,7 +9,7 @@ import { isSuccess, type WebApiReply } from "../../webapi/webApiPost";
 import type { InputRow } from "./InputRow";
 import { LoginPanel } from "./LoginPanel";
 import { bigLabelStyle, fitLabel, labelledButton, loginFrame, panelText, tappable, upperText } from "./loginLook";
-import type { AfterLoginRecord } from "./loginRules";
+import { type AfterLoginRecord, bonusNoticeText } from "./loginRules";
 
 const YELLOW = 0xffd34d;
 const BLUE = 0x7cc4ff;
@@ -143,8 +143,8 @@ export class CompoLogin extends LoginPanel {
       if (this.destroyed || !isSuccess(reply)) return;
       const social = reply.Data?.Facebook;
       if (!social?.BonusNewUserSocialIsEnable) return;
-      const text = AppInfo.isLanguageEN ? social.BonusNewUserSocialText : social.BonusNewUserSocialTextkm;
-      if (typeof text !== "string" || text === "") return;
+      const text = bonusNoticeText(social, AppInfo.getCurrentKeyLanguage());
+      if (text === "") return;
       this._bonusNotice?.destroy();
       this._bonusNotice = this._ctnLoginOther.addChild(
         new MultiStyleText(text, {
