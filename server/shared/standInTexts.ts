@@ -963,6 +963,7 @@ const TEXTS = {
   guildFactionStorm: { en: "Storm", vi: "Bão Tố", km: "ព្យុះ" },
   guildAllFactions: { en: "All factions", vi: "Tất cả phe phái", km: "គ្រប់ក្រុម" },
   guildMembersCount: { en: "{count} members", vi: "{count} thành viên", km: "សមាជិក {count} នាក់" },
+  guildMembersCountOne: { en: "{count} member", vi: "{count} thành viên", km: "សមាជិក {count} នាក់" },
   guildView: { en: "View", vi: "Xem", km: "មើល" },
   guildNoMatch: { en: "No guild matches.", vi: "Không có bang hội nào phù hợp.", km: "គ្មានក្រុមណាត្រូវគ្នាទេ។" },
   guildYours: { en: "Your guild:", vi: "Bang hội của bạn:", km: "ក្រុមរបស់អ្នក៖" },
