@@ -71,7 +71,9 @@ export class PopupKavrinBag extends MinimalPopup {
     this._txtEmpty!.visible = rows.length === 0;
     const room = COLUMNS * ROWS;
     const shown = rows.length > room ? rows.slice(0, room - 1) : rows;
-    shown.forEach((row, at) => list.addChild(this._row(row.name, `x${Utilities.Coin(row.count)}`, at)));
+    shown.forEach((row, at) => {
+      list.addChild(this._row(row.name, `x${Utilities.Coin(row.count)}`, at));
+    });
     if (shown.length < rows.length) {
       const more = languageText("key_bag_more").replace("{0}", Utilities.Coin(rows.length - shown.length));
       list.addChild(this._row(more, "", room - 1));
