@@ -9,7 +9,7 @@ import type { Client } from "../harness";
 import { TEST_GAME } from "../testgame/testGame";
 import { answerConfirm, answerPrompt, tapPart, waitForPanel } from "./login";
 import { currentScreen, waitForScreen } from "./master";
-import { waitForStill } from "./pageParts";
+import { waitForReach, waitForStill } from "./pageParts";
 import { DEV_PLAYER, logInToLobby, type NewPlayer } from "./session";
 import { clickLogical } from "./startup";
 
@@ -50,9 +50,12 @@ export function lobbyHeader(page: Page) {
 
 /**
  * The centre, in logical canvas coordinates, of the display object that `path` names below the
- * lobby screen, e.g. "_content.tiles.1._mainItem".
+ * lobby screen, e.g. "_content.tiles.1._mainItem", for a tap: once a tap there would reach it
+ * where it stays (`waitForReach`).
  */
-export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const steps = path.split(".").map((step) => `[${JSON.stringify(step)}]`);
+  await waitForReach(page, `window.AppInfo.preLoader.screenController.lobbyScreen${steps.join("")}`);
   return page.evaluate((steps) => {
     (window as any).__e2eDraw?.();
     let target = (window as any).AppInfo.preLoader.screenController.lobbyScreen;
@@ -137,6 +140,7 @@ export async function toLobby(page: Page, player: { userName: string; password: 
 
 /** Closes the message popup through its close button, as a player would. */
 export async function closeNotice(page: Page): Promise<void> {
+  await waitForReach(page, "window.AppInfo.preLoader.popUpController.popupNotify.btnClose");
   const { x, y } = await page.evaluate(() => {
     (window as any).__e2eDraw?.();
     const bounds = (window as any).AppInfo.preLoader.popUpController.popupNotify.btnClose.getBounds();

@@ -50,27 +50,48 @@ export async function waitForStill(on: Page, expression: string): Promise<void> 
 }
 
 /**
- * Waits until a tap at a display object's centre would reach it: nothing laid over it (a fading
- * cover, a panel still on top) takes the tap first.
+ * Page text: what a tap at a display object's centre would meet now. "moving" while a tween still
+ * carries it or a container it stands in into place (a popup growing or sliding in: the spot the
+ * tap aims at moves under it), else "reached", or the labels of what takes the tap first (a fading
+ * cover, a panel still on top), from the hit part up. With the page's clock: its time now.
+ */
+function tapLook(expression: string): string {
+  return `(() => {
+    window.__e2eDraw?.();
+    const target = ${expression};
+    const now = performance.now();
+    if (window.gameClock?.placing?.(target)) return { meets: "moving", now };
+    const b = target.getBounds();
+    const app = window.AppInfo.preLoader.app;
+    // A boundary of its own: the renderer's has no root before the first pointer event.
+    const boundary = new app.renderer.events.rootBoundary.constructor(app.stage);
+    const hit = [];
+    for (let part = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2); part; part = part.parent) {
+      if (part === target) return { meets: "reached", now };
+      hit.push(part.label || part.constructor.name);
+    }
+    return { meets: hit.length ? "the tap meets " + hit.join(" < ") : "the tap meets nothing", now };
+  })()`;
+}
+
+/**
+ * Waits until a tap at a display object's centre would reach it where it stays: no tween still
+ * carries it into place, and nothing laid over it takes the tap first. A tween on a held clock
+ * (the game's clocks at 0, or the page's clock paused) moves nothing, so it does not hold the tap.
  */
 export async function waitForReach(on: Page, expression: string): Promise<void> {
+  let lastNow: number | undefined;
   await expect
     .poll(
-      () =>
-        on.evaluate(`(() => {
-          window.__e2eDraw?.();
-          const target = ${expression};
-          const b = target.getBounds();
-          const app = window.AppInfo.preLoader.app;
-          const boundary = new app.renderer.events.rootBoundary.constructor(app.stage);
-          for (let part = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2); part; part = part.parent) {
-            if (part === target) return true;
-          }
-          return false;
-        })()`),
-      { timeout: 30_000, interval: 50 },
+      async () => {
+        const { meets, now } = (await on.evaluate(tapLook(expression))) as { meets: string; now: number };
+        const clockPaused = now === lastNow;
+        lastNow = now;
+        return meets === "moving" && clockPaused ? "reached" : meets;
+      },
+      { timeout: 30_000, interval: 50, message: `a tap at ${expression} would reach it` },
     )
-    .toBe(true);
+    .toBe("reached");
 }
 
 /** The page point that shows a display object's centre, or a point of it given by its offset. */
@@ -91,8 +112,12 @@ export function pageSpot(
   })()`) as Promise<{ x: number; y: number }>;
 }
 
-/** Clicks, or moves the pointer to, the centre of a display object given by an expression. */
+/**
+ * Clicks, or moves the pointer to, the centre of a display object given by an expression, once a
+ * tap there would reach it where it stays (`waitForReach`).
+ */
 export async function pointAt(on: Page, expression: string, click = true): Promise<void> {
+  await waitForReach(on, expression);
   const spot = await pageSpot(on, expression);
   if (click) await on.mouse.click(spot.x, spot.y);
   else await on.mouse.move(spot.x, spot.y);
@@ -101,8 +126,8 @@ export async function pointAt(on: Page, expression: string, click = true): Promi
 /**
  * Presses a part once it takes input, and waits for what the press does: first until `ready` holds
  * (the game's state in which it heeds the part, when the part alone does not show it), then until
- * a tap at its centre reaches it (shown, listening, nothing laid over it), then clicks once and
- * waits until `took` holds. A press the game swallows fails here, naming what reached the spot.
+ * a tap at its centre reaches it where it stays (in place, shown, listening, nothing laid over it),
+ * then clicks once and waits until `took` holds. A press the game swallows fails here, naming what reached the spot.
  */
 export async function press(
   on: Page,
@@ -110,7 +135,6 @@ export async function press(
   { ready, took }: { ready?: string; took: string },
 ): Promise<void> {
   if (ready) await waitFor(on, ready);
-  await waitForReach(on, expression);
   await pointAt(on, expression);
   try {
     await waitFor(on, took);
