@@ -16,6 +16,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
+import { waitForSpot } from "./support/pageParts";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, setSlotConfig, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectCountdownDropped, expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
@@ -821,7 +822,9 @@ describe("the frame", () => {
     });
     const at = (p: { x: number; y: number }) =>
       [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
-    await page.mouse.move(...at(from));
+    const [x, y] = at(from);
+    await waitForSpot(page, { x, y });
+    await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(...at(to), { steps: 8 });
     await page.mouse.up();

@@ -24,7 +24,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, value, waitForStill } from "./support/pageParts";
+import { pageSpot, pointAt, value, waitForReach, waitForStill } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
@@ -430,6 +430,7 @@ describe("the bonus game", () => {
         const from = client.stack.mini.received.length;
         // A second click on the same card while the answer plays sends nothing. The two clicks go back
         // to back: on a busy machine a slower second one could come after the answer has played.
+        await waitForReach(page, `${BOARD}.card${(i % 3) + 1}`);
         const card = await pageSpot(page, `${BOARD}.card${(i % 3) + 1}`);
         await page.mouse.click(card.x, card.y);
         await page.mouse.click(card.x, card.y);

@@ -3,7 +3,7 @@ import { encodePng } from "../server/content/standInArt/imageEncoders";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { currentNotice } from "./support/master";
-import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
+import { pageSpot, pointAt, value, waitFor, waitForSpot } from "./support/pageParts";
 import { client, logInToLobby, page, useClient, usePage } from "./support/session";
 
 useClient({
@@ -130,6 +130,7 @@ describe("the brand profile, rank and VIP popups", () => {
     await pointAt(page, `${VIP}._btnNext`);
     await waitFor(page, `${VIP}.vipLevelTable._groundTitle.columnsX === -137`);
     const body = await pageSpot(page, `${VIP}.vipLevelTable._groundVip._scrollArea`, { x: 400, y: 200 });
+    await waitForSpot(page, body);
     await page.mouse.move(body.x, body.y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(body.x - step * 10, body.y + 1);

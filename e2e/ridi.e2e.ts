@@ -19,7 +19,7 @@ import { toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt } from "./support/pageParts";
+import { pointAt, tapUnheeded } from "./support/pageParts";
 import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
@@ -262,8 +262,7 @@ describe("the Ridi slot through the stand-in", () => {
       );
       await pointAt(page, `${PARTS}.compoListBetCoin.listItem[5]._bg`);
       await expect.poll(async () => (await side(page)).tiers.map((tier) => tier.lit)).toEqual([true, true, true, true]);
-      const grand = await pageSpot(page, `${PARTS}.compoCoinJackpot.itemOf(3).bgJackpotType`);
-      await page.mouse.move(grand.x, grand.y);
+      await pointAt(page, `${PARTS}.compoCoinJackpot.itemOf(3).bgJackpotType`, false);
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot.tooltip.visible,
       );
@@ -768,7 +767,10 @@ describe("the celebrations and free spins", () => {
       for (let i = 0; i < 5; i++) hooks().queueResult(userId, { reels: LOSING, notes: NO_NOTES });
       const beforeCard = gameFramesSince(client, userId, 0).length;
       await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
-      await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
+      await tapUnheeded(
+        page,
+        "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item",
+      );
       await until(() =>
         (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose.every(
           (card: any) => card.isShowItem,

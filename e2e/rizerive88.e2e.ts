@@ -14,7 +14,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
+import { pageSpot, pointAt, value, waitFor, waitForSpot } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { hurried, passWaitingRoom } from "./support/rizerive88";
 import { client, page, useClient } from "./support/session";
@@ -680,6 +680,7 @@ describe("the jackpot panel", () => {
       await pointAt(page, `${COMPONENTS}.compoButton.btnGuide`);
       await holds(`${POPUPS}.popupMiniGameR88?.visible && ${POPUPS}.popupMiniGameR88.pages.length === 4`);
       const from = await pageSpot(page, `${POPUPS}.popupMiniGameR88._content`);
+      await waitForSpot(page, from);
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       for (let step = 1; step <= 5; step++) await page.mouse.move(from.x - step * 40, from.y);

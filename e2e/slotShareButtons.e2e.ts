@@ -13,7 +13,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
+import { pageSpot, pointAt, value, waitFor, waitForSpot } from "./support/pageParts";
 import { page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
 import { FAST } from "./support/timeScale";
@@ -295,6 +295,7 @@ describe("the tutorials", () => {
         // A drag of the pages toward the earlier ones, then back toward the later ones.
         const drag = async (dx: number) => {
           const from = await pageSpot(page, `${t}.scrollArea`);
+          await waitForSpot(page, from);
           await page.mouse.move(from.x, from.y);
           await page.mouse.down();
           await page.mouse.move(from.x + dx / 2, from.y, { steps: 5 });

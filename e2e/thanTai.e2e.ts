@@ -11,7 +11,7 @@ import { framesDrawn, PAGE_TIME_SCALE_MODULE, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, waitFor, waitForReach } from "./support/pageParts";
+import { pageSpot, pointAt, waitFor, waitForReach, waitForSpot } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
@@ -641,6 +641,7 @@ describe("the bonus game", () => {
 
       // A click on the dimmed screen, clear of the win in its middle.
       const spot = await pageSpot(page, `${BOARD}.effectWinBonus.overlay`, { x: 1000, y: 560 });
+      await waitForSpot(page, spot);
       await page.mouse.click(spot.x, spot.y);
       await expect.poll(async () => (await board()).popup, { timeout: 45_000 }).toBe(false);
       await waitFor(page, `!${BOARD}.visible`);

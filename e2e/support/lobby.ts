@@ -50,12 +50,9 @@ export function lobbyHeader(page: Page) {
 
 /**
  * The centre, in logical canvas coordinates, of the display object that `path` names below the
- * lobby screen, e.g. "_content.tiles.1._mainItem", for a tap: once a tap there would reach it
- * where it stays (`waitForReach`).
+ * lobby screen, e.g. "_content.tiles.1._mainItem".
  */
-export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const steps = path.split(".").map((step) => `[${JSON.stringify(step)}]`);
-  await waitForReach(page, `window.AppInfo.preLoader.screenController.lobbyScreen${steps.join("")}`);
+export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   return page.evaluate((steps) => {
     (window as any).__e2eDraw?.();
     let target = (window as any).AppInfo.preLoader.screenController.lobbyScreen;
@@ -106,19 +103,26 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
 async function scrollTileIntoView(page: Page, tile: number): Promise<void> {
   for (let taps = 0; taps < 10; taps++) {
     const { x } = await centreOf(page, `_content.tiles.${tile}._mainItem`);
-    const arrows = await Promise.all([centreOf(page, "_content._btnBack"), centreOf(page, "_content._btnNext")]);
+    const arrows = await Promise.all(
+      ["_content._btnBack", "_content._btnNext"].map(async (path) => ({ path, ...(await centreOf(page, path)) })),
+    );
     const [left, right] = arrows.sort((a, b) => a.x - b.x);
     if (x > left.x + 60 && x < right.x - 60) return;
     // Each arrow pages the way it points: the right-edge one brings later tiles into view.
     const arrow = x >= right.x - 60 ? right : left;
-    await clickLogical(page, arrow.x, arrow.y);
+    await tapLobby(page, arrow.path);
     await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
   }
   throw new Error(`lobby tile ${tile} stays out of view`);
 }
 
-/** Taps the display object that `path` names below the lobby screen, as a player would. */
+/**
+ * Taps the display object that `path` names below the lobby screen, as a player would, once a tap
+ * there would reach it where it stays (`waitForReach`).
+ */
 export async function tapLobby(page: Page, path: string): Promise<void> {
+  const steps = path.split(".").map((step) => `[${JSON.stringify(step)}]`);
+  await waitForReach(page, `window.AppInfo.preLoader.screenController.lobbyScreen${steps.join("")}`);
   const { x, y } = await centreOf(page, path);
   await clickLogical(page, x, y);
 }
