@@ -30,7 +30,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { pointAt, value, waitFor, waitForSpot, waitForStill } from "./support/pageParts";
+import { pointAt, press, value, waitFor, waitForSpot, waitForStill } from "./support/pageParts";
 import {
   drawn,
   holdTheClock,
@@ -538,13 +538,8 @@ describe("the controls", () => {
       expect((await barView()).note).toBe("TAP TO STOP AUTO");
       await expect.poll(() => spinsSince(userId, before).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
       expect((await barView()).auto).toBe(true);
-      // A win shown over the screen takes a tap to close itself, not the button; the player taps again.
-      await expect
-        .poll(async () => {
-          if ((await barView()).auto) await pointAt(page, `${BAR}.btnSpin.spriteBtnSpin`);
-          return (await barView()).auto;
-        })
-        .toBe(false);
+      // The boards win nothing: no win's overlay stands over the button, and one tap stops auto spin.
+      await press(page, `${BAR}.btnSpin.spriteBtnSpin`, { took: `!${BOARD}.isAutoSpin` });
       expect((await barView()).note).toBe("HOLD FOR AUTO SPIN");
       await expect.poll(async () => (await barView()).rolling, { timeout: 60_000 }).toBe(false);
       const stopped = spinsSince(userId, 0).length;

@@ -15,6 +15,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
+import { tapUnheeded } from "./support/pageParts";
 import { client, makePlayer, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
@@ -152,7 +153,7 @@ describe("the coin pick", () => {
       });
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.maxChooseItem === 6);
       expect(await game()).toMatchObject({ staggerPlayed: false, boardInput: false, active: null });
-      await tapCoin(0);
+      await tapUnheeded(page, "window.AppInfo.gameMovie.componentController.compoMain.listItem[0]");
       expect(requests("Jackpot2OpenCard")).toEqual([]);
       expect((await game()).notice).toBeNull();
       await setTimeScale(page, FAST);

@@ -3,7 +3,7 @@ import { encodePng } from "../server/content/standInArt/imageEncoders";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { currentNotice } from "./support/master";
-import { pageSpot, pointAt, value, waitFor, waitForSpot } from "./support/pageParts";
+import { pageSpot, pointAt, press, value, waitFor, waitForSpot } from "./support/pageParts";
 import { client, logInToLobby, page, useClient, usePage } from "./support/session";
 
 useClient({
@@ -171,7 +171,11 @@ describe("the brand profile, rank and VIP popups", () => {
     expect(await value(page, `${PANEL}._txtUserId.text`)).toBe("ID: 1002");
     expect(await value(page, `${PANEL}._btnGuildInfo.visible`)).toBe(true);
     await screenshot(page, "kavrin-profile-without-guild");
-    await pointAt(page, `${PANEL}._btnGuildInfo`);
+    // The button calls the web shell's guild pages, which a tap before the shell has them only answers with a wait.
+    await press(page, `${PANEL}._btnGuildInfo`, {
+      ready: `typeof window.GuildClientWebHelper?.GetInfoGuild === "function"`,
+      took: `document.getElementById("vesko__md_manageguild").open`,
+    });
     const guilds = page.locator("#vesko__md_manageguild");
     await guilds.locator("#btnCreateGuild").waitFor();
     expect(await guilds.locator(".guild-own").textContent()).toContain("not in a guild");

@@ -53,8 +53,8 @@ export async function waitForStill(on: Page, expression: string): Promise<void> 
  * Page text: what a tap at a display object's centre would meet now. "moving" while a tween still
  * carries it or a container it stands in into place (a popup growing or sliding in: the spot the
  * tap aims at moves under it), else "reached", or the labels of what takes the tap first (a fading
- * cover, a panel still on top), from the hit part up. A picture that never listens (its event mode
- * "passive" or "auto") is reached by a tap its own container takes. With the page's clock: its time.
+ * cover, a panel still on top), from the hit part up. A part without pointer handlers of its own is
+ * reached by a tap that a container holding it takes. With the page's clock: its time now.
  */
 function tapLook(expression: string): string {
   return `(() => {
@@ -72,7 +72,10 @@ function tapLook(expression: string): string {
       if (part === target) return { meets: "reached", now };
       hit.push(part.label || part.constructor.name);
     }
-    if (top && (target.eventMode === "passive" || target.eventMode === "auto")) {
+    // A part with no pointer handler of its own (a cell's picture) is tapped through what holds it;
+    // a button switched off keeps its handlers and is not.
+    const listens = target.eventNames().some((name) => /pointer|mouse|touch|click|tap/.test(String(name)));
+    if (top && !listens) {
       for (let holder = target.parent; holder; holder = holder.parent) {
         if (holder === top) return { meets: "reached", now };
       }
