@@ -458,18 +458,17 @@ describe("the bonus game", () => {
         );
       }
       expect(picks.every((text, i) => text === `{"c":"g","p":{"cmd":21,"itx":${i % 3}}}`)).toBe(true);
-      // The end popup once it has grown in, before its count-down closes it.
-      await page.waitForFunction(
-        () => {
-          const game = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
+      // The end popup once it has grown in, held there before its count-down closes it: the free
+      // spins it brings are queued and the board's close is watched before the game goes on.
+      await holdWhen(
+        page,
+        `(() => {
+          const game = window.AppInfo.gameMovie.componentController.compoBonusGame;
           return game.bgPopup?.visible && game.bgPopup.scale.x >= 0.99 && game.txtFooterBonus.scale.x >= 0.99;
-        },
-        undefined,
-        { timeout: 45_000 },
+        })()`,
+        45_000,
       );
       await screenshot(page, "indian-bonus-board-end");
-      // From here the walk waits on states and reads the one timing on the game's clock: faster still.
-      await setTimeScale(page, 4 * FAST);
       const won = hooks().player(userId).freeSpins;
       expect(won).toBeGreaterThan(0);
       expect((await boardState()).totalFreeSpin).toBe(won);
@@ -494,6 +493,8 @@ describe("the bonus game", () => {
           send(...args);
         };
       });
+      // From here the walk waits on states and reads the one timing on the game's clock: faster still.
+      await setTimeScale(page, 4 * FAST);
       await expect.poll(async () => (await boardState()).open, { timeout: 60_000 }).toBe(false);
       await expect.poll(() => sentTexts(userId, afterPopup).length, { timeout: 30_000 }).toBeGreaterThan(0);
       const { closed, spin } = await page.evaluate(() => (window as any).bonusTimes);

@@ -24,7 +24,7 @@ import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectCountdownDropped, expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
-import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
+import { exposeGameClock, FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient();
 const PLAYER = { displayName: "Note Keeper", userName: "note_keeper", password: "ridi-rows-4" };
@@ -150,8 +150,8 @@ describe("the Ridi slot through the stand-in", () => {
     hooks().queueBonusKind(userId, 8);
     const before = gameFramesSince(client, userId, 0).length;
     await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isBonusSpin);
-    await setTimeScale(page, 0);
+    // Held in the page's own frame: a round trip after the result could come after the first of the waits.
+    await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.isBonusSpin");
     // The win box's reset, the collection's refresh, and the bonus reel after 4 s and 1 s per win.
     expect((await pendingDelays()).sort((a, b) => a - b)).toEqual([1.5, 2.5, 6]);
     expect(gameFramesSince(client, userId, before).map((frame) => frame.text)).toEqual([
