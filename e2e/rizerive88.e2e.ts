@@ -22,6 +22,7 @@ import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } fro
 import { expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
+import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient();
 
@@ -241,12 +242,20 @@ describe("the slot and its bonus game", () => {
       await screenshot(page, "rizerive88-bowl-full");
       await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
       await waitBoard("isMiniGame", true);
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.bowlAni.visible);
-      await page.waitForFunction(() => {
-        const doors = (window as any).AppInfo.gameMovie.componentController.compoDoorClose;
-        return doors.leftDoor.x > -320 && doors.leftDoor.x < 0;
-      });
+      // The doors pass the middle of their way in a few of a loaded page's frames: the game's clock is
+      // held in the frame the bowl's shake shows, then run on the held page clock to the doors half shut.
+      await holdWhen(page, "window.AppInfo.gameMovie.componentController.compoBowl.bowlAni.visible");
+      await holdTheClock(page);
+      await setTimeScale(page, FAST);
+      await runUntilOn(
+        page,
+        `(() => {
+          const doors = window.AppInfo.gameMovie.componentController.compoDoorClose;
+          return doors.leftDoor.x > -320 && doors.leftDoor.x < 0;
+        })()`,
+      );
       await screenshot(page, "rizerive88-bonus-doors");
+      await releaseTheClock(page);
       await page.waitForFunction(() => {
         const c = (window as any).AppInfo.gameMovie.componentController;
         return c.compoBonusGame.visible && c.compoDoorClose.leftDoor.x === -640;
