@@ -24,7 +24,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, value, waitForReach, waitForStill } from "./support/pageParts";
+import { pageSpot, pointAt, value, waitForReach, waitForSpot, waitForStill } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
@@ -950,6 +950,7 @@ describe("the controls", () => {
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgSoDong");
       await waitForBar((s) => s.lineTable === "open");
+      await waitForSpot(page, { x: 640, y: 200 });
       await page.mouse.click(640, 200);
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgMucCuoc");
@@ -959,6 +960,7 @@ describe("the controls", () => {
       await waitForBar((s) => s.coinTable === "closed" && s.betCoin === 100);
       await click("compoButton.bgMucCuoc");
       await waitForBar((s) => s.coinTable === "open");
+      await waitForSpot(page, { x: 640, y: 200 });
       await page.mouse.click(640, 200);
       await waitForBar((s) => s.coinTable === "closed" && s.betCoin === 100);
 

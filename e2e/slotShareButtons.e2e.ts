@@ -113,6 +113,7 @@ describe("the share buttons", () => {
         await pointAt(page, `${share}.btnMessenger`);
         await expect.poll(async () => (await shared()).SendLink).toEqual(["https://tidemoor.example/goldenfang"]);
         // A tap beside the fan, on the overlay, closes it.
+        await waitForSpot(page, { x: 640, y: 600 });
         await page.mouse.click(640, 600);
         await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoGroupShare.isShow);
       } finally {

@@ -707,6 +707,7 @@ describe("the controls", () => {
       // A win's overlay waits for a click.
       await waitFor(page, `(${atRest}) || ${WIN}.visible`);
       if (await page.evaluate(`${WIN}.visible`)) {
+        await waitForSpot(page, { x: 640, y: 120 });
         await page.mouse.click(640, 120);
         await waitFor(page, `!${WIN}.visible`);
       }
@@ -809,6 +810,7 @@ describe("the controls", () => {
       );
       await framesDrawn(page);
       await screenshot(page, "thantai-line-panel");
+      await waitForSpot(page, { x: 640, y: 360 });
       await page.mouse.click(640, 360);
       await waitFor(page, `!${PANEL}.isOverReels`);
       hooks().queueResult(PLAYER, { reels: LOSING });
@@ -966,6 +968,7 @@ describe("the effects", () => {
         expect(total / BET).toBeGreaterThanOrEqual(name === "big" ? 25 : 10);
         await framesDrawn(page);
         await screenshot(page, `thantai-win-${name}`);
+        await waitForSpot(page, { x: 640, y: 120 });
         await page.mouse.click(640, 120);
         await waitFor(page, `!${WIN}.visible && !${WIN}.isShow`);
         await waitFor(page, `!${DISPLAY}.effectCoinWin.isPlaying`);
@@ -1016,6 +1019,7 @@ describe("the effects", () => {
       await framesDrawn(page, 40);
       await screenshot(page, "thantai-free-spin-result-banner");
       expect(sent(2).length).toBe(paid + 5);
+      await waitForSpot(page, { x: 640, y: 120 });
       await page.mouse.click(640, 120);
       await waitFor(page, `!${FREE}.isShow && !${SCENERY}.isFree`);
     }, 600_000);
