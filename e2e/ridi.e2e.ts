@@ -492,12 +492,11 @@ describe("the reels", () => {
       // A lit step: the 6s of the first three columns, with their borders.
       await page.evaluate(() => Object.assign(window, { __holdAtLastSettle: false }));
       await setTimeScale(page, FAST);
-      await page.waitForFunction(
-        () =>
-          (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll[2].listItem[2]
-            .itemBorder.visible,
+      // Held in the page's own frame: a step lights for less than a loaded page's look from outside.
+      await holdWhen(
+        page,
+        "window.AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll[2].listItem[2].itemBorder.visible",
       );
-      await setTimeScale(page, 0);
       await framesDrawn(page, 2);
       await screenshot(page, "ridi-reels-stacks-notes-step");
       await setTimeScale(page, FAST);

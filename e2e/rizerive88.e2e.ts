@@ -15,8 +15,15 @@ import { tapLobbyTile } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitFor, waitForSpot } from "./support/pageParts";
-import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
-import { hurried, passWaitingRoom } from "./support/rizerive88";
+import {
+  drawn,
+  holdTheClock,
+  releaseTheClock,
+  runGameFor,
+  runUntilAnswered,
+  runUntil as runUntilOn,
+} from "./support/ridezUzavoz";
+import { HURRY, hurried, passWaitingRoom } from "./support/rizerive88";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
@@ -230,23 +237,23 @@ describe("the slot and its bonus game", () => {
       hooks().queueResult(userId, { reels: NO_WIN });
       const from = gameFramesSince(client, userId, 0).length;
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-      // The spin and the bowl's steps up to full time nothing; from the full bowl on, the game's
-      // own pace again, which the doors' picture and the picks' automatic start need.
-      await hurried(page, async () => {
-        await page.waitForFunction(() => {
-          const b = (window as any).AppInfo.gameMovie.gameBoard;
-          return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint;
-        });
-        await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.stage === 3);
-      });
+      // The spin and the bowl's steps up to full time nothing: hurried, and held in the frame the bowl is full.
+      await setTimeScale(page, HURRY);
+      await holdWhen(
+        page,
+        `(() => {
+          const scene = window.AppInfo.gameMovie;
+          const b = scene.gameBoard;
+          return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint && scene.componentController.compoBowl.stage === 3;
+        })()`,
+      );
       await screenshot(page, "rizerive88-bowl-full");
-      await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
-      await waitBoard("isMiniGame", true);
-      // The doors pass the middle of their way in a few of a loaded page's frames: the game's clock is
-      // held in the frame the bowl's shake shows, then run on the held page clock to the doors half shut.
-      await holdWhen(page, "window.AppInfo.gameMovie.componentController.compoBowl.bowlAni.visible");
+      // From the full bowl on, the game's own pace, which the doors' picture and the picks' automatic
+      // start need, on the held page clock: the doors pass their middle in a few of a loaded page's frames.
       await holdTheClock(page);
       await setTimeScale(page, FAST);
+      await runUntilAnswered(page, "window.AppInfo.gameMovie.gameBoard.isMiniGame === true");
+      expect(sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
       await runUntilOn(
         page,
         `(() => {
