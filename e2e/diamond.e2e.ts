@@ -206,8 +206,8 @@ describe("the Diamond slot through the stand-in", () => {
     for (let i = 0; i < 5; i++) hooks().queueResult(userId, { reels: NO_WIN });
     const before = gameFramesSince(client, userId, 0).length;
     await enterSlot(page, "diamond", "DiamondGame");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 5);
-    await setTimeScale(page, 0);
+    // Held in the page's own frame: the series' first spin goes 2 s after, sooner than a loaded page's look.
+    await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 5");
     expect((await slotState()).board).toMatchObject({ betCoin: 10, currentIndexMoneyBet: 0, isFreeSpin: true });
     expect(await pendingDelays()).toEqual([2]);
     expect(gameFramesSince(client, userId, before)).toEqual([]);
@@ -229,8 +229,8 @@ describe("the Diamond slot through the stand-in", () => {
     hooks().pendingFreeSpins(userId, 3, 20);
     const before = gameFramesSince(client, userId, 0).length;
     await enterSlot(page, "diamond", "DiamondGame");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
-    await setTimeScale(page, 0);
+    // Held in the page's own frame: the series' first spin goes 2 s after, sooner than a loaded page's look.
+    await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 3");
     expect(await pendingDelays()).toEqual([2]);
     // A countdown toast the game started runs on the frame's clock; leaving drops it with its action.
     await page.evaluate(() =>

@@ -453,12 +453,14 @@ describe("the reels", () => {
       hooks().seed(103);
       hooks().queueResult(userId, { reels: STACKED, notes: STACKED_NOTES });
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-      // Mid-spin: the middle column in its fast passes, held for the picture.
-      await page.waitForFunction(() => {
-        const column = (window as any).AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll[2];
-        return column && Math.abs(column.y - column.startY) > 100;
-      });
-      await setTimeScale(page, 0);
+      // Mid-spin: the middle column in its fast passes, held for the picture in the page's own frame.
+      await holdWhen(
+        page,
+        `(() => {
+          const column = window.AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll[2];
+          return column && Math.abs(column.y - column.startY) > 100;
+        })()`,
+      );
       await framesDrawn(page, 2);
       await screenshot(page, "ridi-reels-turning");
       await setTimeScale(page, FAST);
