@@ -418,12 +418,20 @@ describe("through the game server", () => {
           const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
           const { AppInfo } = window as any;
           // Each one left named by its targets, so that a failure says which animation outlived the game.
-          const tweens = gameTweens().map(
-            (tween: any) =>
-              (tween.targets?.() ?? [])
-                .map((target: any) => target?.label || target?.constructor?.name || typeof target)
-                .join("+") || "delayed call",
-          );
+          // The page TaiXiu beside the canvas, there once the player has a web session, tweens page
+          // elements of its own, which the coin pick never does.
+          const onPage = (tween: any) => {
+            const targets: unknown[] = tween.targets?.() ?? [];
+            return targets.length > 0 && targets.every((target) => target instanceof Element);
+          };
+          const tweens = gameTweens()
+            .filter((tween: any) => !onPage(tween))
+            .map(
+              (tween: any) =>
+                (tween.targets?.() ?? [])
+                  .map((target: any) => target?.label || target?.constructor?.name || typeof target)
+                  .join("+") || "delayed call",
+            );
           return { gameMovie: AppInfo.gameMovie, tweens, callbacks: AppInfo.EnterFrameInfo.count };
         });
       await expect.poll(left).toEqual({ gameMovie: null, tweens: [], callbacks: lobbyCallbacks });
