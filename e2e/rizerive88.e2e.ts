@@ -146,8 +146,10 @@ describe("the slot and its bonus game", () => {
       // The restored spins win nothing: a drawn run of free spins would move the count the walk waits on.
       for (let n = 0; n < 4; n++) hooks().queueResult(userId, { reels: NO_WIN });
       await enterGame();
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
+      // Held in the page's own frame: the run's first spin goes a second later, sooner than a loaded page's look.
+      await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 4");
       expect((await slotState()).board).toMatchObject({ indexBetValue: 3, indexItemBet: 1, isFreeSpin: true });
+      await setTimeScale(page, FAST);
       // No coins, yet the run's first spin goes out a second after entry, and the stand-in plays it.
       await expect.poll(() => sentSince(userId, 0).map((f) => f.object?.p?.cmd)).toContain(2);
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
