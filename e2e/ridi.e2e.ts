@@ -526,13 +526,19 @@ describe("the reels", () => {
       const before = gameFramesSince(client, userId, 0).length;
       await page.evaluate(() => {
         const scene = (window as any).AppInfo.gameMovie;
+        const display = scene.displayController;
+        const start = display.startSpin.bind(display);
+        // Auto spin goes off as the second spin goes, in the page: a look from outside could come
+        // after a loaded page's third.
+        let spins = 0;
+        display.startSpin = () => {
+          start();
+          if (++spins === 2) scene.gameBoard.isAutoSpin = false;
+        };
         scene.gameBoard.isAutoSpin = true;
-        scene.displayController.startSpin();
+        display.startSpin();
       });
       await expect.poll(async () => (await seen()).spins.length, { timeout: 20_000 }).toBe(2);
-      await page.evaluate(() => {
-        (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
-      });
       const { settles, spins, longestFrame } = await seen();
       const wait = await page.evaluate(() => Number((window as any).PreLoaderConfig?.DelayStartAutoSpin ?? 1));
       const lastSettle = settles.filter(([id]) => id === 4)[0][1];
