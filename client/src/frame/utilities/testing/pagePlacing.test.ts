@@ -40,6 +40,12 @@ describe("whether a tween still carries a part into place", () => {
     expect(placing(parts.button)).toBe(false);
   });
 
+  it("from the moment a tween is made, before a frame has run it", () => {
+    const parts = popupButton();
+    gsap.from(parts.panel.scale, { x: 0.2, y: 0.2, duration: 0.4 });
+    expect(placing(parts.button)).toBe(true);
+  });
+
   it.each([
     ["a fade of the panel", ({ panel }: ReturnType<typeof popupButton>) => gsap.to(panel, { alpha: 1, duration: 0.4 })],
     [

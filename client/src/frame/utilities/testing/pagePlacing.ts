@@ -31,6 +31,19 @@ function endless(tween: gsap.core.Animation): boolean {
 }
 
 /**
+ * Whether its timeline's playhead stands within the tween and nothing pauses them. gsap's own
+ * `isActive` also asks that a frame has run the tween: one made since the last frame, which a
+ * loaded page may not draw for a while, moves all the same once it comes.
+ */
+function running(tween: gsap.core.Animation): boolean {
+  const parent = tween.parent;
+  if (!parent || tween.paused() || tween.timeScale() === 0) return false;
+  if (parent !== gsap.globalTimeline && !running(parent)) return false;
+  const at = parent.rawTime(true);
+  return at >= tween.startTime() && at < tween.endTime(true);
+}
+
+/**
  * Whether a running tween that ends moves `target` or a container it stands in: their place,
  * size or turn, or the points that hold them. Fades and endless pulses do not count, and nothing
  * moves while the game clocks are held (the root timeline at 0).
@@ -39,8 +52,8 @@ export function placing(target: Container): boolean {
   if (gsap.globalTimeline.timeScale() === 0) return false;
   for (let node: Container | null = target; node; node = node.parent) {
     const points = [node.position, node.scale, node.pivot, node.skew];
-    for (const tween of gsap.getTweensOf([node, ...points], true)) {
-      if (endless(tween)) continue;
+    for (const tween of gsap.getTweensOf([node, ...points])) {
+      if (endless(tween) || !running(tween)) continue;
       const targets = tween.targets();
       const movesPoint = points.some((point) => targets.includes(point));
       const movesPlace = targets.includes(node) && PLACE_KEYS.some((key) => key in tween.vars);
