@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../server/content/standInArt/imageEncoders";
+import { clearPendingAwards } from "../server/webapi/methods/awardMethods";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { currentNotice } from "./support/master";
@@ -166,6 +167,9 @@ describe("the brand profile, rank and VIP popups", () => {
     await openOwnProfile("DevPlayer");
     await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.popupKavrinInfo.hide());
     await page.evaluate(() => (window as any).AppInfo.logout());
+    // Alice is the seeded player with awards waiting: their popup, whose code comes when first asked
+    // for, would open over her profile whenever it arrives, and take the taps meant for the profile.
+    clearPendingAwards(client.stack.webApi.state, 1002);
     await logInToLobby(page, { userName: "alice", password: "alice-pass" });
     await openOwnProfile("Alice");
     expect(await value(page, `${PANEL}._txtUserId.text`)).toBe("ID: 1002");
