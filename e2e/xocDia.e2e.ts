@@ -76,6 +76,28 @@ function watchFlows(): Promise<void> {
 
 const flows = () => page.evaluate(() => (window as any).__flows);
 
+/** Opens the house table from the table lobby, once its card is listed. */
+async function enterHouseTable(hooks: ReturnType<typeof xocDiaHooks>): Promise<number> {
+  await tapLobbyTile(page, "xocdia");
+  await waitForScreen(page, "BettingLobbyScreen");
+  const house = hooks.tableId(XOCDIA_TABLE.houseTable);
+  await page.waitForFunction(
+    (id) =>
+      (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.some(
+        (card: any) => card.room?.id === id,
+      ),
+    house,
+  );
+  const card = await page.evaluate((id) => {
+    const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
+    const bounds = lobby._compoMainLobby.boards.find((each: any) => each.room?.id === id).getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  }, house);
+  await clickLogical(page, card.x, card.y);
+  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "XocDiaGame");
+  return house;
+}
+
 describe("the XocDia chips", () => {
   it("fly to the boxes, to the house, from the house and home, and leave nothing behind mid-flow", async () => {
     const hooks = xocDiaHooks(client.stack.mini);
@@ -83,23 +105,7 @@ describe("the XocDia chips", () => {
     const uid = await makePlayer(PLAYER);
     await toLobby(page, PLAYER);
     const inLobby = await gameLeftovers(page);
-    await tapLobbyTile(page, "xocdia");
-    await waitForScreen(page, "BettingLobbyScreen");
-    const house = hooks.tableId(XOCDIA_TABLE.houseTable);
-    await page.waitForFunction(
-      (id) =>
-        (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.some(
-          (card: any) => card.room?.id === id,
-        ),
-      house,
-    );
-    const card = await page.evaluate((id) => {
-      const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
-      const bounds = lobby._compoMainLobby.boards.find((each: any) => each.room?.id === id).getBounds();
-      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
-    }, house);
-    await clickLogical(page, card.x, card.y);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "XocDiaGame");
+    const house = await enterHouseTable(hooks);
     const others: Player[] = [];
     try {
       for (const id of OTHERS) {
@@ -242,24 +248,7 @@ describe("the table lobby and a round", () => {
       await makePlayer(PLAYER);
       await toLobby(page, PLAYER);
       const inLobby = await gameLeftovers(page);
-      await tapLobbyTile(page, "xocdia");
-      await waitForScreen(page, "BettingLobbyScreen");
-      const house = hooks.tableId(XOCDIA_TABLE.houseTable);
-      await page.waitForFunction(
-        (id) =>
-          (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.some(
-            (card: any) => card.room?.id === id,
-          ),
-        house,
-      );
-      const card = await page.evaluate((id) => {
-        const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
-        const bounds = lobby._compoMainLobby.boards.find((each: any) => each.room?.id === id).getBounds();
-        return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
-      }, house);
-      await clickLogical(page, card.x, card.y);
-      await waitForScreen(page, "BettingGameScreen");
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "XocDiaGame");
+      const house = await enterHouseTable(hooks);
       const round = hooks.startRound(house);
       hooks.openBetting(house);
       // The header shows the betting time once the client's own shake is over.
