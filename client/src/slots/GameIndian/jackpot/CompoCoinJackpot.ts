@@ -76,9 +76,11 @@ function indianLayout(scene: IndianGame): JackpotPanelLayout {
     clearsHandlers: true,
     lock: {
       y: 40,
-      scale: 0.9,
+      scale: 0.55,
       bannerY: 0,
-      bannerScale: 0.7,
+      bannerScale: 0.45,
+      // Under each amount, above the reels.
+      beside: { side: "below", gap: 1 },
       named: true,
       levelStyle: (): TextStyleOptions => ({ fontFamily: jackpotFont(), fontSize: 34, fill: levelGradient() }),
       levelFixed: true,

@@ -95,9 +95,10 @@ function ridezLayout(scene: RidezUzavozGame): JackpotPanelLayout {
     titlesStayInteractive: true,
     lock: {
       y: 30,
-      scale: 0.7,
+      scale: 0.6,
       bannerY: 0,
-      bannerScale: 0.5,
+      bannerScale: 0.45,
+      beside: { side: "left", gap: 6 },
       levelStyle: () => boldLevelStyle(fontFamily("fontAzuki")),
       levelFixed: true,
     },
