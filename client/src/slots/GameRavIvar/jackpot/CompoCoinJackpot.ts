@@ -45,8 +45,8 @@ export const RAV_IVAR_JACKPOT_LAYOUT: JackpotPanelLayout = {
     scale: 0.6,
     bannerY: BANNER_Y,
     bannerScale: 0.45,
-    // Minor's toward the screen's left edge, the others to their right.
-    beside: { side: ["right", "left", "right", "right"], gap: 8 },
+    // Grand's and Minor's before their amounts, clear of the pot box; Major's and Mini's after theirs.
+    beside: { side: ["right", "left", "right", "left"], gap: 8 },
     levelStyle: () => boldLevelStyle(fontFamily("fontAzuki")),
   },
   titlesStayInteractive: true,

@@ -111,7 +111,7 @@ describe("the RavIvar jackpot panel", () => {
     expect([panel.txtGrand?.style.fill, panel.txtGrand?.style.stroke]).toMatchObject(["#ffffff", { color: "#000000" }]);
   });
 
-  it("stands a locked Grand's padlock and banner to the right of its name and amount, with the level of every run", async () => {
+  it("stands a locked Grand's padlock and banner to the left of its name and amount, with the level of every run", async () => {
     const { AppInfo } = await import("../../../frame/AppInfo");
     const { panel } = panelOf(false);
     const lock = (level: string) => ({
@@ -123,7 +123,7 @@ describe("the RavIvar jackpot panel", () => {
     AppInfo.dataLockJackpot = lock("5") as never;
     panel.updateCoinJackpot(pots(5_000_000));
     expect([badgeSide(panel, "Grand"), panel.lockGrand?.visible, panel.lockMajor?.visible]).toEqual([
-      "right",
+      "left",
       true,
       false,
     ]);
