@@ -28,7 +28,7 @@ import { tableMenuSheets } from "./tableWidgetArt";
 import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { taiXiuTableSheets } from "./taiXiuTableArt";
-import { thanTaiSheets, waitingRoomFrames as thanTaiWaitingRoomFrames } from "./thanTaiArt";
+import { thanTaiItemFrames, thanTaiSheets, waitingRoomFrames as thanTaiWaitingRoomFrames } from "./thanTaiArt";
 import { thanTaiSceneryFrames } from "./thanTaiEffectArt";
 import { tienLenKhmerSheets } from "./tienLenKhmerArt";
 import { goldenFangTutorialFrames, ravIvarTutorialFrames, thanTaiTutorialFrames } from "./tutorialArt";
@@ -69,9 +69,9 @@ const NAMED: [string, () => unknown, RegExp, string[]][] = [
   ["GoldenFang's big-win panel", goldenFangPopupFrames, / PANEL$/, ["FREE SPINS"]],
   [
     "the tutorials' game screens",
-    () => [thanTaiTutorialFrames(), goldenFangTutorialFrames(), ravIvarTutorialFrames()],
+    () => [thanTaiTutorialFrames(thanTaiItemFrames()), goldenFangTutorialFrames(), ravIvarTutorialFrames()],
     /( REELS|^GAME SCREEN)$/,
-    ["PAY TABLE"],
+    [],
   ],
   ["the dragon bar's tooltips", dragonBarFrames, /^(FIRST|SECOND|THIRD) SKILL$/, ["SKILL"]],
   ["the contest board", sweepContestInGameFrames, /^CONTEST BOARD$/, []],

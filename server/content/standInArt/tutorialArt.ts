@@ -2,10 +2,16 @@
  * Stand-in art of the slots' tutorials: their backgrounds, page pictures and paging buttons. Each
  * picture is a labelled panel in its game's colours, so every page and button is told apart.
  */
+
+import { PAYTABLE as INDIAN_PAYS } from "../../mini/games/indian";
+import { PAYTABLE as THANTAI_PAYS, REEL_STRIPS as THANTAI_STRIPS } from "../../mini/games/thantai";
+import indianEntry from "../config/PreLoaderConfig/84-indian.json";
 import ravIvarEntry from "../config/PreLoaderConfig/84-ravivar.json";
 import thanTaiEntry from "../config/PreLoaderConfig/89-thantai.json";
 import type { Frame } from "./atlasPacker";
+import { arrowShape } from "./bonusBoardArt";
 import { BLUE, CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
+import { drawPicture, type PayTableLook, payEntries, payTable, reelScreen, symbolPicture } from "./payTableArt";
 import type { Colour, Raster } from "./raster";
 
 const SAFFRON: Colour = [232, 120, 30];
@@ -45,18 +51,6 @@ function labelled(name: string, w: number, h: number, fill: Colour, edge: Colour
     const scale = Math.max(1, Math.min(4, Math.floor(Math.min(h / 14, w / (label.length * 7)))));
     if (label === name) r.centredFrameName(label.toUpperCase(), w / 2, h / 2, scale, WHITE);
     else r.centredText(label.toUpperCase(), w / 2, h / 2, scale, WHITE);
-  });
-}
-
-/** A row of small tiles on a panel: a table of symbols or lines. */
-function table(name: string, w: number, h: number, fill: Colour, edge: Colour, cells: number, label: string): Frame {
-  return frame(`${name}.png`, w, h, (r) => {
-    panel(r, fill, edge);
-    const size = Math.min(h - 30, (w - 20) / cells - 8);
-    for (let i = 0; i < cells; i++) {
-      r.roundRect(14 + i * ((w - 20) / cells), 8, size, size, 6, shade(edge, 0.6 + (i % 3) * 0.15));
-    }
-    r.centredText(label, w / 2, h - 12, 1, CREAM);
   });
 }
 
@@ -145,17 +139,123 @@ export function indianTutorialButtonFrames(): Frame[] {
   return pagingButtons([150, 60, 20]);
 }
 
-export function indianTutorialFrames(): Frame[] {
+/** A symbol's pictures in a row across a panel. */
+function symbolRow(name: string, w: number, h: number, pictures: readonly Raster[], fill: Colour, edge: Colour): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, fill, edge, 10);
+    const step = (w - 12) / pictures.length;
+    pictures.forEach((picture, i) => {
+      drawPicture(r, picture, 6 + i * step + 2, 6, step - 4, h - 12);
+    });
+  });
+}
+
+/** The four jackpot tiers as plates, Mini to Grand, growing left to right. */
+function jackpotTiers(name: string, w: number, h: number): Frame {
+  const tiers: [string, Colour][] = [
+    ["MINI", [60, 170, 90]],
+    ["MINOR", [60, 120, 210]],
+    ["MAJOR", [170, 70, 190]],
+    ["GRAND", [210, 50, 50]],
+  ];
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, [60, 14, 14], GOLD, 16);
+    const step = (w - 40) / tiers.length;
+    tiers.forEach(([tier, colour], i) => {
+      const plateH = 90 + i * 30;
+      const x = 20 + i * step + 8;
+      const y = h - 20 - plateH;
+      r.roundRect(x, y, step - 16, plateH, 14, GOLD);
+      r.roundRect(x + 4, y + 4, step - 24, plateH - 8, 11, colour);
+      r.circle(x + (step - 16) / 2, y + plateH / 2 - 14, 18 + i * 4, [255, 214, 90]);
+      r.centredText(tier, x + (step - 16) / 2, y + plateH - 22, 3, WHITE);
+    });
+  });
+}
+
+/**
+ * The Indian line choice's areas: for each choice, its reels played in full lit on all three rows
+ * and the others on their middle row, with the stake it takes in coins.
+ */
+function areaChart(name: string, w: number, h: number, rows: readonly { line: number; value: number }[]): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, [30, 40, 90], TEAL);
+    const slot = (w - 20) / rows.length;
+    const cell = Math.floor(Math.min((slot - 30) / 5, (h - 80) / 3));
+    rows.forEach(({ line, value }, n) => {
+      const x = 10 + n * slot + (slot - cell * 5) / 2;
+      const y = 24;
+      r.roundRect(x - 3, y - 3, cell * 5 + 6, cell * 3 + 6, 4, shade([30, 40, 90], 0.6));
+      for (let reel = 0; reel < 5; reel++)
+        for (let row = 0; row < 3; row++) {
+          const lit = reel < line || row === 1;
+          r.roundRect(x + reel * cell + 1, y + row * cell + 1, cell - 2, cell - 2, 3, lit ? GOLD : shade(TEAL, 0.45));
+        }
+      r.centredText(`X${value}`, x + (cell * 5) / 2, y + cell * 3 + 28, 3, CREAM);
+    });
+  });
+}
+
+/** A bag of coins, the bonus board's chief prize. */
+function coinBag(name: string, size: number): Frame {
+  return frame(`${name}.png`, size, size, (r) => {
+    const c = size / 2;
+    r.circle(c, c + size * 0.12, size * 0.36, [150, 90, 30]);
+    r.roundRect(c - size * 0.14, size * 0.1, size * 0.28, size * 0.2, 4, [120, 70, 20]);
+    for (const [dx, dy] of [
+      [-0.16, 0.2],
+      [0.16, 0.22],
+      [0, 0.3],
+    ])
+      r.circle(c + dx * size, c + dy * size, size * 0.1, GOLD);
+  });
+}
+
+export function indianTutorialFrames(items: readonly Frame[]): Frame[] {
+  const byPay = Object.keys(INDIAN_PAYS)
+    .map(Number)
+    .sort((a, b) => INDIAN_PAYS[b]![2] - INDIAN_PAYS[a]![2] || a - b);
+  const look = (fill: Colour, edge: Colour): PayTableLook => ({ fill, edge, ink: CREAM, columns: 5, beside: true });
+  const scatter = symbolPicture(items, 4);
+  const arrows = (["left", "right", "up", "down"] as const).map((direction) =>
+    frame("arrow.png", 40, 40, (r) => arrowShape(r, 40, 40, direction, [120, 230, 110])),
+  );
   return [
-    table("ListItemBig", 880, 120, [90, 30, 60], GOLD, 6, "HIGH SYMBOLS PAY TABLE"),
-    table("ListItemSmall", 880, 100, [60, 30, 90], SAFFRON, 6, "LOW SYMBOLS PAY TABLE"),
-    table("ListLinePay", 900, 260, [30, 40, 90], TEAL, 10, "THE PAYLINES"),
-    labelled("Jackpot", 800, 260, [90, 20, 20], GOLD, "JACKPOT TIERS"),
-    labelled("ListItemBonus", 190, 60, JADE, GOLD, "BONUS SYMBOLS"),
-    labelled("ListArrowBonus", 150, 50, BLUE, CREAM, "ARROWS"),
-    labelled("ListReward", 170, 60, CORAL, GOLD, "REWARDS"),
-    labelled("TuTruong", 80, 80, [140, 80, 20], GOLD, "CHIEF"),
-    labelled("Scatter", 80, 80, VIOLET, GOLD, "SC"),
+    payTable("ListItemBig", 880, 120, payEntries(items, INDIAN_PAYS, byPay.slice(0, 5)), look([90, 30, 60], GOLD)),
+    payTable("ListItemSmall", 880, 100, payEntries(items, INDIAN_PAYS, byPay.slice(5)), look([60, 30, 90], SAFFRON)),
+    areaChart("ListLinePay", 900, 260, indianEntry.indianConfig.CompoListNumRowBet.listNumber),
+    jackpotTiers("Jackpot", 800, 260),
+    symbolRow(
+      "ListItemBonus",
+      190,
+      44,
+      [5, 6, 7, 8].map((id) => symbolPicture(items, id)),
+      JADE,
+      GOLD,
+    ),
+    symbolRow(
+      "ListArrowBonus",
+      150,
+      40,
+      arrows.map(({ image }) => image),
+      BLUE,
+      CREAM,
+    ),
+    symbolRow(
+      "ListReward",
+      170,
+      44,
+      [
+        coinBag("bag", 60).image,
+        scatter,
+        labelled("x3", 60, 60, TEAL, GOLD, "X3").image,
+        labelled("x5", 60, 60, CRIMSON, GOLD, "X5").image,
+      ],
+      CORAL,
+      GOLD,
+    ),
+    coinBag("TuTruong", 80),
+    frame("Scatter.png", 80, 80, (r) => drawPicture(r, scatter, 0, 0, 80, 80)),
     labelled("RateThree", 80, 80, TEAL, GOLD, "X3"),
     labelled("RateFive", 80, 80, CRIMSON, GOLD, "X5"),
   ];
@@ -173,16 +273,41 @@ export function thanTaiTutorialButtonFrames(): Frame[] {
   return pagingButtons([30, 120, 80]);
 }
 
-export function thanTaiTutorialFrames(): Frame[] {
+/** The peach-pick board: fourteen peaches in two rows on a dusk panel. */
+function peachBoard(name: string, w: number, h: number): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, [90, 40, 20], CORAL);
+    const step = (w - 40) / 7;
+    for (let row = 0; row < 2; row++)
+      for (let i = 0; i < 7; i++) {
+        const cx = 20 + step * (i + 0.5);
+        const cy = 20 + (h - 40) * (row + 0.5) * 0.5;
+        r.circle(cx, cy + 4, step * 0.36, [240, 120, 150]);
+        r.circle(cx - step * 0.1, cy - step * 0.05, step * 0.12, [255, 200, 210]);
+        r.roundRect(cx, cy - step * 0.42, step * 0.22, step * 0.12, 3, [60, 150, 70]);
+      }
+  });
+}
+
+export function thanTaiTutorialFrames(items: readonly Frame[]): Frame[] {
+  const cell = (fill: Colour): PayTableLook => ({ fill, edge: GOLD, ink: CREAM, columns: 1 });
+  const pays = (id: number) => payEntries(items, THANTAI_PAYS, [id]);
+  const grid = THANTAI_STRIPS.map((strip) => strip.slice(0, 3).map((id) => symbolPicture(items, id)));
   return [
-    labelled("itemBoy", 130, 130, [40, 90, 160], GOLD, "BOY"),
-    labelled("itemGirl", 130, 130, [170, 60, 120], GOLD, "GIRL"),
-    labelled("itemHoa", 110, 110, [200, 80, 60], GOLD, "HOA"),
-    labelled("itemQuat", 110, 110, [60, 140, 90], GOLD, "QUAT"),
-    table("listTraThuong", 520, 140, [70, 20, 20], GOLD, 5, "PAY TABLE"),
-    screen("GameScreen", 380, 190, NAVY, JADE, "GAME SCREEN"),
+    // The four richest symbols after the wild, each with what it pays.
+    payTable("itemBoy", 130, 160, pays(4), cell([40, 90, 160])),
+    payTable("itemGirl", 130, 160, pays(5), cell([170, 60, 120])),
+    payTable("itemHoa", 110, 140, pays(6), cell([200, 80, 60])),
+    payTable("itemQuat", 110, 140, pays(7), cell([60, 140, 90])),
+    payTable("listTraThuong", 560, 140, payEntries(items, THANTAI_PAYS, [1, 8, 9, 10, 11, 12]), {
+      fill: [70, 20, 20],
+      edge: GOLD,
+      ink: CREAM,
+      columns: 6,
+    }),
+    reelScreen("GameScreen", 380, 190, grid, { fill: NAVY, edge: JADE, cell: shade(JADE, 0.45), label: "GAME SCREEN" }),
     lineChart("ListLine", 640, 260, [20, 50, 40], JADE, thanTaiEntry.thanTaiConfig.Line),
-    labelled("BonusScreen", 360, 160, [90, 40, 20], CORAL, "PEACH BONUS"),
+    peachBoard("BonusScreen", 360, 160),
   ];
 }
 
