@@ -21,7 +21,11 @@ export type Pictogram =
   | "chat"
   | "event"
   | "up"
-  | "down";
+  | "down"
+  | "trophy"
+  | "ticket"
+  | "back"
+  | "close";
 
 export type Point = [number, number];
 
@@ -124,6 +128,26 @@ const SHAPES: Record<Pictogram, (x: number, y: number) => boolean> = {
     const a = Math.atan2(y, x) + Math.PI / 2;
     return Math.hypot(x, y) <= 11 * (0.5 + 0.5 * Math.abs(Math.cos((a * 5) / 2)));
   },
+  // A cup on a stem and foot, with two handles.
+  trophy: (x, y) =>
+    (y >= -10 && y <= 1 && Math.abs(x) <= 8 - Math.max(0, y + 4) * 0.6) ||
+    (Math.abs(x) <= 1.6 && y > 1 && y <= 7) ||
+    (Math.abs(x) <= 6 && y > 7 && y <= 10) ||
+    Math.abs(Math.hypot(Math.abs(x) - 8, y + 6) - 3) <= 1.2,
+  // A ticket with a notch in each end and a torn line across.
+  ticket: (x, y) =>
+    Math.abs(x) <= 11 &&
+    Math.abs(y) <= 7 &&
+    Math.hypot(Math.abs(x) - 11, y) > 3.5 &&
+    !(Math.abs(x - 4) <= 0.7 && Math.round(y) % 3 === 0),
+  back: (x, y) =>
+    insidePolygon(x, y, [
+      [-10, 0],
+      [-2, -8],
+      [-2, 8],
+    ]) ||
+    (x >= -3 && x <= 10 && Math.abs(y) <= 2.6),
+  close: (x, y) => nearSegment(x, y, [-8, -8], [8, 8], 2.2) || nearSegment(x, y, [-8, 8], [8, -8], 2.2),
 };
 
 function speaker(x: number, y: number): boolean {
