@@ -14,10 +14,11 @@ import { monoHooks } from "../server/mini/games/mono";
 import { ravIvarHooks } from "../server/mini/games/ravivar";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
-import { thanTaiHooks } from "../server/mini/games/thantai";
 import { NO_WIN, THREE_SCATTERS } from "../server/mini/games/testing/fiveReels";
+import { thanTaiHooks } from "../server/mini/games/thantai";
 import { zovid777Hooks } from "../server/mini/games/zovid777";
 import type { MiniGameServerHandle } from "../server/mini/miniGameServer";
+import { jackpotHooks } from "../server/webapi/methods/jackpotMethods";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile } from "./support/lobby";
@@ -49,6 +50,8 @@ interface SlotScreen {
 const leaveRoom = (part: string) => async () => {
   const room = `${COMPONENTS}.compoWaitingRoom`;
   await waitFor(page, `${room}?.visible`);
+  await waitForStill(page, `${room}${part}`);
+  await screenshot(page, `${await value(page, "window.AppInfo.gameMovie.label")}-waiting-room`);
   await press(page, `${room}${part}`, { took: `!${room}.visible` });
 };
 
@@ -65,17 +68,32 @@ const SLOTS: SlotScreen[] = [
   { tile: "ridi", hooks: monoHooks, locks: false },
 ];
 
-/** What a player cannot read on the whole stage, by the kit's test support, loaded into the page. */
+/**
+ * What a player cannot read on the whole stage, by the kit's test support, loaded into the page;
+ * a pulsing tier name read near its largest.
+ */
 function screenFaults(): Promise<string[]> {
   return value(
     page,
     `(async () => {
-      window.__e2eDraw?.();
       const { textFaults } = await import("/client/src/slots/kit/testing/sceneOverlaps.ts");
+      // A lit tier's name pulses: it is read near the top of its pulse, where it reaches farthest.
+      const lit = [0, 1, 2, 3]
+        .map((tier) => ${COMPONENTS}.compoCoinJackpot?.getJackpotById?.(tier)?.txtType)
+        .filter((title) => title && title.scale.x > 1.001);
+      for (let tries = 0; tries < 2000 && lit.some((title) => title.scale.x < 1.15); tries++)
+        await new Promise((next) => setTimeout(next, 2));
+      window.__e2eDraw?.();
       const { shownBox } = await import("/client/src/slots/kit/testing/layoutBoxes.ts");
       const app = window.AppInfo.preLoader.app;
       const panel = ${COMPONENTS}.compoCoinJackpot;
-      const plates = ["Grand", "Major", "Minor", "Mini"].flatMap((n) => [panel?.["lock" + n], panel?.["lockBanner" + n]]);
+      const locks = ${COMPONENTS}.header?.locks ?? {};
+      const plates = ["Grand", "Major", "Minor", "Mini"].flatMap((n) => [
+        panel?.["lock" + n],
+        panel?.["lockBanner" + n],
+        locks[n]?.item,
+        locks[n]?.banner,
+      ]);
       return textFaults(app.stage, { plates, shownBox: shownBox(app.renderer) });
     })()`,
   );
@@ -146,6 +164,62 @@ describe("the slots' screens in their free spins", () => {
     });
     await screenshot(page, "diamond-screen-free-spin-popup");
     expect(await screenFaults()).toEqual([]);
+  });
+});
+
+describe("the jackpot coin pick's screen for a new player", () => {
+  const MAIN = `${COMPONENTS}.compoMain`;
+  /** No Mini coin among the first six: opening 0 to 5 ends the ticket with its key shown. */
+  const LOSING = [21, 22, 23, 31, 32, 33, 11, 12, 13, 41, 42, 43];
+
+  /** Whether the words each part shows (cut by its masks) keep clear of the tier banner. */
+  const clearOfBanner = (parts: string[]) =>
+    value<boolean[]>(
+      page,
+      `(async () => {
+        const { drawnParts } = await import("/client/src/slots/kit/testing/sceneOverlaps.ts");
+        const banner = ${COMPONENTS}.header.getChildByLabel("bgNotify", true).getBounds();
+        return [${parts.join(", ")}].map((part) =>
+          drawnParts(part).texts.every(({ box: b }) =>
+            b.right <= banner.minX || b.left >= banner.maxX || b.bottom <= banner.minY || b.top >= banner.maxY,
+          ),
+        );
+      })()`,
+    );
+
+  it("shows its locked tiers, its fairness lines, its banner and its panels clear of one another", async () => {
+    await player.inLobby();
+    jackpotHooks(client.stack.webApi.state, client.stack.ctx).queueBoards(LOSING);
+    await tapLobbyTile(page, "jackpot");
+    await waitForScreen(page, "SlotGameScreen");
+    // Ready: the intro over, the board takes clicks and the banner counts the coins left.
+    await waitFor(page, `${MAIN}?.interactiveChildren && ${COMPONENTS}.header._txtTurnChoose.visible`);
+    await waitFor(page, `${COMPONENTS}.header.locks.Grand?.banner.visible`);
+    await waitForStill(page, `${COMPONENTS}.header`);
+    await screenshot(page, "jackpot-screen-new-player");
+    expect(await screenFaults()).toEqual([]);
+
+    await press(page, `${COMPONENTS}.btnTopUser`, { took: `${COMPONENTS}.compoTopUser.visible` });
+    await waitForStill(page, `${COMPONENTS}.compoTopUser.panel`);
+    await screenshot(page, "jackpot-screen-top-winners");
+    expect(await screenFaults()).toEqual([]);
+    // The panel's title stands clear of the game's banner, which shows through the dimmer.
+    expect(await clearOfBanner([`${COMPONENTS}.compoTopUser.txtHeader`])).toEqual([true]);
+    await press(page, `${COMPONENTS}.compoTopUser.btnClose`, { took: `!${COMPONENTS}.compoTopUser.visible` });
+
+    // The ticket's end shows its key beside the digest.
+    const notice = `${SCENE}.popupController`;
+    for (let coin = 0; coin < 6; coin++) {
+      await press(page, `${MAIN}.listItem[${coin}]`, {
+        took: coin === 0 ? `${notice}.currentNotice !== null` : `${MAIN}._countClickItem === ${coin + 1}`,
+      });
+      if (coin === 0) await press(page, `${notice}.popupNotify._btnAgree`, { took: `${MAIN}._countClickItem === 1` });
+    }
+    await waitFor(page, `${COMPONENTS}.md5MC.keyTitle.visible && ${COMPONENTS}.md5MC.txtKey.text !== ""`);
+    await screenshot(page, "jackpot-screen-key");
+    expect(await screenFaults()).toEqual([]);
+    const fields = ["txtKey", "txtMd5"].map((field) => `${COMPONENTS}.md5MC.${field}`);
+    expect(await clearOfBanner(fields)).toEqual([true, true]);
   });
 });
 

@@ -53,8 +53,11 @@ function jackpotFont(): string {
   return configuredFont("DuredOvaduzuNumberJackpot");
 }
 
-/** A tier in the row: its x, the title and prize sizes, the prize 33 px under the title's centre. */
-const inRow = (x: number): TierPlace => ({ x, y: 0, title: 50, value: 35, valueY: 33 });
+/**
+ * A tier in the row: its x, the title and prize sizes, the prize 37 px under the title's centre,
+ * clear of the lit title at the top of its pulse.
+ */
+const inRow = (x: number): TierPlace => ({ x, y: 0, title: 50, value: 35, valueY: 37 });
 
 /**
  * The Indian panel: a row of the four tiers, left to right in falling order, lit and unlit in
