@@ -41,10 +41,13 @@ import { textFaults } from "./kit/testing/sceneOverlaps";
 const SHEETS = Object.keys(
   import.meta.glob([
     "/server/content/public/quimbo/*/Atlas*.json",
-    "/server/content/public/resources/atlas/{ridezuzavoz,thantai,lobby,slotkit}/Atlas*.json",
+    "/server/content/public/resources/atlas/*/Atlas*.json",
     "!**/*Bones.json",
   ]),
 );
+const SHARED = /\/resources\/atlas\/(lobby|slotkit)\//;
+/** The shared sheets and the game's own: games name their atlases alike, so one game's at a time. */
+const sheetsOf = (folder: string) => SHEETS.filter((url) => SHARED.test(url) || url.includes(`/${folder}/`));
 
 interface SlotPanel {
   name: string;
@@ -95,7 +98,6 @@ beforeAll(async () => {
   await page.viewport(1280, 720);
   stage = await createTurnedStage(0x202020);
   clock = installGsapTestClock();
-  ResourceManager.Atlas = { ...ResourceManager.Atlas, ...(await loadStandInSheets(SHEETS)) };
 });
 
 afterAll(() => {
@@ -105,6 +107,7 @@ afterAll(() => {
 
 describe("the slots' jackpot panels for a player of VIP level 0", () => {
   it.each(SLOTS)("$name greys its locked tiers with badges clear of every name and amount", async (slot) => {
+    ResourceManager.Atlas = await loadStandInSheets(sheetsOf(slot.folder));
     const config = structuredClone(slot.entry) as Record<string, unknown>;
     Object.assign(PreLoaderConfig, config, { IsShowCoinJackpot: true });
     const scene = panelScene([250, 1250, 5000, 12500]);

@@ -4,15 +4,17 @@ import { indianBonusBoardFrames } from "./bonusBoardArt";
 import { candyDecorSheets } from "./candyDecorArt";
 import { candyGuidePageFrames } from "./candyFrameArt";
 import { diamondPopupFrames } from "./diamondFrameArt";
+import { diamondItemFrames } from "./diamondReelArt";
 import { doanSoSheets } from "./doanSoArt";
 import { framePopupSharedFrames } from "./framePopupArt";
-import { goldenFangPopupFrames } from "./goldenFangArt";
+import { goldenFangItemFrames, goldenFangPopupFrames } from "./goldenFangArt";
 import { kavrinSheets } from "./kavrinArt";
 import { lobbyBanners } from "./lobbyArt";
 import { loginSheets } from "./loginArt";
 import { mapBossSheets } from "./mapBossArt";
 import { monoCharacterFrames, itemFrames as monoItemFrames } from "./monoArt";
 import { frameNames, Raster } from "./raster";
+import { ravIvarItemFrames } from "./ravIvarArt";
 import { rizerive88GuidePictures } from "./rizerive88PopupArt";
 import {
   diamondSidePanelFrames,
@@ -57,7 +59,7 @@ const LANGUAGE = /(^| )(EN|VI|KM|TH|ZH)$/;
  */
 const NAMED: [string, () => unknown, RegExp, string[]][] = [
   ["Rizerive88's guide pages", rizerive88GuidePictures, /^GUIDE /, ["HOW TO PLAY", "BONUS GAME"]],
-  ["Diamond's English guide pages", diamondPopupFrames, LANGUAGE, ["HOW TO PLAY", "LOCKED HEARTS", "BONUS SPINS"]],
+  ["Diamond's English guide pages", () => diamondPopupFrames(diamondItemFrames()), LANGUAGE, []],
   ["TaiXiu mini's titles", taiXiuMiniFiles, LANGUAGE, ["TAI XIU"]],
   ["the lobby's title", () => ["EN", "VI", "KM"].map((code) => lobbyTitleFrame("LOBBY", code)), LANGUAGE, ["LOBBY"]],
   ["Mono's big symbols and characters", () => [monoItemFrames(), monoCharacterFrames()], /^(PART \d|DOG|OLD MAN)$/, []],
@@ -69,7 +71,11 @@ const NAMED: [string, () => unknown, RegExp, string[]][] = [
   ["GoldenFang's big-win panel", goldenFangPopupFrames, / PANEL$/, ["FREE SPINS"]],
   [
     "the tutorials' game screens",
-    () => [thanTaiTutorialFrames(thanTaiItemFrames()), goldenFangTutorialFrames(), ravIvarTutorialFrames()],
+    () => [
+      thanTaiTutorialFrames(thanTaiItemFrames()),
+      goldenFangTutorialFrames(goldenFangItemFrames()),
+      ravIvarTutorialFrames(ravIvarItemFrames()),
+    ],
     /( REELS|^GAME SCREEN)$/,
     [],
   ],
@@ -215,10 +221,12 @@ describe("the stand-in art's frame names", () => {
       expect.arrayContaining(["BGMark", "BGDoubleDick", "TrippleDiceOne", "BoardBG", "ResultTable", "Btn4_normal"]),
     );
     expect(texts).toEqual(expect.arrayContaining(["TX", "DS", "BGR", "M0"]));
-    const more = [() => lobbyTitleFrame("LOBBY", "EN"), indianBonusBoardFrames, ravIvarTutorialFrames].flatMap(
-      (build) => textsDrawn(build).drawn,
-    );
-    expect(more).toEqual(expect.arrayContaining(["LOBBY", " EN", "TOP LEFT", "RAVIVAR REELS"]));
+    const more = [
+      () => lobbyTitleFrame("LOBBY", "EN"),
+      indianBonusBoardFrames,
+      () => ravIvarTutorialFrames(ravIvarItemFrames()),
+    ].flatMap((build) => textsDrawn(build).drawn);
+    expect(more).toEqual(expect.arrayContaining(["LOBBY", " EN", "TOP LEFT", "RAVIVAR PAY TABLE"]));
   });
 
   it("leave the texts a game shows on its pictures", () => {

@@ -458,7 +458,7 @@ export function goldenFangSheets(): [string, Frame[]][] {
     ],
     ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames(), ...shareMainFrames()]],
     ["quimbo/goldenfang/AtlasGoldenFangPopup", [...goldenFangPopupFrames(), ...goldenFangTutorialButtonFrames()]],
-    ["quimbo/goldenfang/AtlasGoldenFangPopupTutorial", goldenFangTutorialFrames()],
+    ["quimbo/goldenfang/AtlasGoldenFangPopupTutorial", goldenFangTutorialFrames(goldenFangItemFrames())],
     ["quimbo/goldenfang/AtlasItem", iconFrames()],
     // The kit's jackpot-win explosion, where this game's atlases are loaded from.
     ...jackpotSheets().map(([path, list]): [string, Frame[]] => [path.replace("resources/atlas/", "quimbo/"), list]),

@@ -66,7 +66,7 @@ export interface PayEntry {
 /** A pay table's entries from a game's table of pays for three, four and five alike, in the order given. */
 export function payEntries(
   frames: readonly Frame[],
-  table: Readonly<Record<number, readonly number[]>>,
+  table: Readonly<Record<number, readonly (number | string)[]>>,
   ids: readonly number[] = Object.keys(table).map(Number),
   picture: (id: number) => Raster = (id) => symbolPicture(frames, id),
 ): PayEntry[] {

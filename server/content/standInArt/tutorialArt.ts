@@ -3,7 +3,9 @@
  * picture is a labelled panel in its game's colours, so every page and button is told apart.
  */
 
+import { PAYTABLE as GOLDENFANG_PAYS } from "../../mini/games/goldenfang";
 import { PAYTABLE as INDIAN_PAYS } from "../../mini/games/indian";
+import { PAYTABLE as RAVIVAR_PAYS } from "../../mini/games/ravivar";
 import { PAYTABLE as THANTAI_PAYS, REEL_STRIPS as THANTAI_STRIPS } from "../../mini/games/thantai";
 import indianEntry from "../config/PreLoaderConfig/84-indian.json";
 import ravIvarEntry from "../config/PreLoaderConfig/84-ravivar.json";
@@ -22,26 +24,6 @@ const VIOLET: Colour = [110, 50, 170];
 function panel(r: Raster, fill: Colour, edge: Colour, radius = 12): void {
   r.roundRect(0, 0, r.width, r.height, radius, edge);
   r.roundRect(3, 3, r.width - 6, r.height - 6, Math.max(2, radius - 3), fill);
-}
-
-/** A picture of a game's screen: its reels, five columns of three cells (its name only where names are asked for). */
-function screen(name: string, w: number, h: number, fill: Colour, edge: Colour, label: string): Frame {
-  return frame(`${name}.png`, w, h, (r) => {
-    panel(r, fill, edge);
-    const cellW = Math.floor((w - 40) / 5);
-    const cellH = Math.floor((h - 40) / 3);
-    for (let col = 0; col < 5; col++)
-      for (let row = 0; row < 3; row++)
-        r.roundRect(
-          20 + col * cellW + 2,
-          20 + row * cellH + 2,
-          cellW - 4,
-          cellH - 4,
-          6,
-          shade(edge, 0.45 + ((col + row) % 3) * 0.15),
-        );
-    r.centredFrameName(label, w / 2, h / 2, 2, WHITE);
-  });
 }
 
 /** A picture: a panel with its label written on it (its own name only where names are asked for). */
@@ -344,9 +326,25 @@ export function goldenFangTutorialButtonFrames(): Frame[] {
   ];
 }
 
-export function goldenFangTutorialFrames(): Frame[] {
+export function goldenFangTutorialFrames(items: readonly Frame[]): Frame[] {
+  // A screen of the game's symbols, narrow enough to end before the page's title above it.
+  const ids = Object.keys(GOLDENFANG_PAYS).map(Number);
+  const grid = [0, 1, 2, 3, 4].map((reel) =>
+    [0, 1, 2].map((row) => symbolPicture(items, ids[(reel * 3 + row * 5) % ids.length]!)),
+  );
   return [
-    screen("GameScreen", 440, 250, [20, 60, 40], GOLD, "GOLDEN FANG REELS"),
+    reelScreen("GameScreen", 330, 260, grid, {
+      fill: [20, 60, 40],
+      edge: GOLD,
+      cell: shade(GOLD, 0.35),
+      label: "GOLDEN FANG REELS",
+    }),
+    payTable("PayTable", 900, 470, payEntries(items, GOLDENFANG_PAYS), {
+      fill: [20, 50, 36],
+      edge: GOLD,
+      ink: CREAM,
+      columns: 6,
+    }),
     labelled("itemDragons", 70, 70, CRIMSON, GOLD, "DRAGON"),
     labelled("longDen", 60, 70, [220, 60, 30], GOLD, "LAMP"),
   ];
@@ -372,13 +370,20 @@ export function ravIvarTutorialButtonFrames(): Frame[] {
   ];
 }
 
-export function ravIvarTutorialFrames(): Frame[] {
+/** RavIvar's first page: its pay table, every paying symbol with what three, four and five pay. */
+export const RAVIVAR_FIRST_PAGE = { w: 967, h: 340 } as const;
+
+export function ravIvarTutorialFrames(items: readonly Frame[]): Frame[] {
+  const { w, h } = RAVIVAR_FIRST_PAGE;
+  const table = payTable("table", w, h, payEntries(items, RAVIVAR_PAYS), {
+    fill: [40, 30, 80],
+    edge: [150, 110, 220],
+    ink: CREAM,
+    columns: 7,
+  });
+  table.image.centredFrameName("RAVIVAR PAY TABLE", w / 2, h - 14, 2, CREAM);
   return [
-    frame("PageFirst.png", 967, 400, (r) => {
-      panel(r, [40, 30, 80], [150, 110, 220], 20);
-      for (let i = 0; i < 5; i++) r.roundRect(60 + i * 175, 110, 150, 200, 12, shade([150, 110, 220], 0.5 + i * 0.1));
-      r.centredFrameName("RAVIVAR REELS", 483, 360, 3, CREAM);
-    }),
+    { name: "PageFirst.png", image: table.image },
     labelled("ItemWildPageSecond", 110, 110, [160, 120, 20], GOLD, "WILD"),
     labelled("ItemScatterPageSecond", 110, 110, VIOLET, GOLD, "SCATTER"),
     labelled("IconPageSecond", 40, 40, CRIMSON, GOLD, "H"),
