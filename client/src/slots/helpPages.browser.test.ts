@@ -6,10 +6,12 @@
 import type { Container } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import diamondEntry from "../../../server/content/config/PreLoaderConfig/84-diamond.json";
 import goldenFangEntry from "../../../server/content/config/PreLoaderConfig/84-goldenfang.json";
 import ravIvarEntry from "../../../server/content/config/PreLoaderConfig/84-ravivar.json";
 import r88Entry from "../../../server/content/config/PreLoaderConfig/84-rizerive88.json";
 import zovidEntry from "../../../server/content/config/PreLoaderConfig/84-zovid777.json";
+import diamondTexts from "../../../server/content/public/minigames/language/diamond/en.json";
 import goldenFangTexts from "../../../server/content/public/minigames/language/goldenfang/en.json";
 import ravIvarTexts from "../../../server/content/public/minigames/language/ravivar/en.json";
 import r88Texts from "../../../server/content/public/minigames/language/rizerive88/en.json";
@@ -19,6 +21,7 @@ import { ResourceManager } from "../frame/resources/ResourceManager";
 import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { loadStandInSheets } from "../scene/testing/standInSheets";
 import { createTurnedStage, type TurnedStage } from "../scene/testing/turnedStage";
+import { PopupTutorial as DiamondHelp } from "./GameDiamond/tutorial/PopupTutorial";
 import { PopupTutorial as GoldenFangHelp } from "./GameGoldenFang/tutorial/PopupTutorial";
 import { PopupMiniGame as R88Guide } from "./GameR88/popups/PopupMiniGame";
 import { PopupTutorial as R88Help } from "./GameR88/popups/PopupTutorial";
@@ -96,6 +99,17 @@ const SLOTS: SlotHelp[] = [
         () => {},
         () => [50, 10, 10, 10, 50, 50, 50],
       ),
+  },
+  {
+    name: "diamond",
+    folder: "diamond",
+    entry: diamondEntry.diamondConfig,
+    texts: diamondTexts,
+    make: () =>
+      new DiamondHelp({
+        overlay: () => ResourceManager.getTexture("AtlasBackGround", "BackgroundTutorial"),
+        click: () => {},
+      }),
   },
 ];
 

@@ -123,7 +123,7 @@ export function diamondPopupFrames(items: readonly Frame[]): Frame[] {
       if (language) r.frameName(language, 24, 24, 2, CREAM);
     });
   return [
-    frame("PageOne.png", 820, 420, (r) => {
+    frame("PageOne.png", 820, 220, (r) => {
       panel(r, WHITE, [60, 30, 110], 14);
       // The pay table between the page's lines of text, which stand above and below it.
       const table = payTable("table", 780, 196, payEntries(items, DIAMOND_PAYS), {
@@ -133,7 +133,7 @@ export function diamondPopupFrames(items: readonly Frame[]): Frame[] {
         columns: 3,
         beside: true,
       }).image;
-      drawPicture(r, table, 20, 112, 780, 196);
+      drawPicture(r, table, 20, 12, 780, 196);
     }),
     board("GroupLock", [40, 110, 90], [1, 7, 13], 0),
     board("GroupLock_en", [40, 110, 90], [1, 7, 13], 0, "EN"),
