@@ -6,11 +6,13 @@
 import type { Container } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import candyEntry from "../../../server/content/config/PreLoaderConfig/84-candy.json";
 import diamondEntry from "../../../server/content/config/PreLoaderConfig/84-diamond.json";
 import goldenFangEntry from "../../../server/content/config/PreLoaderConfig/84-goldenfang.json";
 import ravIvarEntry from "../../../server/content/config/PreLoaderConfig/84-ravivar.json";
 import r88Entry from "../../../server/content/config/PreLoaderConfig/84-rizerive88.json";
 import zovidEntry from "../../../server/content/config/PreLoaderConfig/84-zovid777.json";
+import candyTexts from "../../../server/content/public/minigames/language/candy/en.json";
 import diamondTexts from "../../../server/content/public/minigames/language/diamond/en.json";
 import goldenFangTexts from "../../../server/content/public/minigames/language/goldenfang/en.json";
 import ravIvarTexts from "../../../server/content/public/minigames/language/ravivar/en.json";
@@ -21,6 +23,7 @@ import { ResourceManager } from "../frame/resources/ResourceManager";
 import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { loadStandInSheets } from "../scene/testing/standInSheets";
 import { createTurnedStage, type TurnedStage } from "../scene/testing/turnedStage";
+import { PopupTutorial as CandyHelp } from "./GameCandy/tutorial/PopupTutorial";
 import { PopupTutorial as DiamondHelp } from "./GameDiamond/tutorial/PopupTutorial";
 import { PopupTutorial as GoldenFangHelp } from "./GameGoldenFang/tutorial/PopupTutorial";
 import { PopupMiniGame as R88Guide } from "./GameR88/popups/PopupMiniGame";
@@ -110,6 +113,13 @@ const SLOTS: SlotHelp[] = [
         overlay: () => ResourceManager.getTexture("AtlasBackGround", "BackgroundTutorial"),
         click: () => {},
       }),
+  },
+  {
+    name: "candy",
+    folder: "candy",
+    entry: candyEntry.candyConfig,
+    texts: candyTexts,
+    make: () => new CandyHelp(null, () => {}),
   },
 ];
 
