@@ -233,7 +233,7 @@ describe("the tutorials", () => {
       enter: () => waitFor(page, `Boolean(${COMPONENTS}?.compoButton?.btnTutorial)`),
       button: `${COMPONENTS}.compoButton.btnTutorial`,
       tutorial: `${SCENE}.popupController.popupTutorialGoldenFang`,
-      pages: 2,
+      pages: 3,
       back: "btnBack",
       next: "btnNext",
       exit: "btnExit",

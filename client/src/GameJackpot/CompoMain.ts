@@ -26,6 +26,8 @@ import {
 } from "./settings";
 import { dropped, isCoinIndex, replyData } from "./webReply";
 
+/** The screen x the title is centred on. */
+export const TITLE_CENTRE_X = 820;
 /** Where every coin gathers in the intro. */
 export const GATHER = { x: 300, y: 250 } as const;
 /** One stage of the intro: each coin's move, and the gap between two coins' starts. */
@@ -131,6 +133,14 @@ export class CompoMain extends CompoBase {
     this.titleText.position.set(290, -65);
   }
 
+  /**
+   * The title centred in the screen's width right of the fairness panel's fields, which end at x
+   * 360: over them it hid the digest. Run once the board stands at its place.
+   */
+  placeTitle(): void {
+    if (this.titleText) this.titleText.x = TITLE_CENTRE_X - this.x;
+  }
+
   _initItemUpsideDown(count: number): void {
     const frames = ResourceManager.getFrames(ATLAS_ITEMS, "ItemCoin");
     for (let index = 0; index < count; index++) {
@@ -188,7 +198,8 @@ export class CompoMain extends CompoBase {
 
   private _onIntroEnd(): void {
     this.disableFocus(true);
-    if (this.titleText) gsap.to(this.titleText, { alpha: 0, duration: 0.5 });
+    // Gone at once: the tier's banner comes in where it stands, and a fading title shows through it.
+    if (this.titleText) this.titleText.alpha = 0;
     const header = this.gameMovie?.componentController?.header;
     header?.setChildrenInput(true);
     if (flag("isShowHowToPlay")) header?.compoHowToPlay?.show();

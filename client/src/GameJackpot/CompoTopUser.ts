@@ -9,7 +9,6 @@ import { jackpotScene } from "./runningScene";
 import { ATLAS_TOP_USER, fontFamily, message } from "./settings";
 
 const ROW_GAP = 5;
-const TITLE_ABOVE_TABS = 50;
 const tabStyle = (active: boolean): TextStyleOptions => ({
   fontFamily: fontFamily("fontColossalis"),
   fontSize: 30,
@@ -54,11 +53,19 @@ export class CompoTopUser extends JackpotListPanel {
       this.onTopMonthClick(),
     );
     const tabsTop = this.btnTopRecently.y;
-    this.txtHeader = panel.addChild(
-      this._centredText(message("txtHeaderTopUser"), titleStyle(50), board.width / 2, tabsTop - TITLE_ABOVE_TABS),
-    );
     const close = this.btnClose!;
     close.position.set(board.width - close.width, tabsTop);
+    // On the tabs' line, between the tabs and the close button: above them it stood over the
+    // game's own banner, under the dimmer.
+    const tabsRight = this.btnTopMonth.x + this.btnTopMonth.width;
+    this.txtHeader = panel.addChild(
+      this._centredText(
+        message("txtHeaderTopUser"),
+        titleStyle(50),
+        (tabsRight + close.x) / 2,
+        tabsTop + this.btnTopRecently.height / 2,
+      ),
+    );
     this.setTabActive(true);
   }
 

@@ -52,6 +52,7 @@ export class ComponentController implements SlotController {
     if (!this.compoMain) {
       this.compoMain = layer.addChild(new CompoMain());
       this.compoMain.position.set(PreLoaderConfig.CompoHowToWinJackpot?.visible ? 345 : 225, 115);
+      this.compoMain.placeTitle();
     }
     if (!this.header) {
       this.header = new Header();

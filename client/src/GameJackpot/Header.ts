@@ -58,6 +58,8 @@ type TierName = (typeof NAMES)[number];
 const TIER_OF: Record<TierName, JackpotTierId> = { Grand: 4, Major: 3, Minor: 2, Mini: 1 };
 const BUTTON_X: Record<TierName, number> = { Grand: 70, Major: 350, Minor: 630, Mini: 910 };
 const BUTTON_Y = 605;
+/** A locked tier's padlock and level banner in its button, in a row right of the tier's name. */
+export const LOCK_BADGE = { y: 20, lock: { x: 190 }, banner: { x: 230 } } as const;
 export const GEM_PLACES: Record<TierName, readonly { x: number; y: number }[]> = {
   Grand: [
     { x: 97, y: 80 },
@@ -295,17 +297,17 @@ export class Header extends CompoBase {
     const text = level === undefined || level === null ? "" : String(level);
     let lock = this.locks[button.tierName];
     if (!lock) {
+      // A badge in the button's top right corner, beside the tier's name and above its amount.
       const item = new Sprite(ResourceManager.getTexture(ATLAS_BUTTONS, "lockGame"));
       item.label = "lockGame";
       item.anchor.set(0.5);
-      item.position.set(165, 65);
-      item.scale.set(0.8);
+      item.position.set(LOCK_BADGE.lock.x, LOCK_BADGE.y);
+      item.scale.set(0.5);
       const banner = new PictureHolder(new Sprite(ResourceManager.getTexture(ATLAS_BUTTONS, "bannerLockGame")));
       banner.label = "bannerLockGame";
       banner.anchor.set(0.5);
-      banner.position.set(165, 30);
-      banner.scale.set(0.6);
-      banner.alpha = 0.7;
+      banner.position.set(LOCK_BADGE.banner.x, LOCK_BADGE.y);
+      banner.scale.set(0.4);
       if (text) {
         const written = new Text({
           text,

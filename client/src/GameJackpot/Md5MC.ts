@@ -11,7 +11,8 @@ import { amount, flag, type JackpotTransport, tierId, transport } from "./settin
 import { dropped, isWhole, replyData } from "./webReply";
 
 const STYLE = { fontFamily: "Arial", fontSize: 14, fontWeight: "bold" as const, fill: 0xffffff };
-const FIELD_WIDTH = 520;
+/** The fields end before the banner, which starts at x 360 of the screen. */
+const FIELD_WIDTH = 300;
 const LINE_GAP = 20;
 /** The least seconds between two pot reads, whatever the configuration says. */
 export const MIN_POT_INTERVAL = 5;

@@ -21,7 +21,7 @@ function numbered(name: string, w: number, h: number, count: number, draw: (r: R
   return Array.from({ length: count }, (_, i) => frame(`${name}${i}.png`, w, h, (r) => draw(r, i)));
 }
 
-function arrowShape(
+export function arrowShape(
   r: Raster,
   w: number,
   h: number,

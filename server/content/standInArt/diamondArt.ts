@@ -92,7 +92,7 @@ export function diamondSheets(): [string, Frame[]][] {
       "quimbo/diamond/AtlasDiamondButton",
       [...diamondButtonFrames(), ...diamondShareFrames(), ...diamondFrameButtonFrames()],
     ],
-    ["quimbo/diamond/AtlasDiamondPopup", diamondPopupFrames()],
+    ["quimbo/diamond/AtlasDiamondPopup", diamondPopupFrames(diamondItemFrames())],
     ["quimbo/diamond/AtlasDiamondEffectFreeSpin", diamondFreeSpinFrames()],
     diamondCelebrationSheet(),
     [

@@ -5,8 +5,10 @@
  * and the guide's plate, arrows, exit and page pictures (the `_en` forms labelled EN).
  */
 
+import { BONUS_SPINS, PAYTABLE as DIAMOND_PAYS } from "../../mini/games/diamond";
 import type { Frame } from "./atlasPacker";
 import { BLUE, CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
+import { drawPicture, payEntries, payTable, symbolPicture } from "./payTableArt";
 import { type Pictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
@@ -79,28 +81,64 @@ export function diamondTopFrames(): Frame[] {
   ];
 }
 
-/** The guide's plate in the background atlas. */
+/** The guide's plate in the background atlas; the title is the guide's own text. */
 export function diamondTutorialBackgroundFrame(): Frame {
   return frame("BackgroundTutorial.png", 1290, 720, (r) => {
     panel(r, SILVER, VIOLET, 30);
-    r.centredText("HOW TO PLAY", r.width / 2, 60, 3, GOLD);
   });
 }
 
-/** The guide's page pictures, each titled; the English ones marked EN only where frame names are asked for. */
-export function diamondPopupFrames(): Frame[] {
-  const picture = (name: string, w: number, h: number, colour: Colour, title: string, language = "") =>
-    frame(`${name}.png`, w, h, (r) => {
+/**
+ * The bonus game's fifteen one-cell reels: the hearts at `locked` cells (row by row) held in gold
+ * frames, the others turning; `spins` small marks under the board, the spins it plays.
+ */
+function heartBoard(r: Raster, heart: Raster, locked: readonly number[], spins: number): void {
+  const cell = Math.min((r.width - 60) / 5, (r.height - 60) / 3);
+  const left = (r.width - cell * 5) / 2;
+  for (let n = 0; n < 15; n++) {
+    const x = left + (n % 5) * cell;
+    const y = 14 + Math.floor(n / 5) * cell;
+    const held = locked.includes(n);
+    r.roundRect(
+      Math.round(x + 3),
+      Math.round(y + 3),
+      Math.round(cell - 6),
+      Math.round(cell - 6),
+      8,
+      held ? GOLD : [30, 20, 50],
+    );
+    r.roundRect(Math.round(x + 7), Math.round(y + 7), Math.round(cell - 14), Math.round(cell - 14), 6, [20, 12, 36]);
+    if (held) drawPicture(r, heart, x + 9, y + 9, cell - 18, cell - 18);
+  }
+  for (let i = 0; i < spins; i++) r.circle(r.width / 2 + (i - (spins - 1) / 2) * 30, r.height - 18, 9, CREAM);
+}
+
+/** The guide's page pictures, drawn from the game's symbols; none writes a word. */
+export function diamondPopupFrames(items: readonly Frame[]): Frame[] {
+  const heart = symbolPicture(items, 13, "item", "NoTextRun");
+  const board = (name: string, colour: Colour, locked: readonly number[], spins: number, language = "") =>
+    frame(`${name}.png`, 640, 260, (r) => {
       panel(r, WHITE, colour, 14);
-      r.centredText(title, r.width / 2, r.height / 2, 3, CREAM);
+      heartBoard(r, heart, locked, spins);
       if (language) r.frameName(language, 24, 24, 2, CREAM);
     });
   return [
-    picture("PageOne", 820, 420, [60, 30, 110], "HOW TO PLAY"),
-    picture("GroupLock", 640, 260, [40, 110, 90], "LOCKED HEARTS"),
-    picture("GroupLock_en", 640, 260, [40, 110, 90], "LOCKED HEARTS", "EN"),
-    picture("GroupLockNoWin", 640, 260, [120, 50, 50], "BONUS SPINS"),
-    picture("GroupLockNoWin_en", 640, 260, [120, 50, 50], "BONUS SPINS", "EN"),
+    frame("PageOne.png", 820, 220, (r) => {
+      panel(r, WHITE, [60, 30, 110], 14);
+      // The pay table between the page's lines of text, which stand above and below it.
+      const table = payTable("table", 780, 196, payEntries(items, DIAMOND_PAYS), {
+        fill: [40, 20, 80],
+        edge: GOLD,
+        ink: CREAM,
+        columns: 3,
+        beside: true,
+      }).image;
+      drawPicture(r, table, 20, 12, 780, 196);
+    }),
+    board("GroupLock", [40, 110, 90], [1, 7, 13], 0),
+    board("GroupLock_en", [40, 110, 90], [1, 7, 13], 0, "EN"),
+    board("GroupLockNoWin", [120, 50, 50], [1, 4, 7, 10, 13], BONUS_SPINS),
+    board("GroupLockNoWin_en", [120, 50, 50], [1, 4, 7, 10, 13], BONUS_SPINS, "EN"),
   ];
 }
 

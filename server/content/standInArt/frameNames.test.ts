@@ -4,15 +4,17 @@ import { indianBonusBoardFrames } from "./bonusBoardArt";
 import { candyDecorSheets } from "./candyDecorArt";
 import { candyGuidePageFrames } from "./candyFrameArt";
 import { diamondPopupFrames } from "./diamondFrameArt";
+import { diamondItemFrames } from "./diamondReelArt";
 import { doanSoSheets } from "./doanSoArt";
 import { framePopupSharedFrames } from "./framePopupArt";
-import { goldenFangPopupFrames } from "./goldenFangArt";
+import { goldenFangItemFrames, goldenFangPopupFrames } from "./goldenFangArt";
 import { kavrinSheets } from "./kavrinArt";
 import { lobbyBanners } from "./lobbyArt";
 import { loginSheets } from "./loginArt";
 import { mapBossSheets } from "./mapBossArt";
 import { monoCharacterFrames, itemFrames as monoItemFrames } from "./monoArt";
 import { frameNames, Raster } from "./raster";
+import { ravIvarItemFrames } from "./ravIvarArt";
 import { rizerive88GuidePictures } from "./rizerive88PopupArt";
 import {
   diamondSidePanelFrames,
@@ -28,7 +30,7 @@ import { tableMenuSheets } from "./tableWidgetArt";
 import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { taiXiuTableSheets } from "./taiXiuTableArt";
-import { thanTaiSheets, waitingRoomFrames as thanTaiWaitingRoomFrames } from "./thanTaiArt";
+import { thanTaiItemFrames, thanTaiSheets, waitingRoomFrames as thanTaiWaitingRoomFrames } from "./thanTaiArt";
 import { thanTaiSceneryFrames } from "./thanTaiEffectArt";
 import { tienLenKhmerSheets } from "./tienLenKhmerArt";
 import { goldenFangTutorialFrames, ravIvarTutorialFrames, thanTaiTutorialFrames } from "./tutorialArt";
@@ -57,7 +59,7 @@ const LANGUAGE = /(^| )(EN|VI|KM|TH|ZH)$/;
  */
 const NAMED: [string, () => unknown, RegExp, string[]][] = [
   ["Rizerive88's guide pages", rizerive88GuidePictures, /^GUIDE /, ["HOW TO PLAY", "BONUS GAME"]],
-  ["Diamond's English guide pages", diamondPopupFrames, LANGUAGE, ["HOW TO PLAY", "LOCKED HEARTS", "BONUS SPINS"]],
+  ["Diamond's English guide pages", () => diamondPopupFrames(diamondItemFrames()), LANGUAGE, []],
   ["TaiXiu mini's titles", taiXiuMiniFiles, LANGUAGE, ["TAI XIU"]],
   ["the lobby's title", () => ["EN", "VI", "KM"].map((code) => lobbyTitleFrame("LOBBY", code)), LANGUAGE, ["LOBBY"]],
   ["Mono's big symbols and characters", () => [monoItemFrames(), monoCharacterFrames()], /^(PART \d|DOG|OLD MAN)$/, []],
@@ -69,9 +71,13 @@ const NAMED: [string, () => unknown, RegExp, string[]][] = [
   ["GoldenFang's big-win panel", goldenFangPopupFrames, / PANEL$/, ["FREE SPINS"]],
   [
     "the tutorials' game screens",
-    () => [thanTaiTutorialFrames(), goldenFangTutorialFrames(), ravIvarTutorialFrames()],
+    () => [
+      thanTaiTutorialFrames(thanTaiItemFrames()),
+      goldenFangTutorialFrames(goldenFangItemFrames()),
+      ravIvarTutorialFrames(ravIvarItemFrames()),
+    ],
     /( REELS|^GAME SCREEN)$/,
-    ["PAY TABLE"],
+    [],
   ],
   ["the dragon bar's tooltips", dragonBarFrames, /^(FIRST|SECOND|THIRD) SKILL$/, ["SKILL"]],
   ["the contest board", sweepContestInGameFrames, /^CONTEST BOARD$/, []],
@@ -215,10 +221,12 @@ describe("the stand-in art's frame names", () => {
       expect.arrayContaining(["BGMark", "BGDoubleDick", "TrippleDiceOne", "BoardBG", "ResultTable", "Btn4_normal"]),
     );
     expect(texts).toEqual(expect.arrayContaining(["TX", "DS", "BGR", "M0"]));
-    const more = [() => lobbyTitleFrame("LOBBY", "EN"), indianBonusBoardFrames, ravIvarTutorialFrames].flatMap(
-      (build) => textsDrawn(build).drawn,
-    );
-    expect(more).toEqual(expect.arrayContaining(["LOBBY", " EN", "TOP LEFT", "RAVIVAR REELS"]));
+    const more = [
+      () => lobbyTitleFrame("LOBBY", "EN"),
+      indianBonusBoardFrames,
+      () => ravIvarTutorialFrames(ravIvarItemFrames()),
+    ].flatMap((build) => textsDrawn(build).drawn);
+    expect(more).toEqual(expect.arrayContaining(["LOBBY", " EN", "TOP LEFT", "RAVIVAR PAY TABLE"]));
   });
 
   it("leave the texts a game shows on its pictures", () => {

@@ -168,7 +168,8 @@ const RED: Colour = [196, 44, 40];
 const BUTTON_LOOKS = { up: "_Up", hover: "_Hover", down: "_Down", disable: DISABLE } as const;
 
 /** The round spin button, and its free-spin face, in one look. */
-function roundFace(r: Raster, colour: Colour, look: ButtonLook, word: string): void {
+/** A round button's face with its word across the middle, or `high` over the count the bar writes on it. */
+function roundFace(r: Raster, colour: Colour, look: ButtonLook, word: string, high = false): void {
   const c = r.width / 2;
   const body = lookColour(colour, look);
   r.circle(c, c, c - 1, look === "hover" ? WHITE : look === "disable" ? [90, 90, 90] : GOLD);
@@ -179,7 +180,8 @@ function roundFace(r: Raster, colour: Colour, look: ButtonLook, word: string): v
     verticalGradient(mix(body, WHITE, 0.2), mix(body, [0, 0, 0], 0.35), 8, r.height - 8),
   );
   r.circle(c, c - 30, 26, [255, 255, 255, look === "disable" ? 20 : 60]);
-  r.centredText(word, c, c + (look === "down" ? 3 : 0), 4, look === "disable" ? [170, 170, 170] : WHITE);
+  const y = (high ? c - 38 : c) + (look === "down" ? 3 : 0);
+  r.centredText(word, c, y, high ? 3 : 4, look === "disable" ? [170, 170, 170] : WHITE);
 }
 
 function arrow(left: boolean) {
@@ -196,9 +198,15 @@ function arrow(left: boolean) {
 }
 
 function buttonFrames(): Frame[] {
-  const round = (name: string, colour: Colour, word: string, suffixes: Partial<Record<ButtonLook, string>>) =>
+  const round = (
+    name: string,
+    colour: Colour,
+    word: string,
+    suffixes: Partial<Record<ButtonLook, string>>,
+    high = false,
+  ) =>
     (Object.entries(suffixes) as [ButtonLook, string][]).map(([look, suffix]) =>
-      frame(`${name}${suffix}.png`, 140, 140, (r) => roundFace(r, colour, look, word)),
+      frame(`${name}${suffix}.png`, 140, 140, (r) => roundFace(r, colour, look, word, high)),
     );
   const bet = (name: string, look: ButtonLook, rim: Colour) =>
     frame(`${name}.png`, 112, 84, (r) => {
@@ -213,7 +221,8 @@ function buttonFrames(): Frame[] {
     });
   return [
     ...round(BAR_BUTTONS.spin, RED, "SPIN", BUTTON_LOOKS),
-    ...round(FREE_SPIN_FACE, [210, 120, 20], "FREE", { up: "", disable: DISABLE }),
+    // The bar writes the spins left under the word.
+    ...round(FREE_SPIN_FACE, [210, 120, 20], "FREE", { up: "", disable: DISABLE }, true),
     ...looks(BAR_BUTTONS.autoSpin, BUTTON_LOOKS, 110, 48, JADE, 24, tag("AUTO", 2)),
     ...looks(BAR_BUTTONS.autoSpinSelected, BUTTON_LOOKS, 110, 48, [40, 190, 70], 24, tag("AUTO ON", 2)),
     ...looks(BAR_BUTTONS.volumeOn, BUTTON_LOOKS, 56, 56, [40, 150, 70], 14, speaker(true)),
@@ -449,7 +458,7 @@ export function goldenFangSheets(): [string, Frame[]][] {
     ],
     ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames(), ...shareMainFrames()]],
     ["quimbo/goldenfang/AtlasGoldenFangPopup", [...goldenFangPopupFrames(), ...goldenFangTutorialButtonFrames()]],
-    ["quimbo/goldenfang/AtlasGoldenFangPopupTutorial", goldenFangTutorialFrames()],
+    ["quimbo/goldenfang/AtlasGoldenFangPopupTutorial", goldenFangTutorialFrames(goldenFangItemFrames())],
     ["quimbo/goldenfang/AtlasItem", iconFrames()],
     // The kit's jackpot-win explosion, where this game's atlases are loaded from.
     ...jackpotSheets().map(([path, list]): [string, Frame[]] => [path.replace("resources/atlas/", "quimbo/"), list]),

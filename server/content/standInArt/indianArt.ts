@@ -317,7 +317,7 @@ export function indianControlSheets(): [string, Frame[]][] {
       "quimbo/indian/AtlasIndianButton",
       [...controlButtonFrames(), ...indianTutorialButtonFrames(), ...indianSideButtonFrames()],
     ],
-    ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames()],
+    ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames(indianItemFrames())],
     [
       "quimbo/indian/AtlasIndianBonusGame",
       [...bonusPanelFrames(), ...indianBonusBoardFrames(), ...explosiveBackgroundFrames()],

@@ -113,20 +113,22 @@ function showerFrames(): Frame[] {
   );
 }
 
-/** The side buttons carry what they open: the winners, the guide, the way home. */
+/** A round side button's face with the picture of what it opens. */
+function pictureButton(r: Raster, colour: Colour, tag: string, picture: Pictogram): void {
+  buttonFace(r, colour, tag);
+  pictogram(r, picture, r.width / 2, r.height / 2 + 2, r.height * 0.55, WHITE);
+}
+
 function sideButtons(): Frame[] {
   const button = (name: string, colour: Colour, tag: string, picture: Pictogram) =>
-    frame(name, 64, 64, (r) => {
-      buttonFace(r, colour, tag);
-      pictogram(r, picture, 32, 33, 38, WHITE);
-    });
+    frame(name, 64, 64, (r) => pictureButton(r, colour, tag, picture));
   return [
     button("BtnTopUser.png", [200, 140, 30], "TOP", "trophy"),
     button("BtnTopUserHover.png", [240, 180, 60], "TOP", "trophy"),
-    button("BtnGetJackpot.png", [46, 140, 200], "?", "help"),
-    button("BtnGetJackpotHover.png", [90, 180, 240], "?", "help"),
-    button("BtnBack.png", [40, 150, 80], "<", "home"),
-    button("BtnBackHover.png", [80, 200, 120], "<", "home"),
+    button("BtnGetJackpot.png", [46, 140, 200], "?", "ticket"),
+    button("BtnGetJackpotHover.png", [90, 180, 240], "?", "ticket"),
+    button("BtnBack.png", [40, 150, 80], "<", "back"),
+    button("BtnBackHover.png", [80, 200, 120], "<", "back"),
   ];
 }
 
@@ -180,14 +182,14 @@ function buttonFrames(): Frame[] {
         () => shade(GOLD, 1 - i * 0.08),
       );
     });
-  const faces = (prefix: string, colour: Colour, tag: string) =>
+  const faces = (prefix: string, colour: Colour, tag: string, picture: Pictogram) =>
     (["UP", "HOVER", "DOWN"] as const).map((state, i) =>
-      frame(`${prefix}_${state}.png`, 64, 64, (r) => buttonFace(r, shade(colour, [1, 1.25, 0.8][i]!), tag)),
+      frame(`${prefix}_${state}.png`, 64, 64, (r) => pictureButton(r, shade(colour, [1, 1.25, 0.8][i]!), tag, picture)),
     );
   return [
     ...Array.from({ length: 4 }, (_, i) => arrow(i)),
-    ...faces("btnTop", [200, 140, 30], "TOP"),
-    ...faces("btnClose", [180, 40, 40], "X"),
+    ...faces("btnTop", [200, 140, 30], "TOP", "trophy"),
+    ...faces("btnClose", [180, 40, 40], "X", "close"),
   ];
 }
 

@@ -23,7 +23,10 @@ export type Pictogram =
   | "up"
   | "down"
   | "coins"
-  | "trophy";
+  | "trophy"
+  | "ticket"
+  | "back"
+  | "close";
 
 export type Point = [number, number];
 
@@ -138,6 +141,20 @@ const SHAPES: Record<Pictogram, (x: number, y: number) => boolean> = {
     const a = Math.atan2(y, x) + Math.PI / 2;
     return Math.hypot(x, y) <= 11 * (0.5 + 0.5 * Math.abs(Math.cos((a * 5) / 2)));
   },
+  // A ticket with a notch in each end and a torn line across.
+  ticket: (x, y) =>
+    Math.abs(x) <= 11 &&
+    Math.abs(y) <= 7 &&
+    Math.hypot(Math.abs(x) - 11, y) > 3.5 &&
+    !(Math.abs(x - 4) <= 0.7 && Math.round(y) % 3 === 0),
+  back: (x, y) =>
+    insidePolygon(x, y, [
+      [-10, 0],
+      [-2, -8],
+      [-2, 8],
+    ]) ||
+    (x >= -3 && x <= 10 && Math.abs(y) <= 2.6),
+  close: (x, y) => nearSegment(x, y, [-8, -8], [8, 8], 2.2) || nearSegment(x, y, [-8, 8], [8, -8], 2.2),
 };
 
 function speaker(x: number, y: number): boolean {

@@ -138,7 +138,7 @@ function frames(name: string, w: number, h: number, draw: (r: Raster, index: num
   return Array.from({ length: FRAMES }, (_, index) => frame(`${name}${index}.png`, w, h, (r) => draw(r, index)));
 }
 
-function itemFrames(): Frame[] {
+export function ravIvarItemFrames(): Frame[] {
   const list: Frame[] = [];
   for (const id of SYMBOL_IDS) {
     list.push(...frames(`item${id}Run`, CELL.w, CELL.h, (r, i) => shield(r, id, i, false)));
@@ -226,7 +226,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         ...jackpotBackgroundFrames(),
       ],
     ],
-    ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
+    ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", ravIvarItemFrames()],
     [
       "quimbo/ravivar/AtlasRavIvarSlotEffect",
       [
@@ -258,7 +258,12 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
     ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
     [
       "quimbo/ravivar/AtlasRavIvarSlotPopup",
-      [...popupFrames(), ...ravIvarTutorialButtonFrames(), ...ravIvarTutorialFrames(), ...ravIvarChatFrames()],
+      [
+        ...popupFrames(),
+        ...ravIvarTutorialButtonFrames(),
+        ...ravIvarTutorialFrames(ravIvarItemFrames()),
+        ...ravIvarChatFrames(),
+      ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotNotify", ravIvarNotifyFrames()],
   ];

@@ -102,7 +102,7 @@ function matrixIdle(r: Raster): void {
   r.centredText("GRAND", 442, 48, 4, CREAM);
 }
 
-function itemFrames(): Frame[] {
+export function rizerive88ItemFrames(): Frame[] {
   const list: Frame[] = [frame(`${COIN_FRAME}.png`, 32, 32, coin)];
   for (const id of SYMBOL_IDS) {
     list.push(...numbered(symbolFrames(id), SYMBOL.w, SYMBOL.h, RUN_FRAMES, (r, i) => symbolFace(r, id, i)));
@@ -260,7 +260,7 @@ export function rizerive88Sheets(): [string, Frame[]][] {
       ],
     ],
     ["quimbo/rizerive88/AtlasRizerive88Number", numberFrames()],
-    ["quimbo/rizerive88/AtlasRizerive88Item", itemFrames()],
+    ["quimbo/rizerive88/AtlasRizerive88Item", rizerive88ItemFrames()],
     [
       "quimbo/rizerive88/AtlasRizerive88Jackpot",
       [

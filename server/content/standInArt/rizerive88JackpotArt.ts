@@ -8,12 +8,12 @@ import { CREAM, frame, GOLD, shade } from "./palette";
 import type { Colour, Raster } from "./raster";
 
 /**
- * The plates' sizes: each tier's pot stands 25 px right of its plate's middle and its lock and
- * banner at x 185 (Grand), 165 (Major) and 145 (Minor, Mini), so those lie over the pot; Grand's
- * pot so stays clear of the share button at x 1130, and Mini's plate ends at the screen's edge.
+ * The plates' sizes: each tier's pot stands 25 px right of its plate's middle, a locked tier's
+ * badge over the emblem before it; Grand's plate ends where the share button starts, at x 1130,
+ * and Mini's at the screen's edge.
  */
 const SIZES = {
-  Grand: { w: 320, h: 82 },
+  Grand: { w: 250, h: 82 },
   Major: { w: 280, h: 86 },
   Minor: { w: 240, h: 72 },
   Mini: { w: 230, h: 68 },

@@ -4,9 +4,12 @@
  * the share fan's main, messenger and facebook buttons, and the guide's full-screen pages (one
  * page the configuration names is left out, as a file missing on the content server).
  */
+import { PAYTABLE as R88_PAYS } from "../../mini/games/rizerive88";
 import type { Frame } from "./atlasPacker";
 import { BLUE, CREAM, frame, GOLD, shade } from "./palette";
+import { payEntries, payTable, symbolPicture } from "./payTableArt";
 import type { Colour, Raster } from "./raster";
+import { rizerive88ItemFrames } from "./rizerive88Art";
 import { looks, tag } from "./slotControlsArt";
 
 const CRIMSON: Colour = [120, 10, 40];
@@ -19,26 +22,39 @@ function panel(r: Raster, w: number, h: number, body: Colour, label: string): vo
   r.centredText(label, w / 2, h / 2, 2, CREAM);
 }
 
-function frameHalf(name: string, w: number, label: string): Frame {
+/** One half of the frame, open where it meets the other, so that the two read as one frame. */
+function frameHalf(name: string, w: number, label: string, side: "left" | "right"): Frame {
   return frame(`${name}.png`, w, FRAME_H, (r) => {
-    r.roundRect(0, 0, w, FRAME_H, 30, GOLD);
-    r.roundRect(8, 8, w - 16, FRAME_H - 16, 24, [60, 4, 24, 240]);
-    r.centredText(label, w / 2, 24, 1, shade(GOLD, 0.8));
+    const x = side === "left" ? 0 : -40;
+    r.roundRect(x, 0, w + 40, FRAME_H, 30, GOLD);
+    r.roundRect(x + 8, 8, w + 24, FRAME_H - 16, 24, [60, 4, 24, 240]);
+    r.frameName(label, w / 2, 20, 1, shade(GOLD, 0.8));
   });
 }
 
-const SYMBOLS: [string, Colour, string][] = [
-  ["itemPhung", [220, 80, 40], "PHOENIX"],
-  ["itemThuyen", [60, 120, 200], "BOAT"],
-  ["itemRua", [40, 160, 90], "TURTLE"],
-  ["itemTien", [200, 170, 40], "COINS"],
-  ["itemXu", [170, 80, 200], "CASH"],
+/** The row's five pictures: the five richest symbols after the wild, richest first. */
+const ROW: [string, number][] = [
+  ["itemPhung", 3],
+  ["itemThuyen", 4],
+  ["itemRua", 5],
+  ["itemTien", 6],
+  ["itemXu", 7],
 ];
 
-function popupFrames(): Frame[] {
+/** Pays in tenths of the stake, as the pay table shows them: in stakes. */
+function inStakes(table: Readonly<Record<number, readonly number[]>>): Record<number, string[]> {
+  const shown = (tenths: number) => (tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1));
+  return Object.fromEntries(Object.entries(table).map(([id, pays]) => [id, pays.map(shown)]));
+}
+
+function popupFrames(items: readonly Frame[]): Frame[] {
+  const pays = inStakes(R88_PAYS);
+  const entries = (ids: number[]) => payEntries(items, pays, ids, (id) => symbolPicture(items, id, "Rizerive88Item"));
+  const look = (columns: number, beside = false) => ({ fill: CRIMSON, edge: GOLD, ink: CREAM, columns, beside });
   return [
-    frameHalf("BgLeft", 1100, "RIZERIVE 88"),
-    frameHalf("BgRight", 180, "88"),
+    // Two halves of one frame across the screen, the page inside them.
+    frameHalf("BgLeft", 640, "RIZERIVE 88", "left"),
+    frameHalf("BgRight", 640, "88", "right"),
     ...looks("Rizerive88BtnClosePopup", { up: "", hover: "hover", down: "active" }, 60, 60, CRIMSON, 30, tag("X", 3)),
     ...looks("BtnExitTutorial", { up: "Enable", disable: "Disable" }, 200, 60, [200, 120, 30], 26),
     frame("substituteWild.png", 300, 200, (r) => panel(r, 300, 200, JADE, "")),
@@ -47,8 +63,9 @@ function popupFrames(): Frame[] {
       r.roundRect(0, 30, 300, 20, 10, GOLD);
       for (let k = 0; k < 5; k++) r.circle(30 + k * 60, 40, 18, shade(GOLD, 0.8));
     }),
-    ...SYMBOLS.map(([name, colour, label]) => frame(`${name}.png`, 150, 110, (r) => panel(r, 150, 110, colour, label))),
-    frame("winStack.png", 500, 60, (r) => panel(r, 500, 60, CRIMSON, "3  4  5  IN A ROW")),
+    ...ROW.map(([name, id]) => payTable(name, 150, 110, entries([id]), look(1))),
+    // The wild and the other symbols, each with what three, four and five pay in stakes.
+    payTable("winStack", 500, 60, entries([1, 8, 9, 10]), { ...look(4, true), scale: 1 }),
   ];
 }
 
@@ -78,7 +95,7 @@ function shareFrames(): Frame[] {
 
 export function rizerive88PopupSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/rizerive88/AtlasRizerive88Popup", popupFrames()],
+    ["quimbo/rizerive88/AtlasRizerive88Popup", popupFrames(rizerive88ItemFrames())],
     ["quimbo/rizerive88/AtlasRizerive88Button", shareFrames()],
   ];
 }

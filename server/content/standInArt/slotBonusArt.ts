@@ -53,12 +53,12 @@ function coinFace(r: Raster, fill: Colour, label: string): void {
   r.centredText(label, c, c, 6, WHITE);
 }
 
-const NOTIFY_CLEAR_LEFT = 27;
+const NOTIFY_CLEAR_LEFT = 70;
 
 /** Frames of the slot's background atlas. */
 export function bonusBackgroundFrames(): Frame[] {
   return [
-    // Clear on the left: slid in at x 1065, the panel starts where the inner right-hand markers end (1092).
+    // Clear on the left: slid in at x 1065, the panel starts where the outer right-hand markers end (1132).
     frame("BackGroundNotify.png", 215, 270, (r) => {
       const clear = NOTIFY_CLEAR_LEFT;
       r.roundRect(clear, 0, r.width - clear, r.height, 12, GOLD);
@@ -104,9 +104,9 @@ export function bonusBackgroundFrames(): Frame[] {
 /** Frames of the slot's button atlas. */
 export function bonusButtonFrames(): Frame[] {
   return [
-    frame("BtnOpenNotifyUp.png", 22, 64, (r) => {
-      r.roundRect(0, 0, 22, 64, 8, GOLD);
-      r.roundRect(6, 24, 10, 16, 3, WINE);
+    frame("BtnOpenNotifyUp.png", 22, 44, (r) => {
+      r.roundRect(0, 0, 22, 44, 8, GOLD);
+      r.roundRect(6, 14, 10, 16, 3, WINE);
     }),
     frame("BtnExitTutorialEnable.png", 240, 64, (r) => board(r, [150, 40, 120], CREAM, 30)),
     frame("BtnExitTutorialHover.png", 240, 64, (r) => board(r, [190, 60, 160], CREAM, 30)),

@@ -82,8 +82,9 @@ function freeSpinPanel(r: Raster): void {
  * The dragon over the reel frame: a red body winding along its top edge, below the jackpot
  * tiers, its head at the right.
  */
+/** The dragon over the reels; centred on the screen, its body runs under the jackpot tiers' amounts. */
 function dragon(r: Raster): void {
-  const top = 80;
+  const top = 98;
   for (let x = 40; x < r.width - 120; x += 10) {
     const y = top + Math.sin(x / 40) * 12;
     r.circle(x, y, 16, [200, 30, 30, 220]);

@@ -247,15 +247,15 @@ describe("stand-in art under the jackpot tiers", () => {
   });
 
   it.each(["Grand", "Major", "Minor", "Mini"] as const)(
-    "sizes Rizerive88's %s plate so that its pot stands under its lock and banner, clear of the share button",
+    "sizes Rizerive88's %s plate so that it and its pot stand clear of the share button, on the screen",
     (tier) => {
       const plate = rizerive88JackpotFrames().find((made) => made.name === `Jackpot${tier}Open.png`)!.image;
-      const { x, lock, banner } = R88_PLATES[tier];
+      const { x } = R88_PLATES[tier];
       const pot = plate.width / 2 + 25;
-      expect(Math.abs(pot - lock.x), String(pot)).toBeLessThanOrEqual(5);
-      expect(banner.x).toBe(lock.x);
       // A pot of "5.000.000" at 25 px is some 120 px wide; the share group stands at x 1130.
-      if (tier === "Grand") expect(x + pot + 60).toBeLessThanOrEqual(SHARE_GROUP_AT.x);
+      if (tier === "Grand") expect([x + pot + 60, x + plate.width].every((end) => end <= SHARE_GROUP_AT.x)).toBe(true);
+      // The emblem, where a locked tier's badge stands, is clear of the pot.
+      expect(x + plate.height, String(pot)).toBeLessThanOrEqual(x + pot - 60);
       expect(x + plate.width).toBeLessThanOrEqual(1280);
     },
   );

@@ -292,7 +292,7 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
       "resources/atlas/thantai/AtlasThanTaiButton",
       [...thanTaiButtonFrames(), ...thanTaiTutorialButtonFrames(), ...thanTaiSideButtonFrames()],
     ],
-    ["resources/atlas/thantai/AtlasThanTaiPopupTutorial", thanTaiTutorialFrames()],
+    ["resources/atlas/thantai/AtlasThanTaiPopupTutorial", thanTaiTutorialFrames(thanTaiItemFrames())],
     [
       "resources/atlas/thantai/AtlasThanTaiBg",
       [

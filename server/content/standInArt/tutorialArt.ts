@@ -2,10 +2,18 @@
  * Stand-in art of the slots' tutorials: their backgrounds, page pictures and paging buttons. Each
  * picture is a labelled panel in its game's colours, so every page and button is told apart.
  */
+
+import { PAYTABLE as GOLDENFANG_PAYS } from "../../mini/games/goldenfang";
+import { PAYTABLE as INDIAN_PAYS } from "../../mini/games/indian";
+import { PAYTABLE as RAVIVAR_PAYS } from "../../mini/games/ravivar";
+import { PAYTABLE as THANTAI_PAYS, REEL_STRIPS as THANTAI_STRIPS } from "../../mini/games/thantai";
+import indianEntry from "../config/PreLoaderConfig/84-indian.json";
 import ravIvarEntry from "../config/PreLoaderConfig/84-ravivar.json";
 import thanTaiEntry from "../config/PreLoaderConfig/89-thantai.json";
 import type { Frame } from "./atlasPacker";
+import { arrowShape } from "./bonusBoardArt";
 import { BLUE, CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
+import { drawPicture, type PayTableLook, payEntries, payTable, reelScreen, symbolPicture } from "./payTableArt";
 import type { Colour, Raster } from "./raster";
 
 const SAFFRON: Colour = [232, 120, 30];
@@ -18,26 +26,6 @@ function panel(r: Raster, fill: Colour, edge: Colour, radius = 12): void {
   r.roundRect(3, 3, r.width - 6, r.height - 6, Math.max(2, radius - 3), fill);
 }
 
-/** A picture of a game's screen: its reels, five columns of three cells (its name only where names are asked for). */
-function screen(name: string, w: number, h: number, fill: Colour, edge: Colour, label: string): Frame {
-  return frame(`${name}.png`, w, h, (r) => {
-    panel(r, fill, edge);
-    const cellW = Math.floor((w - 40) / 5);
-    const cellH = Math.floor((h - 40) / 3);
-    for (let col = 0; col < 5; col++)
-      for (let row = 0; row < 3; row++)
-        r.roundRect(
-          20 + col * cellW + 2,
-          20 + row * cellH + 2,
-          cellW - 4,
-          cellH - 4,
-          6,
-          shade(edge, 0.45 + ((col + row) % 3) * 0.15),
-        );
-    r.centredFrameName(label, w / 2, h / 2, 2, WHITE);
-  });
-}
-
 /** A picture: a panel with its label written on it (its own name only where names are asked for). */
 function labelled(name: string, w: number, h: number, fill: Colour, edge: Colour, label = name): Frame {
   return frame(`${name}.png`, w, h, (r) => {
@@ -45,18 +33,6 @@ function labelled(name: string, w: number, h: number, fill: Colour, edge: Colour
     const scale = Math.max(1, Math.min(4, Math.floor(Math.min(h / 14, w / (label.length * 7)))));
     if (label === name) r.centredFrameName(label.toUpperCase(), w / 2, h / 2, scale, WHITE);
     else r.centredText(label.toUpperCase(), w / 2, h / 2, scale, WHITE);
-  });
-}
-
-/** A row of small tiles on a panel: a table of symbols or lines. */
-function table(name: string, w: number, h: number, fill: Colour, edge: Colour, cells: number, label: string): Frame {
-  return frame(`${name}.png`, w, h, (r) => {
-    panel(r, fill, edge);
-    const size = Math.min(h - 30, (w - 20) / cells - 8);
-    for (let i = 0; i < cells; i++) {
-      r.roundRect(14 + i * ((w - 20) / cells), 8, size, size, 6, shade(edge, 0.6 + (i % 3) * 0.15));
-    }
-    r.centredText(label, w / 2, h - 12, 1, CREAM);
   });
 }
 
@@ -145,17 +121,123 @@ export function indianTutorialButtonFrames(): Frame[] {
   return pagingButtons([150, 60, 20]);
 }
 
-export function indianTutorialFrames(): Frame[] {
+/** A symbol's pictures in a row across a panel. */
+function symbolRow(name: string, w: number, h: number, pictures: readonly Raster[], fill: Colour, edge: Colour): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, fill, edge, 10);
+    const step = (w - 12) / pictures.length;
+    pictures.forEach((picture, i) => {
+      drawPicture(r, picture, 6 + i * step + 2, 6, step - 4, h - 12);
+    });
+  });
+}
+
+/** The four jackpot tiers as plates, Mini to Grand, growing left to right. */
+function jackpotTiers(name: string, w: number, h: number): Frame {
+  const tiers: [string, Colour][] = [
+    ["MINI", [60, 170, 90]],
+    ["MINOR", [60, 120, 210]],
+    ["MAJOR", [170, 70, 190]],
+    ["GRAND", [210, 50, 50]],
+  ];
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, [60, 14, 14], GOLD, 16);
+    const step = (w - 40) / tiers.length;
+    tiers.forEach(([tier, colour], i) => {
+      const plateH = 90 + i * 30;
+      const x = 20 + i * step + 8;
+      const y = h - 20 - plateH;
+      r.roundRect(x, y, step - 16, plateH, 14, GOLD);
+      r.roundRect(x + 4, y + 4, step - 24, plateH - 8, 11, colour);
+      r.circle(x + (step - 16) / 2, y + plateH / 2 - 14, 18 + i * 4, [255, 214, 90]);
+      r.centredText(tier, x + (step - 16) / 2, y + plateH - 22, 3, WHITE);
+    });
+  });
+}
+
+/**
+ * The Indian line choice's areas: for each choice, its reels played in full lit on all three rows
+ * and the others on their middle row, with the stake it takes in coins.
+ */
+function areaChart(name: string, w: number, h: number, rows: readonly { line: number; value: number }[]): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, [30, 40, 90], TEAL);
+    const slot = (w - 20) / rows.length;
+    const cell = Math.floor(Math.min((slot - 30) / 5, (h - 80) / 3));
+    rows.forEach(({ line, value }, n) => {
+      const x = 10 + n * slot + (slot - cell * 5) / 2;
+      const y = 24;
+      r.roundRect(x - 3, y - 3, cell * 5 + 6, cell * 3 + 6, 4, shade([30, 40, 90], 0.6));
+      for (let reel = 0; reel < 5; reel++)
+        for (let row = 0; row < 3; row++) {
+          const lit = reel < line || row === 1;
+          r.roundRect(x + reel * cell + 1, y + row * cell + 1, cell - 2, cell - 2, 3, lit ? GOLD : shade(TEAL, 0.45));
+        }
+      r.centredText(`X${value}`, x + (cell * 5) / 2, y + cell * 3 + 28, 3, CREAM);
+    });
+  });
+}
+
+/** A bag of coins, the bonus board's chief prize. */
+function coinBag(name: string, size: number): Frame {
+  return frame(`${name}.png`, size, size, (r) => {
+    const c = size / 2;
+    r.circle(c, c + size * 0.12, size * 0.36, [150, 90, 30]);
+    r.roundRect(c - size * 0.14, size * 0.1, size * 0.28, size * 0.2, 4, [120, 70, 20]);
+    for (const [dx, dy] of [
+      [-0.16, 0.2],
+      [0.16, 0.22],
+      [0, 0.3],
+    ])
+      r.circle(c + dx * size, c + dy * size, size * 0.1, GOLD);
+  });
+}
+
+export function indianTutorialFrames(items: readonly Frame[]): Frame[] {
+  const byPay = Object.keys(INDIAN_PAYS)
+    .map(Number)
+    .sort((a, b) => INDIAN_PAYS[b]![2] - INDIAN_PAYS[a]![2] || a - b);
+  const look = (fill: Colour, edge: Colour): PayTableLook => ({ fill, edge, ink: CREAM, columns: 5, beside: true });
+  const scatter = symbolPicture(items, 4);
+  const arrows = (["left", "right", "up", "down"] as const).map((direction) =>
+    frame("arrow.png", 40, 40, (r) => arrowShape(r, 40, 40, direction, [120, 230, 110])),
+  );
   return [
-    table("ListItemBig", 880, 120, [90, 30, 60], GOLD, 6, "HIGH SYMBOLS PAY TABLE"),
-    table("ListItemSmall", 880, 100, [60, 30, 90], SAFFRON, 6, "LOW SYMBOLS PAY TABLE"),
-    table("ListLinePay", 900, 260, [30, 40, 90], TEAL, 10, "THE PAYLINES"),
-    labelled("Jackpot", 800, 260, [90, 20, 20], GOLD, "JACKPOT TIERS"),
-    labelled("ListItemBonus", 190, 60, JADE, GOLD, "BONUS SYMBOLS"),
-    labelled("ListArrowBonus", 150, 50, BLUE, CREAM, "ARROWS"),
-    labelled("ListReward", 170, 60, CORAL, GOLD, "REWARDS"),
-    labelled("TuTruong", 80, 80, [140, 80, 20], GOLD, "CHIEF"),
-    labelled("Scatter", 80, 80, VIOLET, GOLD, "SC"),
+    payTable("ListItemBig", 880, 120, payEntries(items, INDIAN_PAYS, byPay.slice(0, 5)), look([90, 30, 60], GOLD)),
+    payTable("ListItemSmall", 880, 100, payEntries(items, INDIAN_PAYS, byPay.slice(5)), look([60, 30, 90], SAFFRON)),
+    areaChart("ListLinePay", 900, 260, indianEntry.indianConfig.CompoListNumRowBet.listNumber),
+    jackpotTiers("Jackpot", 800, 260),
+    symbolRow(
+      "ListItemBonus",
+      190,
+      44,
+      [5, 6, 7, 8].map((id) => symbolPicture(items, id)),
+      JADE,
+      GOLD,
+    ),
+    symbolRow(
+      "ListArrowBonus",
+      150,
+      40,
+      arrows.map(({ image }) => image),
+      BLUE,
+      CREAM,
+    ),
+    symbolRow(
+      "ListReward",
+      170,
+      44,
+      [
+        coinBag("bag", 60).image,
+        scatter,
+        labelled("x3", 60, 60, TEAL, GOLD, "X3").image,
+        labelled("x5", 60, 60, CRIMSON, GOLD, "X5").image,
+      ],
+      CORAL,
+      GOLD,
+    ),
+    coinBag("TuTruong", 80),
+    frame("Scatter.png", 80, 80, (r) => drawPicture(r, scatter, 0, 0, 80, 80)),
     labelled("RateThree", 80, 80, TEAL, GOLD, "X3"),
     labelled("RateFive", 80, 80, CRIMSON, GOLD, "X5"),
   ];
@@ -173,16 +255,41 @@ export function thanTaiTutorialButtonFrames(): Frame[] {
   return pagingButtons([30, 120, 80]);
 }
 
-export function thanTaiTutorialFrames(): Frame[] {
+/** The peach-pick board: fourteen peaches in two rows on a dusk panel. */
+function peachBoard(name: string, w: number, h: number): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    panel(r, [90, 40, 20], CORAL);
+    const step = (w - 40) / 7;
+    for (let row = 0; row < 2; row++)
+      for (let i = 0; i < 7; i++) {
+        const cx = 20 + step * (i + 0.5);
+        const cy = 20 + (h - 40) * (row + 0.5) * 0.5;
+        r.circle(cx, cy + 4, step * 0.36, [240, 120, 150]);
+        r.circle(cx - step * 0.1, cy - step * 0.05, step * 0.12, [255, 200, 210]);
+        r.roundRect(cx, cy - step * 0.42, step * 0.22, step * 0.12, 3, [60, 150, 70]);
+      }
+  });
+}
+
+export function thanTaiTutorialFrames(items: readonly Frame[]): Frame[] {
+  const cell = (fill: Colour): PayTableLook => ({ fill, edge: GOLD, ink: CREAM, columns: 1 });
+  const pays = (id: number) => payEntries(items, THANTAI_PAYS, [id]);
+  const grid = THANTAI_STRIPS.map((strip) => strip.slice(0, 3).map((id) => symbolPicture(items, id)));
   return [
-    labelled("itemBoy", 130, 130, [40, 90, 160], GOLD, "BOY"),
-    labelled("itemGirl", 130, 130, [170, 60, 120], GOLD, "GIRL"),
-    labelled("itemHoa", 110, 110, [200, 80, 60], GOLD, "HOA"),
-    labelled("itemQuat", 110, 110, [60, 140, 90], GOLD, "QUAT"),
-    table("listTraThuong", 520, 140, [70, 20, 20], GOLD, 5, "PAY TABLE"),
-    screen("GameScreen", 380, 190, NAVY, JADE, "GAME SCREEN"),
+    // The four richest symbols after the wild, each with what it pays.
+    payTable("itemBoy", 130, 160, pays(4), cell([40, 90, 160])),
+    payTable("itemGirl", 130, 160, pays(5), cell([170, 60, 120])),
+    payTable("itemHoa", 110, 140, pays(6), cell([200, 80, 60])),
+    payTable("itemQuat", 110, 140, pays(7), cell([60, 140, 90])),
+    payTable("listTraThuong", 560, 140, payEntries(items, THANTAI_PAYS, [1, 8, 9, 10, 11, 12]), {
+      fill: [70, 20, 20],
+      edge: GOLD,
+      ink: CREAM,
+      columns: 6,
+    }),
+    reelScreen("GameScreen", 380, 190, grid, { fill: NAVY, edge: JADE, cell: shade(JADE, 0.45), label: "GAME SCREEN" }),
     lineChart("ListLine", 640, 260, [20, 50, 40], JADE, thanTaiEntry.thanTaiConfig.Line),
-    labelled("BonusScreen", 360, 160, [90, 40, 20], CORAL, "PEACH BONUS"),
+    peachBoard("BonusScreen", 360, 160),
   ];
 }
 
@@ -219,9 +326,25 @@ export function goldenFangTutorialButtonFrames(): Frame[] {
   ];
 }
 
-export function goldenFangTutorialFrames(): Frame[] {
+export function goldenFangTutorialFrames(items: readonly Frame[]): Frame[] {
+  // A screen of the game's symbols, narrow enough to end before the page's title above it.
+  const ids = Object.keys(GOLDENFANG_PAYS).map(Number);
+  const grid = [0, 1, 2, 3, 4].map((reel) =>
+    [0, 1, 2].map((row) => symbolPicture(items, ids[(reel * 3 + row * 5) % ids.length]!)),
+  );
   return [
-    screen("GameScreen", 440, 250, [20, 60, 40], GOLD, "GOLDEN FANG REELS"),
+    reelScreen("GameScreen", 330, 260, grid, {
+      fill: [20, 60, 40],
+      edge: GOLD,
+      cell: shade(GOLD, 0.35),
+      label: "GOLDEN FANG REELS",
+    }),
+    payTable("PayTable", 900, 470, payEntries(items, GOLDENFANG_PAYS), {
+      fill: [20, 50, 36],
+      edge: GOLD,
+      ink: CREAM,
+      columns: 6,
+    }),
     labelled("itemDragons", 70, 70, CRIMSON, GOLD, "DRAGON"),
     labelled("longDen", 60, 70, [220, 60, 30], GOLD, "LAMP"),
   ];
@@ -247,13 +370,20 @@ export function ravIvarTutorialButtonFrames(): Frame[] {
   ];
 }
 
-export function ravIvarTutorialFrames(): Frame[] {
+/** RavIvar's first page: its pay table, every paying symbol with what three, four and five pay. */
+export const RAVIVAR_FIRST_PAGE = { w: 967, h: 340 } as const;
+
+export function ravIvarTutorialFrames(items: readonly Frame[]): Frame[] {
+  const { w, h } = RAVIVAR_FIRST_PAGE;
+  const table = payTable("table", w, h, payEntries(items, RAVIVAR_PAYS), {
+    fill: [40, 30, 80],
+    edge: [150, 110, 220],
+    ink: CREAM,
+    columns: 7,
+  });
+  table.image.centredFrameName("RAVIVAR PAY TABLE", w / 2, h - 14, 2, CREAM);
   return [
-    frame("PageFirst.png", 967, 400, (r) => {
-      panel(r, [40, 30, 80], [150, 110, 220], 20);
-      for (let i = 0; i < 5; i++) r.roundRect(60 + i * 175, 110, 150, 200, 12, shade([150, 110, 220], 0.5 + i * 0.1));
-      r.centredFrameName("RAVIVAR REELS", 483, 360, 3, CREAM);
-    }),
+    { name: "PageFirst.png", image: table.image },
     labelled("ItemWildPageSecond", 110, 110, [160, 120, 20], GOLD, "WILD"),
     labelled("ItemScatterPageSecond", 110, 110, VIOLET, GOLD, "SCATTER"),
     labelled("IconPageSecond", 40, 40, CRIMSON, GOLD, "H"),

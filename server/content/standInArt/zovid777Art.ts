@@ -31,7 +31,7 @@ import {
   zovid777TopSheet,
 } from "./zovid777FrameArt";
 import { zovid777JackpotFrames } from "./zovid777JackpotArt";
-import { zovid777ReelSheets } from "./zovid777ReelArt";
+import { zovid777ReelSheets, zovid777SymbolFrames } from "./zovid777ReelArt";
 import {
   zovid777BurstFrames,
   zovid777NotifyButtonFrames,
@@ -117,7 +117,7 @@ export function zovid777Sheets(): [string, Frame[]][] {
     ],
     controls.line,
     zovid777TopSheet(),
-    zovid777PopupSheet(),
+    zovid777PopupSheet(zovid777SymbolFrames()),
     [reels.fire[0], [...reels.fire[1], ...zovid777FreeSpinPanelFrames()]],
     zovid777EffectSheet(EFFECT_ATLAS),
     [bonus[0], [...bonus[1], ...zovid777BurstFrames()]],

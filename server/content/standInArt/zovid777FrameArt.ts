@@ -6,8 +6,10 @@
  */
 
 import { POPUP_ATLAS, TOP_ATLAS } from "../../../client/src/slots/GameZovid777/sceneArt";
+import { PAYLINES as ZOVID_LINES, PAYTABLE as ZOVID_PAYS } from "../../mini/games/zovid777";
 import type { Frame } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
+import { drawPicture, type PayEntry, payTable, symbolPicture } from "./payTableArt";
 import { isPictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
@@ -146,22 +148,65 @@ export function zovid777FooterBackgroundFrames(): Frame[] {
   ];
 }
 
-function picture(text: string, colour: Colour) {
-  return (r: Raster) => {
-    plate(colour, 14)(r);
-    r.centredText(text, r.width / 2, r.height / 2, 3, WHITE);
-  };
-}
-
-/** The tutorial's pictures: the pay table, the gem hunt's screen, the line guide and the jackpot. */
-export function zovid777PopupSheet(): [string, Frame[]] {
+/**
+ * The tutorial's pictures, drawn from the game: the pay table (each symbol and what a line of
+ * three pays, in coins per line), the gem hunt's board of chests, the five paylines and three
+ * jackpot coins.
+ */
+export function zovid777PopupSheet(items: readonly Frame[]): [string, Frame[]] {
+  const ids = Object.keys(ZOVID_PAYS)
+    .map(Number)
+    .sort((a, b) => ZOVID_PAYS[b]! - ZOVID_PAYS[a]!);
+  const entries: PayEntry[] = ids.map((id) => ({
+    picture: symbolPicture(items, id, "item", "Static"),
+    pays: [[3, ZOVID_PAYS[id]!]],
+  }));
+  const table = payTable("Rating", 420, 380, entries, {
+    fill: [30, 70, 90],
+    edge: BRASS,
+    ink: WHITE,
+    columns: 2,
+    beside: true,
+  });
   return [
     `quimbo/zovid777/${POPUP_ATLAS}`,
     [
-      frame("Rating.png", 420, 380, picture("PAY TABLE", [30, 70, 90])),
-      frame("BonusScreen.png", 460, 300, picture("GEM HUNT", DUSK)),
-      frame("LineGuide.png", 460, 200, picture("LINES 1-5", KELP)),
-      frame("JackpotWin.png", 440, 220, picture("JACKPOT", RUST)),
+      table,
+      frame("BonusScreen.png", 460, 300, (r) => {
+        plate(DUSK, 14)(r);
+        // Twelve chests on the harbour map, three opened on a gem.
+        for (let n = 0; n < 12; n++) {
+          const x = 40 + (n % 4) * 100;
+          const y = 30 + Math.floor(n / 4) * 86;
+          r.roundRect(x, y + 16, 80, 50, 8, [120, 70, 30]);
+          r.roundRect(x, y + 10, 80, 18, 6, [160, 100, 40]);
+          if (n % 5 === 1) r.circle(x + 40, y + 14, 14, [90, 200, 240]);
+        }
+      }),
+      frame("LineGuide.png", 460, 200, (r) => {
+        plate(KELP, 14)(r);
+        const cell = 22;
+        ZOVID_LINES.forEach((line, n) => {
+          const x = 24 + n * 86;
+          line.forEach((row, reel) => {
+            for (let at = 1; at <= 3; at++)
+              r.roundRect(
+                x + reel * cell,
+                60 + (at - 1) * cell,
+                cell - 3,
+                cell - 3,
+                3,
+                at === row ? BRASS : shade(KELP, 0.5),
+              );
+          });
+          r.centredText(String(n + 1), x + 32, 150, 3, WHITE);
+        });
+      }),
+      frame("JackpotWin.png", 440, 220, (r) => {
+        plate(RUST, 14)(r);
+        const coin = symbolPicture(items, 100, "item", "Static");
+        for (let k = 0; k < 3; k++) drawPicture(r, coin, 40 + k * 130, 50, 110, 120);
+      }),
     ],
   ];
 }

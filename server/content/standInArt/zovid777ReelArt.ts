@@ -69,7 +69,7 @@ function symbol(code: number, width: number, height: number, pulse = 0, blur = f
   };
 }
 
-function symbolFrames(): Frame[] {
+export function zovid777SymbolFrames(): Frame[] {
   const frames: Frame[] = [];
   for (const code of Object.keys(LOOKS).map(Number)) {
     frames.push(frame(`item${code}Static0.png`, W, H, symbol(code, W, H)));
@@ -121,7 +121,7 @@ function fire(phase: number): (r: Raster) => void {
 /** The sheets of the reels, by path; the reel frame, band and light join the background's atlas. */
 export function zovid777ReelSheets(): { item: [string, Frame[]]; fire: [string, Frame[]]; background: Frame[] } {
   return {
-    item: [`quimbo/zovid777/${ITEM_ATLAS}`, symbolFrames()],
+    item: [`quimbo/zovid777/${ITEM_ATLAS}`, zovid777SymbolFrames()],
     fire: [
       `quimbo/zovid777/${FIRE_ATLAS}`,
       Array.from({ length: RUN_FRAMES }, (_, k) => frame(`${FIRE_FRAMES}${k}.png`, 320, 200, fire(k))),

@@ -570,6 +570,10 @@ export function slotServerHooks<P, N = never>(
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
     },
+    /** Sends the player the jackpot pools as they stand, as the game does when the player joins. */
+    pushPools(userId: number): void {
+      sendToPlayer(mini, userId, server.poolsContent(state(), true));
+    },
     /** Pushes a win notice to the player, as if another player had won. */
     pushWinNotice(userId: number, notice: N): void {
       if (!winNotice) throw new Error(`${server.game.name} has no win notice to push`);

@@ -47,17 +47,21 @@ export class MultiStyleText extends Text {
   override set text(value: string | number | { toString(): string }) {
     const source = String(value ?? "");
     this._sourceText = source;
-    super.text = this._wrapWidth > 0 ? wrapTaggedText(source, this._wrapWidth, (s) => this._measure(s)) : source;
+    super.text =
+      this._wrapWidth > 0 ? wrapTaggedText(source, this._wrapWidth, (s, tag) => this._measure(s, tag)) : source;
   }
 
   override get text(): string {
     return super.text;
   }
 
-  private _measure(text: string): number {
+  /** A text's width in the base style, or in its tag's style laid over it. */
+  private _measure(text: string, tag?: string): number {
+    const own = tag ? this.style.tagStyles?.[tag] : undefined;
+    const style = own ? Object.assign(this.style.clone(), own) : this.style;
     const ctx = context();
-    if (!ctx) return text.length * Number(this.style.fontSize) * 0.5;
-    ctx.font = this.style._fontString;
-    return ctx.measureText(text).width + Math.max(0, text.length - 1) * (this.style.letterSpacing ?? 0);
+    if (!ctx) return text.length * Number(style.fontSize) * 0.5;
+    ctx.font = style._fontString;
+    return ctx.measureText(text).width + Math.max(0, text.length - 1) * (style.letterSpacing ?? 0);
   }
 }

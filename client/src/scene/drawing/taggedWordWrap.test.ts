@@ -31,6 +31,19 @@ describe("word wrap with tags", () => {
     expect(wrapTaggedText(text, width, measure)).toBe(wrapped);
   });
 
+  it.each([
+    // Ten pixels a character, twenty inside <big>: 40 + 4 + 80 runs past 100.
+    { text: "aaaa <big>bbbb</big>", wrapped: "aaaa\n<big>bbbb</big>" },
+    { text: "aaaa <big>bb</big>", wrapped: "aaaa <big>bb</big>" },
+    // A tag open over several words sizes each of them (40 + 4 + 40, then 20 more runs past).
+    { text: "<big>aa bb</big> cc dd", wrapped: "<big>aa bb</big>\ncc dd" },
+    // Inside a word only its tagged piece is larger: 10 + 20 + 10 + 4 + 60 runs past 100.
+    { text: "a<big>b</big>c dddddd", wrapped: "a<big>b</big>c\ndddddd" },
+  ])("measures each piece of $text in the style of its tag", ({ text, wrapped }) => {
+    const sized = (chunk: string, tag?: string) => chunk.length * (tag === "big" ? 20 : 10);
+    expect(wrapTaggedText(text, 100, sized)).toBe(wrapped);
+  });
+
   it("measures the text of a word without its tags", () => {
     expect(splitTaggedWord("<b>Hel</b>lo<br/>")).toEqual({
       chunks: ["<b>", "Hel", "</b>", "lo", "<br/>"],

@@ -1,13 +1,15 @@
 /**
  * Word wrap of tagged multi-style text. Tags ("<b>", "</System>") take no width; each word costs its
- * measured width plus 4 pixels for the space before it. A word that does not fit in what is left of
- * the line starts a new one; a word wider than the whole line stands alone on its line, unbroken.
+ * measured width (each piece in the style of the tag open around it) plus 4 pixels for the space
+ * before it. A word that does not fit in what is left of the line starts a new one; a word wider
+ * than the whole line stands alone on its line, unbroken.
  */
 
 /** One tag: "<", letters or "/", ">". */
 const TAG = /<[A-Za-z/]*>/g;
 
-export type MeasureText = (text: string) => number;
+/** The width of a text, in the style of `tag` (the innermost tag open around it) if one is open. */
+export type MeasureText = (text: string, tag?: string) => number;
 
 const SPACE_WIDTH = 4;
 
@@ -34,6 +36,18 @@ export function splitTaggedWord(word: string): { chunks: string[]; plain: string
 
 export function wrapTaggedText(text: string, wrapWidth: number, measure: MeasureText): string {
   const out: string[] = [];
+  // The tags open at the word being measured, across words and lines.
+  const open: string[] = [];
+  const widthOf = (chunks: readonly string[]): number => {
+    let width = 0;
+    for (const chunk of chunks) {
+      const tag = /^<(\/?)([A-Za-z]*)>$/.exec(chunk);
+      if (!tag) width += measure(chunk, open.at(-1));
+      else if (tag[1]) open.pop();
+      else if (tag[2]) open.push(tag[2]);
+    }
+    return width;
+  };
   for (const line of text.split("\n")) {
     let result = "";
     let spaceLeft = wrapWidth;
@@ -41,9 +55,10 @@ export function wrapTaggedText(text: string, wrapWidth: number, measure: Measure
     words.forEach((word, index) => {
       const { chunks, plain } = splitTaggedWord(word);
       const joined = chunks.join("");
+      const width = widthOf(chunks);
       if (index === 0) {
         result = joined;
-        spaceLeft = wrapWidth - (plain ? measure(plain) : 0);
+        spaceLeft = wrapWidth - (plain ? width : 0);
         return;
       }
       if (!plain && chunks.length > 0) {
@@ -51,7 +66,6 @@ export function wrapTaggedText(text: string, wrapWidth: number, measure: Measure
         result += ` ${joined}`;
         return;
       }
-      const width = plain ? measure(plain) : 0;
       if (width + SPACE_WIDTH > spaceLeft) {
         result += `\n${joined}`;
         spaceLeft = wrapWidth - width;

@@ -14,7 +14,8 @@ import { BACKGROUND_ATLAS, BACKGROUND_FRAME, DIAMOND_SCENE } from "./sceneArt";
 
 const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"] as const;
 
-export const MATCH_ID_AT = { x: 12, y: 8 } as const;
+/** Under the top bar, which would hide it. */
+export const MATCH_ID_AT = { x: 12, y: 74 } as const;
 const MATCH_ID: MatchIdLook = {
   style: { fontSize: 22, fontWeight: "bold", fill: 0xffffff },
   at: MATCH_ID_AT,

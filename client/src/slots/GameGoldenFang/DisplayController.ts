@@ -7,7 +7,8 @@ import type { GoldenFangGame } from "./GoldenFangGame";
 import { BACKGROUND_ATLAS, BACKGROUND_FREE } from "./goldenFangArt";
 
 /** Where the dragon counter stands on the effect layer. */
-export const FREE_BALL_AT = { x: 1130, y: 185 };
+/** The dragon counter, left of the reels: over the result panel it hid the panel's title. */
+export const FREE_BALL_AT = { x: 100, y: 330 };
 
 type EffectField = "effectFreeSpin" | "effectFreeBall" | "effectBigWin" | "effectStartDragon";
 

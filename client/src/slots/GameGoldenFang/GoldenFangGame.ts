@@ -14,7 +14,8 @@ const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup"
 /** "#" and the match number, right-aligned at (1120, 575). */
 const MATCH_ID: MatchIdLook = {
   style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff },
-  at: { x: 1120, y: 575 },
+  // Its right end before the spin button, which would hide it.
+  at: { x: 1098, y: 575 },
   anchor: { x: 1, y: 0.5 },
 };
 

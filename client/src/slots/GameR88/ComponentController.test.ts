@@ -77,12 +77,20 @@ describe("the captions", () => {
       ["STAKE", 660, 642, 24],
       ["WIN", 970, 642, 24],
       ["BET", 105, 620, 20],
-      ["Lines chosen", 42, 30, 16],
+      ["Lines chosen", 101, 26, 15],
+    ]);
+    // The choice bar's caption stands inside its frame, above its lights.
+    const choice = texts[4].getBounds();
+    expect([choice.minX >= 4, choice.maxX <= 198, choice.minY >= 9, choice.maxY <= 46]).toEqual([
+      true,
+      true,
+      true,
+      true,
     ]);
     expect(texts[0].style.fontFamily).toBe(PreLoaderConfig.FontResource?.fontHanzel?.name);
     expect([texts[4].style.wordWrap, texts[4].style.wordWrapWidth, texts[0].style.stroke]).toMatchObject([
       true,
-      60,
+      180,
       { width: 4 },
     ]);
     PreLoaderConfig.MessagesConfig = { ...r88Texts(), balance: "SOLDE", currentChoice: "Lignes" };

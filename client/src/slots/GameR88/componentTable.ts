@@ -15,7 +15,7 @@ import { CompoBonusInfo } from "./bonus/CompoBonusInfo";
 import { CompoBowl } from "./bonus/CompoBowl";
 import { CompoDoorClose } from "./bonus/CompoDoorClose";
 import { CompoFreeSpin } from "./bonus/CompoFreeSpin";
-import { CompoWaitingRoom } from "./bonus/CompoWaitingRoom";
+import { CompoWaitingRoom, ROOM_HOME_AT } from "./bonus/CompoWaitingRoom";
 import type { ComponentController } from "./ComponentController";
 import { hasLeaveButton, hasShareButtons } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
@@ -30,7 +30,7 @@ import { CompoGroupShare, SHARE_GROUP_AT } from "./share/CompoGroupShare";
 
 type Row = ComponentRow<ComponentController, Rizerive88Game>;
 
-export const LEAVE_BUTTON_AT = { x: 1210, y: 0 } as const;
+export const LEAVE_BUTTON_AT = ROOM_HOME_AT;
 export const EXPLOSIVE_AT = { x: 450, y: 0 } as const;
 export const REELS_AT = { x: 268, y: 166 } as const;
 export const RESULT_TOP_X = 370;

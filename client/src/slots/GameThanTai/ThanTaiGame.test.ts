@@ -4,7 +4,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { packOrvelFrame } from "../../net/protocol/orvelFrame";
 import { RequestKeys } from "../../net/RequestKeys";
 import { ThanTaiBuilders } from "./builders";
-import { CHAT_NOTE_DELAY, CHAT_NOTE_SENDER } from "./componentTable";
+import { CHAT_NOTE_DELAY } from "./componentTable";
 import { GameReceiver } from "./GameReceiver";
 import { BACKGROUND_FREE, backgroundTexture } from "./sceneArt";
 import { ThanTaiGame } from "./ThanTaiGame";
@@ -249,13 +249,13 @@ describe("the ThanTai component assembly", () => {
     expect(FIELDS.filter((field) => !components[field])).toEqual(missing);
   });
 
-  it("writes the chat note 0.5 s after building, from the fixed sender", () => {
+  it("writes the chat note 0.5 s after building, its sender in the player's language", () => {
     const { fake } = thanTaiScene();
     const notes = fake("compoChat").notes;
     env.clock.advance(CHAT_NOTE_DELAY * 1000 - 10);
     expect(notes.calls).toEqual([]);
     env.clock.advance(20);
-    expect(notes.argsOf("appendToastChat")).toEqual([[CHAT_NOTE_SENDER, "Chat with the other players here. Be kind."]]);
+    expect(notes.argsOf("appendToastChat")).toEqual([["Note", "Chat with the other players here. Be kind."]]);
   });
 
   it("keeps its overlay texture for a second fill, and empties every field when disposed", () => {

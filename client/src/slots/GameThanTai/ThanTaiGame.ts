@@ -12,7 +12,8 @@ import { GameSoundController } from "./GameSoundController";
 import { sceneBackgroundTexture, THAN_TAI_SCENE } from "./sceneArt";
 
 /** Where the match number stands in the background layer, and its look. */
-export const MATCH_ID_PLACE = { x: 10, y: 6 } as const;
+/** Under the home button, where no button lies over it. */
+export const MATCH_ID_PLACE = { x: 22, y: 76 } as const;
 const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"] as const;
 const MATCH_ID: MatchIdLook = {
   style: { fontFamily: "Arial", fontSize: 14, fill: 0xffffff },

@@ -26,9 +26,8 @@ import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 type Row = ComponentRow<ComponentController, ThanTaiGame>;
 
-/** Seconds after the chat dock is made until its chat box gets the opening note, and its sender. */
+/** Seconds after the chat dock is made until its chat box gets the opening note. */
 export const CHAT_NOTE_DELAY = 0.5;
-export const CHAT_NOTE_SENDER = "Luu Ý";
 
 /** Moves a component to the bottom of its layer. */
 function toBottom(component: { parent: { setChildIndex(child: unknown, index: number): void } | null }): void {
@@ -57,7 +56,8 @@ export const COMPONENT_TABLE: readonly Row[] = [
       chat.position.set(0, 55);
       controller.delayedCall(CHAT_NOTE_DELAY, () => {
         if (controller.compoChat === chat) {
-          chat.chatBox?.mainMovie.appendToastChat(CHAT_NOTE_SENDER, message("MessageOpenChat"));
+          // Its sender in the player's language, as the other slots' notes.
+          chat.chatBox?.mainMovie.appendToastChat(message("txtNote"), message("MessageOpenChat"));
         }
       });
     },

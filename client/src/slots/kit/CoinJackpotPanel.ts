@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { BitmapText, Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo, type JackpotLock, type JackpotTierLock } from "../../frame/AppInfo";
 import { pageFlags } from "../../frame/boot/pageFlags";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -97,6 +97,22 @@ export function sceneJackpotHost(scene: JackpotPanelScene): () => JackpotPanelHo
   });
 }
 
+/** Which side of a tier's name and amount a locked tier's badge stands. */
+export type LockSide = "left" | "right" | "above" | "below";
+
+/**
+ * A locked tier's padlock and level banner as one badge beside the tier's name and amount: on its
+ * side (one for every tier, or by tier id, Mini first), `gap` px off the texts, the padlock before
+ * the banner in a row, or over it when `stacked`.
+ */
+export interface LockBadge {
+  side: LockSide | readonly LockSide[];
+  gap?: number;
+  stacked?: boolean;
+  /** The badge stands beside the amount alone, on its line, clear of the name above or below it. */
+  byAmount?: boolean;
+}
+
 /** Where a locked tier's lock icon and banner stand and how large; the level text's look. */
 export interface LockLayout {
   y: number;
@@ -116,6 +132,8 @@ export interface LockLayout {
   yByTier?: readonly number[];
   /** The banner's opacity; 1 unless given. */
   bannerAlpha?: number;
+  /** Lock and banner stand as one badge clear of the tier's name and amount, in place of `y` and `bannerY`. */
+  beside?: LockBadge;
 }
 
 /** The padlock of the panels whose larger tiers hang it lower: its places and its faded banner. */
@@ -417,6 +435,7 @@ export class CoinJackpotPanel extends CompoBase {
     rollJackpotValue(text, pot, rules, (shown) => {
       if (show) show(text, shown);
       else text.text = Utilities.Coin(Math.floor(shown));
+      this._keepBadgeClear(text.parent);
     });
   }
 
@@ -425,6 +444,7 @@ export class CoinJackpotPanel extends CompoBase {
     if (!text) return;
     const rate = Number(PreLoaderConfig.MoneyRate);
     text.text = Utilities.Coin(Math.floor(pot * (Number.isFinite(rate) ? rate : 1)));
+    this._keepBadgeClear(text.parent);
   }
 
   updateJackpotByBetCoin(tier: number): void {
@@ -597,7 +617,19 @@ export class CoinJackpotPanel extends CompoBase {
     }
     icon.visible = show;
     plate.visible = show;
+    if (layout.beside && show) placeBadge(layout.beside, icon, plate, container, parent, this._layout.pulses ?? true);
     return { item: icon, banner: plate };
+  }
+
+  /** A locked tier's badge moves with its amount as it grows, so the two never meet. */
+  private _keepBadgeClear(item: Container | null): void {
+    const beside = this._layout.lock.beside;
+    if (!beside || !item) return;
+    const name = NAME_OF_ID[tierOfItem(item)];
+    const icon = name ? this[`lock${name}`] : null;
+    const plate = name ? this[`lockBanner${name}`] : null;
+    if (!icon?.visible || !plate) return;
+    placeBadge(beside, icon, plate, item, icon.parent ?? item, this._layout.pulses ?? true);
   }
 
   private _levelText(level: string): Text {
@@ -705,6 +737,70 @@ export class CoinJackpotPanel extends CompoBase {
       fill,
       stroke: { color: stroke, width: 4, join: "round" },
     };
+  }
+}
+
+/** A part's box in `parent`'s coordinates, from its own place, anchor and size. */
+function boxIn(part: Container, parent: Container): { left: number; top: number; right: number; bottom: number } {
+  const b = part.getLocalBounds();
+  const corners = [
+    part.toGlobal({ x: b.minX, y: b.minY }),
+    part.toGlobal({ x: b.maxX, y: b.maxY }),
+    part.toGlobal({ x: b.minX, y: b.maxY }),
+    part.toGlobal({ x: b.maxX, y: b.minY }),
+  ].map((at) => parent.toLocal(at));
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+/**
+ * Lays a tier's padlock and banner as one badge on its side of the tier's shown name and amount
+ * (the name at its pulse's full size), in `parent`, the padlock first.
+ */
+function placeBadge(
+  badge: LockBadge,
+  icon: Container,
+  plate: Container,
+  tier: Container,
+  parent: Container,
+  pulses: boolean,
+): void {
+  const { txtTitle, txtCoin } = tier as unknown as Partial<TierItem>;
+  // The tier's name and amount, and any other words an item of the game's own draws.
+  const words = tier.children.filter((child) => child instanceof Text || child instanceof BitmapText);
+  const boxes = (badge.byAmount ? [txtCoin] : [...new Set([txtTitle, txtCoin, ...words])])
+    .filter((part): part is Text & Container => !!part?.visible)
+    .map((part) => {
+      const box = boxIn(part, parent);
+      if (part !== txtTitle || !pulses) return box;
+      // The lit name grows by a fifth as it pulses.
+      const dx = (box.right - box.left) * 0.1;
+      const dy = (box.bottom - box.top) * 0.1;
+      return { left: box.left - dx, top: box.top - dy, right: box.right + dx, bottom: box.bottom + dy };
+    });
+  if (boxes.length === 0) return;
+  const left = Math.min(...boxes.map((b) => b.left));
+  const right = Math.max(...boxes.map((b) => b.right));
+  const top = Math.min(...boxes.map((b) => b.top));
+  const bottom = Math.max(...boxes.map((b) => b.bottom));
+  const side = typeof badge.side === "string" ? badge.side : (badge.side[tierOfItem(tier)] ?? "above");
+  const gap = badge.gap ?? 4;
+  const iconBox = icon.getLocalBounds();
+  const plateBox = plate.getLocalBounds();
+  const [iw, ih] = [iconBox.width * Math.abs(icon.scale.x), iconBox.height * Math.abs(icon.scale.y)];
+  const [pw, ph] = [plateBox.width * Math.abs(plate.scale.x), plateBox.height * Math.abs(plate.scale.y)];
+  const w = badge.stacked ? Math.max(iw, pw) : iw + 2 + pw;
+  const h = badge.stacked ? ih + 2 + ph : Math.max(ih, ph);
+  const cx = side === "left" ? left - gap - w / 2 : side === "right" ? right + gap + w / 2 : (left + right) / 2;
+  const cy = side === "above" ? top - gap - h / 2 : side === "below" ? bottom + gap + h / 2 : (top + bottom) / 2;
+  // Both are anchored at their centres.
+  if (badge.stacked) {
+    icon.position.set(cx, cy - h / 2 + ih / 2);
+    plate.position.set(cx, cy + h / 2 - ph / 2);
+  } else {
+    icon.position.set(cx - w / 2 + iw / 2, cy);
+    plate.position.set(cx + w / 2 - pw / 2, cy);
   }
 }
 

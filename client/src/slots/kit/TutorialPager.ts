@@ -78,6 +78,11 @@ export class TutorialPager {
     area.on(EVENT_KEY.DRAG_END, () => stop(area.innerContainer.x, area.innerContainer.y));
   }
 
+  /** The pages, in order. */
+  get pages(): readonly Container[] {
+    return this._o.pages();
+  }
+
   /** The container whose offset is the paging position. */
   get strip(): Container {
     return this._o.scrollArea.innerContainer;

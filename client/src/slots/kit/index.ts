@@ -93,7 +93,8 @@
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
  *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout (`STEPPED_LOCK`, the
- *   padlock hung lower under larger tiers; `showWholeCoins`, a rolled prize in whole coins);
+ *   padlock hung lower under larger tiers; `LockBadge`, a locked tier's padlock and banner as one
+ *   badge beside its name and amount; `showWholeCoins`, a rolled prize in whole coins);
  *   `RollingTierItem`, a tier drawn as an item counting its own value, on a `RollingItemPanel`; `JackpotRoll`, the
  *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`, and
  *   `proportionalJackpotRollRules` whose rises take time by their size, `ProportionalRollOptions`);
@@ -245,7 +246,7 @@
  * - Test support for jackpot panels: `testing/jackpotPanelFixture` (`useJackpotPanel`, the clock in
  *   seconds and `realPanelScene`, a game's scene of fakes with the real panel; `expectRelitThenHeld`,
  *   the explosion point), `testing/jackpotLocks` (`setLockRecord`, `grandLockLook`,
- *   `expectSteppedGrandLock`, `expectGrandOpen`) and `testing/jackpotTooltip` (`onPhone`,
+ *   `badgeSide`, `expectSteppedGrandLock`, `expectGrandOpen`) and `testing/jackpotTooltip` (`onPhone`,
  *   `expectTapRestartsTooltip`, `expectNoTierClosesTooltip`).
  * - `releaseTopRow` (`SlotTopButtons`): a top row's buttons (`TOP_ROW_FIELDS`) disposed in row
  *   order and their fields emptied.
@@ -272,8 +273,10 @@
  * `jackpotPanelScene` (with `litTiers` and `shownValue`, a panel's lit tiers and shown values),
  * `zoomingPopup` (`popupState`, a zooming free-spin popup's panel, dimming and spins),
  * `soundSource`, `noticeCases` (with the timed notices' cases, `describeTimedNotices` their
- * tests), `pageApi` (the page's web API a scene asks on its start) and `measuredTutorial` (a
- * tutorial on its stand-in art in Chromium, its pages checked clear); the reel benches' page is
+ * tests), `pageApi` (the page's web API a scene asks on its start), `measuredTutorial` (a
+ * tutorial on its stand-in art in Chromium, its pages checked clear) and `sceneOverlaps`
+ * (`textFaults`, the texts a player cannot read on a stage: over each other, under a picture or a
+ * plate; a walk's page imports it by its path); the reel benches' page is
  * `reels/testing/reelsBenchPage` (`spinFigures`, `steppedSpinFigures` for reels stepped a frame
  * at a time against the same reels at rest, and `frameRounds` of any moving stage against a still one).
  * - `testing/reelGroupBench`: a bench page's reel group (`benchReelGroup`, its columns placed by

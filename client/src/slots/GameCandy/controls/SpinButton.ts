@@ -18,6 +18,9 @@ export { BUTTON_ATLAS, FREE_SPIN_ATLAS, SPIN_SKELETON };
 /** Seconds a press must be held before the hold shows, and before auto spin switches on. */
 export const HOLD_SHOW_SECONDS = 0.3;
 export const HOLD_AUTO_SECONDS = 2;
+/** The widest the hold note's lines run, inside the face's ring of dots (67 px round its middle). */
+export const NOTE_WIDTH = 90;
+export const DOT_RING_INSIDE = 67;
 /** The skeleton plays at a tenth of its speed. */
 export const SKELETON_SPEED = 0.1;
 
@@ -104,13 +107,20 @@ export class SpinButton extends CompoBase {
     this.lblSpin = holder.addChild(label);
     this._containerText = this.addChild(holder);
 
+    // Inside the ring of dots on the face, over "SPIN", in as many lines as its words need.
     const note = new Text({
       text: message("NoteAutoSpin").toUpperCase(),
-      style: { fontFamily: configuredFont("fontCookies"), fontSize: 18 },
+      style: {
+        fontFamily: configuredFont("fontCookies"),
+        fontSize: 14,
+        align: "center",
+        wordWrap: true,
+        wordWrapWidth: NOTE_WIDTH,
+      },
     });
     note.anchor.set(0.5);
     note.alpha = 0.8;
-    note.position.set(face.x, face.y - 30);
+    note.position.set(face.x, face.y - 22);
     note.eventMode = "none";
     this.txtNotify = this.addChild(note);
 

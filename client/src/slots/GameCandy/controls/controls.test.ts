@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { useLabelledAtlas } from "../../kit/testing/sizedFrames";
 import type { CompoButton } from "../CompoButton";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
-import { BUTTON_ATLAS, FREE_SPIN_ATLAS, type SpinButton } from "./SpinButton";
+import { BUTTON_ATLAS, DOT_RING_INSIDE, FREE_SPIN_ATLAS, type SpinButton } from "./SpinButton";
 
 const env = useCandyFixture();
 useLabelledAtlas(FREE_SPIN_ATLAS, [], ["number"], 10);
@@ -31,6 +31,25 @@ function playing(coins = 100_000) {
 
 const NOTE_AUTO = "HOLD FOR AUTO SPIN";
 const NOTE_STOP = "TAP TO STOP AUTO";
+
+describe("the spin button's hold note", () => {
+  it.each([NOTE_AUTO, NOTE_STOP])("%s stands inside the ring of dots on the face, clear of SPIN", (note) => {
+    const { button, face } = playing();
+    button.txtNotify!.text = note;
+    const box = button.txtNotify!.getBounds();
+    const centre = face.getBounds();
+    const [cx, cy] = [centre.x + centre.width / 2, centre.y + centre.height / 2];
+    const corners = [
+      [box.minX, box.minY],
+      [box.maxX, box.minY],
+      [box.minX, box.maxY],
+      [box.maxX, box.maxY],
+    ];
+    const reach = Math.max(...corners.map(([x, y]) => Math.hypot(x - cx, y - cy)));
+    expect(reach).toBeLessThanOrEqual(DOT_RING_INSIDE);
+    expect(box.maxY).toBeLessThanOrEqual(button.lblSpin!.getBounds().minY);
+  });
+});
 
 describe("the spin button's free-spin count", () => {
   // [count, digits shown, their scale, their y (null: left as it was), the frames]

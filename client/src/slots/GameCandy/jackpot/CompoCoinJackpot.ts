@@ -66,6 +66,11 @@ function candyLayout(scene: CandyGame): ScalingTooltipLayout {
     titlesStayInteractive: false,
     lock: {
       ...STEPPED_LOCK,
+      scale: 0.6,
+      bannerScale: 0.45,
+      bannerAlpha: 1,
+      // Beside each plate, toward the screen's right edge.
+      beside: { side: "right", gap: 4, stacked: true },
       levelFixed: true,
       levelStyle: () => ({
         fontFamily: configuredFont("UTMHELVETINS"),

@@ -119,7 +119,7 @@ describe("the Candy jackpot panel's locks", () => {
     const { panel } = panelScene();
     setLockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
     const level = () => (panel.lockBannerGrand!.children[1] as unknown as { text: string } | undefined)?.text;
-    expectSteppedGrandLock(panel, level, "VIP 5");
+    expectSteppedGrandLock(panel, level, "VIP 5", { side: "right", scale: 0.6, bannerAlpha: 1 });
     setLockRecord({ Grand: { Enable: 1, Level: "VIP 5" } });
     panel.updateCoinJackpot([1, 2, 3, 4]);
     expectGrandOpen(panel);

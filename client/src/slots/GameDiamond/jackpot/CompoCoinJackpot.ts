@@ -71,6 +71,11 @@ function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
     titlesStayInteractive: false,
     lock: {
       ...STEPPED_LOCK,
+      scale: 0.6,
+      bannerScale: 0.45,
+      bannerAlpha: 1,
+      // Before each tier's name and amount, where the plate to its left has none.
+      beside: { side: "left", gap: 6, stacked: true },
       levelStyle: () => ({
         fontFamily: font("fontHelvetins"),
         fontSize: 34,

@@ -74,7 +74,7 @@ describe("the Diamond jackpot panel's locks", () => {
     const { panel } = panelScene();
     lockRecord({ Enable: 0, Level: 5 });
     const level = () => (panel.lockBannerGrand!.getChildByLabel("levelText") as { text: string } | null)?.text;
-    expectSteppedGrandLock(panel, level, "5");
+    expectSteppedGrandLock(panel, level, "5", { side: "left", scale: 0.6, bannerAlpha: 1 });
     lockRecord({ Enable: 0, Level: 7 });
     panel.updateCoinJackpot([1, 2, 3, 4]);
     expect(level()).toBe("7");

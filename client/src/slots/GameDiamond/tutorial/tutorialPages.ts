@@ -62,12 +62,20 @@ abstract class DiamondTutorialPage extends TutorialPage {
 
 export class TutorialPage1 extends DiamondTutorialPage {
   protected build(): void {
-    this._centredPicture("PageOne", 150);
-    this._text(guideText(1, 1), style(14, { align: "center" }), 230, 168);
-    this._text(guideText(1, 2), style(14, { align: "center" }), 180, 235);
-    this._text(guideText(1, 3), style(20), 460, 470);
-    const last = this._text(guideText(1, 4), style(14, { align: "center" }), 555, 528);
-    last.anchor.set(0.5);
+    // Words and pay table stacked down the page, each under the last, never on the picture.
+    let y = 140;
+    const line = (text: Text) => {
+      text.anchor.set(0.5, 0);
+      text.x = PAGE_SIZE.width / 2;
+      y = text.y + text.height + 6;
+      return text;
+    };
+    line(this._text(guideText(1, 1), centred(850, 16), 0, y));
+    line(this._text(guideText(1, 2), centred(850, 16), 0, y));
+    const table = this._centredPicture("PageOne", y + 4);
+    y = table.y + table.height + 10;
+    line(this._text(guideText(1, 3), centred(850, 20), 0, y));
+    line(this._text(guideText(1, 4), centred(850, 16), 0, y));
   }
 }
 

@@ -29,11 +29,12 @@ export class EffectFreeBall extends GoldenFangEffect {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.movies = this.addChild(movie(popupFrames(POPUP_ART.bodyBall), 1 / 4));
+    // The still fire burns behind the count, which it would hide.
+    this.fire = this.addChild(centred(effectFrames(FIRE_FRAMES)[0], 0, NUMBER_Y));
     const text = new BitmapText({ text: "", style: { fontFamily: DRAGON_NUMBER_FONT, fontSize: 86 } });
     text.anchor.set(0.5);
     text.y = NUMBER_Y;
     this.txtNumber = this.addChild(text);
-    this.fire = this.addChild(centred(effectFrames(FIRE_FRAMES)[0], 0, NUMBER_Y));
   }
 
   /** Pops, plays the opening, then calls `onEntered`, or shows the dragons and starts the free spins. */

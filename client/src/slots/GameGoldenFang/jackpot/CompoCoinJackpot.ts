@@ -35,7 +35,15 @@ export const GOLDEN_FANG_JACKPOT_LAYOUT: JackpotPanelLayout = {
   rolls: () => true,
   rollRules: goldenFangRollRules,
   explosionOffset: EXPLOSION_OFFSET,
-  lock: { y: 35, scale: 0.8, bannerY: 0, bannerScale: 0.6, levelStyle: () => boldLevelStyle(fontOf("fontHelvetins")) },
+  lock: {
+    y: 35,
+    scale: 0.6,
+    bannerY: 0,
+    bannerScale: 0.45,
+    // On its amount's line, before it, under the name of the tier on its left.
+    beside: { side: "left", gap: 6, byAmount: true },
+    levelStyle: () => boldLevelStyle(fontOf("fontHelvetins")),
+  },
   titlesStayInteractive: false,
   tooltip: {
     texture: () => ResourceManager.getTexture(BACKGROUND_ATLAS, TOOLTIP_BACKGROUND),

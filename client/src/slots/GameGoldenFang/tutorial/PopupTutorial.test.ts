@@ -4,7 +4,7 @@ import { installSizedFrames } from "../../kit/testing/sizedFrames";
 import { BACKGROUND_ATLAS, POPUP_ATLAS } from "../goldenFangArt";
 import { goldenFangScene, useGoldenFangFixture } from "../testing/goldenFangFixture";
 import { PAGE_WIDTH, type PopupTutorial } from "./PopupTutorial";
-import { ItemTutorial1, ItemTutorial2, TUTORIAL_ATLAS } from "./tutorialPages";
+import { ItemTutorial1, ItemTutorial2, ItemTutorialPays, TUTORIAL_ATLAS } from "./tutorialPages";
 
 const env = useGoldenFangFixture();
 let restore: () => void;
@@ -16,7 +16,7 @@ beforeEach(() => {
   restore = installSizedFrames({
     [BACKGROUND_ATLAS]: { BGGuide: [1280, 720], BorderBGGuide: [1009, 615] },
     [POPUP_ATLAS]: buttons,
-    [TUTORIAL_ATLAS]: { GameScreen: [440, 250], itemDragons: [70, 70], longDen: [60, 70] },
+    [TUTORIAL_ATLAS]: { GameScreen: [330, 260], PayTable: [900, 470], itemDragons: [70, 70], longDen: [60, 70] },
   });
 });
 afterEach(() => restore());
@@ -39,17 +39,20 @@ function opened() {
 }
 
 describe("the GoldenFang tutorial", () => {
-  it("is made hidden at y 0 without pages; the first opening shows it at once with its two pages", () => {
+  it("is made hidden at y 0 without pages; the first opening shows it at once with its three pages", () => {
     const scene = goldenFangScene();
     const tutorial = scene.popupController!.popupTutorialGoldenFang as PopupTutorial;
     expect([tutorial.visible, tutorial.y, tutorial._hasLoad]).toEqual([false, 0, false]);
     scene.popupController!.showPopupTutorialGoldenFang();
     expect([tutorial.visible, tutorial.y]).toEqual([true, 0]);
-    expect([tutorial.itemTutorial1, tutorial.itemTutorial2].map((page) => page?.constructor)).toEqual([
-      ItemTutorial1,
-      ItemTutorial2,
+    expect(
+      [tutorial.itemTutorial1, tutorial.itemTutorialPays, tutorial.itemTutorial2].map((page) => page?.constructor),
+    ).toEqual([ItemTutorial1, ItemTutorialPays, ItemTutorial2]);
+    expect([tutorial.itemTutorialPays!.x, tutorial.itemTutorial2!.x, tutorial.itemTutorial1!.width]).toEqual([
+      PAGE_WIDTH,
+      2 * PAGE_WIDTH,
+      PAGE_WIDTH,
     ]);
-    expect([tutorial.itemTutorial2!.x, tutorial.itemTutorial1!.width]).toEqual([PAGE_WIDTH, PAGE_WIDTH]);
     expect([tutorial.btnBack!.enabled, tutorial.btnNext!.enabled]).toEqual([false, true]);
   });
 
@@ -117,24 +120,29 @@ describe("the GoldenFang tutorial", () => {
     env.clock.advance(250);
     expect(buttons()).toEqual([false, true]);
     env.clock.advance(250);
-    expect([tutorial._getChildIndex(), buttons(), bet.mock.calls.length]).toEqual([1, [true, false], 1]);
+    expect([tutorial._getChildIndex(), buttons(), bet.mock.calls.length]).toEqual([1, [true, true], 1]);
     tutorial.onClickNext();
     env.clock.advance(500);
-    expect(bet.mock.calls.length).toBe(1);
+    expect([tutorial._getChildIndex(), buttons(), bet.mock.calls.length]).toEqual([2, [true, false], 2]);
+    tutorial.onClickNext();
+    env.clock.advance(500);
+    expect(bet.mock.calls.length).toBe(2);
     tutorial.onClickBack();
     env.clock.advance(500);
-    expect([tutorial._getChildIndex(), buttons(), bet.mock.calls.length]).toEqual([0, [false, true], 2]);
+    expect([tutorial._getChildIndex(), buttons(), bet.mock.calls.length]).toEqual([1, [true, true], 3]);
   });
 
   it("reopens on the page last seen", () => {
     const { popups, tutorial } = opened();
-    tutorial.onClickNext();
-    env.clock.advance(500);
+    for (let n = 0; n < 2; n++) {
+      tutorial.onClickNext();
+      env.clock.advance(500);
+    }
     popups.hideAllPopupInGameGoldenFang();
     env.clock.advance(500);
     popups.showPopupTutorialGoldenFang();
     env.clock.advance(500);
-    expect([tutorial._getChildIndex(), tutorial.btnNext!.enabled]).toEqual([1, false]);
+    expect([tutorial._getChildIndex(), tutorial.btnNext!.enabled]).toEqual([2, false]);
   });
 
   it("plays the bet sound when the game is left with it open, and is disposed", () => {

@@ -1,5 +1,5 @@
 /**
- * The GoldenFang help screen: two pages in a strip over the whole canvas, turned by the back and
+ * The GoldenFang help screen: three pages in a strip over the whole canvas, turned by the back and
  * next buttons or by a drag, closed by the exit button or a click on the background. It slides
  * itself in and out, outside the frame's popup stack; the pages are built on the first opening.
  */
@@ -12,7 +12,7 @@ import { message } from "../config";
 import { fontOf } from "../controls/controlArt";
 import { BACKGROUND_ATLAS, POPUP_ATLAS } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
-import { ItemTutorial1, ItemTutorial2, PAGE_SIZE } from "./tutorialPages";
+import { ItemTutorial1, ItemTutorial2, ItemTutorialPays, PAGE_SIZE } from "./tutorialPages";
 
 export const PAGE_WIDTH = PAGE_SIZE.width;
 export const SCROLL_AREA = { x: 130, y: 38, width: PAGE_SIZE.width, height: PAGE_SIZE.height } as const;
@@ -30,6 +30,7 @@ export class PopupTutorial extends SlotComponentTutorial {
   btnNext: TextureButton | null = null;
   itemTutorial1: ItemTutorial1 | null = null;
   itemTutorial2: ItemTutorial2 | null = null;
+  itemTutorialPays: ItemTutorialPays | null = null;
 
   constructor() {
     super();
@@ -89,7 +90,7 @@ export class PopupTutorial extends SlotComponentTutorial {
     }
     this.pager ??= this._makePager({
       scrollArea: this.scrollArea!,
-      pages: () => [this.itemTutorial1, this.itemTutorial2].filter((page) => page !== null),
+      pages: () => [this.itemTutorial1, this.itemTutorialPays, this.itemTutorial2].filter((page) => page !== null),
       back: () => this.btnBack,
       next: () => this.btnNext,
       step: () => PAGE_WIDTH,
@@ -114,11 +115,16 @@ export class PopupTutorial extends SlotComponentTutorial {
     first.init();
     first.x = 0;
     group.addChild(first);
+    const pays = new ItemTutorialPays();
+    pays.init();
+    pays.x = first.width;
+    group.addChild(pays);
     const second = new ItemTutorial2();
     second.init();
-    second.x = first.width;
+    second.x = pays.x + pays.width;
     group.addChild(second);
     this.itemTutorial1 = first;
+    this.itemTutorialPays = pays;
     this.itemTutorial2 = second;
     group.updatePositionChild();
     this.scrollArea?.addChildToInner(group);
@@ -128,12 +134,13 @@ export class PopupTutorial extends SlotComponentTutorial {
     super.dispose();
     this._stopMotion();
     this.itemTutorial2?.dispose();
+    this.itemTutorialPays?.dispose();
     this.itemTutorial1?.dispose();
     for (const button of [this.btnNext, this.btnExit, this.btnBack]) button?.dispose();
     for (const part of [this.borderBG, this.layoutGroup, this.scrollArea, this.background]) {
       if (part && !part.destroyed) part.destroy({ children: true });
     }
-    this.itemTutorial1 = this.itemTutorial2 = null;
+    this.itemTutorial1 = this.itemTutorialPays = this.itemTutorial2 = null;
     this.btnNext = this.btnExit = this.btnBack = null;
     this.borderBG = this.layoutGroup = this.scrollArea = this.background = null;
     this.pager = null;

@@ -1,6 +1,7 @@
 /**
- * The two pages of the GoldenFang tutorial, each as wide as the scroll area: the rules (symbol
- * bets, ways, the lucky symbol) and the page on dragon spins, free spins and the bonus game.
+ * The three pages of the GoldenFang tutorial, each as wide as the scroll area: the rules (symbol
+ * bets, ways, the lucky symbol), the pay table, and the page on dragon spins, free spins and the
+ * bonus game.
  */
 import { FillGradient, type Sprite, type Text, type TextStyleOptions } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
@@ -64,6 +65,37 @@ export class ItemTutorial1 extends TutorialPage {
       const text = this._text(body, paragraph, 60, title.y + title.height + 6);
       y = text.y + text.height + 26;
     }
+  }
+}
+
+/** The pay table: every symbol and what three, four and five reels of it pay, under a line on how. */
+export class ItemTutorialPays extends TutorialPage {
+  txtHeader: Text | null = null;
+  txtPays: Text | null = null;
+  spritePays: Sprite | null = null;
+
+  constructor() {
+    super(PAGE_SIZE);
+  }
+
+  protected build(): void {
+    this.txtHeader = this._text(
+      message("txtPayTableTitle"),
+      { fontFamily: fontOf("fontHanzel"), fontSize: 40, fill: gradient("#fff1a8", "#d79a1e") },
+      MID,
+      25,
+    );
+    this.txtHeader.anchor.set(0.5);
+    this.txtPays = this._text(
+      message("txtPayTable"),
+      orange({ wordWrap: true, wordWrapWidth: 900, align: "center" }),
+      MID,
+      60,
+    );
+    this.txtPays.anchor.set(0.5, 0);
+    const pays = this._picture(ResourceManager.getTexture(TUTORIAL_ATLAS, "PayTable"), 0, 0);
+    pays.position.set(MID - pays.width / 2, this.txtPays.y + this.txtPays.height + 16);
+    this.spritePays = pays;
   }
 }
 

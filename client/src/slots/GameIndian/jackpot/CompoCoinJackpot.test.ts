@@ -5,8 +5,9 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
+import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 import { fontSizeForLength } from "../../kit/JackpotRoll";
-import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
+import { badgeSide, locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { ROLL } from "../../kit/testing/jackpotPanelScene";
 import { DisplayController } from "../DisplayController";
 import type { IndianGame } from "../IndianGame";
@@ -21,6 +22,8 @@ import {
 
 const clock = installGsapTestClock();
 installFakeCanvas2d();
+// The locks stand beside the texts, which are measured.
+installFakeTextMeasure();
 
 const { D, FIRST, T } = ROLL;
 const GAME_ID = 405;
@@ -270,8 +273,10 @@ describe("the VIP locks", () => {
       levelOf(panel.lockBannerMajor),
       panel.lockBannerMini!.children.slice(1),
     ]).toEqual(["5", "3", []]);
-    expect([panel.lockGrand!.position.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.scale.x]).toEqual([
-      40, 0.9, 0.7,
+    expect([badgeSide(panel, "Grand"), panel.lockGrand!.scale.x, panel.lockBannerGrand!.scale.x]).toEqual([
+      "below",
+      0.55,
+      0.45,
     ]);
   });
 

@@ -53,8 +53,11 @@ function jackpotFont(): string {
   return configuredFont("DuredOvaduzuNumberJackpot");
 }
 
-/** A tier in the row: its x, the title and prize sizes, the prize 33 px under the title's centre. */
-const inRow = (x: number): TierPlace => ({ x, y: 0, title: 50, value: 35, valueY: 33 });
+/**
+ * A tier in the row: its x, the title and prize sizes, the prize 37 px under the title's centre,
+ * clear of the lit title at the top of its pulse.
+ */
+const inRow = (x: number): TierPlace => ({ x, y: 0, title: 50, value: 35, valueY: 37 });
 
 /**
  * The Indian panel: a row of the four tiers, left to right in falling order, lit and unlit in
@@ -76,9 +79,11 @@ function indianLayout(scene: IndianGame): JackpotPanelLayout {
     clearsHandlers: true,
     lock: {
       y: 40,
-      scale: 0.9,
+      scale: 0.55,
       bannerY: 0,
-      bannerScale: 0.7,
+      bannerScale: 0.45,
+      // Under each amount, above the reels.
+      beside: { side: "below", gap: 1 },
       named: true,
       levelStyle: (): TextStyleOptions => ({ fontFamily: jackpotFont(), fontSize: 34, fill: levelGradient() }),
       levelFixed: true,

@@ -35,14 +35,18 @@ export class BetStepButton extends SlotStepButton<MonoGame> {
   }
 }
 
+/** The row steppers' size, as they stand inside the row opener. */
+export const ROW_STEP_SCALE = 0.55;
+
 /** Where the bar's parts stand on the canvas (top-left corners for openers and bet-all, else centres). */
 export const BAR_LAYOUT = {
   rowOpener: { x: 152, y: 613 },
   totalBet: { x: 217, y: 633 },
-  rowDown: { x: 152, y: 667 },
-  rowUp: { x: 219, y: 667 },
+  // Small, at the ends of the row opener, clear of the money panel under it.
+  rowDown: { x: 154, y: 620 },
+  rowUp: { x: 249, y: 620 },
   coinOpener: { x: 288, y: 613 },
-  betCoin: { x: 351, y: 631 },
+  betCoin: { x: 351, y: 624 },
   coinUp: { x: 423, y: 614 },
   coinDown: { x: 424, y: 665 },
   spin: { x: 638, y: 652 },
@@ -179,6 +183,11 @@ export class CompoButton extends SlotBottomBar {
     if (hasRowTable()) {
       this.btnGiamDongCuoc = step("rowDown", at.rowDown, 5);
       this.btnTangDongCuoc = step("rowUp", at.rowUp, 6);
+      // Over the row opener they stand in.
+      for (const button of [this.btnGiamDongCuoc, this.btnTangDongCuoc]) {
+        button.scale.set(ROW_STEP_SCALE);
+        this.addChild(button);
+      }
     }
   }
 
@@ -194,8 +203,10 @@ export class CompoButton extends SlotBottomBar {
       const label = this.addChild(
         centredText(message("betCoin"), { fontFamily: font("fontHelvetins"), fontSize: 15, fill: "#ffffff" }),
       );
+      // Under the coin, inside the opener.
       label.anchor.set(0.5, 0);
-      label.position.set(opener.x + opener.width / 2, opener.y + 24);
+      label.style.fontSize = 13;
+      label.position.set(opener.x + opener.width / 2, opener.y + 23);
       this._captions.push(label);
     }
     this.txtTotalBetCoin = text("0", at.totalBet, 25);

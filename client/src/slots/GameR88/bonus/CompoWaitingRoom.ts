@@ -1,18 +1,22 @@
 /**
  * The waiting room that opens the visit: four slot machines, each with an invented player count
- * redrawn on its own period. Any machine's click hides the room and the game goes on.
+ * redrawn on its own period. Any machine's click hides the room and the game goes on. The home
+ * button stands where the game's own does, over the room, so the room leads back to the lobby too.
  */
 import { Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { randRange } from "../../../frame/utilities/geometry";
 import { Timer } from "../../../frame/utilities/Timer";
 import { CompoBase } from "../../../scene/CompoBase";
-import { userPlayRange } from "../config";
+import { LeaveGameButton } from "../../kit/LeaveGameButton";
+import { hasLeaveButton, userPlayRange } from "../config";
 import type { Rizerive88Game } from "../Rizerive88Game";
-import { BACKGROUND_ATLAS } from "../sceneArt";
+import { BACKGROUND_ATLAS, BUTTON_ATLAS, HOME_BUTTON } from "../sceneArt";
 import { ROOM_ATLAS } from "./bonusArt";
 
 export const MACHINES = 4;
+/** The room's home button, where the game's own stands. */
+export const ROOM_HOME_AT = { x: 1210, y: 0 } as const;
 /** Milliseconds of machine `id`'s period: 8 s for the first, one more second for each next. */
 export function machinePeriod(id: number): number {
   return 8000 + 1000 * id;
@@ -103,6 +107,7 @@ export class ItemRoom extends CompoBase {
 export class CompoWaitingRoom extends CompoBase {
   background: Sprite | null = null;
   _listRoom: ItemRoom[] = [];
+  btnHome: LeaveGameButton | null = null;
 
   constructor(private readonly _scene: Rizerive88Game) {
     super();
@@ -123,6 +128,12 @@ export class CompoWaitingRoom extends CompoBase {
       machine.position.set(30 + 320 * id, 150);
       this._listRoom.push(this.addChild(machine));
     }
+    if (hasLeaveButton()) {
+      const home = new LeaveGameButton(BUTTON_ATLAS, HOME_BUTTON.up, HOME_BUTTON.hover, HOME_BUTTON.down);
+      home.label = "btnHome";
+      home.position.set(ROOM_HOME_AT.x, ROOM_HOME_AT.y);
+      this.btnHome = this.addChild(home);
+    }
   }
 
   showWaitingRoom(): void {
@@ -133,6 +144,8 @@ export class CompoWaitingRoom extends CompoBase {
     super.dispose();
     for (const machine of this._listRoom) machine.dispose();
     this._listRoom = [];
+    this.btnHome?.dispose();
+    this.btnHome = null;
     if (this.background && !this.background.destroyed) this.background.destroy();
     this.background = null;
     if (!this.destroyed) this.destroy();

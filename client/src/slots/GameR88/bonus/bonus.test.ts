@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { Rectangle, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { shuffleArray } from "../../kit/pickBoard";
@@ -13,7 +14,7 @@ import type { CompoBonusInfo } from "./CompoBonusInfo";
 import type { CompoBowl } from "./CompoBowl";
 import { type CompoDoorClose, DOOR } from "./CompoDoorClose";
 import type { CompoFreeSpin } from "./CompoFreeSpin";
-import type { CompoWaitingRoom } from "./CompoWaitingRoom";
+import { type CompoWaitingRoom, ROOM_HOME_AT } from "./CompoWaitingRoom";
 
 const env = useR88Fixture();
 
@@ -463,6 +464,16 @@ describe("the waiting room", () => {
     env.clock.advance(30_000);
     expect(ticks[0]).toHaveLength(11);
     expect(texts.map((text) => (text.destroyed ? "gone" : text.text))).toEqual(before.map(() => "gone"));
+  });
+
+  it("leads back to the lobby by its home button, over the room where the game's own stands", () => {
+    const { room } = roomScene(1, 5);
+    const back = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
+    const home = room.btnHome!;
+    expect([home.parent, home.visible, home.x, home.y]).toEqual([room, true, ROOM_HOME_AT.x, ROOM_HOME_AT.y]);
+    expect(room.getChildIndex(home)).toBe(room.children.length - 1);
+    home.onPress.emit(home as never);
+    expect(back).toHaveBeenCalledOnce();
   });
 
   it("a click on any machine hides the room and the game goes on", () => {

@@ -13,7 +13,8 @@ export const CAPTIONS = [
   { field: "txtStake", key: "stake", x: 660, y: 642, size: 24 },
   { field: "txtWin", key: "coinWin", x: 970, y: 642, size: 24 },
   { field: "txtBet", key: "betCoin", x: 105, y: 620, size: 20 },
-  { field: "txtChoice", key: "currentChoice", x: 42, y: 30, size: 16, wrap: 60 },
+  // Across the top of the choice bar (its frame from (1, 6), 200 by 80; its lights from y 46).
+  { field: "txtChoice", key: "currentChoice", x: 101, y: 26, size: 15, wrap: 180 },
 ] as const;
 
 type CaptionField = (typeof CAPTIONS)[number]["field"];

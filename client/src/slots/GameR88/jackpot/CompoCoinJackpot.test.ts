@@ -3,7 +3,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
-import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
+import { badgeSide, locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { fakedScene, useR88Fixture } from "../testing/r88Fixture";
 import { installR88ReelArt } from "../testing/reelArt";
 import type { CoinText, CompoCoinJackpot, PlateSprite } from "./CompoCoinJackpot";
@@ -187,9 +187,8 @@ describe("the VIP locks", () => {
       true,
     ]);
     expect([panel.lockMinor?.visible, panel.lockMini?.visible]).toEqual([false, false]);
-    expect([panel.lockGrand?.x, panel.lockGrand?.y, panel.lockBannerMajor?.x, panel.lockBannerMajor?.y]).toEqual([
-      185, 60, 165, 30,
-    ]);
+    // Over the plate's emblem, before the tier's name and amount.
+    expect([badgeSide(panel, "Grand"), badgeSide(panel, "Major")]).toEqual(["left", "left"]);
     expect(panel.lockGrand?.parent).toBe(panel.getTargetByID(3));
     expect(panel.getTargetByID(3)?.children[0].tint).toBe(LOCKED_TINT);
     const level = () => (panel.lockBannerGrand?.children[1] as { text: string } | undefined)?.text;

@@ -1,4 +1,4 @@
-import { type Container, Sprite, type Text } from "pixi.js";
+import { Sprite, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
@@ -18,17 +18,13 @@ import { JACKPOT_ATLAS } from "../sceneArt";
 
 export { type CoinText, JACKPOT_LOCK_ATLAS as LOCK_ATLAS } from "../../kit/CoinJackpotPanel";
 
-/** Each tier's plate, where its pot stands below the plate's centre, and its lock and banner. */
-export const PLATES: Record<TierName, { x: number; y: number; coinDy: number; lock: Point; banner: Point }> = {
-  Grand: { x: 880, y: 4, coinDy: 2, lock: { x: 185, y: 60 }, banner: { x: 185, y: 20 } },
-  Major: { x: 975, y: 88, coinDy: 18, lock: { x: 165, y: 65 }, banner: { x: 165, y: 30 } },
-  Minor: { x: 1028, y: 178, coinDy: 12, lock: { x: 145, y: 55 }, banner: { x: 145, y: 20 } },
-  Mini: { x: 1050, y: 252, coinDy: 10, lock: { x: 145, y: 55 }, banner: { x: 145, y: 20 } },
+/** Each tier's plate, and where its pot stands below the plate's centre. */
+export const PLATES: Record<TierName, { x: number; y: number; coinDy: number }> = {
+  Grand: { x: 880, y: 4, coinDy: 2 },
+  Major: { x: 975, y: 88, coinDy: 18 },
+  Minor: { x: 1028, y: 178, coinDy: 12 },
+  Mini: { x: 1050, y: 252, coinDy: 10 },
 };
-interface Point {
-  x: number;
-  y: number;
-}
 /** The pot stands this far right of the plate's centre, clear of the tier's emblem. */
 const COIN_DX = 25;
 const PALE_GOLD = "#fff2b0";
@@ -68,9 +64,11 @@ export const RIZERIVE88_JACKPOT_LAYOUT: JackpotPanelLayout = {
   titlesStayInteractive: true,
   lock: {
     y: 0,
-    scale: 0.8,
+    scale: 0.6,
     bannerY: 0,
-    bannerScale: 0.6,
+    bannerScale: 0.45,
+    // Over the plate's round icon, before its name and amount.
+    beside: { side: "left", gap: 4, stacked: true },
     levelFixed: true,
     levelStyle: () => ({
       fontFamily: font(),
@@ -142,20 +140,6 @@ export class CompoCoinJackpot extends CoinJackpotPanel {
     super.updateTextJackpotDisable(title, value);
     value.style.fill = GREY;
     this._look(title, false);
-  }
-
-  override checkLock(
-    lock: Sprite | null,
-    banner: Container | null,
-    container: TierItem,
-    level: unknown,
-    show: boolean,
-  ): { item: Sprite; banner: Container } {
-    const made = super.checkLock(lock, banner, container, level, show);
-    const at = PLATES[(container as Plate).tierName];
-    if (!lock) made.item.position.set(at.lock.x, at.lock.y);
-    if (!banner) made.banner.position.set(at.banner.x, at.banner.y);
-    return made;
   }
 
   /** A locked tier's plate greys with its pot. */

@@ -27,6 +27,11 @@ export abstract class PagerPopupR88 extends PopupR88Base {
     super(...args);
   }
 
+  /** The paging of the pages. */
+  get pager(): TutorialPager | null {
+    return this._pagerOf();
+  }
+
   protected _background() {
     return { texture: Texture.WHITE, width: SCREEN.width, height: SCREEN.height };
   }

@@ -42,9 +42,11 @@ export const RAV_IVAR_JACKPOT_LAYOUT: JackpotPanelLayout = {
   explosionOffset: { x: 0, y: 0 },
   lock: {
     y: LOCK_Y,
-    scale: 0.8,
+    scale: 0.6,
     bannerY: BANNER_Y,
-    bannerScale: 0.6,
+    bannerScale: 0.45,
+    // Grand's and Minor's before their amounts, clear of the pot box; Major's and Mini's after theirs.
+    beside: { side: ["right", "left", "right", "left"], gap: 8 },
     levelStyle: () => boldLevelStyle(fontFamily("fontAzuki")),
   },
   titlesStayInteractive: true,

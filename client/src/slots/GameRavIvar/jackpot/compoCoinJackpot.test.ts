@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
+import { badgeSide, locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { GameReceiver } from "../GameReceiver";
 import type { RavIvarGame } from "../RavIvarGame";
 import { ravIvarScene, setStake, useRavIvarFixture } from "../testing/ravIvarFixture";
-import { BANNER_Y, type CompoCoinJackpot, LOCK_Y } from "./CompoCoinJackpot";
+import type { CompoCoinJackpot } from "./CompoCoinJackpot";
 
 const env = useRavIvarFixture();
 const FRAME = 1000 / 60;
@@ -111,7 +111,7 @@ describe("the RavIvar jackpot panel", () => {
     expect([panel.txtGrand?.style.fill, panel.txtGrand?.style.stroke]).toMatchObject(["#ffffff", { color: "#000000" }]);
   });
 
-  it("stands the lock 30 px below a locked tier and its banner 10 px above, with the level of every run", async () => {
+  it("stands a locked Grand's padlock and banner to the left of its name and amount, with the level of every run", async () => {
     const { AppInfo } = await import("../../../frame/AppInfo");
     const { panel } = panelOf(false);
     const lock = (level: string) => ({
@@ -122,9 +122,8 @@ describe("the RavIvar jackpot panel", () => {
     });
     AppInfo.dataLockJackpot = lock("5") as never;
     panel.updateCoinJackpot(pots(5_000_000));
-    expect([panel.lockGrand?.y, panel.lockBannerGrand?.y, panel.lockGrand?.visible, panel.lockMajor?.visible]).toEqual([
-      LOCK_Y,
-      BANNER_Y,
+    expect([badgeSide(panel, "Grand"), panel.lockGrand?.visible, panel.lockMajor?.visible]).toEqual([
+      "left",
       true,
       false,
     ]);

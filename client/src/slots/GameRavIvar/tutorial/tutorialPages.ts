@@ -98,7 +98,8 @@ export class TutorialPageSecond extends RavIvarTutorialPage {
       this._t("txtContent3Page2"),
       body(18, { wordWrap: true, wordWrapWidth: 900, align: "center" }),
       200,
-      170,
+      // Under the hero's icon, which stands taller than the line beside it.
+      icon.y + icon.height + 4,
     );
   }
 }
@@ -112,11 +113,14 @@ export class TutorialPageThird extends RavIvarTutorialPage {
       ["txtNameFree2Page3", "txtDesFree2Page3", 250, 370, 120],
       ["txtNameFree3Page3", "txtDesFree3Page3", 230, 410, 165],
     ];
-    for (const [name, description, end, from, y] of rows) {
-      this._endingAt(name, heading(20), end, y);
+    const names = rows.map(([name, description, end, from, y]) => {
       this._text(this._t(description), body(), from, y);
-    }
-    this._picture(picture("IconArmyPageThird"), 240, 70);
+      return this._endingAt(name, heading(20), end, y);
+    });
+    // Before the first kind's name, level with it: over it the name could not be read.
+    const army = this._picture(picture("IconArmyPageThird"), 0, 0);
+    const first = names[0]!;
+    army.position.set(first.x - first.width - army.width - 8, first.y + (first.height - army.height) / 2);
     this._centred("txtContent2Page3", heading(20), 220);
     const line = this._centred("txtContent3Page3", body(), 260);
     const icon = this._picture(picture("IconScatterPageThird"), 0, 0);

@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
+import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { type PanelScene, panelScene, ROLL, rollSettings } from "../../kit/testing/jackpotPanelScene";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
@@ -11,6 +12,8 @@ import { CompoCoinJackpot, LOCKED_TINT } from "./CompoCoinJackpot";
 
 const clock = installGsapTestClock();
 installFakeCanvas2d();
+// The locks stand beside the texts, which are measured.
+installFakeTextMeasure();
 
 const { D: K, FIRST: T1, T: T2 } = ROLL;
 

@@ -41,9 +41,9 @@ const tier = (x: number, y: number, title: number, value: number): TierPlace => 
   valueY: title * 0.6,
 });
 
-/** Grand and Major in the middle, Minor on the left, Mini on the right; Grand drawn larger. */
+/** Grand and Major in the middle, Minor on the left, Mini on the right; Grand drawn larger, its amount clear of Major's name. */
 const TIERS: Record<TierName, TierPlace> = {
-  Grand: tier(646, 30, 30, 38),
+  Grand: tier(646, 30, 30, 30),
   Major: tier(646, 95, 22, 26),
   Minor: tier(360, 100, 22, 26),
   Mini: tier(935, 100, 22, 26),
@@ -95,9 +95,10 @@ function ridezLayout(scene: RidezUzavozGame): JackpotPanelLayout {
     titlesStayInteractive: true,
     lock: {
       y: 30,
-      scale: 0.7,
+      scale: 0.6,
       bannerY: 0,
-      bannerScale: 0.5,
+      bannerScale: 0.45,
+      beside: { side: "left", gap: 6 },
       levelStyle: () => boldLevelStyle(fontFamily("fontAzuki")),
       levelFixed: true,
     },

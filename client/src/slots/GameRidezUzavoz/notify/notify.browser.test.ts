@@ -36,21 +36,23 @@ afterAll(() => {
 });
 
 describe("the RidezUzavoz win ticker beside the payline markers, on the stand-in art", () => {
-  it("slid in at (1065, 85), its panel leaves the inner right-hand column of markers uncovered", async () => {
+  it("slid in at (1065, 85), its panel and its tab leave both right-hand columns of markers uncovered", async () => {
     stage.root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x2a0a20));
     const scene = { gameBoard: { setBetRate: (c: number) => c }, componentController: null };
     const board = stage.root.addChild(new CompoGroupLineWin(scene as unknown as RidezUzavozGame));
     const ticker = stage.root.addChild(new CompoNotify(scene as unknown as RidezUzavozGame));
     ticker.init();
     ticker.position.set(1065, 85);
-    // The tab hangs at the panel's left edge over the column's first marker, and the lists reach
-    // over the outer column: both stand where their own places put them.
-    const inner: Record<string, Container> = {};
+    const right: Record<string, Container> = {};
     for (const marker of board.listItemsLine) {
-      if (marker.parent!.x === INNER_RIGHT_X) inner[`marker ${marker.id}`] = marker.button;
+      if (marker.parent!.x >= INNER_RIGHT_X) right[`marker ${marker.id}`] = marker.button;
     }
-    expect(Object.keys(inner)).toHaveLength(12);
-    const covered = overlapping({ panel: ticker.background! }, inner, shownBox(stage.app.renderer));
+    expect(Object.keys(right)).toHaveLength(25);
+    const covered = overlapping(
+      { panel: ticker.background!, tab: ticker.btnShowNotify! },
+      right,
+      shownBox(stage.app.renderer),
+    );
     stage.app.render();
     await page.screenshot({
       path: "../../../../../test-results/ridezuzavoz-ticker-beside-markers.png",

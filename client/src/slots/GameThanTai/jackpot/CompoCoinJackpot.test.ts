@@ -3,13 +3,16 @@ import { AppInfo, type JackpotLock } from "../../../frame/AppInfo";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
-import { locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
+import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
+import { badgeSide, locksDrawnOverAmounts } from "../../kit/testing/jackpotLocks";
 import { type PanelScene, panelScene, ROLL, rollSettings } from "../../kit/testing/jackpotPanelScene";
 import type { ThanTaiGame } from "../ThanTaiGame";
 import { CompoCoinJackpot, LOCKED_TINT, TIERS } from "./CompoCoinJackpot";
 
 const clock = installGsapTestClock();
 installFakeCanvas2d();
+// The locks stand beside the texts, which are measured.
+installFakeTextMeasure();
 
 const { FIRST, T } = ROLL;
 const GAME_ID = 404;
@@ -112,9 +115,11 @@ describe("the ThanTai jackpot panel", () => {
       Boolean(panel.lockMajor?.visible),
       Boolean(panel.lockBannerGrand?.visible),
     ]).toEqual(expected);
-    // Every tier's lock is made on the first run, at its item's place, scaled for this game.
-    expect([panel.lockMini!.x, panel.lockMini!.y, panel.lockMini!.scale.x, panel.lockBannerMini!.scale.x]).toEqual([
-      897, 120, 0.8, 0.6,
+    // Every tier's lock is made on the first run, scaled for this game; Grand's stands right of its amount.
+    expect([panel.lockMini!.scale.x, panel.lockBannerMini!.scale.x, badgeSide(panel, "Grand")]).toEqual([
+      0.6,
+      0.45,
+      "right",
     ]);
     expect((panel.lockBannerGrand!.children[1] as unknown as { text: string }).text).toBe("5");
   });

@@ -65,9 +65,11 @@ function thanTaiLayout(scene: ThanTaiGame): JackpotPanelLayout {
     clearsHandlers: true,
     lock: {
       y: 0,
-      scale: 0.8,
+      scale: 0.6,
       bannerY: 0,
-      bannerScale: 0.6,
+      bannerScale: 0.45,
+      // Grand's to the right of its amount; the side tiers' toward the screen's edges, Major's to its left.
+      beside: { side: ["right", "left", "left", "right"], gap: 8 },
       onPanel: true,
       named: true,
       levelStyle: () => boldLevelStyle(fontFamily("fontAzuki")),

@@ -37,9 +37,11 @@ function zovid777Layout(scene: Zovid777Game): JackpotPanelLayout {
     keepsLitTier: true,
     lock: {
       y: 0,
-      scale: 0.8,
+      scale: 0.6,
       bannerY: -55,
-      bannerScale: 0.6,
+      bannerScale: 0.45,
+      // Under each coin's amount, above the reels.
+      beside: { side: "below", gap: 2 },
       levelStyle: () => boldLevelStyle("Arial"),
       blankZeroLevel: true,
     },

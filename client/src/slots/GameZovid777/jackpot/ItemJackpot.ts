@@ -50,7 +50,8 @@ export class ItemJackpot extends RollingTierItem {
     this.bgJackpotType.anchor.set(0.5);
     this.bgJackpotType.eventMode = "none";
     this.txtCoinJackpotType = new BitmapText({ text: "0", style: { fontFamily: COIN_FONT, fontSize: 40 } });
-    this.txtCoinJackpotType.anchor.set(0, 0.5);
+    // Its top stands 4 px below the badge's bottom edge, so the badge hides none of it.
+    this.txtCoinJackpotType.anchor.set(0, 0);
     this.txtCoinJackpotType.y = this.bgJackpotType.height / 2 + COIN_GAP;
     // At first the text ends at the badge's centre.
     this.txtCoinJackpotType.x = -this.txtCoinJackpotType.width;

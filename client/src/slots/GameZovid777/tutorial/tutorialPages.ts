@@ -31,15 +31,13 @@ abstract class ZovidPage extends TutorialPage {
   }
 }
 
-/** The seven label places of the pay table: the item rows, then the bar rows, then the last item row. */
+/**
+ * Page 1's two lines beside its pay table (which draws each symbol with what three pay): how a
+ * line pays, and what the wilds pay.
+ */
 export const PAGE1_LABELS: readonly { key: "ContentItem" | "ContentBar"; x: number; y: number }[] = [
-  { key: "ContentItem", x: 100, y: 500 },
-  { key: "ContentItem", x: 200, y: 500 },
-  { key: "ContentItem", x: 580, y: 140 },
-  { key: "ContentBar", x: 580, y: 432 },
-  { key: "ContentBar", x: 720, y: 432 },
-  { key: "ContentBar", x: 855, y: 432 },
-  { key: "ContentItem", x: 580, y: 500 },
+  { key: "ContentItem", x: 540, y: 150 },
+  { key: "ContentBar", x: 540, y: 320 },
 ];
 
 export class Page1 extends ZovidPage {
@@ -49,16 +47,15 @@ export class Page1 extends ZovidPage {
     this.label = "page1";
     this._picture(ResourceManager.getTexture(POPUP_ATLAS, "Rating"), 70, 90);
     const style = body({
-      fontSize: 30,
-      align: "center",
+      fontSize: 26,
+      align: "left",
       wordWrap: true,
-      wordWrapWidth: 72,
+      wordWrapWidth: 420,
       lineHeight: 32,
       stroke: OUTLINE,
     });
     for (const place of PAGE1_LABELS) {
       const text = this._text(guideText(1, place.key), style, place.x, place.y);
-      text.anchor.set(0.5);
       // Drawn once; the label never changes.
       text.cacheAsTexture(true);
       this.labels.push(text);

@@ -41,21 +41,58 @@ export function grandLockLook(
 export const GRAND_LOCKED: [number, number, boolean, boolean] = [LOCKED_TINT, LOCKED_TINT, true, true];
 export const GRAND_OPEN: [number, number, boolean, boolean] = [0xffffff, 0xffffff, false, false];
 
+/** Where a locked tier's padlock and banner stand against its shown name and amount: "on" them, or the side they keep to. */
+export function badgeSide(
+  panel: Pick<CoinJackpotPanel, "getJackpotById" | `lock${TierName}` | `lockBanner${TierName}`>,
+  name: TierName,
+): "on" | "left" | "right" | "above" | "below" | "none" {
+  const { txtType, coin } = panel.getJackpotById({ Mini: 0, Minor: 1, Major: 2, Grand: 3 }[name]);
+  const box = (parts: (Container | null | undefined)[]) => {
+    const shown = parts.filter((part): part is Container => !!part?.visible).map((part) => part.getBounds());
+    if (shown.length === 0) return null;
+    return {
+      left: Math.min(...shown.map((b) => b.minX)),
+      right: Math.max(...shown.map((b) => b.maxX)),
+      top: Math.min(...shown.map((b) => b.minY)),
+      bottom: Math.max(...shown.map((b) => b.maxY)),
+    };
+  };
+  const texts = box([txtType, coin]);
+  const badge = box([panel[`lock${name}`], panel[`lockBanner${name}`]]);
+  if (!texts || !badge) return "none";
+  if (badge.right <= texts.left) return "left";
+  if (badge.left >= texts.right) return "right";
+  if (badge.bottom <= texts.top) return "above";
+  if (badge.top >= texts.bottom) return "below";
+  return "on";
+}
+
 /**
- * Grand locked by a record of [1, 2, 3, 4] pots: greyed with its padlock and banner, the padlock
- * 40 px down at 0.9 and the banner at 0.6 with `levelText`, Major untouched.
+ * Grand locked by a record of [1, 2, 3, 4] pots: greyed with its padlock and banner on `side` of
+ * its name and amount, the padlock at `scale` and the banner at `bannerAlpha` with `levelText`,
+ * Major untouched.
  */
 export function expectSteppedGrandLock(
-  panel: Pick<CoinJackpotPanel, "getJackpotById" | "lockGrand" | "lockBannerGrand" | "lockMajor" | "updateCoinJackpot">,
+  panel: Pick<
+    CoinJackpotPanel,
+    | "getJackpotById"
+    | "lockGrand"
+    | "lockBannerGrand"
+    | "lockMajor"
+    | "updateCoinJackpot"
+    | `lock${TierName}`
+    | `lockBanner${TierName}`
+  >,
   level: () => string | undefined,
   levelText: string,
+  look: { side: ReturnType<typeof badgeSide>; scale: number; bannerAlpha: number },
 ): void {
   panel.updateCoinJackpot([1, 2, 3, 4]);
   expect(grandLockLook(panel)).toEqual(GRAND_LOCKED);
-  expect([panel.lockGrand!.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.alpha, level()]).toEqual([
-    40,
-    0.9,
-    0.6,
+  expect([badgeSide(panel, "Grand"), panel.lockGrand!.scale.x, panel.lockBannerGrand!.alpha, level()]).toEqual([
+    look.side,
+    look.scale,
+    look.bannerAlpha,
     levelText,
   ]);
   expect(panel.lockMajor!.visible).toBe(false);
