@@ -345,7 +345,8 @@ describe("a new player's first visit to the lobby", () => {
     { tile: "thantai", room: true, leave: "componentController.compoButton._btnLeaveGame" },
     { tile: "goldenfang", room: false, leave: "componentController.btnLeaveGame" },
     { tile: "ravivar", room: true, leave: "componentController.btnLeaveGame" },
-    { tile: "rizerive88", room: false, leave: "componentController.btnLeaveGame" },
+    // Its waiting room stays up until a machine is chosen; its home button leaves from there.
+    { tile: "rizerive88", room: false, leave: "componentController.compoWaitingRoom.btnHome" },
     { tile: "diamond", room: false, leave: "componentController.compoTop._btnHome" },
     { tile: "candy", room: false, leave: "componentController.compoTop._btnHome" },
   ])("enters $tile from its tile and leaves it by its leave button, with no error on the page", async (game) => {
