@@ -1,6 +1,6 @@
 /**
  * What each game leaves behind when a player visits it: what the page holds after forced
- * collection (its JS heap, array buffers, the engine's own objects, live canvases, textures and
+ * collection (its JS heap, array buffers, live canvases, textures and
  * decoded sounds), read after each counted visit, against a lobby on a page of its own where no game
  * has run, sitting idle just as long while the bench makes the same page calls at the same moments
  * (each script it runs in a page stays in the engine's lists, so the lobby pays for them as the
@@ -35,6 +35,7 @@ import {
   readHeld,
   tap,
   tapAt,
+  tapOnce,
   tapTile,
   totalBytes,
   until,
@@ -223,13 +224,17 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
       f.idle.map((h) => h.heap),
     );
     const native = keptPerVisit(f.visits.map(nativeBytes), f.idle.map(nativeBytes));
+    const engine = keptPerVisit(
+      f.visits.map((h) => h.embedder),
+      f.idle.map((h) => h.embedder),
+    );
     const idleAlone = keptPerVisit(f.idle.map(totalBytes), []);
     const [first, last] = [f.visits[0], f.visits[f.visits.length - 1]];
     const shown = (k: Kept) => `${perVisit(k.kept)} (trimmed ${perVisit(k.trimmed)}, slope ${perVisit(k.slope)})`;
     rows.push({ name: `${label}: kept a visit above the idle lobby`, value: shown(total) });
     rows.push({
       name: `${label}: of it, JS heap and outside it`,
-      value: `${perVisit(heap.kept)} and ${perVisit(native.kept)} (compiled code ${perVisit(f.code)} a visit)`,
+      value: `${perVisit(heap.kept)} and ${perVisit(native.kept)} (compiled code ${perVisit(f.code)} a visit; the engine's own heap, not counted, ${perVisit(engine.kept)})`,
     });
     rows.push({
       name: `${label}: the idle lobby's own change a cycle`,
@@ -277,6 +282,7 @@ async function measureGame(
 ): Promise<GameFigures> {
   const [player, idler] = await Promise.all([open(), open()]);
   try {
+    await player.page.evaluate((name) => Object.assign(window, { __benchVisits: name }), `${game} (${plan.name})`);
     const log: { calls: Call[] | null; began: number } = { calls: null, began: 0 };
     const page = recording(player.page, log);
     let warnings = 0;
@@ -387,7 +393,7 @@ interface TableRound {
  * left, as a player makes it; one the round's end beat is made again in the next round.
  */
 async function play(client: Client, page: Page, userId: number, game: string): Promise<void> {
-  const { taps, settled, bet } = VISITS[game].play;
+  const { taps, bet } = VISITS[game].play;
   for (;;) {
     if (bet) {
       const open = () => {
@@ -397,11 +403,20 @@ async function play(client: Client, page: Page, userId: number, game: string): P
       await untilServed(open, () => `no ${game} round takes bets`);
     }
     await page.evaluate("window.__benchMark()");
-    for (const part of taps) await (typeof part === "string" ? tap(page, part) : tapAt(page, part));
     if (!bet) {
-      await until(page, "window.__benchAnswered()");
+      // A game that plays on by itself (free spins owed from an earlier visit) is answered without a tap.
+      const since = Date.now();
+      let tapped = 0;
+      while (!(await page.evaluate("window.__benchAnswered()"))) {
+        const part = taps[tapped];
+        if (typeof part === "object") await tapAt(page, part);
+        if (part !== undefined && (typeof part === "object" || (await tapOnce(page, part)))) tapped++;
+        const why = tapped < taps.length ? await page.evaluate("window.__benchTapWhy") : "tapped";
+        await waited(since, () => `${game}'s play is not answered (${why})`);
+      }
       break;
     }
+    for (const part of taps) await (typeof part === "string" ? tap(page, part) : tapAt(page, part));
     // Answered, or the round closed first: a bet the round's end beat goes again in the next round.
     const round = tableRound(client, userId, game);
     const since = Date.now();
@@ -412,7 +427,6 @@ async function play(client: Client, page: Page, userId: number, game: string): P
     }
     if (answered) break;
   }
-  if (settled) await until(page, `(${reader(settled)})()`);
 }
 
 /** One visit: the milliseconds from the tile's tap to the running scene (a table's once seated), and its length. */
@@ -429,6 +443,7 @@ async function oneVisit(
     [...mini.sessions].some(
       (s) => s.userId === userId && s.roomId !== null && mini.rooms.rooms.get(s.roomId)?.isGame === true,
     );
+  visit.before?.(mini, userId);
   const began = performance.now();
   await tapTile(page, game);
   const tapped = performance.now();

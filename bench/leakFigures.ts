@@ -21,21 +21,12 @@ export function trimmedGrowth(readings: number[]): number {
 }
 
 /**
- * The least-squares slope of the readings over the visits: what is kept only every few visits
- * (the trimmed mean drops those visits' large changes) still counts in full.
+ * The plain slope: the whole change from the first reading to the last, a visit. What is kept only
+ * every few visits (the trimmed mean drops those visits' large changes) still counts in full.
  */
 export function slopeGrowth(readings: number[]): number {
-  const n = readings.length;
-  if (n < 2) return 0;
-  const meanX = (n - 1) / 2;
-  const meanY = readings.reduce((a, b) => a + b, 0) / n;
-  let over = 0;
-  let under = 0;
-  readings.forEach((reading, x) => {
-    over += (x - meanX) * (reading - meanY);
-    under += (x - meanX) ** 2;
-  });
-  return over / under;
+  if (readings.length < 2) return 0;
+  return (readings[readings.length - 1] - readings[0]) / (readings.length - 1);
 }
 
 export interface Kept {

@@ -131,7 +131,7 @@ export interface Held {
   heap: number;
   /** Array buffers' and external strings' backing stores. */
   backing: number;
-  /** The page engine's own collected heap (its DOM and canvas objects). */
+  /** The page engine's own collected heap (its DOM and canvas objects, the tools' records). */
   embedder: number;
   canvases: number;
   canvasBytes: number;
@@ -141,9 +141,12 @@ export interface Held {
   soundBytes: number;
 }
 
-/** The bytes held outside the JS heap. */
-export const nativeBytes = (held: Held) =>
-  held.backing + held.embedder + held.canvasBytes + held.textureBytes + held.soundBytes;
+/**
+ * The bytes held outside the JS heap that a game's parts hold. The engine's own heap is read
+ * beside them, not counted: the tools' records of the page's requests and timings, and the text
+ * shaping caches of canvas text, live there.
+ */
+export const nativeBytes = (held: Held) => held.backing + held.canvasBytes + held.textureBytes + held.soundBytes;
 /** All the bytes a reading counts. */
 export const totalBytes = (held: Held) => held.heap + nativeBytes(held);
 
@@ -152,6 +155,10 @@ export async function readHeld(page: Page, cdp: CDPSession): Promise<Held> {
   const collect = async () => {
     for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   };
+  // The messages the page logged are kept for the tools (up to a thousand): the visits log more
+  // than the idle lobby, which a reading would take for what the visits keep.
+  await cdp.send("Runtime.discardConsoleEntries");
+  await cdp.send("Log.clear");
   await collect();
   // Read after a collection, so that only what lives is summed; its own litter goes in the next.
   const outside = (await page.evaluate("window.__benchNative()")) as Omit<Held, "heap" | "backing" | "embedder">;
@@ -243,21 +250,8 @@ function tapSpot(get: () => any, expression: string, notice: boolean) {
  * notice over it is read and agreed to first.
  */
 export async function tap(page: Page, expression: string): Promise<void> {
-  // Evaluated afresh each look: the page's policy lets no predicate string be compiled in it. The
-  // bench's transpiler names inner functions through a helper the page lacks.
-  const spotOf = `(window.__name ??= (f) => f, (${tapSpot})(${reader(expression)}, ${JSON.stringify(expression)}, ${expression === NOTICE}))`;
   const since = Date.now();
-  for (;;) {
-    const spot = (await page.evaluate(spotOf)) as { x: number; y: number } | null;
-    if (spot) {
-      await page.mouse.click(spot.x, spot.y);
-      return;
-    }
-    // A notice over the part is read and agreed to, as a player does (a table's "please wait"), and tips read through.
-    if (expression !== NOTICE && (await page.evaluate(() => Boolean((window as any).__benchCover)))) {
-      await tap(page, NOTICE);
-      continue;
-    }
+  while (!(await tapOnce(page, expression))) {
     await stuckGuard(
       since,
       async () => `no tap reaches ${expression} (${await page.evaluate("window.__benchTapWhy")})`,
@@ -265,6 +259,25 @@ export async function tap(page: Page, expression: string): Promise<void> {
     await look();
   }
 }
+
+/** One look at a part: tapped if a tap reaches it now (`tap`), else false. */
+export async function tapOnce(page: Page, expression: string): Promise<boolean> {
+  // Evaluated afresh each look: the page's policy lets no predicate string be compiled in it. The
+  // bench's transpiler names inner functions through a helper the page lacks.
+  const spotOf = `(window.__name ??= (f) => f, (${tapSpot})(${reader(expression)}, ${JSON.stringify(expression)}, ${expression === NOTICE}))`;
+  const spot = (await page.evaluate(spotOf)) as { x: number; y: number } | null;
+  if (spot) {
+    await page.mouse.click(spot.x, spot.y);
+    return true;
+  }
+  // A notice over the part is read and agreed to, as a player does (a table's "please wait"), and tips read through.
+  if (expression !== NOTICE && (await page.evaluate(() => Boolean((window as any).__benchCover))))
+    await tap(page, NOTICE);
+  return false;
+}
+
+/** What the page is for, as the bench named it in `__benchVisits`. */
+const visitOf = (page: Page) => page.evaluate("window.__benchVisits ?? 'a page'").catch(() => "a closed page");
 
 /** Taps a point of the canvas, in its logical units, as a player does on an open part of a scene. */
 export async function tapAt(page: Page, at: { x: number; y: number }): Promise<void> {
@@ -280,7 +293,7 @@ export async function tapAt(page: Page, at: { x: number; y: number }): Promise<v
 export async function until(page: Page, expression: string): Promise<void> {
   const since = Date.now();
   while (!(await page.evaluate(expression))) {
-    await stuckGuard(since, () => `${expression} does not come`);
+    await stuckGuard(since, async () => `${await visitOf(page)}: ${expression} does not come`);
     await look();
   }
 }
