@@ -31,6 +31,7 @@ import {
   LOBBY,
   nativeBytes,
   pageProbes,
+  reachable,
   reader,
   readHeld,
   tap,
@@ -404,14 +405,15 @@ async function play(client: Client, page: Page, userId: number, game: string): P
     }
     await page.evaluate("window.__benchMark()");
     if (!bet) {
-      // A game that plays on by itself (free spins owed from an earlier visit) is answered without a tap.
+      // A game that plays on by itself (free spins owed from an earlier visit) is answered without a
+      // tap; a press the game swallowed (it was not ready yet) is pressed again, as a player does.
       const since = Date.now();
       let tapped = 0;
       while (!(await page.evaluate("window.__benchAnswered()"))) {
-        const part = taps[tapped];
+        const part = taps[tapped % taps.length];
         if (typeof part === "object") await tapAt(page, part);
-        if (part !== undefined && (typeof part === "object" || (await tapOnce(page, part)))) tapped++;
-        const why = tapped < taps.length ? await page.evaluate("window.__benchTapWhy") : "tapped";
+        if (typeof part === "object" || (await tapOnce(page, part))) tapped++;
+        const why = `${tapped} taps; ${await page.evaluate("window.__benchTapWhy")}`;
         await waited(since, () => `${game}'s play is not answered (${why})`);
       }
       break;
@@ -458,7 +460,16 @@ async function oneVisit(
   await until(page, `(${reader(`Boolean(scene && (${visit.running ?? "true"}))`)})()`);
   if (visit.table) await untilServed(seated, () => `the stand-in does not seat the player at ${game}`);
   const entered = performance.now() - tapped;
-  for (const part of visit.start ?? []) await tap(page, part);
+  // A waiting room is passed by its button, unless the visit comes in past it (a bonus or free spins
+  // owed from an earlier visit): then the play takes taps at once.
+  const start = visit.start ?? [];
+  const firstPlay = visit.play.taps[0];
+  const since = Date.now();
+  for (let s = 0; s < start.length; ) {
+    if (await tapOnce(page, start[s])) s++;
+    else if (typeof firstPlay === "string" && (await reachable(page, firstPlay))) break;
+    else await waited(since, () => `${game}: no tap reaches ${start[s]}`);
+  }
   if (visit.play.taps.length > 0) await play(client, page, userId, game);
   for (const part of visit.leave) await tap(page, part);
   await until(page, screenIs("LobbyScreen", "BettingLobbyScreen"));

@@ -212,9 +212,10 @@ function tapSpot(get: () => any, expression: string, notice: boolean) {
   const { x, y } = middle;
   // Its middle stands still: a part that pulses about it to invite the tap is tapped all the same.
   const at = [Math.round(x), Math.round(y)].join();
-  const seen = w.__benchTap;
-  if (seen?.expression !== expression || seen.at !== at) {
-    w.__benchTap = { expression, at, looks: 0 };
+  const looked = (w.__benchTaps ??= {});
+  const seen = looked[expression];
+  if (seen?.at !== at) {
+    looked[expression] = { at, looks: 0 };
     return not("moving");
   }
   if (++seen.looks < 5) return not("moving");
@@ -260,14 +261,23 @@ export async function tap(page: Page, expression: string): Promise<void> {
   }
 }
 
+/** Whether a tap would reach a part now (`tap`), not tapping it. */
+export async function reachable(page: Page, expression: string): Promise<boolean> {
+  return (await page.evaluate(spotOf(expression))) !== null;
+}
+
+// Evaluated afresh each look: the page's policy lets no predicate string be compiled in it. The
+// bench's transpiler names inner functions through a helper the page lacks.
+const spotOf = (expression: string) =>
+  `(window.__name ??= (f) => f, (${tapSpot})(${reader(expression)}, ${JSON.stringify(expression)}, ${expression === NOTICE}))`;
+
 /** One look at a part: tapped if a tap reaches it now (`tap`), else false. */
 export async function tapOnce(page: Page, expression: string): Promise<boolean> {
-  // Evaluated afresh each look: the page's policy lets no predicate string be compiled in it. The
-  // bench's transpiler names inner functions through a helper the page lacks.
-  const spotOf = `(window.__name ??= (f) => f, (${tapSpot})(${reader(expression)}, ${JSON.stringify(expression)}, ${expression === NOTICE}))`;
-  const spot = (await page.evaluate(spotOf)) as { x: number; y: number } | null;
+  const spot = (await page.evaluate(spotOf(expression))) as { x: number; y: number } | null;
   if (spot) {
     await page.mouse.click(spot.x, spot.y);
+    // A tap again at the part waits for it to stand still anew.
+    await page.evaluate(`delete window.__benchTaps[${JSON.stringify(expression)}]`);
     return true;
   }
   // A notice over the part is read and agreed to, as a player does (a table's "please wait"), and tips read through.
