@@ -198,9 +198,13 @@ function tapSpot(get: () => any, expression: string, notice: boolean) {
   if (top !== app.stage || !top.visible) return not("off the stage");
   const b = part.getBounds();
   if (b.width < 1 || b.height < 1) return not("empty");
-  // A part that takes taps on an area of its own is tapped inside it, on the line through its middle.
+  // A part that takes taps on an area of its own is tapped inside it, on the line through its middle;
+  // one that reaches past the screen's edges in the middle of what shows of it.
   const area = part.hitArea;
-  let middle = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const [fromX, toX] = [Math.max(b.x, 0), Math.min(b.x + b.width, 1280)];
+  const [fromY, toY] = [Math.max(b.y, 0), Math.min(b.y + b.height, 720)];
+  if (toX - fromX < 1 || toY - fromY < 1) return not("off the screen");
+  let middle = { x: (fromX + toX) / 2, y: (fromY + toY) / 2 };
   if (area?.getBounds) {
     const r = area.getBounds();
     const my = r.y + r.height / 2;
@@ -275,6 +279,7 @@ const spotOf = (expression: string) =>
 export async function tapOnce(page: Page, expression: string): Promise<boolean> {
   const spot = (await page.evaluate(spotOf(expression))) as { x: number; y: number } | null;
   if (spot) {
+    await page.mouse.move(spot.x, spot.y);
     await page.mouse.click(spot.x, spot.y);
     // A tap again at the part waits for it to stand still anew.
     await page.evaluate(`delete window.__benchTaps[${JSON.stringify(expression)}]`);
