@@ -294,6 +294,8 @@ async function measureGame(
     let told: () => void = () => {};
     const visitMade = () => new Promise<void>((resolve) => (told = resolve));
     const idle = replayIdle(idler, plan, made, visitMade);
+    // Should the visits fail, the idle lobby's page closes under it: its failure is theirs.
+    idle.catch(() => {});
     const readings: Held[] = [];
     const entries: number[] = [];
     let since = 0;

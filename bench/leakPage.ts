@@ -86,6 +86,8 @@ export function pageProbes(masterAddress: string): string {
     }
     const textures = window.AppInfo?.preLoader?.app?.renderer?.texture?.managedTextures ?? [];
     for (const source of textures) {
+      // The renderer's list keeps a hole where a texture was let go.
+      if (!source) continue;
       held.textures++;
       held.textureBytes += (source.pixelWidth ?? 0) * (source.pixelHeight ?? 0) * 4;
     }
