@@ -65,7 +65,7 @@ describe("what a visit keeps", () => {
 
 describe("the breaks the bench was shown, as it read them", () => {
   it.each([
-    ["a ticker left running from the first leave, keeping 31 KB a visit's length", "ticker"],
+    ["a ticker left running from the first leave, keeping 7 KB a second (26 KB a visit)", "ticker"],
     ["100 KB kept at every 5th leave", "everyFifth"],
     ["20 KB kept at every leave", "everyLeave"],
   ])("reads %s over 20 KB a visit", (_, name) => {
