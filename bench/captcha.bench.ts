@@ -2,8 +2,8 @@
  * What a captcha picture costs the web API stand-in, and what it keeps out: drawing the largest
  * picture (400 by 200) as a ratio to writing a plain picture of that size; a player's call while
  * one address asks for 40 of the largest at once, as a ratio to the call alone; how many of those
- * 40 were drawn; and how many of 50 pictures a nearest-neighbour reader trained on 250 pictures of
- * the same code reads whole.
+ * 40 were drawn; and how many of 50 pictures nearest-neighbour readers trained on 250 pictures of
+ * the same code read whole, one slicing the picture, one first lifting each digit out by its colour.
  */
 import { loadServerSettings } from "../config/settings";
 import { encodePng } from "../server/content/standInArt/imageEncoders";
@@ -11,7 +11,7 @@ import { createContext } from "../server/shared/context";
 import { createRandom } from "../server/shared/random";
 import { CAPTCHA_LENGTH, renderCaptchaPng } from "../server/webapi/captcha";
 import { postApi } from "../server/webapi/testing/apiRequests";
-import { trainCaptchaReader } from "../server/webapi/testing/captchaReader";
+import { colourGlyphs, slicedGlyphs, trainCaptchaReader } from "../server/webapi/testing/captchaReader";
 import { createWebApiApp } from "../server/webapi/webApiServer";
 import { type BenchRow, time } from "./timing.ts";
 
@@ -48,13 +48,18 @@ export default async function captchaBench(): Promise<BenchRow[]> {
   rows.push({ name: "captchas of those 40 drawn (the rest refused)", value: String(drawn) });
 
   const draw = (text: string, random: ReturnType<typeof createRandom>) => renderCaptchaPng(text, 120, 36, random);
-  const reader = trainCaptchaReader(draw, CAPTCHA_LENGTH, 250);
-  const digits = createRandom(7);
-  let read = 0;
-  for (let i = 0; i < 50; i++) {
-    const text = Array.from({ length: CAPTCHA_LENGTH }, () => digits.int(0, 9)).join("");
-    if (reader(draw(text, createRandom(500 + i))) === text) read++;
+  for (const [glyphs, how] of [
+    [slicedGlyphs, "by slices"],
+    [colourGlyphs, "by colour, else by slices"],
+  ] as const) {
+    const reader = trainCaptchaReader(draw, CAPTCHA_LENGTH, 250, glyphs);
+    const digits = createRandom(7);
+    let read = 0;
+    for (let i = 0; i < 50; i++) {
+      const text = Array.from({ length: CAPTCHA_LENGTH }, () => digits.int(0, 9)).join("");
+      if (reader(draw(text, createRandom(500 + i))) === text) read++;
+    }
+    rows.push({ name: `120 by 36 captchas of 50 read ${how}`, value: String(read) });
   }
-  rows.push({ name: "120 by 36 captchas of 50 a nearest-neighbour reader reads", value: String(read) });
   return rows;
 }

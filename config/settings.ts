@@ -20,8 +20,15 @@ export interface LoginThrottleSettings {
 export interface ConnectionSettings {
   /** A connection that has not logged in this long after it opened is closed. */
   loginDeadlineMs: number;
-  /** Connections one address may hold open before their login. */
+  /** A connection that has not sent its upgrade request this long after it opened is closed. */
+  upgradeDeadlineMs: number;
+  /** Connections one address may hold open before their login: past it, the address's oldest is closed. */
   preLoginPerAddress: number;
+  /**
+   * Connections all addresses together may hold open before their login, far below the process's
+   * file descriptors: past it, the oldest of the address that holds the most is closed.
+   */
+  preLoginInAll: number;
   /** Logged-in connections one player may hold on all the socket servers together. */
   perPlayer: number;
   /** Frames, and their bytes, that one player's connections together may send in a second. */
@@ -47,8 +54,10 @@ export interface SecuritySettings {
   connections: ConnectionSettings;
   /** Web sessions with a player: at most this many of one player, the oldest ending first, */
   sessionsPerPlayer: number;
-  /** and this many in all. */
+  /** and this many in all: when every one of them is in use, a new login is refused. */
   playerSessions: number;
+  /** Web sessions without a player (a captcha shown): at most this many, each ending after its idle time. */
+  anonymousSessions: { count: number; idleMs: number };
   /** Mini-game login keys one player may be issued within the window. */
   socketKeys: { perPlayer: number; windowMs: number };
   /** Times one player may enter a game's table lobby within the window. */

@@ -9,7 +9,13 @@
  */
 
 import { describe, expect, it } from "vitest";
-import { BONUS_SPINS, diamondHooks, FREE_SPINS_FOR_SCATTERS } from "../server/mini/games/diamond";
+import {
+  BONUS_SPINS,
+  diamondHooks,
+  FREE_SPINS_FOR_SCATTERS,
+  GRADE_REELS,
+  PAYTABLE,
+} from "../server/mini/games/diamond";
 import { NO_WIN as SCATTERLESS, THREE_SCATTERS } from "../server/mini/games/testing/fiveReels";
 import { featureStateOf } from "../server/webapi/methods/featureState";
 import { framesDrawn, screenshot } from "./harness";
@@ -641,6 +647,85 @@ describe("the free spins", () => {
       await clickLogical(page, 100, 100);
       await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectWin.visible);
       expect(gameFramesSince(client, userId, before)).toHaveLength(sent);
+    });
+  });
+});
+
+/**
+ * A Diamond run won by a spin that also pays, as a new player meets it: the balance holds the
+ * spin's win with the run's until the run ends, so the spin's win is counted up on the win box as
+ * the run is announced, and the end popup's heart tells what the balance then rises by, the run's
+ * wins and that spin's together, every coin of it shown.
+ */
+describe("a run won by a paying spin", () => {
+  useFreshPlayer(() => player.id);
+
+  /** Scatters on three reels and the top symbol on reels 0 to 2: one way, and free spins. */
+  const PAYING_SCATTERS = [
+    [2, 3, 5],
+    [3, 2, 8],
+    [9, 3, 2],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
+
+  /** The amounts the bar and the heart show, as numbers. */
+  const shown = () =>
+    page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const bar = scene.componentController.compoButton;
+      const freeSpin = scene.componentController.compoFreeSpin;
+      const amount = (text: string | undefined) => Number(String(text ?? "").replace(/\D/g, "")) || 0;
+      return {
+        win: amount(bar.txtCoinWin?.text),
+        balance: amount(bar.txtCoin?.text),
+        heart: freeSpin.isShow ? amount(freeSpin.txtNumFree?.text) : null,
+        left: scene.gameBoard.totalFreeSpin,
+      };
+    });
+
+  describe("a Diamond run through the stand-ins", () => {
+    it("counts the winning spin's win up, and the end popup tells what the balance rises by", async () => {
+      const userId = await freshPlayer(60_000);
+      await enterSlot(page, "diamond", "DiamondGame");
+      hooks().queueResult(userId, { reels: PAYING_SCATTERS });
+      for (let i = 0; i < FREE_SPINS_FOR_SCATTERS; i++)
+        hooks().queueResult(userId, { reels: GRADE_REELS[0].map((reel) => [...reel]) });
+      const coin = await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.betCoin);
+      const startWin = PAYTABLE[3][0] * coin;
+      const seriesWin = FREE_SPINS_FOR_SCATTERS * PAYTABLE[3][0] * coin;
+      const at = await page.evaluate(() => {
+        const sprite = (window as any).AppInfo.gameMovie.componentController.compoButton.btnSpin.sprite;
+        const b = sprite.getBounds();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      });
+      await clickLogical(page, at.x, at.y);
+
+      // As the start popup shows, the win box has counted the spin's win; the balance holds it.
+      const freeSpin = "window.AppInfo.gameMovie.componentController.compoFreeSpin";
+      await holdWhen(page, `${freeSpin}.visible && ${freeSpin}.txtFreeSpin?.scale.x === 1`);
+      const announced = await shown();
+      expect(announced).toMatchObject({ win: startWin, left: FREE_SPINS_FOR_SCATTERS });
+      expect(announced.balance).toBe(client.stack.ctx.store.accounts.get(userId)!.money - startWin);
+      await still("diamond-run-won-with-a-win", RUN);
+
+      // The end popup: the heart says what the balance rose by since, every coin of the run.
+      await page.waitForFunction(
+        () => {
+          const popup = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
+          return popup.isShow && popup.txtFreeSpin?.scale.x === 1;
+        },
+        null,
+        { timeout: 50_000 },
+      );
+      await still("diamond-run-end-told");
+      const end = await shown();
+      expect(end.heart).toBe(seriesWin + startWin);
+      expect(end.balance - announced.balance).toBe(end.heart);
+      expect(end.balance).toBe(client.stack.ctx.store.accounts.get(userId)!.money);
+      await clickLogical(page, 100, 100);
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow);
+      await setTimeScale(page, FAST);
     });
   });
 });

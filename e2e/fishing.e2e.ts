@@ -115,7 +115,7 @@ describe("seats", () => {
       expect(mine).toMatchObject({ userID: DEV_PLAYER.userId, power: "1", gun: 1 });
       expect([mine.x, mine.y]).toEqual(places[mine.position]);
       expect(mine.name).toBeTruthy();
-      expect(theirs).toMatchObject({ userID: VISITOR.userId, name: VISITOR.nickName, coin: "250,000", power: "1" });
+      expect(theirs).toMatchObject({ userID: VISITOR.userId, name: VISITOR.nickName, coin: "250.000", power: "1" });
       expect([theirs.x, theirs.y]).toEqual(places[theirs.position]);
       expect(mine.gunFrames).toBeGreaterThan(1);
 
@@ -544,7 +544,7 @@ describe("the tournament's room", () => {
       client.stack.fishing.sendCatch(RIVAL.userId, fishId, 800, 5_800);
       await waitFor(
         page,
-        `!window.AppInfo.gameMovie.gameBoard.getFishByID(${fishId}) && ${SEAT_5}.lblCoin.text === "5,800"`,
+        `!window.AppInfo.gameMovie.gameBoard.getFishByID(${fishId}) && ${SEAT_5}.lblCoin.text === "5.800"`,
       );
       // The coins fly to that seat's coin, inside the screen.
       expect(

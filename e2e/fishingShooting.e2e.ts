@@ -58,9 +58,6 @@ describe("skill guns and boss guns", () => {
     client.stack.fishing.script = { traceLoop: true, visitor: null, shooter: null };
   });
 
-  /** A walk's longest run (the end-to-end project's time-out). */
-  const CASE_TIME_OUT_MS = 180_000;
-
   const REPORT_NAMES = new Set<string>(["skillCatchFish", ...SKILL_CATCH_ALIAS_NAMES]);
 
   const { sofar: reportsAtStandIn, waitFor: waitForReports } = ownRequests(REPORT_NAMES);
@@ -123,30 +120,60 @@ describe("skill guns and boss guns", () => {
     await exposeGameClock(page);
   }
 
+  /** The page's two clocks read together: the machine's (`Date.now()`) and the game's (`gameNow()`). */
+  type PageClocks = { at: number; game: number };
+
+  const readClocks = (): Promise<PageClocks> =>
+    page.evaluate(() => ({ at: Date.now(), game: (window as any).gameNow() as number }));
+
+  /**
+   * The table judges fish by the page's game clock for the rest of the case: from each reading of
+   * the page's clocks its clock stands where the page's game time stands, and while the page's world
+   * is held, it is held too. A report is then refused for a fish the page's own board had let go.
+   */
+  function tableOnPageClock(start: PageClocks) {
+    const play = client.stack.fishing.table.play;
+    const realNow = play.now;
+    const base = start.at - start.game;
+    let anchor = { real: start.at, table: start.at };
+    let running = true;
+    play.now = () => (running ? anchor.table + (realNow() - anchor.real) : anchor.table);
+    onTestFinished(() => {
+      play.now = realNow;
+    });
+    return (reading: PageClocks, held = false) => {
+      anchor = { real: reading.at, table: reading.game + base };
+      running = !held;
+    };
+  }
+
   /**
    * Fires at a point and holds the world's clock `seconds` into the shot, so that a screenshot
-   * shows the shot midway however long the page takes; `resumeClock` lets it run on.
+   * shows the shot midway however long the page takes; resolves with the page's clocks at the hold.
    */
-  function fireAndHoldAt(x: number, y: number, seconds: number) {
-    return page.evaluate(
+  async function fireAndHoldAt(x: number, y: number, seconds: number): Promise<{ fired: boolean; held: PageClocks }> {
+    const fired = await page.evaluate(
       ({ x, y, seconds }) => {
         const { gsap, AppInfo } = window as any;
         const fired = Boolean(AppInfo.gameMovie.displayController.myBaseStation.fireAtPoint(x, y, 0, false));
-        (window as any).clockHeld = false;
+        (window as any).clockHeld = null;
         gsap.delayedCall(seconds, () => {
           (window as any).gameClock.setTimeScale(0);
-          (window as any).clockHeld = true;
+          (window as any).clockHeld = { at: Date.now(), game: (window as any).gameNow() };
         });
         return fired;
       },
       { x, y, seconds },
     );
+    const held = await page.waitForFunction(() => (window as any).clockHeld);
+    return { fired, held: (await held.jsonValue()) as PageClocks };
   }
 
-  async function resumeClock(): Promise<void> {
-    await page.evaluate(() => {
-      // The stand-in's fish have gone on meanwhile: the world makes up the held time.
-      (window as any).gameClock.setTimeScale(1, { catchUp: true });
+  /** The world goes on from where it was held; the page's clocks then. */
+  function resumeClock(): Promise<PageClocks> {
+    return page.evaluate(() => {
+      (window as any).gameClock.setTimeScale(1);
+      return { at: Date.now(), game: (window as any).gameNow() as number };
     });
   }
 
@@ -290,25 +317,10 @@ describe("skill guns and boss guns", () => {
     it("fires a ready boss gun's special shots, reporting only fish on the board and no bosses, within the limit", async () => {
       await enterAndSit();
       client.stack.fishing.setSkillCatchRule(() => false);
-      // The stand-in lets a fish go by the real clock; the page's world, which falls behind it on a busy
-      // machine, may still show and hit it. For this case the stand-in judges a report's fish on its
-      // clock set back as far as the case can run, so a report is refused only for what the client
-      // should not report: a fish it never had, or a boss.
-      const play = client.stack.fishing.table.play;
-      const liveFishType = play.liveFishType;
-      const realNow = play.now;
-      play.liveFishType = (fishId) => {
-        play.now = () => realNow() - CASE_TIME_OUT_MS;
-        try {
-          return liveFishType.call(play, fishId);
-        } finally {
-          play.now = realNow;
-        }
-      };
-      onTestFinished(() => {
-        play.liveFishType = liveFishType;
-      });
       await holdGsap();
+      // The case holds the page's world for each screenshot, which the table must not count as
+      // the fish swimming on: it keeps to the page's game clock.
+      const tableFollows = tableOnPageClock(await readClocks());
       // Midway through each shot: the Centaur's burst, the Mermaid's column, the Cerberus blade's crossing.
       const midway: Record<number, number> = { 102: 0.3, 104: 0.15, 105: 0.4, 101: 0.25, 103: 0.25 };
       for (const gun of [102, 104, 105, 101, 103]) {
@@ -320,10 +332,11 @@ describe("skill guns and boss guns", () => {
         );
         const before = reportsAtStandIn().length;
         const [target] = await fishInView(2);
-        expect(await fireAndHoldAt(target.x, target.y, midway[gun])).toBe(true);
-        await page.waitForFunction(() => (window as any).clockHeld === true);
+        const shot = await fireAndHoldAt(target.x, target.y, midway[gun]);
+        expect(shot.fired).toBe(true);
+        tableFollows(shot.held, true);
         await screenshot(page, `fishing-boss-gun-${gun}`);
-        await resumeClock();
+        tableFollows(await resumeClock());
         const reports = await waitForReports(before + 1);
         const last = reports.at(-1)!;
         expect(Number(last.fields?.skillKind)).toBe(gun);
@@ -345,10 +358,11 @@ describe("skill guns and boss guns", () => {
       const allowance = await page.evaluate(
         () => (window as any).AppInfo.gameMovie.displayController.myBaseStation.compoGun.dragonGunInfo.limitTimeUse,
       );
-      expect(await fireAndHoldAt(640, 200, 0.4)).toBe(false);
-      await page.waitForFunction(() => (window as any).clockHeld === true);
+      const fan = await fireAndHoldAt(640, 200, 0.4);
+      expect(fan.fired).toBe(false);
+      tableFollows(fan.held, true);
       await screenshot(page, "fishing-boss-gun-107-fan");
-      await resumeClock();
+      tableFollows(await resumeClock());
       await expect.poll(fans, { timeout: 30_000 }).toBe(1);
       for (let fan = 2; fan <= allowance; fan++) {
         await page.waitForFunction(

@@ -7,6 +7,7 @@
  */
 
 import { describe, expect, it } from "vitest";
+import { BACKGROUND_ATLAS, BACKGROUND_FREE, BACKGROUND_NORMAL } from "../client/src/slots/GameGoldenFang/goldenFangArt";
 import { GOLDEN_FANG_RUN_SEED, goldenFangHooks, goldenFangServer, NUMBER_FREE } from "../server/mini/games/goldenfang";
 import { moduleSession } from "../server/mini/games/testing/slotSession";
 import { framesDrawn, screenshot } from "./harness";
@@ -16,9 +17,16 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt, value } from "./support/pageParts";
-import { drawn, holdTheClock, runGameFor, runUntilAnswered, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import {
+  drawn,
+  holdTheClock,
+  releaseTheClock,
+  runGameFor,
+  runUntilAnswered,
+  runUntil as runUntilOn,
+} from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, useContentOverrides, usePage } from "./support/session";
-import { setSlotConfig, useFreshPlayer } from "./support/slot";
+import { setSlotConfig, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { countSpinsSent, expectNothingLeft, readSlot, tapPart } from "./support/slotWalk";
 import { FAST } from "./support/timeScale";
 
@@ -593,6 +601,120 @@ describe("the free spins", () => {
     });
   });
   useContentOverrides({ goldenFangConfig: TIMES });
+  useFreshPlayer();
+});
+
+/**
+ * A run of free spins the player leaves, as the player meets it: leaving with spins owed credits
+ * nothing out of sight, so the lobby shows the balance the game left; back in the game, the run
+ * comes back from the server's entry state with its bet, its count and its win so far, and its
+ * spins play by themselves up to the dragon spin and the overlay, whose total is every coin the run
+ * paid. The page's clock is held while the game runs, as in the free spins above.
+ */
+describe("a run left owed", () => {
+  const TIMES = { NumberRepeatScroll: 1, NumberRepeatSpinDragon: 2, CountDownTimeFreeSpin: 2, CountDownTimeBigWin: 2 };
+  /** The free spins played before the player leaves. */
+  const PLAYED = 3;
+
+  usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
+
+  const hooks = () => goldenFangHooks(client.stack.mini);
+  const SCENE = "window.AppInfo.gameMovie";
+  const COMPONENTS = `${SCENE}.componentController`;
+  const DISPLAY = `${SCENE}.displayController`;
+  let sentBefore = 0;
+  const frames = () => hooks().frames(DEV_PLAYER.userId).slice(sentBefore);
+  const account = () => client.stack.ctx.store.accounts.get(DEV_PLAYER.userId)!.money;
+  const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 90) => runUntilOn(page, done, seconds);
+  const click = (part: string) => drawn(page, () => pointAt(page, part));
+
+  /** What the bar shows of the run: the free spins left on the spin face, the win box and the balance, in displayed coins. */
+  function runShown() {
+    return readSlot((_scene, components) => ({
+      left: components.compoButton.txtNumberFree.visible ? components.compoButton.txtNumberFree.text : null,
+      win: components.compoBet.itemBetCoin.txtCoinWin.coin,
+      balance: components.compoBet.itemBetCoin.txtMyCoin.coin,
+    }));
+  }
+
+  /** Which background fills the stage. */
+  const background = async () =>
+    (await viewSlot(page, { atlas: BACKGROUND_ATLAS, backgrounds: [BACKGROUND_NORMAL, BACKGROUND_FREE], board: [] }))
+      .background;
+
+  /**
+   * Enters the game from its tile and holds the page's clock as it opens, running it on as the
+   * stand-in answers until `opened` holds: what the game does on entry is read before its timers run.
+   */
+  async function enterGoldenFang(opened: string) {
+    await tapLobbyTile(page, "goldenfang");
+    await holdTheClock(page);
+    await runUntilAnswered(page, `${SCENE}?.gameBoard?.listCoinJackpotConfig?.length === 4 && (${opened})`, 60);
+    // The overlay's total, noted as it opens (the overlay spends the board's total).
+    await page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const display = scene.displayController;
+      const open = display.showEffectBigWin;
+      display.showEffectBigWin = function (this: unknown, ...args: unknown[]) {
+        (window as any).runTotal = scene.gameBoard.totalCoinWinFree;
+        return open.apply(this, args);
+      };
+    });
+  }
+
+  describe("a GoldenFang run left with spins owed, through the stand-ins", { timeout: 600_000 }, () => {
+    it("credits nothing on leaving, restores the owed spins on return and plays them, every coin of the run shown won", async () => {
+      hooks().player(DEV_PLAYER.userId).queue.length = 0;
+      sentBefore = hooks().frames(DEV_PLAYER.userId).length;
+      await enterGoldenFang("true");
+      // The seeded run: the paid spin wins it, the popup's collect starts it, three free spins play.
+      hooks().seed(GOLDEN_FANG_RUN_SEED);
+      await click(`${COMPONENTS}.compoButton.btnScroll`);
+      await runUntil(
+        `${DISPLAY}.effectFreeSpin.visible && ${DISPLAY}.effectFreeSpin.containerContent.scale.x >= 1`,
+        30,
+      );
+      const beforeRun = account();
+      await click(`${DISPLAY}.effectFreeSpin.btnSpin`);
+      await runUntil(() => frames().length === 1 + PLAYED + 1, 240);
+      await runUntilAnswered(page, `${SCENE}.gameBoard.totalFreeSpin === ${NUMBER_FREE - PLAYED - 1}`);
+      const owed = hooks().player(DEV_PLAYER.userId).freeSpins;
+      expect(owed).toBe(NUMBER_FREE - PLAYED - 1);
+
+      // Leaving: nothing is credited meanwhile, and the lobby shows the balance as it is.
+      const atLeave = account();
+      await releaseTheClock(page);
+      await leaveForLobby(page);
+      await waitForScreen(page, "LobbyScreen");
+      await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
+      expect(account()).toBe(atLeave);
+      await expect.poll(() => value<number>(page, "window.AppInfo.MyInfo.money")).toBe(atLeave);
+
+      // Back in the game: the run's bet, its count, its win so far and the free-spin look, with no press.
+      const { run } = hooks().player(DEV_PLAYER.userId);
+      await enterGoldenFang(`${SCENE}.gameBoard.isFreeSpin`);
+      expect(await runShown()).toMatchObject({
+        left: String(owed),
+        win: await value<number>(page, `${SCENE}.gameBoard.setBetRate(${run!.won})`),
+      });
+      expect(await background()).toBe("free");
+      await runGameFor(page, 1_500);
+      await drawn(page, () => screenshot(page, "goldenfang-run-restored"));
+
+      // It plays by itself to the dragon spin and the overlay, whose total is every coin the run paid.
+      await runUntil(`${DISPLAY}.effectBigWin.visible`, 300);
+      await runGameFor(page, 4_100);
+      await drawn(page, () => screenshot(page, "goldenfang-restored-run-overlay"));
+      expect(frames()).toHaveLength(1 + NUMBER_FREE + 1);
+      expect(await value(page, "window.runTotal")).toBe(account() - beforeRun);
+      await click(`${DISPLAY}.effectBigWin.btnReCoin`);
+      await runGameFor(page, 2_000);
+      expect((await runShown()).balance).toBe(await value<number>(page, `${SCENE}.gameBoard.setBetRate(${account()})`));
+      expect(hooks().player(DEV_PLAYER.userId)).toMatchObject({ run: null, freeSpins: 0, dragonSpinDue: false });
+      await releaseTheClock(page);
+    });
+  });
+  useContentOverrides({ goldenFangConfig: { ...TIMES, MoneyRate: 10 } });
   useFreshPlayer();
 });
 

@@ -153,7 +153,7 @@ describe("the lucky wheel through the web API stand-in", () => {
     expect(Math.abs(rested.restOff!)).toBeLessThan(1 / 16);
     expect(md5(rested.key!)).toBe(ready.digest);
     expect(Number(rested.turns)).toBe(Number(ready.turns) - 1);
-    expect([rested.prize, rested.countdown]).toEqual(["5,000 coins", false]);
+    expect([rested.prize, rested.countdown]).toEqual(["5.000 coins", false]);
     await framesDrawn(page);
     await screenshot(page, "luckyspin-prize");
 
@@ -280,7 +280,7 @@ describe("the lucky wheel through the web API stand-in", () => {
     );
     expect(rows).toEqual([
       ["1", "0", "Trật", "Good luck next time"],
-      ["2", "0", "Trúng", "5,000 coins"],
+      ["2", "0", "Trúng", "5.000 coins"],
     ]);
     await framesDrawn(page);
     await screenshot(page, "luckyspin-history");

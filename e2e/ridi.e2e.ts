@@ -19,7 +19,7 @@ import { toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt } from "./support/pageParts";
+import { pageSpot, pointAt, value } from "./support/pageParts";
 import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
@@ -362,6 +362,12 @@ describe("the Ridi slot through the stand-in", () => {
  * money notes landing on their cells; the wins light symbol by symbol; in auto spin the next spin
  * goes out `DelayStartAutoSpin` after a losing settle; and the scenery takes its free-spin look.
  */
+/** What an earlier part left pending or queued stays the player's at the stand-in: a part starts without. */
+function nothingPending(userId: number): void {
+  Object.assign(hooks().player(userId), { series: null, owed: null, bonusDue: null, queue: [], bonusQueue: [] });
+  Object.assign(hooks().player(userId), { handQueue: [], extraQueue: [], noteQueue: [] });
+}
+
 describe("the reels", () => {
   useFreshPlayer(() => player.id);
 
@@ -518,6 +524,8 @@ describe("the reels", () => {
 
     it("in auto spin, sends the next spin DelayStartAutoSpin after a losing settle", async () => {
       const userId = await player.inLobby();
+      // The stacked notes before may have left a bonus reel due, which this entry would turn first.
+      nothingPending(userId);
       await enterSlot(page, "ridi", "MonoGame");
       await exposeGameClock(page);
       await watchReels();
@@ -563,6 +571,7 @@ describe("the celebrations and free spins", () => {
    */
   async function playerInGame(coins = 50_000): Promise<number> {
     await player.inLobby(coins);
+    nothingPending(player.id);
     await enterSlot(page, "ridi", "MonoGame");
     await holdTheClock(page);
     return player.id;
@@ -825,6 +834,88 @@ describe("the celebrations and free spins", () => {
       expect(whileHand.overlay.bar).toBe(whileHand.overlay.before);
       await closeVariant("txtWinUtilitiesBonus");
       expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
+      await setTimeScale(page, FAST);
+      await leave();
+    });
+
+    it("keeps a bonus reel left due while the player is away, and on return turns it and pays it where it is seen", async () => {
+      const userId = await playerInGame();
+      await setTimeScale(page, 2 * FAST);
+      hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
+      hooks().queueBonusKind(userId, 8);
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+      await until(() => (window as any).AppInfo.gameMovie?.gameBoard?.isBonusSpin === true);
+      // Left before the reel is asked for: nothing is paid out of sight.
+      const before = client.stack.ctx.store.accounts.get(userId)!.money;
+      expect(hooks().player(userId).bonusDue).not.toBeNull();
+      await leave();
+      await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
+      expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(before);
+
+      // Back in the game, the reel is asked for by itself and waits for its press; its money shows.
+      await enterSlot(page, "ridi", "MonoGame");
+      await holdTheClock(page);
+      await until(
+        () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
+      );
+      await still("ridi-bonus-reel-restored");
+      await pointAt(page, "window.AppInfo.gameMovie.componentController.compoBonusSpin.btnSpin");
+      const shown = await barUntilOverlay(userId, before, "txtWinBonusGame");
+      expect(shown.overlay.bar).toBe(shown.overlay.before);
+      const paid = client.stack.ctx.store.accounts.get(userId)!.money - before;
+      expect(paid).toBeGreaterThan(0);
+      expect(await value(page, "window.AppInfo.gameMovie.displayController.effectWin.currentCoinWin")).toBe(paid);
+      await closeVariant("txtWinBonusGame");
+      expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
+      await setTimeScale(page, FAST);
+      await leave();
+    });
+
+    it("keeps a series left running; on return it offers its cards again and plays out, its total every coin it paid", async () => {
+      const userId = await playerInGame();
+      await setTimeScale(page, 2 * FAST);
+      const CARDS = "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose";
+      const cardsOffered = () =>
+        until(() =>
+          (window as any).AppInfo.gameMovie?.componentController?.compoFreeSpin?._listItemFreeChoose?.every(
+            (card: any) => card.enabled && card.alpha === 1,
+          ),
+        );
+      /** A card pressed, and the free spin it lets go out answered. */
+      async function pressCard(): Promise<void> {
+        await cardsOffered();
+        const sent = gameFramesSince(client, userId, 0).length;
+        await pointAt(page, `${CARDS}[0]._item`);
+        await runUntil(page, () => commands(userId, sent).some((c) => c.cmd === 2));
+      }
+      await openSeries(userId, false);
+      for (const reels of [LOSING, MEDIUM, LOSING, LOSING, LOSING])
+        hooks().queueResult(userId, { reels, notes: NO_NOTES });
+      await pressCard();
+      // Left with four free spins to play: nothing is paid meanwhile.
+      await until(() => (window as any).AppInfo.gameMovie.gameBoard.isInScroll === false);
+      await leave();
+      await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
+      expect(hooks().player(userId).series).toMatchObject({ left: 4 });
+      const back = client.stack.ctx.store.accounts.get(userId)!.money;
+
+      // Back in the game: the series' panel and cards, then its spins, each by a card, to its total.
+      await enterSlot(page, "ridi", "MonoGame");
+      await holdTheClock(page);
+      await setTimeScale(page, 2 * FAST);
+      await cardsOffered();
+      expect(await panelState()).toMatchObject({ visible: true, banner: true });
+      await still("ridi-series-restored");
+      for (let i = 0; i < 4; i++) await pressCard();
+      await until(() => {
+        const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
+        return overlay?.isShow && overlay.txtEffectFreeSpin?.visible && overlay.containerBackground.scale.x === 1;
+      });
+      await still("ridi-series-restored-total");
+      const total = await value<number>(page, "window.AppInfo.gameMovie.displayController.effectWin.currentCoinWin");
+      expect(total).toBeGreaterThan(0);
+      expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(back + total);
+      expect((await balanceAgainstStandIn(userId)).counted).toBe(true);
       await setTimeScale(page, FAST);
       await leave();
     });

@@ -12,7 +12,8 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { currentScreen, waitForScreen } from "./support/master";
-import { drawn, holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
+import { press, waitFor } from "./support/pageParts";
+import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntilAnswered } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
@@ -449,6 +450,97 @@ describe("the round", () => {
       // Leaving leaves no scene and no per-frame callback behind.
       const left = await settledLeftovers(page);
       expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+    });
+  });
+});
+
+/**
+ * A new player's round at the house table, by taps only: a 100 bet on BIG leaves one balance on the
+ * seat's plate and in the Balance box until the settlement, which both then show; the menu lists
+ * each of its items once; a tap on the menu while the result shows opens it, and the item tapped
+ * next does its work, the table beneath taking none of those taps.
+ */
+describe("a new player's round", () => {
+  usePage({ language: "en", open: "LoginScreen", shared: true, clock: true, timeScale: FAST });
+
+  const PLAYER = { displayName: "Big Bettor", userName: "taixiu_newcomer", password: "taixiu-pass3" };
+  const SCENE = "AppInfo.gameMovie";
+  const PARTS = `${SCENE}.componentController`;
+  const MENU = `${PARTS}.compoMenu`;
+
+  /** What the own seat's plate and the Balance box show, with the stand-in's balance as the table shows it. */
+  function balances(playerId: number, balance: number) {
+    return page.evaluate(
+      ([me, balance]) => {
+        const scene = (window as any).AppInfo.gameMovie;
+        const parts = scene.componentController;
+        const seat = parts.userInfoPlay.listCompoUserAndPositon.find((p: any) => p.widget?.UserId === me)?.widget;
+        return {
+          plate: seat?.main_movie?.txtCoin?.text ?? null,
+          box: parts.textInfo.txtMyCoin.text,
+          server: (window as any).Utilities.Coin(scene.gameBoard.setBetRateGame(balance)),
+        };
+      },
+      [playerId, balance] as const,
+    );
+  }
+
+  describe("at the TaiXiu house table", () => {
+    it("shows one balance through a round, lists each menu item once and opens the menu over the result", async () => {
+      const hooks = taiXiuHooks(client.stack.mini);
+      hooks.hold();
+      const playerId = await makePlayer(PLAYER, 52_700);
+      await toLobby(page, PLAYER);
+      await tapLobbyTile(page, "taixiu");
+      await waitFor(page, `${SCENE}?.componentController?.betGroup?.groupTai`);
+      const house = hooks.tableId(TAIXIU_TABLE.houseTable);
+      // BIG wins: the settlement changes the balance again.
+      hooks.queueThrow(house, [6, 5, 4]);
+      hooks.startRound(house, 60);
+      // Joining the running round brings its snapshot, which fills the chip row.
+      await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+      await waitForScreen(page, "LobbyScreen");
+      await tapLobbyTile(page, "taixiu");
+      await waitFor(page, `${PARTS}?.compoBetCoin?._listItem[0]?._value === 100`);
+
+      // The menu's items, each listed once.
+      const labels: string[] = await page.evaluate(() =>
+        (window as any).AppInfo.gameMovie.componentController.compoMenu.items
+          .filter((item: any) => item.label !== "btnVolumeOff")
+          .map((item: any) => item.txtIcon.text),
+      );
+      expect(labels.length).toBeGreaterThan(4);
+      expect(labels).toEqual([...new Set(labels)]);
+
+      // The 100 chip stands chosen when the chips are filled.
+      await waitFor(page, `${PARTS}.compoBetCoin.CoinBet === 100`);
+      await press(page, `${PARTS}.betGroup.groupTai.getMCByCuocId(49)`, {
+        took: `${PARTS}.betGroup.listCuocIdWithUserGold.get(49) === 100`,
+      });
+      expect(hooks.balance(playerId)).toBe(52_600);
+      const during = await balances(playerId, 52_600);
+      expect(during).toEqual({ plate: during.server, box: during.server, server: during.server });
+
+      // The result: the menu, tapped while it shows, opens above it; its history item opens the history.
+      await holdTheClock(page);
+      hooks.closeBetting(house);
+      await runUntilAnswered(page, `${PARTS}.resultDicesMc.overlay.visible`);
+      const betsBefore = hooks.frames(playerId).length;
+      await press(page, `${MENU}.btnMenu`, { took: `${MENU}.isOpenMenu` });
+      await runGameFor(page, 600);
+      await drawn(page, () => screenshot(page, "taixiu-menu-over-result"));
+      await press(page, `${MENU}.btnHistory`, { took: `${SCENE}.popupController.popupHistoryBetTaiXiuV2?.visible` });
+      expect(hooks.frames(playerId).length).toBe(betsBefore);
+      // During the result the table still shows the balance less the bet, in both places.
+      expect(await balances(playerId, 52_600)).toEqual(during);
+      await releaseTheClock(page);
+      // The result's win is the Win figure's; the next start brings the settled balance to both.
+      const settled = hooks.balance(playerId)!;
+      expect(settled).toBeGreaterThan(52_600);
+      hooks.startRound(house, 15);
+      const shown = (await balances(playerId, settled)).server;
+      await expect.poll(() => balances(playerId, settled)).toEqual({ plate: shown, box: shown, server: shown });
+      hooks.freeRunning();
     });
   });
 });

@@ -11,7 +11,9 @@ import { TaiXiuMiniCommand as C, GAME_REQUEST, TaiXiuMiniCommand as TXC } from "
 import { TAIXIU_MINI_GAME_ID, taiXiuMiniHooks } from "../server/mini/games/taiXiuMini";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
-import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { waitForScreen } from "./support/master";
+import { press, waitFor } from "./support/pageParts";
+import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
 import { FAST, setTimeScale } from "./support/timeScale";
 
@@ -262,6 +264,120 @@ describe("the table", () => {
     });
   });
   useFreshPlayer();
+});
+
+/**
+ * The floating button as a player meets it across a logout: it shows with the lobby after the first
+ * login, goes with the logout, and comes back, fully drawn and taking taps, with the lobby of the
+ * next login, where a tap opens the board.
+ */
+describe("the floating button", () => {
+  usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
+  const FIRST = { displayName: "Drifter", userName: "txmini_first", password: "txmini-pass1" };
+  const NEXT = { displayName: "Wader", userName: "txmini_next", password: "txmini-pass2" };
+  const BUTTON = "window.AppInfo.preLoader._btnHTMLGame";
+  // Drawn whole: shown, not faded, and on the layer that the frame keeps in view.
+  const shownWhole = `${BUTTON}?.visible === true && ${BUTTON}.alpha === 1 && ${BUTTON}.parent?.visible === true`;
+  const boardOpen = `(() => {
+    const container = document.getElementById("miniGameContainer");
+    const board = document.getElementById("TaiXiuMiniGameContent");
+    return container?.style.display === "block" && board?.style.visibility !== "hidden" && board.offsetWidth > 0;
+  })()`;
+
+  describe("after a logout and a new login", () => {
+    it("comes back with the lobby, and a tap on it opens the page-based TaiXiu board", async () => {
+      await makePlayer(FIRST);
+      await makePlayer(NEXT);
+      await logInToLobby(page, FIRST);
+      await waitFor(page, shownWhole);
+      await press(page, BUTTON, { took: boardOpen });
+      await page.evaluate(() => (window as any).AppInfo.logout());
+      await waitForScreen(page, "LoginScreen");
+      await waitFor(page, `${BUTTON}.visible === false`);
+      // Nothing of the board is left over the login screen, its dimming layer neither.
+      await waitFor(page, `getComputedStyle(document.getElementById("overlayGameHTML")).display === "none"`);
+
+      await logInToLobby(page, NEXT);
+      await waitFor(page, shownWhole);
+      await screenshot(page, "taixiu-mini-button-after-relogin");
+      await press(page, BUTTON, { took: boardOpen });
+      await screenshot(page, "taixiu-mini-board-after-relogin");
+    });
+  });
+});
+
+/**
+ * The lobby's balance while the page-based game reconnects: the game's join answer, sent before the
+ * coins changed elsewhere but landing after the master's word of the change, leaves the lobby on
+ * the master's balance.
+ */
+describe("the lobby's balance", () => {
+  /** The page TaiXiu's server frames pass through; armed, the next join answer and all after it wait. */
+  const gate = {
+    armed: false,
+    held: [] as Buffer[],
+    release: null as null | (() => void),
+    holding: Promise.resolve(),
+  };
+  usePage({
+    language: "en",
+    open: "LoginScreen",
+    timeScale: FAST,
+    prepare: (page) =>
+      page.routeWebSocket(
+        (url) => url.host === client.stack.ctx.addresses.miniHtml,
+        (socket) => {
+          const server = socket.connectToServer();
+          socket.onMessage((message) => server.send(message));
+          server.onMessage((message) => {
+            const isJoin =
+              Buffer.isBuffer(message) && message[0] === CORE.SYSTEM_CONTROLLER_ID && message[1] === SYS.JOIN_ROOM;
+            if (gate.armed && isJoin) {
+              gate.armed = false;
+              gate.release = () => {
+                gate.release = null;
+                for (const frame of gate.held.splice(0)) socket.send(frame);
+              };
+            }
+            if (gate.release && Buffer.isBuffer(message)) gate.held.push(message);
+            else socket.send(message);
+          });
+        },
+      ),
+  });
+  const PLAYER = { displayName: "Tallier", userName: "txmini_tally", password: "txmini-pass3" };
+  const SCREEN = "window.AppInfoMini.preLoader.screenController._taiXiuScreen";
+  const HEADER_COINS = "window.AppInfo.preLoader.screenController.lobbyScreen._header.layoutCenter.txtCoin.text";
+
+  describe("while the page-based TaiXiu reconnects", () => {
+    it("ends on the master's balance when the coins change elsewhere between the game's join answer and its arrival", async () => {
+      const hooks = taiXiuMiniHooks(client.stack.miniHtml);
+      hooks.hold();
+      const uid = await makePlayer(PLAYER);
+      await logInToLobby(page, PLAYER);
+      await waitFor(page, `${SCREEN} && window.AppInfoMini.MyInfo.userId === ${uid}`);
+      if (hooks.state().phase !== "betting") hooks.step();
+
+      gate.armed = true;
+      await page.evaluate(() => (window as any).AppInfo.preLoader.reconnectGameHTML());
+      await expect.poll(() => gate.release !== null).toBe(true);
+      // The join answer, with the 50,000 coins of its time, waits; meanwhile another game takes 8,000.
+      client.stack.ctx.store.accounts.get(uid)!.money = 42_000;
+      client.stack.master.sendCoin(42_000);
+      await waitFor(page, `${HEADER_COINS} === "42.000"`);
+      gate.release?.();
+      await waitFor(page, `${SCREEN}.isReconnect === false`);
+      // A bettor's bet after the join: the board rewrites its coin line and reports the coin it has.
+      hooks.bettor(77, "Bot", 1, 300);
+      const total = hooks
+        .state()
+        .bets.filter((bet) => bet.side === 1)
+        .reduce((sum, bet) => sum + bet.amount, 0);
+      await waitFor(page, `${SCREEN}.gameBoard.totalBetGold.tai === ${total}`);
+      await waitFor(page, `${HEADER_COINS} === "42.000" && window.AppInfo.MyInfo.money === 42000`);
+      await screenshot(page, "taixiu-mini-lobby-balance-after-reconnect");
+    });
+  });
 });
 
 noForbiddenWarnings();

@@ -16,6 +16,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
+import { press, waitFor } from "./support/pageParts";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -653,6 +654,79 @@ describe("the table", () => {
         expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
       } finally {
         for (const player of others) player.close();
+      }
+    });
+  });
+});
+
+/**
+ * The player banking the house table while a bettor's bet holds its cover: what the player can
+ * spend, not the coins held, shows in the lobby's header and on the page-based TaiXiu board over
+ * it, and the round's end, settled after the banker has left, reaches both.
+ */
+describe("a banker", () => {
+  const PLAYER = { displayName: "Holder", userName: "xocdia_banker", password: "xocdia-pass5" };
+  const BUTTON = "window.AppInfo.preLoader._btnHTMLGame";
+  const EVEN = 5;
+
+  /** The header's coins and the page-based TaiXiu board's coin line both read `shown`. */
+  const bothShow = (shown: string) =>
+    waitFor(
+      page,
+      `window.AppInfo.preLoader.screenController.lobbyScreen._header.layoutCenter.txtCoin.text === "${shown}" &&
+        (document.getElementById("coinOfPlayer")?.textContent ?? "").startsWith("${shown} ")`,
+    );
+
+  describe("the cover held", () => {
+    it("is left out of the coins the lobby and the page-based TaiXiu show, and the round's end reaches both", async () => {
+      const hooks = xocDiaHooks(client.stack.mini);
+      hooks.hold();
+      const uid = await makePlayer(PLAYER);
+      await toLobby(page, PLAYER);
+      await tapLobbyTile(page, "xocdia");
+      await waitForScreen(page, "BettingLobbyScreen");
+      const house = hooks.tableId(XOCDIA_TABLE.houseTable);
+      await page.waitForFunction(
+        (id) =>
+          (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.some(
+            (card: any) => card.room?.id === id,
+          ),
+        house,
+      );
+      const card = await page.evaluate((id) => {
+        const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
+        const bounds = lobby._compoMainLobby.boards.find((each: any) => each.room?.id === id).getBounds();
+        return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+      }, house);
+      await clickLogical(page, card.x, card.y);
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "XocDiaGame");
+      const bettor = await keyLogin(client.stack.ctx.store, client.stack.ctx.addresses.mini, XOCDIA_TABLE.gameId, 1002);
+      try {
+        await joinTable(bettor, house);
+        hooks.setBalance(1002, 100_000);
+        hooks.registerOwner(house, uid);
+        // One red coin: the odd result, on which the bettor's even loses to the banker.
+        hooks.queueResult(house, 1);
+        hooks.startRound(house);
+        hooks.openBetting(house);
+        bettor.send(extensionFrame("g", betContent(EVEN, 20_000)));
+        await expect.poll(() => hooks.round(house)?.bets.length).toBe(1);
+
+        await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+        await waitForScreen(page, "LobbyScreen");
+        await press(page, BUTTON, {
+          took: `document.getElementById("miniGameContainer")?.style.display === "block"`,
+        });
+        // Even pays one to one: 20,000 of the banker's 50,000 are held for it.
+        await bothShow("30.000");
+        await screenshot(page, "xocdia-banker-cover-held");
+
+        hooks.closeBetting(house);
+        await bothShow("70.000");
+        expect(client.stack.ctx.store.accounts.get(uid)?.money).toBe(70_000);
+        await screenshot(page, "xocdia-banker-round-settled");
+      } finally {
+        bettor.close();
       }
     });
   });

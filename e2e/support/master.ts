@@ -25,20 +25,13 @@ export function loginThroughPage(page: Page, nickName: string, password: string)
 }
 
 /**
- * Gives the player that balance where the stand-ins keep it and waits until the page reads it.
- * Every word of the player's coins sent from now on carries the figure; a word the page TaiXiu's
- * connection was sent before (its room's answer after a reconnection) may still be on its way and
- * would undo the balance once it lands, so that connection is told the figure after it, in order,
- * and the page's TaiXiu must read it before the master's coin update sets the page's balance last.
+ * Gives the player that balance where the stand-ins keep it, tells the lobby by the master's coin
+ * update, and waits until the page reads it.
  */
 export async function setBalance(page: Page, client: Client, userId: number, money: number): Promise<void> {
   const account = client.stack.ctx.store.accounts.get(userId);
   if (!account) throw new Error(`no stand-in account ${userId}`);
   account.money = money;
-  const taiXiu = client.stack.miniHtml;
-  const seated = [...taiXiu.sessions].some((session) => session.userId === userId && session.roomId !== null);
-  taiXiu.setUserVariables(userId, { c: money });
-  if (seated) await waitFor(page, `window.AppInfoMini?.MyInfo?.getCoin?.() === ${money}`);
   client.stack.master.sendCoin(money);
   await waitFor(page, `window.AppInfo.MyInfo.money === ${money}`);
 }

@@ -49,6 +49,8 @@ export const SUB = {
   setLanguage: 1,
   tournament: TOURNAMENT_REGISTER_SUB,
   ping: 0,
+  getUserCoin: 106,
+  updateUserWallet: 107,
 } as const;
 
 export const HANDLE = { loginOk: 1, loginRefused: 0, otherSession: 28, listPart: 10 } as const;
@@ -158,8 +160,9 @@ export function notice(offset: number, subId: number, text: string, repeat: numb
   return new Uint8Array(view.buffer);
 }
 
-export function coinUpdate(offset: number, money: number): Uint8Array {
-  const view = preAppendBuffer(8, BASE.GetUserCoin + offset, 107, 0);
+/** The player's balance: told as it changes (`updateUserWallet`), or as asked (`getUserCoin`). */
+export function coinUpdate(offset: number, money: number, subId: number = SUB.updateUserWallet): Uint8Array {
+  const view = preAppendBuffer(8, BASE.GetUserCoin + offset, subId, 0);
   appendInt64(view, HEADER_LENGTH, money);
   return new Uint8Array(view.buffer);
 }

@@ -191,6 +191,25 @@ describe("master stand-in", () => {
     client.socket.close();
   });
 
+  it("answers a player's balance request with the account's balance, after any word sent before it", async () => {
+    const client = await connect(ctx.addresses.master);
+    send(client, loginFrame(issueMasterKey(1002)));
+    await client.next();
+    const account = ctx.store.accounts.get(1002)!;
+    master.sendCoin(900);
+    account.money = 1_234;
+    send(client, B.getUserCoinMessage());
+    const told = [await client.next(), await client.next()].map((frame) => {
+      const header = readHeader(frame)!;
+      return [header.mainId, header.subId, frame.getInt64(20)];
+    });
+    expect(told).toEqual([
+      [115, 107, 900],
+      [115, 106, 1_234],
+    ]);
+    client.socket.close();
+  });
+
   it("tells a player, and only that player, a balance another stand-in announces", async () => {
     const alice = await connect(ctx.addresses.master);
     send(alice, loginFrame(issueMasterKey(1002)));

@@ -46,7 +46,7 @@ export const FISHING_SESSION_GAME_ID = -1;
  */
 export const MASTER_MAX_PAYLOAD = 2048;
 
-export type ReplyKind = "login" | "serverInfo" | "any";
+export type ReplyKind = "login" | "serverInfo" | "balance" | "any";
 
 export interface MasterServerHandle extends ServerHandle {
   wss: WebSocketServer;
@@ -287,6 +287,9 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
           tournament.onRequest(socket, request);
         } else if (request.mainId === BASE.LanguageSetting) {
           languages.set(socket, languageOf(request.fields.key));
+        } else if (request.mainId === BASE.GetUserCoin && request.subId === SUB.getUserCoin) {
+          const money = ctx.store.accounts.get(players.get(socket)!)?.money;
+          if (money !== undefined) reply(socket, "balance", coinUpdate(handle.offset, money, SUB.getUserCoin));
         }
         // User-up and ping requests are only recorded.
       },

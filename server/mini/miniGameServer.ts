@@ -119,6 +119,8 @@ export interface MiniGameServerHandle extends ServerHandle {
   /** Drops a room and tells every player of its game. */
   removeRoom(roomId: number): void;
   setUserVariables(userId: number, values: Record<string, unknown>): void;
+  /** Tells the player's balance, as the account holds it, to the other stand-ins' listeners (the master's coin word). */
+  tellBalance(userId: number): void;
   /**
    * Seats a scripted visitor without a connection at a game table: the room hears it enter and sees
    * its user variables as anyone's; null when the room is no game table or the id is there already.
@@ -147,13 +149,6 @@ function playerOf(account: StandInAccount, language: Language): MiniPlayer {
     },
     set money(coins: number) {
       account.money = coins;
-    },
-    // Shared by the player's sessions, as the coins are: a cover held at one table is held at all.
-    get held() {
-      return Number(account.coverHeld) || 0;
-    },
-    set held(coins: number) {
-      account.coverHeld = coins;
     },
     get vipLevel() {
       return account.vipLevel ?? 0;
@@ -612,6 +607,13 @@ export async function startMiniGameServer(
     };
   });
 
+  /** The player whose balance this server is announcing itself, if any. */
+  let telling: number | null = null;
+  // A balance changed elsewhere (another stand-in, a table's banker cover) reaches the player's rooms here.
+  const stopBalance = ctx.store.onBalanceChanged((userId, money) => {
+    if (userId !== telling) handle.setUserVariables(userId, { c: money });
+  });
+
   const handle: MiniGameServerHandle = {
     name,
     port: actual,
@@ -675,6 +677,17 @@ export async function startMiniGameServer(
       tableFrame.roomChanged(room);
       return true;
     },
+    tellBalance(userId) {
+      const account = visitors.has(userId) ? undefined : ctx.store.accounts.get(userId);
+      if (!account) return;
+      // This server has told its own rooms; the announcement is for the player's other connections.
+      telling = userId;
+      try {
+        ctx.store.announceBalance(account);
+      } finally {
+        telling = null;
+      }
+    },
     setUserVariables(userId, values) {
       if (visitors.has(userId)) {
         for (const room of rooms.rooms.values()) {
@@ -711,6 +724,7 @@ export async function startMiniGameServer(
     },
     waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
     close: () => {
+      stopBalance();
       for (const [gameId, game] of games) {
         try {
           game.dispose?.(states.get(gameId));

@@ -14,9 +14,8 @@ import type { Language } from "../shared/standInTexts";
 export interface MiniPlayer {
   userId: number;
   nickName: string;
+  /** What the player can spend: a banker's cover held at a table is not in it. */
   money: number;
-  /** Coins of the player's that a round holds aside as its banker's cover: still its own, not spendable. */
-  held?: number;
   /** Opens the jackpot tiers (`server/shared/jackpotLock.ts`); none is level 0. */
   vipLevel?: number;
   level?: number;
@@ -136,17 +135,12 @@ export class MiniRoom {
   }
 }
 
-/** The coins a player owns: those it may spend and those a round holds aside. */
-export function ownCoins(player: MiniPlayer): number {
-  return player.money + (player.held ?? 0);
-}
-
 export function userVariables(member: MiniMember): OrvelVariable[] {
   const { player, seat } = member;
   return toVariableList({
     uid: player.userId,
     nn: player.nickName,
-    c: ownCoins(player),
+    c: player.money,
     pos: seat,
     lvn: player.level ?? 1,
     es: player.exp ?? 0,

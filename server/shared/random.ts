@@ -46,10 +46,10 @@ export function partRandom(runSeed: number | null, part: number): RandomSource {
 }
 
 /**
- * A salt of 64 bits, as 16 hexadecimal digits (the length the tables' digest panels show), always
- * from the cryptographic source: a committed result's digest tells nothing of a seeded sequence,
- * and a search of its 2^64 salts per result outlasts any round by years.
+ * A salt of 64 bits, as 16 hexadecimal digits (the length the tables' digest panels show), or of
+ * `bytes` bytes, always from the cryptographic source: a committed result's digest tells nothing
+ * of a seeded sequence, and a search of its 2^64 salts per result outlasts any round by years.
  */
-export function randomSalt(): string {
-  return randomBytes(8).toString("hex");
+export function randomSalt(bytes = 8): string {
+  return randomBytes(bytes).toString("hex");
 }

@@ -29,12 +29,12 @@ describe("the stand-ins' texts", () => {
   });
 
   it.each([
-    { language: "en", coins: 1000, text: "1,000 coins" },
+    { language: "en", coins: 1000, text: "1.000 coins" },
     { language: "vi", coins: 1000, text: "1.000 xu" },
-    { language: "km", coins: 1000, text: "1,000 កាក់" },
+    { language: "km", coins: 1000, text: "1.000 កាក់" },
     { language: "vi", coins: 1_234_567, text: "1.234.567 xu" },
     { language: "en", coins: 999, text: "999 coins" },
   ] as const)("fill in their values in $language: $text", ({ language, coins, text }) => {
-    expect(say(language, "prizeCoins", { coins: coinsText(language, coins) })).toBe(text);
+    expect(say(language, "prizeCoins", { coins: coinsText(coins) })).toBe(text);
   });
 });

@@ -3,6 +3,7 @@
  * is the key its client sends: "lang" of the mini-game login, `Lang` of the web API's envelope;
  * a key the catalog does not know reads as English.
  */
+import { Coin } from "../../client/src/frame/utilities/formatting";
 
 export const LANGUAGES = ["en", "vi", "km"] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -735,6 +736,11 @@ const TEXTS = {
     vi: "Bạn đã thử sai quá nhiều lần. Vui lòng thử lại sau {seconds} giây.",
     km: "អ្នកបានព្យាយាមខុសច្រើនដងពេក។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល {seconds} វិនាទី។",
   },
+  loginSessionsFull: {
+    en: "Too many players are logged in. Please try again later.",
+    vi: "Quá nhiều người đang đăng nhập. Vui lòng thử lại sau.",
+    km: "មានអ្នកលេងចូលច្រើនពេក។ សូមព្យាយាមម្តងទៀតពេលក្រោយ។",
+  },
   loginNoDevice: {
     en: "This device cannot play now.",
     vi: "Thiết bị này không thể chơi ngay.",
@@ -962,6 +968,7 @@ const TEXTS = {
   guildFactionStorm: { en: "Storm", vi: "Bão Tố", km: "ព្យុះ" },
   guildAllFactions: { en: "All factions", vi: "Tất cả phe phái", km: "គ្រប់ក្រុម" },
   guildMembersCount: { en: "{count} members", vi: "{count} thành viên", km: "សមាជិក {count} នាក់" },
+  guildMembersCountOne: { en: "{count} member", vi: "{count} thành viên", km: "សមាជិក {count} នាក់" },
   guildView: { en: "View", vi: "Xem", km: "មើល" },
   guildNoMatch: { en: "No guild matches.", vi: "Không có bang hội nào phù hợp.", km: "គ្មានក្រុមណាត្រូវគ្នាទេ។" },
   guildYours: { en: "Your guild:", vi: "Bang hội của bạn:", km: "ក្រុមរបស់អ្នក៖" },
@@ -1264,9 +1271,10 @@ export function say(language: Language, key: TextKey, values: Record<string, str
   );
 }
 
-const GROUP_MARK: Record<Language, string> = { en: ",", vi: ".", km: "," };
-
-/** A count of coins as the language groups its digits: "1,000" in English, "1.000" in Vietnamese. */
-export function coinsText(language: Language, coins: number): string {
-  return String(Math.trunc(coins)).replace(/\B(?=(\d{3})+(?!\d))/g, GROUP_MARK[language]);
+/**
+ * A count of coins as the client shows every amount ("1.000" in every language), so that a text
+ * the stand-ins write reads like the balances and prizes around it.
+ */
+export function coinsText(coins: number): string {
+  return Coin(Math.trunc(coins));
 }

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { type DevAccount, loadServerSettings } from "../../config/settings";
-import { ANONYMOUS_IDLE_MS, ANONYMOUS_SESSIONS, passwordDigestOf, SEEDED_ACCOUNTS, StandInStore } from "./store";
+import { passwordDigestOf, SEEDED_ACCOUNTS, SessionsInUse, StandInStore } from "./store";
 
 const DEVELOPER: DevAccount = { userId: 1002, email: "alice", passwordDigest: passwordDigestOf("alice-pass") };
 
@@ -68,6 +68,8 @@ describe("passwords", () => {
 });
 
 describe("sessions without a player", () => {
+  const security = loadServerSettings().security;
+  const { count: ANONYMOUS_SESSIONS, idleMs: ANONYMOUS_IDLE_MS } = security.anonymousSessions;
   it("are at most a bounded number, the oldest going first, and never push out a player's session", () => {
     const store = new StandInStore();
     const player = store.openSession(1002);
@@ -103,6 +105,25 @@ describe("sessions without a player", () => {
     store.openSession(0);
     expect(store.sessions.has(forgotten.id)).toBe(false);
   });
+
+  it("when as many as may be, each address holding one, push out the least recently used, not the oldest made", () => {
+    const store = new StandInStore({ security: { ...security, anonymousSessions: { count: 3, idleMs: 60_000 } } });
+    let now = 1_000_000;
+    store.clock.now = () => now;
+    const visitor = store.openSession(0, "10.0.0.7");
+    const [first, second] = ["10.0.0.8", "10.0.0.9"].map((address) => store.openSession(0, address));
+    now += 1000;
+    // The visitor asks again (a new captcha, the registration): it was used last.
+    expect(store.session(visitor.id)).toBe(visitor);
+    const newer = ["10.0.0.10", "10.0.0.11"].map((address) => store.openSession(0, address));
+    expect([visitor, first, second, ...newer].map((made) => store.sessions.has(made.id))).toEqual([
+      true,
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
 });
 
 describe("sessions with a player", () => {
@@ -124,12 +145,43 @@ describe("sessions with a player", () => {
     expect(store.session(other.id)).toBe(other);
   });
 
-  it("are at most as many as may be in all, the oldest going first", () => {
-    const { store } = storeAt({ playerSessions: 100 });
-    const made = Array.from({ length: 150 }, (_, n) => store.openSession(10_000 + n));
+  it("are at most as many as may be in all: a new login is refused while every one is in use, and none ends", () => {
+    const { store, clock } = storeAt({ playerSessions: 100 });
+    const alice = store.openSession(1002);
+    const made = Array.from({ length: 99 }, (_, n) => store.openSession(10_000 + n));
+    expect(store.canOpenPlayerSession(20_000)).toBe(false);
+    expect(() => store.openSession(20_000)).toThrow(SessionsInUse);
+    // Used within the idle time, the first made is kept, and the others too.
+    clock.now += security.sessionIdleMs - 1;
+    expect(store.session(alice.id)).toBe(alice);
+    expect(() => store.openSession(20_000)).toThrow(SessionsInUse);
     expect(store.sessions.size).toBe(100);
-    expect(store.session(made[49]!.id)).toBeUndefined();
-    expect(store.session(made[50]!.id)).toBe(made[50]);
+    expect(store.session(made[0]!.id)).toBe(made[0]);
+  });
+
+  it("in all as many as may be, give way to a new login once idle, and only those", () => {
+    const { store, clock } = storeAt({ playerSessions: 3 });
+    const [alice, bob, carol] = [1002, 1003, 1004].map((userId) => store.openSession(userId));
+    clock.now += security.sessionIdleMs / 2;
+    expect(store.session(alice.id)).toBe(alice);
+    clock.now += security.sessionIdleMs / 2;
+    const dave = store.openSession(1005);
+    expect([alice, bob, carol, dave].map((session) => store.sessions.has(session.id))).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it("in all as many as may be, let a player at its own share log in, its own oldest ending, and no other", () => {
+    const { store } = storeAt({ playerSessions: 4, sessionsPerPlayer: 2 });
+    const own = [store.openSession(1001), store.openSession(1001)];
+    const others = [store.openSession(1002), store.openSession(1003)];
+    const again = store.openSession(1001);
+    expect(store.sessions.has(own[0]!.id)).toBe(false);
+    expect([own[1]!, again, ...others].map((session) => store.session(session.id))).toEqual([own[1], again, ...others]);
+    expect(() => store.openSession(1002)).toThrow(SessionsInUse);
   });
 
   it.each([

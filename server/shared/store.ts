@@ -171,21 +171,23 @@ function token(bytes = 24): string {
   return randomBytes(bytes).toString("hex");
 }
 
-/**
- * Sessions without a player (a captcha picture shown, a registration begun) cost anyone nothing to
- * make: at most this many are kept, the oldest of the address that holds the most going first,
- */
-export const ANONYMOUS_SESSIONS = 5000;
-/** and each ends after this long without a request. */
-export const ANONYMOUS_IDLE_MS = 15 * 60_000;
-
-/** Sessions with a player are swept of idle ones each time they double, from this many. */
-const PLAYER_SWEEP_FLOOR = 1024;
+/** A new session with a player refused: every session the store may hold is in use. */
+export class SessionsInUse extends Error {
+  constructor() {
+    super("every web session with a player is in use");
+    this.name = "SessionsInUse";
+  }
+}
 
 function inGroup<K>(groups: Map<K, Map<string, WebSession>>, key: K): Map<string, WebSession> {
   let group = groups.get(key);
   if (!group) groups.set(key, (group = new Map()));
   return group;
+}
+
+function moveLast(sessions: Map<string, WebSession>, session: WebSession): void {
+  sessions.delete(session.id);
+  sessions.set(session.id, session);
 }
 
 function outOfGroup<K>(groups: Map<K, Map<string, WebSession>>, key: K, id: string): void {
@@ -205,14 +207,17 @@ export class StandInStore {
   readonly accounts = new Map<number, StandInAccount>();
   /** Session cookie value to its session. */
   readonly sessions = new Map<string, WebSession>();
-  /** The sessions without a player, oldest first, and by the address that opened them. */
+  /**
+   * The sessions without a player, the least recently used first, and so by the address that opened
+   * them: sessions cost anyone nothing to make (a captcha picture shown), so the store keeps at most
+   * its share of them.
+   */
   private readonly _anonymous = new Map<string, WebSession>();
   private readonly _anonymousOf = new Map<string, Map<string, WebSession>>();
-  /** The sessions with a player, oldest first, and by player. */
+  /** The sessions with a player, oldest first, and by player; and the least recently used first. */
   private readonly _withPlayer = new Map<string, WebSession>();
   private readonly _ofPlayer = new Map<number, Map<string, WebSession>>();
-  /** Past this many sessions with a player, those idle or old are swept. */
-  private _sweepPlayersAt = PLAYER_SWEEP_FLOOR;
+  private readonly _playersInUse = new Map<string, WebSession>();
   private _decoy: { cost: ScryptCost; account: StandInAccount } | null = null;
   /** Issued login keys (flash variables) to their owner. */
   readonly keys = new Map<string, IssuedKey>();
@@ -338,11 +343,16 @@ export class StandInStore {
     );
   }
 
-  /** A new session, anonymous until `userId` is given; an anonymous one counts against the address that opened it. */
+  /**
+   * A new session, anonymous until `userId` is given; an anonymous one counts against the address
+   * that opened it. A session with a player is refused (`SessionsInUse`) when
+   * `canOpenPlayerSession` says no.
+   */
   openSession(userId = 0, address = ""): WebSession {
     const now = this.clock.now();
     if (userId === 0) this._makeRoomForAnonymous(now);
-    else this._makeRoomForPlayer(now, userId);
+    else if (!this.canOpenPlayerSession(userId)) throw new SessionsInUse();
+    else this._makeRoomForPlayer(userId);
     const session: WebSession = {
       id: token(),
       userId,
@@ -358,46 +368,62 @@ export class StandInStore {
       inGroup(this._anonymousOf, session.address).set(session.id, session);
     } else {
       this._withPlayer.set(session.id, session);
+      this._playersInUse.set(session.id, session);
       inGroup(this._ofPlayer, userId).set(session.id, session);
     }
     return session;
   }
 
   /**
-   * Ends the anonymous sessions that have idled out; while there are as many as may be, the oldest of
-   * the address that holds the most: a flooding address pushes out its own sessions, not a visitor's.
+   * Ends the anonymous sessions that have idled out; while there are as many as may be, the least
+   * recently used of the address that holds the most (of addresses that hold as many, the one whose
+   * session was used the least recently): a flooding address pushes out its own sessions, and many
+   * addresses their own before a visitor's in use.
    */
   private _makeRoomForAnonymous(now: number): void {
+    const { count, idleMs } = this.security.anonymousSessions;
     for (const [id, session] of this._anonymous) {
-      if (now - session.seenAt < ANONYMOUS_IDLE_MS) break;
+      if (now - session.seenAt < Math.min(idleMs, this.security.sessionIdleMs)) break;
       this.endSession(id);
     }
-    // Idle ones further on, seen earlier than newer ones were made, go on a later opening.
-    while (this._anonymous.size >= ANONYMOUS_SESSIONS) {
-      let most: Map<string, WebSession> | undefined;
-      for (const group of this._anonymousOf.values()) if (!most || group.size > most.size) most = group;
-      this.endSession(most!.keys().next().value!);
+    while (this._anonymous.size >= count) {
+      let most: WebSession | undefined;
+      let held = 0;
+      for (const group of this._anonymousOf.values()) {
+        const first = group.values().next().value!;
+        if (group.size > held || (group.size === held && first.seenAt < most!.seenAt)) {
+          [most, held] = [first, group.size];
+        }
+      }
+      this.endSession(most!.id);
     }
   }
 
   /**
-   * Ends the sessions with a player past their lifetime (the oldest come first), now and then those
-   * idle too; the player's oldest while the player holds as many as may be, and the oldest of all
-   * while there are as many in all.
+   * Whether a new session of the player (0: of an account not yet made) may be opened, once the
+   * sessions past their lifetime or idle time have ended: while the player holds its share, its
+   * oldest gives way; else there must be room in all, for no session used within the idle time is
+   * ended for another.
    */
-  private _makeRoomForPlayer(now: number, userId: number): void {
+  canOpenPlayerSession(userId: number): boolean {
+    const now = this.clock.now();
     const { sessionLifetimeMs, sessionIdleMs, sessionsPerPlayer, playerSessions } = this.security;
     for (const [id, session] of this._withPlayer) {
       if (now - session.createdAt < sessionLifetimeMs) break;
       this.endSession(id);
     }
-    if (this._withPlayer.size >= this._sweepPlayersAt) {
-      for (const [id, session] of this._withPlayer) if (now - session.seenAt >= sessionIdleMs) this.endSession(id);
-      this._sweepPlayersAt = Math.max(PLAYER_SWEEP_FLOOR, 2 * this._withPlayer.size);
+    for (const [id, session] of this._playersInUse) {
+      if (now - session.seenAt < sessionIdleMs) break;
+      this.endSession(id);
     }
+    const own = this._ofPlayer.get(userId)?.size ?? 0;
+    return own >= sessionsPerPlayer || this._withPlayer.size < playerSessions;
+  }
+
+  /** The player's oldest sessions end while the player holds as many as may be. */
+  private _makeRoomForPlayer(userId: number): void {
     const own = this._ofPlayer.get(userId);
-    while (own && own.size >= sessionsPerPlayer) this.endSession(own.keys().next().value!);
-    while (this._withPlayer.size >= playerSessions) this.endSession(this._withPlayer.keys().next().value!);
+    while (own && own.size >= this.security.sessionsPerPlayer) this.endSession(own.keys().next().value!);
   }
 
   /** The live session of that id; one idle or old past the settings' lifetimes has ended. */
@@ -406,12 +432,21 @@ export class StandInStore {
     if (!session) return undefined;
     const now = this.clock.now();
     const idle =
-      session.userId === 0 ? Math.min(ANONYMOUS_IDLE_MS, this.security.sessionIdleMs) : this.security.sessionIdleMs;
+      session.userId === 0
+        ? Math.min(this.security.anonymousSessions.idleMs, this.security.sessionIdleMs)
+        : this.security.sessionIdleMs;
     if (now - session.seenAt >= idle || now - session.createdAt >= this.security.sessionLifetimeMs) {
       this.endSession(session.id);
       return undefined;
     }
     session.seenAt = now;
+    // The most recently used goes last.
+    if (session.userId === 0) {
+      moveLast(this._anonymous, session);
+      moveLast(this._anonymousOf.get(session.address)!, session);
+    } else {
+      moveLast(this._playersInUse, session);
+    }
     return session;
   }
 
@@ -424,6 +459,7 @@ export class StandInStore {
       outOfGroup(this._anonymousOf, session.address, id);
     } else {
       this._withPlayer.delete(id);
+      this._playersInUse.delete(id);
       outOfGroup(this._ofPlayer, session.userId, id);
     }
   }

@@ -1,4 +1,4 @@
-import { connect } from "node:net";
+import { connect, type Socket } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebSocketServer } from "ws";
 import WebSocket from "ws";
@@ -207,11 +207,12 @@ describe("what a flooder's many connections may hold", () => {
   const LIMITS: SocketLimits = { framesPerSecond: 10, bytesPerSecond: 64 * 1024, unsentBytes: 64 * 1024 };
   let server: WebSocketServer;
   let serverAddress: string;
+  let connections: ConnectionLedger;
 
   /** A server whose connections log in with "login:<player>" and echo everything else. */
   async function start(settings: ConnectionSettings): Promise<void> {
     const log = createStandInLogger(lineDestination((line) => lines.push(JSON.parse(line))));
-    const connections = new ConnectionLedger(settings);
+    connections = new ConnectionLedger(settings);
     const started = await listenWebSocket("127.0.0.1", 0, { maxPayload: LIMIT, log, limits: LIMITS, connections });
     server = started.wss;
     serverAddress = `127.0.0.1:${started.port}`;
@@ -243,8 +244,9 @@ describe("what a flooder's many connections may hold", () => {
     closed: Promise<[number, string]>;
     say(text: string): Promise<string>;
   }
-  async function client(): Promise<Client> {
-    const socket = new WebSocket(`ws://${serverAddress}/`);
+  /** A connection, from another loopback address when given. */
+  async function client(from?: string): Promise<Client> {
+    const socket = new WebSocket(`ws://${serverAddress}/`, from ? { localAddress: from } : {});
     const closed = new Promise<[number, string]>((resolve) =>
       socket.on("close", (code, reason) => resolve([code, String(reason)])),
     );
@@ -302,20 +304,84 @@ describe("what a flooder's many connections may hold", () => {
     player.socket.close();
   });
 
-  it("refuses an address's connection past its share before login, and takes one again after a login", async () => {
+  /** Connections opened one after another, so that the server counts them in that order. */
+  async function clients(count: number, from?: string): Promise<Client[]> {
+    const made: Client[] = [];
+    for (let n = 0; n < count; n++) made.push(await client(from));
+    return made;
+  }
+
+  /** A bare TCP connection that sends only what it is given. */
+  async function mute(head = ""): Promise<{ socket: Socket; closed: Promise<void> }> {
+    const [host, port] = serverAddress.split(":");
+    const socket = connect(Number(port), host);
+    const closed = new Promise<void>((resolve) => socket.on("close", () => resolve()));
+    await new Promise((resolve) => socket.on("connect", resolve));
+    if (head) socket.write(head);
+    return { socket, closed };
+  }
+
+  it("closes an address's oldest connection before login at its share, so that a newer one there logs in", async () => {
     await start(SETTINGS);
-    const waiting = await Promise.all(Array.from({ length: SETTINGS.preLoginPerAddress }, client));
-    const refused = await client();
-    expect(await refused.closed).toEqual([POLICY_VIOLATION, FLOOD_REASONS.address]);
-    expect(lines).toContainEqual(expect.objectContaining({ msg: "connection refused: its address holds too many" }));
-    expect(await waiting[0]!.say("login:7")).toBe("login:7");
-    const next = await client();
-    expect(await next.say("login:8")).toBe("login:8");
-    waiting[1]!.socket.close();
-    await waiting[1]!.closed;
-    const after = await client();
-    expect(await after.say("login:9")).toBe("login:9");
-    closeAll([...waiting, next, after]);
+    const waiting = await clients(SETTINGS.preLoginPerAddress);
+    const newest = await client();
+    expect(await waiting[0]!.closed).toEqual([POLICY_VIOLATION, FLOOD_REASONS.address]);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ msg: "connection closed: its address opened a newer one before login" }),
+    );
+    expect(await newest.say("login:7")).toBe("login:7");
+    expect(await waiting[1]!.say("login:8")).toBe("login:8");
+    // Logged in, they count no more: two newer ones push out nobody.
+    const next = await clients(2);
+    for (const [n, each] of [waiting[2]!, ...next].entries())
+      expect(await each.say(`login:${9 + n}`)).toBe(`login:${9 + n}`);
+    expect(connections.waiting).toBe(0);
+    closeAll([...waiting, newest, ...next]);
+  });
+
+  it("closes, when all connections before login together fill their share, the oldest of the address that holds the most", async () => {
+    await start({ ...SETTINGS, preLoginInAll: SETTINGS.preLoginPerAddress + 1 });
+    const lone = await client("127.0.0.2");
+    const crowd = await clients(SETTINGS.preLoginPerAddress);
+    const newcomer = await client("127.0.0.3");
+    expect(await crowd[0]!.closed).toEqual([POLICY_VIOLATION, FLOOD_REASONS.inAll]);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ msg: "connection closed: too many connections wait for their login" }),
+    );
+    expect(await newcomer.say("login:7")).toBe("login:7");
+    expect(await lone.say("login:8")).toBe("login:8");
+    expect(await crowd[1]!.say("login:9")).toBe("login:9");
+    closeAll([lone, ...crowd, newcomer]);
+  });
+
+  it("counts a connection before its upgrade request, and pushes out the oldest that never sent one", async () => {
+    await start(SETTINGS);
+    const silent = [];
+    for (let n = 0; n < SETTINGS.preLoginPerAddress; n++) silent.push(await mute());
+    const player = await client();
+    await silent[0]!.closed;
+    expect(connections.waiting).toBe(SETTINGS.preLoginPerAddress);
+    expect(await player.say("login:7")).toBe("login:7");
+    expect(connections.waiting).toBe(SETTINGS.preLoginPerAddress - 1);
+    for (const { socket } of silent) socket.destroy();
+    player.socket.close();
+  });
+
+  it.each([
+    { name: "sends nothing", head: "" },
+    { name: "sends half its upgrade request", head: `GET / HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\n` },
+  ])("closes a connection that $name by the upgrade deadline, and keeps one upgraded before", async ({ head }) => {
+    const settings = { ...SETTINGS, upgradeDeadlineMs: 60_000 };
+    await start(settings);
+    const player = await client();
+    // The player upgraded under a long deadline, the silent one meets a short one.
+    settings.upgradeDeadlineMs = 50;
+    const silent = await mute(head);
+    await silent.closed;
+    expect(lines).toContainEqual(expect.objectContaining({ msg: "connection closed: it sent no upgrade request" }));
+    expect(connections.waiting).toBe(1);
+    expect(await player.say("login:7")).toBe("login:7");
+    player.socket.close();
   });
 
   it("closes a login past its player's share of connections, and takes another player's", async () => {

@@ -1,8 +1,9 @@
-import type { IncomingMessage } from "node:http";
+import { createServer, type IncomingMessage, type Server, STATUS_CODES } from "node:http";
+import type { Socket } from "node:net";
 import type { Duplex } from "node:stream";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { loadServerSettings } from "../../config/settings";
-import { ConnectionLedger } from "./connectionLedger";
+import { ConnectionLedger, type PreLoginEviction, type Waiting } from "./connectionLedger";
 import type { Logger } from "./logger";
 
 export interface WebSocketListenOptions {
@@ -12,9 +13,9 @@ export interface WebSocketListenOptions {
   /** What each connection may send each second and leave unread (`onConnection`); the stand-ins' own by default. */
   limits?: SocketLimits;
   /**
-   * What the stack's socket servers hold together (connections per address before login, per player
-   * after it) and the fragments a message may come in; else a ledger of this server's own, from the
-   * settings file.
+   * What the stack's socket servers hold together (connections per address and in all before login,
+   * per player after it) and the fragments a message may come in; else a ledger of this server's
+   * own, from the settings file.
    */
   connections?: ConnectionLedger;
 }
@@ -22,6 +23,15 @@ export interface WebSocketListenOptions {
 /** The limits each listening server's connections were given. */
 const limitsOf = new WeakMap<WebSocketServer, SocketLimits>();
 const ledgerOf = new WeakMap<WebSocketServer, ConnectionLedger>();
+const httpOf = new WeakMap<WebSocketServer, { server: Server; sockets: Set<Socket> }>();
+/** Each connection's place in its ledger, from its first byte until its login or its end. */
+const waitingOf = new WeakMap<Duplex, Waiting>();
+
+/** The log line of a connection closed for a newer one before its login. */
+const EVICTED: Record<PreLoginEviction, string> = {
+  address: "connection closed: its address opened a newer one before login",
+  inAll: "connection closed: too many connections wait for their login",
+};
 
 /**
  * Starts a web-socket server on loopback and resolves once it listens. Every connection has an
@@ -30,6 +40,10 @@ const ledgerOf = new WeakMap<WebSocketServer, ConnectionLedger>();
  * 1007), a message longer than `maxPayload` with 1009, one in more fragments than the ledger's
  * settings allow with 1008, and each logs one line. A broken handshake
  * is answered 400, also with one line.
+ *
+ * Every connection counts in the ledger from the moment it opens (`ConnectionLedger.open`): one that
+ * has sent no upgrade request by the ledger's upgrade deadline is closed with one line, and one
+ * that a newer one pushes out is closed too, before or after its upgrade.
  */
 export function listenWebSocket(
   host: string,
@@ -39,14 +53,42 @@ export function listenWebSocket(
   const { log } = options;
   return new Promise((resolve, reject) => {
     const connections = options.connections ?? new ConnectionLedger(loadServerSettings().security.connections);
+    // Only upgrades are served; any other request is told so.
+    const server = createServer((_request, response) => {
+      const body = STATUS_CODES[426]!;
+      response.writeHead(426, { "content-length": body.length, "content-type": "text/plain" });
+      response.end(body);
+    });
+    const sockets = new Set<Socket>();
+    const upgradeDeadlines = new WeakMap<Duplex, NodeJS.Timeout>();
+    server.on("connection", (socket: Socket) => {
+      sockets.add(socket);
+      const waiting = connections.open(socket.remoteAddress ?? "", (why) => {
+        log.warn({ reason: why === "address" ? FLOOD_REASONS.address : FLOOD_REASONS.inAll }, EVICTED[why]);
+        socket.destroy();
+      });
+      waitingOf.set(socket, waiting);
+      const deadline = setTimeout(() => {
+        log.warn({ reason: FLOOD_REASONS.upgrade }, "connection closed: it sent no upgrade request");
+        connections.leftPreLogin(waiting);
+        socket.destroy();
+      }, connections.settings.upgradeDeadlineMs).unref();
+      upgradeDeadlines.set(socket, deadline);
+      socket.once("close", () => {
+        sockets.delete(socket);
+        clearTimeout(deadline);
+        connections.leftPreLogin(waiting);
+      });
+    });
+    server.on("upgrade", (_request: IncomingMessage, socket: Duplex) => clearTimeout(upgradeDeadlines.get(socket)));
     const wss = new WebSocketServer({
-      host,
-      port,
+      server,
       maxPayload: options.maxPayload,
       maxFragments: connections.settings.fragmentsPerMessage,
     });
     if (options.limits) limitsOf.set(wss, options.limits);
     ledgerOf.set(wss, connections);
+    httpOf.set(wss, { server, sockets });
     wss.on("connection", (socket) => {
       socket.on("error", (error: Error & { code?: string }) => {
         log.warn({ reason: error.message, code: error.code }, "connection closed: the client broke the protocol");
@@ -57,8 +99,9 @@ export function listenWebSocket(
       socket.once("finish", () => socket.destroy());
       socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n");
     });
-    wss.once("listening", () => resolve({ wss, port: (wss.address() as { port: number }).port }));
+    wss.once("listening", () => resolve({ wss, port: (server.address() as { port: number }).port }));
     wss.once("error", reject);
+    server.listen(port, host);
   });
 }
 
@@ -114,6 +157,8 @@ export const FLOOD_REASONS = {
   unsent: "too much waiting to be sent",
   late: "log in sooner",
   address: "too many connections from this address",
+  inAll: "too many connections wait for their login",
+  upgrade: "send the upgrade request sooner",
   player: "too many connections of this player",
 } as const;
 
@@ -141,10 +186,11 @@ export interface ConnectionOptions {
  * bytes pass the limit (a peer that does not read) is cut off at once, with its reason logged.
  * Whatever reaches a closed connection is dropped.
  *
- * With the server's ledger: a connection that tells its login is closed (1008) when its address
- * already holds its share of connections before login, when it has not logged in by the deadline,
- * when its login passes its player's share of connections, and when its player's connections
- * together send more frames or bytes in a second than the player may.
+ * With the server's ledger: a connection that tells its login is closed (1008) when a newer one
+ * takes its place before its login (its address's share, or the share of all, is full), when it
+ * has not logged in by the deadline, when its login passes its player's share of connections, and
+ * when its player's connections together send more frames or bytes in a second than the player may.
+ * One that does not tell its login stops counting before login once it is upgraded.
  */
 export function onConnection(
   wss: WebSocketServer,
@@ -154,6 +200,7 @@ export function onConnection(
 ): void {
   const ledger = ledgerOf.get(wss);
   wss.on("connection", (socket, upgrade) => {
+    const waiting = waitingOf.get(upgrade.socket);
     let handlers: ConnectionHandlers;
     try {
       handlers = accept(socket, upgrade);
@@ -175,28 +222,34 @@ export function onConnection(
       socket.close(POLICY_VIOLATION, reason);
       setTimeout(() => socket.terminate(), CLOSE_GRACE_MS).unref();
     };
-    // Before its login a connection counts against its address, and has until the deadline.
-    const address = upgrade.socket.remoteAddress ?? "";
+    // Before its login a connection counts against its address and all, and has until the deadline.
     const guarded = ledger !== undefined && handlers.loggedIn !== undefined;
-    let beforeLogin = false;
     let player = 0;
     let deadline: NodeJS.Timeout | undefined;
+    if (waiting && !guarded) ledger?.leftPreLogin(waiting);
     if (guarded) {
-      if (!ledger.open(address)) {
-        closeFor(FLOOD_REASONS.address, {}, "connection refused: its address holds too many");
-      } else {
-        beforeLogin = true;
-        deadline = setTimeout(() => {
-          if (handlers.loggedIn?.()) return;
-          closeFor(FLOOD_REASONS.late, {}, "connection closed: it did not log in");
-        }, ledger.settings.loginDeadlineMs).unref();
+      if (waiting) {
+        // Pushed out for a newer one: it hears why, and its descriptor goes as soon as that is written.
+        waiting.close = (why) => {
+          if (spent) return;
+          spent = true;
+          const reason = why === "address" ? FLOOD_REASONS.address : FLOOD_REASONS.inAll;
+          log.warn({ reason }, EVICTED[why]);
+          socket.close(POLICY_VIOLATION, reason);
+          upgrade.socket.destroySoon();
+        };
       }
+      deadline = setTimeout(() => {
+        if (handlers.loggedIn?.()) return;
+        closeFor(FLOOD_REASONS.late, {}, "connection closed: it did not log in");
+      }, ledger.settings.loginDeadlineMs).unref();
     }
+    let beforeLogin = guarded;
     /** After a frame: a connection that has just logged in counts against its player, no longer its address. */
     const noteLogin = () => {
       if (!guarded || !beforeLogin || !handlers.loggedIn?.()) return;
       beforeLogin = false;
-      ledger.leftPreLogin(address);
+      if (waiting) ledger.leftPreLogin(waiting);
       clearTimeout(deadline);
       const userId = handlers.player?.() ?? 0;
       if (userId === 0) return;
@@ -249,7 +302,6 @@ export function onConnection(
     });
     socket.on("close", () => {
       clearTimeout(deadline);
-      if (beforeLogin) ledger!.leftPreLogin(address);
       if (player !== 0) ledger!.leave(player);
       beforeLogin = false;
       player = 0;
@@ -339,5 +391,12 @@ export function binaryMessage(data: RawData, isBinary: boolean, log: Logger): Ui
 
 export function closeWebSocket(wss: WebSocketServer): Promise<void> {
   for (const client of wss.clients) client.terminate();
-  return new Promise((resolve) => wss.close(() => resolve()));
+  const http = httpOf.get(wss);
+  for (const socket of http?.sockets ?? []) socket.destroy();
+  return new Promise((resolve) =>
+    wss.close(() => {
+      if (!http?.server.listening) resolve();
+      else http.server.close(() => resolve());
+    }),
+  );
 }

@@ -3,9 +3,9 @@ import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../content/standInArt/imageEncoders";
 import { Raster, textWidth } from "../content/standInArt/raster";
-import { createRandom } from "../shared/random";
-import { CAPTCHA_LENGTH, renderCaptchaPng } from "./captcha";
-import { trainCaptchaReader } from "./testing/captchaReader";
+import { createRandom, type RandomSource } from "../shared/random";
+import { CAPTCHA_LENGTH, layOutCaptcha, renderCaptchaPng } from "./captcha";
+import { colourGlyphs, trainCaptchaReader } from "./testing/captchaReader";
 
 function readPng(png: Buffer) {
   const width = png.readUInt32BE(16);
@@ -143,6 +143,72 @@ describe("a captcha against a nearest-neighbour reader trained on pictures the s
     },
   ])("reads 50 pictures drawn in $name", ({ draw, read }) => {
     const reader = trainCaptchaReader(draw, CAPTCHA_LENGTH, 250);
+    read(texts.filter((text, i) => reader(draw(text, createRandom(i + 1))) === text).length);
+  });
+});
+
+const OWN_INKS: [number, number, number][] = [
+  [130, 20, 30],
+  [20, 100, 40],
+  [30, 40, 150],
+  [110, 30, 120],
+  [20, 90, 110],
+  [120, 70, 10],
+];
+
+/**
+ * The stand-in's digits as it lays them out, each painted opaque in an ink of its own, under grey
+ * lines and over grey specks: what one colour test per digit lifts apart.
+ */
+function ownInksCaptcha(text: string, width: number, height: number, random: RandomSource): Buffer {
+  const raster = new Raster(width, height);
+  raster.fillShape(
+    () => true,
+    () => [0xee, 0xee, 0xe8],
+  );
+  for (let n = 0; n < (width * height) / 12; n++) {
+    const shade = random.int(150, 230);
+    raster.plot(random.int(0, width - 1), random.int(0, height - 1), [shade, shade, shade + 20]);
+  }
+  layOutCaptcha(text, width, height, random).forEach((digit, i) => {
+    digit.eachPixel((px, py, coverage) => {
+      if (coverage >= 0.5) raster.plot(px, py, OWN_INKS[i % OWN_INKS.length]!);
+    });
+  });
+  for (let line = 0; line < 2; line++) {
+    const [y0, y1] = [random.int(0.3 * height, 0.7 * height), random.int(0.3 * height, 0.7 * height)];
+    const shade = random.int(30, 90);
+    for (let x = 0; x < width; x++) {
+      const y = Math.round(y0 + ((y1 - y0) * x) / width);
+      for (let dy = 0; dy < 2; dy++) raster.plot(x, y + dy, [shade, shade, shade + 40]);
+    }
+  }
+  return encodePng(raster);
+}
+
+describe("a captcha against a reader that lifts each digit out by its colour, trained on pictures the same code drew", () => {
+  const digits = createRandom(2026);
+  const texts = Array.from({ length: 50 }, () =>
+    Array.from({ length: CAPTCHA_LENGTH }, () => digits.int(0, 9)).join(""),
+  );
+  it.each([
+    {
+      name: "the stand-in's digits each in an ink of their own: the reader works, reading 2 in 5 or more",
+      draw: (text: string, random: RandomSource) => ownInksCaptcha(text, 120, 36, random),
+      read: (count: number) => expect(count).toBeGreaterThanOrEqual(20),
+    },
+    {
+      name: "the stand-in's at 120 by 36: fewer than 1 in 10",
+      draw: (text: string, random: RandomSource) => renderCaptchaPng(text, 120, 36, random),
+      read: (count: number) => expect(count).toBeLessThan(5),
+    },
+    {
+      name: "the stand-in's at the canvas's 100 by 30: fewer than 1 in 10",
+      draw: (text: string, random: RandomSource) => renderCaptchaPng(text, 100, 30, random),
+      read: (count: number) => expect(count).toBeLessThan(5),
+    },
+  ])("reads 50 pictures drawn in $name", ({ draw, read }) => {
+    const reader = trainCaptchaReader(draw, CAPTCHA_LENGTH, 250, colourGlyphs);
     read(texts.filter((text, i) => reader(draw(text, createRandom(i + 1))) === text).length);
   });
 });

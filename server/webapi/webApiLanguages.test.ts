@@ -7,7 +7,7 @@ import { GUILD_NAME_LENGTH } from "../../client/src/net/protocol/guild";
 import { loadServerSettings } from "../../config/settings";
 import { textInEachLanguage } from "../mini/testing/languages";
 import { createContext, type ServerContext } from "../shared/context";
-import { coinsText, languageOf, say, type TextKey } from "../shared/standInTexts";
+import { languageOf, say, type TextKey } from "../shared/standInTexts";
 import { tooManyAttempts } from "./passwordCheck";
 import { SESSION_COOKIE } from "./session";
 import { postApi, postForm } from "./testing/apiRequests";
@@ -373,15 +373,15 @@ describe("an achievement's step", () => {
 
 describe("a VIP level's bonus values", () => {
   it.each(textInEachLanguage("vipPerDay"))(
-    "group coins and count gifts as the envelope's language %j does",
+    "group coins as every amount shows and count gifts in the envelope's language %j",
     async (Lang) => {
       const cookie = ctx.store.openSession(1002).id;
       const answer = await postApi(api.app, "VipInfoUser", {}, { cookie, userId: 1002, envelope: { Lang } });
       const language = languageOf(Lang);
       expect(answer.reply.Data.VipInfo[3].Bonus.map((bonus: any) => bonus.Value)).toEqual([
-        coinsText(language, 10_000),
+        "10.000",
         "6%",
-        coinsText(language, 20_000),
+        "20.000",
         say(language, "vipPerDay", { count: 5 }),
       ]);
     },

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type GsapTestClock, installGsapTestClock } from "../../src/frame/utilities/testing/gsapTestClock";
+import { killGameTweens } from "../../src/frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../src/scene/sceneResources";
 import { loadStandInSheets, lobbySheet } from "../../src/scene/testing/standInSheets";
 import { loaderState } from "./loaderState";
@@ -50,6 +51,25 @@ describe("the floating button", () => {
     expect(button.visible).toBe(true);
     clock.advance(1000);
     expect(button.alpha).toBe(1);
+    button.destroy();
+  });
+
+  // The lobby shown after a login kills every tween but the frame's, right after the login showed the
+  // button; a lobby shown within a second of a tap meets the hiding the same way.
+  it.each([
+    ["a show from hidden", true, (button: MiniGameButton) => button.show(), [1, true]],
+    ["a hide from shown", false, (button: MiniGameButton) => button.hide(), [0, false]],
+  ] as const)("%s outlives the tween kill of a screen shown meanwhile", (_, hidden, fade, [alpha, visible]) => {
+    const button = new MiniGameButton();
+    if (hidden) {
+      button.hide();
+      clock.advance(1000);
+    }
+    fade(button);
+    clock.advance(100);
+    killGameTweens();
+    clock.advance(1000);
+    expect([button.alpha, button.visible]).toEqual([alpha, visible]);
     button.destroy();
   });
 

@@ -6,6 +6,7 @@ import { gsap } from "gsap";
 import { Container, Rectangle, Sprite, Text } from "pixi.js";
 import "../../src/scene/pointer/DisplayObjectExtensions";
 import { AppInfo } from "../../src/frame/AppInfo";
+import { frameScoped } from "../../src/frame/utilities/tweenScope";
 import { configuredFont } from "../../src/popups/base/popupTexts";
 import { atlasTexture } from "../../src/scene/sceneResources";
 import type { MiniGameButtonView } from "../services";
@@ -60,9 +61,10 @@ export class MiniGameButton extends Container implements MiniGameButtonView {
     });
   }
 
+  /** The button is the frame's: its fades outlive the tween kill of a lobby shown or a game left. */
   private _fadeTo(alpha: number, onComplete?: () => void): void {
     this._tShowHide?.kill();
-    this._tShowHide = gsap.to(this, { alpha, duration: FADE_SECONDS, ease: "none", onComplete });
+    this._tShowHide = frameScoped(gsap.to(this, { alpha, duration: FADE_SECONDS, ease: "none", onComplete }));
   }
 
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {

@@ -1,3 +1,4 @@
+import { AppInfo } from "../../src/frame/AppInfo";
 import { AppInfoMini, myUserId } from "./AppInfoMini";
 import { RoomManager } from "./RoomManager";
 
@@ -19,6 +20,11 @@ export class HandlerController {
     if (me) {
       me.joinedRoom = room;
       AppInfoMini.MyInfo = me;
+      // The join's coin is what this server held when it answered, in no order with the master's
+      // words: a change made elsewhere meanwhile may have reached the lobby first. So it is no news
+      // for the lobby, which asks the master instead, whose answer comes after any word it sent before.
+      me.coinSetAt = 0;
+      AppInfo.preLoader?.requestController?.getUserCoin?.();
     }
   }
 

@@ -208,6 +208,9 @@ export class PreLoaderHTML {
       container.style.visibility = "hidden";
       container.style.display = "none";
     }
+    // The dimming layer goes with the board: left over the canvas, it would take the next login's first tap.
+    const overlay = byId("overlayGameHTML");
+    if (overlay) overlay.style.display = "none";
     // A key reply still on its way, or a reconnection waiting its turn, must not connect again.
     this._keyRequest++;
     AppInfo.preLoader?.receiveController?.cancelTaiXiuReconnect();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../../src/frame/AppInfo";
 import { PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { ResourceManager } from "../../src/frame/resources/ResourceManager";
 import { SystemRequestKeys as SYS } from "../../src/net/keys/SystemRequestKeys";
@@ -21,6 +22,7 @@ import {
   serverBytes,
   spyWarnings,
   startRuntime,
+  systemFrame,
 } from "./testing/runtimeFixture";
 import { UserInfo } from "./UserInfo";
 
@@ -165,6 +167,32 @@ describe("rooms and users", () => {
     const user = new UserInfo(1, "a", 300, ME);
     if (variable !== undefined) user.setCoin(variable as number);
     expect(user.coin).toBe(coin);
+  });
+});
+
+describe("the lobby's balance beside the game's coin", () => {
+  // Steps: "lobby N" a master word sets the lobby's balance, "join N" the server's join answer
+  // (a reconnection's too) brings the player's coin, "word N" the server tells the player's coin.
+  // After each the view rewrites its coin line, which reports the coin to the lobby.
+  it.each([
+    [
+      "a join's coin sent before a change elsewhere leaves the lobby's newer balance",
+      ["lobby 42000", "join 50000"],
+      42_000,
+      1,
+    ],
+    ["a reconnection's join does the same", ["join 50000", "lobby 42000", "join 50000"], 42_000, 2],
+    ["a coin word after the join is the game's own news", ["lobby 42000", "join 42000", "word 41500"], 41_500, 1],
+  ])("%s, and the lobby asks the master after each join", (_, steps, money, asks) => {
+    for (const step of steps) {
+      const [kind, figure] = step.split(" ");
+      const coin = Number(figure);
+      if (kind === "lobby") AppInfo.MyInfo.money = coin;
+      else if (kind === "join") join(preLoader, coin);
+      else systemFrame(preLoader, SYS.SET_USER_VARIABLES, { r: 3, u: ME, vl: [["c", 2, coin]] });
+      preLoader.screenController!.taiXiuScreen.displayController.updateUI_CoinAndNumber();
+    }
+    expect([AppInfo.MyInfo.money, root.balanceAsks]).toEqual([money, asks]);
   });
 });
 
@@ -332,6 +360,17 @@ describe("the key and the connection", () => {
       false,
       false,
     ]);
+  });
+
+  it("logs out with the board open: the board and its dimming layer both go", () => {
+    document.body.innerHTML = '<div id="miniGameContainer"></div><div id="overlayGameHTML"></div>';
+    preLoader.joinGame(415);
+    AppInfoMini.TaiXiuMiniInfo.socketKey = KEY;
+    loaderState.openedByTap = true;
+    join(preLoader);
+    preLoader.logoutAllGame();
+    const shown = (id: string) => document.getElementById(id)!.style.display;
+    expect([shown("miniGameContainer"), shown("overlayGameHTML")]).toEqual(["none", "none"]);
   });
 
   it("logs out: the socket closes and a key reply still coming connects nothing", () => {

@@ -6,6 +6,7 @@ import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { ResourceManager } from "../frame/resources/ResourceManager";
 import { killGameTweens } from "../frame/utilities/tweenScope";
+import { watchLeftRunning } from "../scene/testing/leftRunning";
 import { useKitSlotFixture } from "../slots/kit/testing/slotFixture";
 import { Jackpot2 } from "../webapi/Jackpot2";
 import { FakeWebApiTransport, jsonAnswer } from "../webapi/testing/FakeWebApiTransport";
@@ -616,7 +617,8 @@ describe("the coin shower's settings", () => {
 });
 
 describe("leaving the game", () => {
-  it("leaves no tween, delayed call, frame callback or pot request behind", () => {
+  it("leaves no tween, delayed call, frame callback or pot request behind", async () => {
+    const watch = watchLeftRunning();
     const frames = AppInfo.EnterFrameInfo.count;
     const scene = playing(1, 6);
     const { board } = parts(scene);
@@ -631,6 +633,7 @@ describe("leaving the game", () => {
       [],
     );
     expect(AppInfo.EnterFrameInfo.count).toBe(frames);
+    expect(await watch.end()).toEqual([]);
     env.clock.advance(30_000);
     expect(asked.length).toBe(requests);
     expect(AppInfo.gameMovie).toBeNull();

@@ -11,7 +11,7 @@ import { UIStackContainer } from "../scene/ui/UIStackContainer";
 import { ClientWebHelper } from "../webapi/ClientWebHelper";
 import { isSuccess, type WebApiReply } from "../webapi/webApiPost";
 import { callPage } from "../webapi/webShellPage";
-import { upperLabel } from "./lobbyTexts";
+import { fitTextWidth, upperLabel } from "./lobbyTexts";
 
 const ANIMATION_SPEED = 0.3;
 const DARK_RED = 0x6b0000;
@@ -19,6 +19,9 @@ const DARK_BLUE = 0x0b2a6b;
 const GOLD_STOPS = [0, 0.57, 0.72, 1];
 const GOLD = ["#fff6c8", "#ffd54a", "#f0a000", "#ffe680"];
 const STACK = { space: -17, x: -100, y: -55, scale: 0.95 } as const;
+const COIN_SIZE = 25;
+/** The least room between the coin count and the buy plate. */
+const COIN_MARGIN = 6;
 
 function labelStyle(size: number, stroke: number): TextStyleOptions {
   return {
@@ -109,7 +112,7 @@ export class CompoCoinBar extends Container {
         text: Utilities.Coin(0),
         style: {
           fontFamily: configuredFont("RobotoSlabBold"),
-          fontSize: 25,
+          fontSize: COIN_SIZE,
           fill: verticalTextGradient(GOLD, GOLD_STOPS),
         },
       }),
@@ -119,8 +122,21 @@ export class CompoCoinBar extends Container {
     void ClientWebHelper.GetConfigServer((reply) => this._onConfigServer(reply));
   }
 
+  /**
+   * The count stands between the coin icon and the buy plate: a long one (six digits and more)
+   * is drawn smaller rather than under the buy button.
+   */
   updateCoin(coins: number): void {
     this.txtCoin.text = Utilities.Coin(Number(coins) || 0);
+    this._fitCoin();
+  }
+
+  private _fitCoin(): void {
+    const group = this._containerBuySale;
+    const groupLeft = group.x + group.getLocalBounds().x * group.scale.x;
+    const room = groupLeft - COIN_MARGIN - (this.containerCoin.x + this.txtCoin.x);
+    this.txtCoin.style.fontSize = COIN_SIZE;
+    fitTextWidth(this.txtCoin, room);
   }
 
   addBtnExchange(): void {
@@ -139,6 +155,7 @@ export class CompoCoinBar extends Container {
     exchange.pointerTap(() => this.onTapExchange());
     this.btnExchange = this._stackBuySale.addChild(exchange);
     this._stackBuySale.updatePositionChild();
+    this._fitCoin();
   }
 
   removeBtnExchange(): void {
@@ -155,6 +172,7 @@ export class CompoCoinBar extends Container {
     buy.caption.style = labelStyle(37, DARK_RED);
     buy.centreCaption(0);
     stack.updatePositionChild();
+    this._fitCoin();
   }
 
   onTapBuy(): void {

@@ -4,6 +4,7 @@ import { FillGradient, Ticker } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { watchLeftRunning } from "../scene/testing/leftRunning";
 import { useKitSlotFixture } from "../slots/kit/testing/slotFixture";
 import { ClientHtmlGameHelper } from "../webapi/ClientHtmlGameHelper";
 import { LuckySpinWebHelper } from "../webapi/LuckySpinWebHelper";
@@ -416,6 +417,7 @@ describe("the web-service mode", () => {
 
 describe("leaving and the screen's parts", () => {
   it("leaves no tween, delayed call or peg animation behind", async () => {
+    const watch = watchLeftRunning();
     const scene = await started();
     await spinSector(scene, 3);
     env.clock.advance(1000);
@@ -428,9 +430,11 @@ describe("leaving and the screen's parts", () => {
     ).toEqual([]);
     expect(pegs.every((peg) => peg.destroyed)).toBe(true);
     expect(AppInfo.gameMovie).toBe(null);
+    expect(await watch.end()).toEqual([]);
   });
 
   it("leaves nothing running when it is left with its popups open", async () => {
+    const watch = watchLeftRunning();
     const scene = await started();
     const tickers = Ticker.shared.count;
     const popups = scene.popupController!;
@@ -451,6 +455,7 @@ describe("leaving and the screen's parts", () => {
     // The offer list's scroll area had its own step too.
     expect(Ticker.shared.count).toBeLessThan(tickers);
     await answered(transport.posts.length);
+    expect(await watch.end()).toEqual([]);
   });
 
   it("titles the game in three colours running down, 5 px below the top, across the screen's middle", async () => {

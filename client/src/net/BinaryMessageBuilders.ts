@@ -194,6 +194,11 @@ export const BinaryMessageBuilders = {
     return view;
   },
 
+  /** Asks the master for the player's balance; it answers with its coin update of the same sub. */
+  getUserCoinMessage(): DataView<ArrayBuffer> {
+    return preAppendBuffer(0, RequestKeys.GetUserCoin.Main, RequestKeys.GetUserCoin.Sub.getUserCoin);
+  },
+
   pingServerMasterMessage(): DataView<ArrayBuffer> {
     return preAppendBuffer(0, RequestKeys.PingServerMaster.Main, RequestKeys.PingServerMaster.Sub.getRoomInfo);
   },

@@ -64,6 +64,11 @@ export class RequestController {
     this.sendMaster(MessageHelper.userSendResultTournamentMessage(userId, tourId, roomKind, entryUserId));
   }
 
+  /** Asks the master for the player's balance; its answer sets the balance after any word sent before it. */
+  getUserCoin(): void {
+    this.sendMaster(MessageHelper.getUserCoinMessage());
+  }
+
   /** Sent on the master connection when the page closes during the fishing game. */
   userUp(): void {
     this.sendMaster(MessageHelper.userUpMessage());

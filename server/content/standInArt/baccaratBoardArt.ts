@@ -14,7 +14,7 @@ const FELT: Colour = [18, 96, 62];
 const LIGHT: Colour = [235, 245, 235, 235];
 const GLOW: Colour = [120, 255, 140, 150];
 
-type Pt = [number, number];
+export type Pt = [number, number];
 
 function insidePolygon(points: Pt[], x: number, y: number): boolean {
   let inside = false;
@@ -48,17 +48,6 @@ function box(w: number, h: number, fill: Colour, radius = 10): (r: Raster) => vo
   };
 }
 
-/** Shared areas of the seven-seat felt: the outline about the centre moved to the frame's corner. */
-function shared(name: string, w: number, h: number, outline: (w: number, h: number) => Pt[]): Frame {
-  return frame(`${name}.png`, w, h, (r) =>
-    polygonArea(
-      r,
-      outline(w, h).map(([x, y]) => [x + w / 2, y + h / 2]),
-      LIGHT,
-    ),
-  );
-}
-
 function quad(w: number, h: number, skew: number): Pt[] {
   return [
     [skew, 0],
@@ -66,6 +55,82 @@ function quad(w: number, h: number, skew: number): Pt[] {
     [w, h],
     [0, h],
   ];
+}
+
+/** The shared areas' outlines about their centres, as the felt tests taps against them. */
+const SHARED_OUTLINES: Record<string, { width: number; height: number; about: (w: number, h: number) => Pt[] }> = {
+  HighLightTopPlayer: {
+    width: 330,
+    height: 150,
+    about: (w, h) => [
+      [-w / 2 + 70, -h / 2],
+      [-5, -15],
+      [w / 2, 20],
+      [w / 2 - 35, h / 2],
+      [-80, 15],
+      [-w / 2, h / 2 - 100],
+    ],
+  },
+  // As low as its outline allows (its lowest point is 28 under the centre), so that the big titles
+  // printed above it stand on the felt, not on the tie.
+  HighLightTopTei: {
+    width: 340,
+    height: 56,
+    about: (w, h) => [
+      [-w / 2 + 30, -h / 2],
+      [0, -18],
+      [w / 2 - 35, -h / 2],
+      [w / 2 - 5, h / 2 - 15],
+      [0, 28],
+      [-w / 2, h / 2 - 15],
+    ],
+  },
+  HighLightTopBanker: {
+    width: 330,
+    height: 150,
+    about: (w, h) => [
+      [-w / 2, 20],
+      [15, -20],
+      [w / 2 - 75, -h / 2],
+      [w / 2, -40],
+      [65, 15],
+      [-w / 2 + 35, h / 2],
+    ],
+  },
+};
+
+/** The seats' areas: [width, height] of each frame, for seats 0 to 3 (the others mirror 2 to 0). */
+const SEAT_PLAYER_SIZE: [number, number] = [170, 60];
+/** The player's own banker area (frame 3) is taller, so that its printed title lies on it. */
+const SEAT_BANKER_SIZES: [number, number][] = [
+  [160, 44],
+  [160, 44],
+  [160, 44],
+  [160, 56],
+];
+const seatSkew = (f: number) => 10 + f * 4;
+
+/**
+ * The outline an area of the seven-seat felt is drawn in, in its frame's pixels (0 to width, 0 to
+ * height), or null for a frame that is no area. The walks read the felt's drawn shapes from here.
+ */
+export function feltAreaOutline(frameName: string): { width: number; height: number; points: Pt[] } | null {
+  const shared = SHARED_OUTLINES[frameName];
+  if (shared) {
+    const { width: w, height: h } = shared;
+    return { width: w, height: h, points: shared.about(w, h).map(([x, y]): Pt => [x + w / 2, y + h / 2]) };
+  }
+  const seat = /^HighLight(Player|Banker)([0-3])$/.exec(frameName);
+  if (!seat) return null;
+  const f = Number(seat[2]);
+  const [w, h] = seat[1] === "Player" ? SEAT_PLAYER_SIZE : SEAT_BANKER_SIZES[f]!;
+  return { width: w, height: h, points: quad(w, h, seatSkew(f)) };
+}
+
+/** An area's frame, drawn in its outline. */
+function areaFrame(name: string): Frame {
+  const outline = feltAreaOutline(name)!;
+  return frame(`${name}.png`, outline.width, outline.height, (r) => polygonArea(r, outline.points, LIGHT));
 }
 
 function boardSheet(): Frame[] {
@@ -77,41 +142,14 @@ function boardSheet(): Frame[] {
       ),
     ),
     frame("LineBoard.png", 640, 6, box(640, 6, GOLD, 2)),
-    shared("HighLightTopPlayer", 330, 150, (w, h) => [
-      [-w / 2 + 70, -h / 2],
-      [-5, -15],
-      [w / 2, 20],
-      [w / 2 - 35, h / 2],
-      [-80, 15],
-      [-w / 2, h / 2 - 100],
-    ]),
-    shared("HighLightTopTei", 340, 110, (w, h) => [
-      [-w / 2 + 30, -h / 2],
-      [0, -18],
-      [w / 2 - 35, -h / 2],
-      [w / 2 - 5, h / 2 - 15],
-      [0, 28],
-      [-w / 2, h / 2 - 15],
-    ]),
-    shared("HighLightTopBanker", 330, 150, (w, h) => [
-      [-w / 2, 20],
-      [15, -20],
-      [w / 2 - 75, -h / 2],
-      [w / 2, -40],
-      [65, 15],
-      [-w / 2 + 35, h / 2],
-    ]),
+    ...Object.keys(SHARED_OUTLINES).map(areaFrame),
     frame("HighLightGreenPlayer.png", 340, 150, (r) => r.roundRect(0, 0, 340, 150, 30, GLOW)),
     frame("HighLightGreenTei.png", 360, 120, (r) => r.roundRect(0, 0, 360, 120, 30, GLOW)),
     frame("HighLightGreenBanker.png", 340, 150, (r) => r.roundRect(0, 0, 340, 150, 30, GLOW)),
     frame("CardBox.png", 120, 90, box(120, 90, [40, 30, 20], 12)),
     frame("CardFake.png", 90, 120, box(90, 120, [150, 30, 40], 8)),
   ];
-  for (let f = 0; f < 4; f++) {
-    const skew = 10 + f * 4;
-    frames.push(frame(`HighLightPlayer${f}.png`, 170, 60, (r) => polygonArea(r, quad(170, 60, skew), LIGHT)));
-    frames.push(frame(`HighLightBanker${f}.png`, 160, 44, (r) => polygonArea(r, quad(160, 44, skew), LIGHT)));
-  }
+  for (let f = 0; f < 4; f++) frames.push(areaFrame(`HighLightPlayer${f}`), areaFrame(`HighLightBanker${f}`));
   for (let f = 0; f < 2; f++) {
     frames.push(frame(`HighLightPlayerGreen${f}.png`, 270, 70, (r) => r.roundRect(0, 0, 270, 70, 20, GLOW)));
     frames.push(frame(`HighLightBankerGreen${f}.png`, 240, 56, (r) => r.roundRect(0, 0, 240, 56, 20, GLOW)));

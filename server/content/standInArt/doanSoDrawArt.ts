@@ -35,14 +35,17 @@ function star(size: number, colour: Colour) {
   };
 }
 
+/** The panel's drawn top: the frame stands at y 88, its picture starts under the seats' plates (y 122). */
+const PANEL_TOP = 34;
+
 function drumPanel(r: import("./raster").Raster): void {
-  r.roundRect(0, 0, 280, 320, 16, shade(NAVY, 0.9));
-  r.roundRect(4, 4, 272, 312, 14, shade(TEAL, 0.35));
-  // The drum about (131, 218) in the machine's coordinates, the panel standing at y 88.
-  r.circle(131, 130, 120, shade(GOLD, 0.55));
-  r.circle(131, 130, 108, shade(DEEP, 1.2));
+  r.roundRect(0, PANEL_TOP, 280, 320 - PANEL_TOP, 16, shade(NAVY, 0.9));
+  r.roundRect(4, PANEL_TOP + 4, 272, 312 - PANEL_TOP, 14, shade(TEAL, 0.35));
+  // The drum about (131, 218) in the machine's coordinates: its balls keep within 91 of it.
+  r.circle(131, 130, 98, shade(GOLD, 0.55));
+  r.circle(131, 130, 93, shade(DEEP, 1.2));
   r.roundRect(120, 236, 28, 24, 6, shade(GOLD, 0.7));
-  r.frameName("DRUM", 10, 10, 1, GOLD);
+  r.frameName("DRUM", 10, PANEL_TOP + 6, 1, GOLD);
 }
 
 export function doanSoDrawEffectFrames(): Frame[] {

@@ -61,7 +61,7 @@ export function fishingMenuButtonFrames(): Frame[] {
     ...states("BtnZoomIn", BLUE, "fullScreen"),
     ...states("BtnZoomOut", BLUE, "window"),
     frame("BtnRewardValueUp.png", 60, 60, (r) => roundButton(r, GOLD, "X")),
-    frame("BtnGuideBonusGameUp.png", 60, 60, (r) => roundButton(r, [146, 64, 196], "?")),
+    frame("BtnGuideBonusGameUp.png", 60, 60, (r) => roundButton(r, [146, 64, 196], "help")),
     frame("BtnBackToLobbyUp.png", 60, 60, (r) => roundButton(r, CORAL, "leave")),
     frame("BtnMenuUp.png", 70, 70, (r) => {
       r.roundRect(0, 0, 70, 70, 14, CREAM);

@@ -10,6 +10,7 @@ import { resultSkeletonDocument } from "../../../client/src/GameJackpot/resultSk
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
 import { frame, GOLD, shade, WHITE } from "./palette";
+import { type Pictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { buttonFace } from "./standInArt";
 
@@ -112,15 +113,20 @@ function showerFrames(): Frame[] {
   );
 }
 
+/** The side buttons carry what they open: the winners, the guide, the way home. */
 function sideButtons(): Frame[] {
-  const button = (name: string, colour: Colour, tag: string) => frame(name, 64, 64, (r) => buttonFace(r, colour, tag));
+  const button = (name: string, colour: Colour, tag: string, picture: Pictogram) =>
+    frame(name, 64, 64, (r) => {
+      buttonFace(r, colour, tag);
+      pictogram(r, picture, 32, 33, 38, WHITE);
+    });
   return [
-    button("BtnTopUser.png", [200, 140, 30], "TOP"),
-    button("BtnTopUserHover.png", [240, 180, 60], "TOP"),
-    button("BtnGetJackpot.png", [46, 140, 200], "?"),
-    button("BtnGetJackpotHover.png", [90, 180, 240], "?"),
-    button("BtnBack.png", [40, 150, 80], "<"),
-    button("BtnBackHover.png", [80, 200, 120], "<"),
+    button("BtnTopUser.png", [200, 140, 30], "TOP", "trophy"),
+    button("BtnTopUserHover.png", [240, 180, 60], "TOP", "trophy"),
+    button("BtnGetJackpot.png", [46, 140, 200], "?", "help"),
+    button("BtnGetJackpotHover.png", [90, 180, 240], "?", "help"),
+    button("BtnBack.png", [40, 150, 80], "<", "home"),
+    button("BtnBackHover.png", [80, 200, 120], "<", "home"),
   ];
 }
 

@@ -9,6 +9,7 @@
 import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
 import { shade } from "./palette";
+import { type Pictogram, pictogram } from "./pictograms";
 import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
 import { buttonFace, frame } from "./standInArt";
 
@@ -188,7 +189,12 @@ function popupItemFrames(): Frame[] {
 }
 
 function itemFrames(): Frame[] {
-  const button = (name: string, colour: Colour, tag: string) => frame(name, 64, 64, (r) => buttonFace(r, colour, tag));
+  // The top buttons carry what they open: deposit offers, the spin history, the winners, the way home.
+  const button = (name: string, colour: Colour, tag: string, picture: Pictogram) =>
+    frame(name, 64, 64, (r) => {
+      buttonFace(r, colour, tag);
+      pictogram(r, picture, 32, 33, 38, WHITE);
+    });
   return [
     ...sectorFrames(),
     rim(),
@@ -223,14 +229,14 @@ function itemFrames(): Frame[] {
       r.roundRect(0, 0, 60, 36, 6, [230, 60, 140]);
       r.centredText("GIFT", 30, 18, 2, WHITE);
     }),
-    button("BtnShowDepositInfo.png", [46, 140, 200], "$"),
-    button("BtnShowDepositInfoHover.png", [90, 180, 240], "$"),
-    button("BtnHistoryNormal.png", [130, 80, 200], "H"),
-    button("BtnHistoryHover.png", [170, 120, 240], "H"),
-    button("BtnRankNormal.png", [200, 140, 30], "R"),
-    button("BtnRankHover.png", [240, 180, 60], "R"),
-    button("BtnHomeUp.png", [40, 150, 80], "<"),
-    button("BtnHomeHover.png", [80, 200, 120], "<"),
+    button("BtnShowDepositInfo.png", [46, 140, 200], "$", "coins"),
+    button("BtnShowDepositInfoHover.png", [90, 180, 240], "$", "coins"),
+    button("BtnHistoryNormal.png", [130, 80, 200], "H", "history"),
+    button("BtnHistoryHover.png", [170, 120, 240], "H", "history"),
+    button("BtnRankNormal.png", [200, 140, 30], "R", "trophy"),
+    button("BtnRankHover.png", [240, 180, 60], "R", "trophy"),
+    button("BtnHomeUp.png", [40, 150, 80], "<", "home"),
+    button("BtnHomeHover.png", [80, 200, 120], "<", "home"),
     ...[0, 1, 2, 3].map((index) =>
       frame(`BubbleFly${index}.png`, 24, 24, (r) => {
         const tints: Colour[] = [

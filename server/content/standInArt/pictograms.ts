@@ -21,7 +21,9 @@ export type Pictogram =
   | "chat"
   | "event"
   | "up"
-  | "down";
+  | "down"
+  | "coins"
+  | "trophy";
 
 export type Point = [number, number];
 
@@ -119,6 +121,18 @@ const SHAPES: Record<Pictogram, (x: number, y: number) => boolean> = {
       [0, 6],
       [9, -5],
     ]),
+  // Three coins stacked, seen from the side, and one above them seen from the front.
+  coins: (x, y) =>
+    [8, 3.5, -1].some((row) => ((x + 3) / 8) ** 2 + ((y - row) / 2) ** 2 <= 1) ||
+    (Math.abs(Math.hypot(x - 4, y + 7.5) - 4.5) <= 1.3 && y < -3.2) ||
+    (Math.abs(x - 4) <= 1 && y >= -9.5 && y <= -5.5),
+  // A cup with two handles, its stem and its foot.
+  trophy: (x, y) =>
+    (y >= -10 && y <= -1 && Math.abs(x) <= 7 - Math.max(0, y + 5) * 0.6) ||
+    (Math.abs(Math.hypot(x + 7, y + 6) - 3) <= 1.2 && x < -7) ||
+    (Math.abs(Math.hypot(x - 7, y + 6) - 3) <= 1.2 && x > 7) ||
+    (Math.abs(x) <= 1.5 && y > -1 && y <= 6) ||
+    (Math.abs(x) <= 6 && y > 6 && y <= 9),
   event: (x, y) => {
     // A star.
     const a = Math.atan2(y, x) + Math.PI / 2;

@@ -9,8 +9,11 @@ import { SHARE_GROUP_AT } from "../../../client/src/slots/GameR88/share/CompoGro
 import { BACKGROUND_NORMAL as RAV_IVAR_BACKGROUND } from "../../../client/src/slots/GameRavIvar/ravIvarArt";
 import type { Frame } from "./atlasPacker";
 import { diamondSheets } from "./diamondArt";
+import { fishingMenuButtonFrames } from "./fishingMenuArt";
 import { PUBLIC_DIR } from "./generate";
+import { jackpotGameSheets } from "./jackpotArt";
 import { edgeTabFace } from "./loginArt";
+import { luckySpinSheets } from "./luckySpinArt";
 import { Raster } from "./raster";
 import { ravIvarSheets } from "./ravIvarArt";
 import { rizerive88Sheets } from "./rizerive88Art";
@@ -161,6 +164,46 @@ describe("stand-in art", () => {
     const alpha = (x: number, y: number) => r.data[(y * r.width + x) * 4 + 3];
     // The right corners are filled; the left ones stay rounded.
     expect([alpha(219, 1), alpha(219, 74), alpha(0, 1), alpha(0, 74)]).toEqual([255, 255, 0, 0]);
+  });
+});
+
+// Buttons that carry no word: a player reads what each does from its picture.
+describe("stand-in buttons without a word", () => {
+  const wheel = luckySpinSheets().flatMap(([, frames]) => frames);
+  const menu = fishingMenuButtonFrames();
+  const jackpot = jackpotGameSheets().flatMap(([, frames]) => frames);
+  const named = (frames: Frame[], name: string) => frames.find((made) => made.name === `${name}.png`)!.image;
+  /** The share of the middle half of a picture that is drawn in white: the picture on the face. */
+  const inked = ({ width, height, data }: Raster) => {
+    let ink = 0;
+    let count = 0;
+    for (let y = Math.floor(height / 4); y < Math.ceil((3 * height) / 4); y++) {
+      for (let x = Math.floor(width / 4); x < Math.ceil((3 * width) / 4); x++) {
+        const i = (y * width + x) * 4;
+        count++;
+        if (data[i]! >= 235 && data[i + 1]! >= 235 && data[i + 2]! >= 235 && data[i + 3]! >= 235) ink++;
+      }
+    }
+    return ink / count;
+  };
+  it.each([
+    ...["BtnShowDepositInfo", "BtnShowDepositInfoHover", "BtnHistoryNormal", "BtnHistoryHover"].map((name) => [
+      "the wheel's",
+      name,
+    ]),
+    ...["BtnRankNormal", "BtnRankHover", "BtnHomeUp", "BtnHomeHover"].map((name) => ["the wheel's", name]),
+    ...["BtnGuideBonusGameUp", "BtnSoundOnUp", "BtnSoundOffUp", "BtnZoomInUp", "BtnZoomOutUp"].map((name) => [
+      "the fishing menu's",
+      name,
+    ]),
+    ...["BtnRewardValueUp", "BtnBackToLobbyUp", "BtnMenuInGameUp"].map((name) => ["the fishing menu's", name]),
+    ...["BtnTopUser", "BtnTopUserHover", "BtnGetJackpot", "BtnGetJackpotHover", "BtnBack", "BtnBackHover"].map(
+      (name) => ["the jackpot's", name],
+    ),
+  ])("puts a picture on %s %s", (owner, name) => {
+    const frames = { "the wheel's": wheel, "the fishing menu's": menu, "the jackpot's": jackpot }[owner]!;
+    const image = named(frames, name);
+    expect(inked(image), name).toBeGreaterThan(0.1);
   });
 });
 

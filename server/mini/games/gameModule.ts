@@ -17,11 +17,13 @@ export interface TableCalls {
   setCoins(userId: number, coins: number): void;
   /** Sets variables of the room and tells the game's players; nothing without a room. */
   setRoomVariables(values: Record<string, unknown>): void;
+  /** Tells a player's balance, as the account holds it, to the player's other connections (the master's coin word). */
+  tellBalance?(userId: number): void;
 }
 
 /** The table calls of a room, on the server's own sending and user variables; without a room, "room" is `alone`. */
 export function tableCallsOf(
-  server: Pick<MiniGameServerHandle, "sendExtension" | "setUserVariables" | "setRoomVariables">,
+  server: Pick<MiniGameServerHandle, "sendExtension" | "setUserVariables" | "setRoomVariables" | "tellBalance">,
   room: MiniRoom | undefined,
   alone: number,
 ): TableCalls {
@@ -35,6 +37,9 @@ export function tableCallsOf(
     },
     setRoomVariables(values) {
       if (room) server.setRoomVariables(room.id, values);
+    },
+    tellBalance(userId) {
+      server.tellBalance(userId);
     },
   };
 }
@@ -56,6 +61,7 @@ export function joinedTable<T>(
       command: call.command,
       setCoins: call.setCoins,
       setRoomVariables: call.setRoomVariables,
+      tellBalance: call.tellBalance,
     };
     table = create(room, calls);
     tables.set(room.id, table);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readSpinResult } from "../../../client/src/net/protocol/goldenfang";
+import { readJoinState, readSpinResult } from "../../../client/src/net/protocol/goldenfang";
 import { waysOf } from "../../../client/src/slots/GameGoldenFang/ways";
 import {
   evaluate,
@@ -128,25 +128,88 @@ describe("the GoldenFang stand-in", () => {
     expect(balance).toEqual({ cmd: 10, c: session.player.money - result.c });
     expect(stake).toBeGreaterThan(0);
   });
+});
 
-  it("plays out and credits a run the player leaves", () => {
-    const session = moduleSession(goldenFangServer, { seed: 9, money: 1_000_000 });
-    const slot = () => (session.state as any).players.get(session.player.userId);
-    session.send(spinOf(10, 1));
-    Object.assign(slot(), { freeSpins: 3, run: { betRate: 10, symbolBet: 1, dragons: 0 }, dragonSpinDue: false });
-    const before = session.player.money;
-    goldenFangServer.onLeaveRoom?.({
-      player: session.player,
-      room: undefined,
-      random: { int: () => 0, next: () => 0, pick: (items: any) => items[0], reseed() {}, seed: 0 },
-      state: session.state,
-      reply: () => {},
-      toRoom: () => {},
-      refuse: () => {},
-    });
-    expect(slot()).toMatchObject({ freeSpins: 0, run: null, dragonSpinDue: false });
-    expect(session.player.money).toBeGreaterThanOrEqual(before);
-  });
+describe("a run the player leaves", () => {
+  const rate = LISTED_RATES[0];
+  /** The dragons a result shows. */
+  const dragonsIn = (result: Record<string, any>) =>
+    result.tr
+      .join(",")
+      .split(",")
+      .filter((id: string) => id === "1").length;
+
+  /** The run from its seed: the paid spin that wins it, then `played` of its spins; what they paid and counted. */
+  function runPlayed(played: number) {
+    const session = moduleSession(goldenFangServer, { seed: GOLDEN_FANG_RUN_SEED, money: 1_000_000 });
+    session.join();
+    session.send(spinOf(rate, 1));
+    let won = 0;
+    let dragons = 0;
+    for (let i = 0; i < played; i++) {
+      const result = session.send(spinOf(rate, 1)).find((reply) => reply.cmd === 9)!;
+      won += result.c;
+      dragons += dragonsIn(result);
+    }
+    return { session, won, dragons };
+  }
+
+  /** The results of the rest of the run, each asked at another bet. */
+  const rest = (session: ReturnType<typeof runPlayed>["session"], spins: number) =>
+    Array.from({ length: spins }, () => session.send(spinOf(500, 5)).find((reply) => reply.cmd === 9)!);
+
+  it.each([
+    ["three free spins in", 3],
+    ["only the dragon spin left", NUMBER_FREE],
+  ])(
+    "left %s: nothing is credited on leaving, and the next join sends the run, which plays on as it would have",
+    (_, played) => {
+      const { session, won, dragons } = runPlayed(played);
+      const money = session.player.money;
+      expect(session.leave()).toEqual([]);
+      expect(session.player.money).toBe(money);
+      const [owed, pools] = session.join();
+      expect(owed).toEqual({
+        cmd: 7,
+        ifs: {
+          bm: rate * SYMBOL_BET_CREDITS[0],
+          ddc: "1",
+          fs: NUMBER_FREE - played,
+          idg: played === NUMBER_FREE,
+          tdg: dragons,
+          c: won,
+        },
+      });
+      expect(pools).toMatchObject({ cmd: 4 });
+      expect(readJoinState(owed)).toEqual({
+        value: {
+          stake: rate * SYMBOL_BET_CREDITS[0],
+          lines: [1],
+          count: NUMBER_FREE - played,
+          dragonSpinDue: played === NUMBER_FREE,
+          dragons,
+          won,
+        },
+      });
+
+      // The rest plays on at the run's bet, and ends in the dragon spin, as a run not left does.
+      const left = NUMBER_FREE - played + 1;
+      const after = rest(session, left);
+      const unbroken = runPlayed(played);
+      expect(after).toEqual(rest(unbroken.session, left));
+      expect(after.map((result) => result.fs)).toEqual([
+        ...Array.from({ length: left - 1 }, (_, i) => left - 2 - i),
+        0,
+      ]);
+      const counted = after.slice(0, -1).reduce((sum, result) => sum + dragonsIn(result), dragons);
+      expect(after.at(-1)).toMatchObject({ idg: true, tdg: counted });
+      // Every coin of the run is in what its results told.
+      expect(session.player.money - money).toBe(after.reduce((sum, result) => sum + result.c, 0));
+      // Once it is played, a join owes nothing.
+      session.leave();
+      expect(session.join().map((reply) => reply.cmd)).toEqual([4]);
+    },
+  );
 });
 
 describe("the GoldenFang stand-in's jackpot", () => {

@@ -6,7 +6,8 @@
  * each free spin are counted, and the spin after the last free spin is the dragon spin, which lays
  * that many dragons on its reels. Free spins and the dragon spin play at the bet that won them and
  * are not charged. Every amount is settled on the player's account at once; a run the player
- * leaves is played out and credited. Four jackpot pools (Mini to Grand) grow by a share of every
+ * leaves stays owed, and the next join sends it (its bet, spins, dragons and wins so far), so that
+ * its spins play on where the player sees them won. Four jackpot pools (Mini to Grand) grow by a share of every
  * paid stake; a paid spin wins, by a small chance of the pools' own seeded draws (or a test's
  * hook), the highest tier its stake and the player's VIP level open, credited at once, and that
  * pool starts again from its seed. The pools go out on the join and after every paid spin. The
@@ -30,7 +31,7 @@ import { getListPositiveItemID } from "../../../client/src/slots/GameGoldenFang/
 import type { RandomSource } from "../../shared/random";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
-import { configEntry, drawStrips, reelTexts, type SlotState, slotErrors, slotServer } from "./slotServer";
+import { configEntry, drawStrips, lineNumbers, reelTexts, type SlotState, slotErrors, slotServer } from "./slotServer";
 
 export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
 
@@ -96,11 +97,13 @@ export interface QueuedSpin {
   jackpot?: boolean;
 }
 
-interface Run {
+export interface Run {
   betRate: number;
   symbolBet: number;
   /** Dragons seen in view after the run's free spins so far. */
   dragons: number;
+  /** What the run's spins have paid so far. */
+  won: number;
 }
 
 export interface GoldenFangPlayer {
@@ -223,7 +226,7 @@ function play(
     if (slot.freeSpins === 0) slot.dragonSpinDue = true;
   } else if (luckyReels(reels) >= 3) {
     slot.freeSpins = NUMBER_FREE;
-    slot.run = { betRate, symbolBet, dragons: 0 };
+    slot.run = { betRate, symbolBet, dragons: 0, won: 0 };
   }
   const wins = evaluate(reels, betRate);
   const result: SpinResult = {
@@ -246,6 +249,7 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
   if (run && (slot.dragonSpinDue || slot.freeSpins > 0)) {
     // A free spin and the dragon spin play the run's bet, whatever the request says.
     const result = play(slot, call.random, slot.dragonSpinDue ? "dragon" : "free", run.betRate, run.symbolBet);
+    run.won += result.coin;
     call.player.money += result.coin;
     call.reply(spinResultContent(result));
     // The credited balance, which the display rolls to when the run's win is collected.
@@ -271,15 +275,20 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
   call.reply(server.poolsContent(state, false));
 }
 
-/** Plays out the free spins and the dragon spin of a run the player left, crediting their wins. */
-function playOut(call: GameCommandCall, slot: GoldenFangPlayer): void {
-  while (slot.run && (slot.freeSpins > 0 || slot.dragonSpinDue)) {
-    const kind = slot.dragonSpinDue ? "dragon" : "free";
-    call.player.money += play(slot, call.random, kind, slot.run.betRate, slot.run.symbolBet).coin;
-  }
-  slot.run = null;
-  slot.freeSpins = 0;
-  slot.dragonSpinDue = false;
+/** The run the player left, owed on joining: its bet, the spins left, and what it has counted and won. */
+function sendOwedRun(call: GameCommandCall, slot: GoldenFangPlayer): void {
+  const run = slot.run;
+  if (!run || (slot.freeSpins === 0 && !slot.dragonSpinDue)) return;
+  call.reply(
+    wire.joinStateContent({
+      stake: run.betRate * (SYMBOL_BET_CREDITS[run.symbolBet - 1] ?? 0),
+      lines: lineNumbers(run.symbolBet),
+      count: slot.freeSpins,
+      dragonSpinDue: slot.dragonSpinDue,
+      dragons: run.dragons,
+      won: run.won,
+    }),
+  );
 }
 
 const server = slotServer<GoldenFangPlayer>({
@@ -288,8 +297,7 @@ const server = slotServer<GoldenFangPlayer>({
   wire,
   jackpot: JACKPOT_RULES,
   newPlayer,
-  onJoin: playOut,
-  onLeave: playOut,
+  onJoin: sendOwedRun,
   commands: { [C.TURNING]: spin },
 });
 
@@ -297,4 +305,13 @@ export const goldenFangServer: MiniGameModule = server.module;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
-export const goldenFangHooks = server.hooks();
+export const goldenFangHooks = server.hooks(null, ({ player }) => ({
+  /**
+   * The player left a run at `betRate` and `symbolBet` with `freeSpins` left (none: only the dragon
+   * spin), `dragons` counted and `won` paid so far: the next join sends it.
+   */
+  saveRun(userId: number, run: Run & { freeSpins: number }): void {
+    const { freeSpins, ...kept } = run;
+    Object.assign(player(userId), { run: kept, freeSpins, dragonSpinDue: freeSpins === 0 });
+  },
+}));

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBonusReelResult, readSpinResult } from "../../../client/src/net/protocol/mono";
-import { createRandom } from "../../shared/random";
+import { readBonusReelResult, readJoinState, readSpinResult } from "../../../client/src/net/protocol/mono";
 import {
   collect,
   evaluate,
@@ -40,17 +39,7 @@ function session(money = 1_000_000, seed = 9) {
   const slot = () => playerSlot(one.state as SlotState<MonoPlayer>, 1001);
   const queue = (reels: number[][], notes?: number[][]) => slot().queue.push({ reels, notes });
   const result = (replies: Record<string, any>[]) => replies.find((reply) => reply.cmd === 9)!;
-  const leave = () =>
-    monoServer.onLeaveRoom?.({
-      player: one.player,
-      room: undefined,
-      random: createRandom(5),
-      state: one.state,
-      reply: () => {},
-      toRoom: () => {},
-      refuse: () => {},
-    });
-  return { ...one, slot, queue, result, leave };
+  return { ...one, slot, queue, result };
 }
 
 describe("the Ridi stand-in's wins and notes", () => {
@@ -103,8 +92,8 @@ describe("the Ridi stand-in", () => {
         const balance = replies.find((reply) => reply.cmd === 10);
         const spun = replies.find((reply) => reply.cmd === 9);
         if (balance && spun) seen.push({ sent: balance.c, money: one.player.money, held: spun.c });
-        // The utility spin and free spins are not played here: the next spin settles nothing owed.
-        if (one.slot().owed) one.leave();
+        // The utility spin is not played here: it is set aside, so that the next spin is taken.
+        if (one.slot().owed) one.slot().owed = null;
       }
       return { replies: one.replies, seen };
     };
@@ -192,31 +181,66 @@ describe("the Ridi stand-in", () => {
   });
 
   it.each([
-    ["the bonus reel still due: its result is turned and paid", [8], 2400],
-    ["a utility spin owed: its collection is paid", [10], 2400],
-  ])("plays out and credits what a leaving player leaves: %s", (_, kinds, credited) => {
+    [
+      "the bonus reel still due: it turns and pays when asked",
+      null,
+      { cmd: 7, bgcp: 9, ttc: [0, 40, 60, 100, 200, 0, 0, 2000, 2400] },
+      () => ({ cmd: 21 }),
+      [{ cmd: 21, spii: 8, wcoin: 2400 }, expect.objectContaining({ cmd: 10 })],
+    ],
+    [
+      "a hand pick owed: it opens again with its coins so far",
+      10,
+      { cmd: 7, bgcp: 10 },
+      () => ({ cmd: 23 }),
+      [{ cmd: 23, c: 2400, wcoins: [200, 500, 1000, 2000] }],
+    ],
+    [
+      "a series of free spins: its card is offered again",
+      11,
+      { cmd: 7, bgcp: 11, ifs: { bm: 200, fs: 5, exfs: 0 } },
+      () => ({ cmd: 25, itx: 1 }),
+      [{ cmd: 25, itx: 1, tpfs: expect.any(Array) }],
+    ],
+  ])(
+    "keeps what a leaving player leaves, credits nothing, and names it on the next join: %s",
+    (_, reel, joined, ask, answer) => {
+      const one = session(10_000);
+      one.queue(NO_WIN, FIVE_NOTES);
+      one.send(spinOf(200));
+      one.slot().bonusQueue.push(reel ?? 8);
+      if (reel !== null) one.send({ cmd: 21 });
+      if (reel === 11) one.send({ cmd: 25, itx: 0 });
+      const before = one.player.money;
+      expect(one.leave()).toEqual([]);
+      expect(one.player.money).toBe(before);
+      const [state, pools] = one.join();
+      expect([state, pools.cmd]).toEqual([joined, 4]);
+      expect(readJoinState(state).fault).toBeUndefined();
+      expect(one.send(ask())).toEqual(answer);
+      expect(one.refusals).toEqual([]);
+    },
+  );
+
+  it("turns an extra reel due as the player leaves, its spins joining the series named on the next join", () => {
     const one = session(10_000);
-    one.queue(NO_WIN, FIVE_NOTES);
+    one.slot().series = newSeries(200, 2);
+    one.send({ cmd: 25, itx: 0 });
+    one.queue(THREE_SCATTERS, NO_NOTES);
     one.send(spinOf(200));
-    one.slot().bonusQueue.push(...kinds);
-    if (kinds[0] === 10) one.send({ cmd: 21 });
+    one.slot().extraQueue.push(3);
     const before = one.player.money;
     one.leave();
-    expect(one.player.money).toBe(before + credited);
-    expect([one.slot().bonusDue, one.slot().owed]).toEqual([null, null]);
+    expect([one.player.money, one.slot().series]).toMatchObject([before, { left: 1, extra: 3, extraDue: false }]);
+    expect(one.join()[0]).toEqual({ cmd: 7, bgcp: 11, ifs: { bm: 200, fs: 1, exfs: 3 } });
+    // The extra spins play first, without a card.
+    one.queue(NO_WIN, NO_NOTES);
+    expect(one.result(one.send(spinOf(200)))).toMatchObject({ fs: 1, exfs: 2 });
   });
 
-  it("plays owed free spins out uncharged on leaving", () => {
+  it("names nothing on a join with nothing pending", () => {
     const one = session(10_000);
-    one.queue(NO_WIN, FIVE_NOTES);
-    one.send(spinOf(200));
-    one.slot().bonusQueue.push(11);
-    expect(one.send({ cmd: 21 })).toEqual([{ cmd: 21, spii: 11, wcoin: 0 }]);
-    const before = one.player.money;
-    for (let i = 0; i < 5; i++) one.queue(NO_WIN, NO_NOTES);
-    one.leave();
-    expect(one.player.money).toBe(before);
-    expect(one.slot().queue).toEqual([]);
+    expect(one.join().map((reply) => reply.cmd)).toEqual([4]);
   });
 });
 

@@ -16,7 +16,10 @@
  * are played next without cards. The utility result opens the hand pick ("START_UTILITY_SPIN",
  * once, with four amounts of the stake); each hand ("CHOOSE_HAND_OLD_MAN") is a drawn outcome: a
  * spin adds an amount or multiplies the coins by 2 or 3, a collect (or collect twice) pays and
- * ends the pick. A player who leaves with a bonus due or owed has it played out and credited.
+ * ends the pick. A bonus the player leaves due or owed stays the player's (an extra reel due is
+ * turned on leaving, as it pays no coins): the next join names it (`MAX_BET`), and the game on
+ * return plays it where the player sees it won; a hand pick opens again with its coins so far, a
+ * series shows its cards again.
  * Paid spins feed the jackpot pools, whose tiers' least stakes and values go to the player on
  * joining and to the room after each paid spin; a paid spin that wins (by the seeded chance, or
  * when a test forces it) takes the highest tier its stake reaches and shows three jackpot symbols
@@ -336,26 +339,41 @@ function play(
 }
 
 /**
- * A bonus the player left, played out and credited: the bonus reel if it was due, then a utility
- * spin as its collection, or the owed free spins at their stake, not charged.
+ * A player leaves: a bonus due or owed stays for the next join. An extra reel due is turned now,
+ * as its spins join the series and it pays nothing, so that the series comes back whole.
  */
-function settleLeft(call: GameCommandCall, slot: MonoPlayer): void {
-  if (slot.bonusDue !== null) call.player.money += turnBonusReel(slot, slot.bonusDue, call.random).coin;
+function keepLeft(call: GameCommandCall, slot: MonoPlayer): void {
   const series = slot.series;
-  slot.series = null;
+  if (series?.extraDue) {
+    series.extraDue = false;
+    series.extra += drawExtra(slot, call.random);
+  }
+}
+
+/**
+ * A join: a new client counts no win, and is told what the player left pending, if anything: the
+ * series' earlier wins were shown before leaving, its card is offered again, and a hand pick opens
+ * again (its amounts are the stake's, its coins so far kept).
+ */
+function onJoin(call: GameCommandCall, slot: MonoPlayer): void {
+  slot.shownWin = 0;
+  const series = slot.series;
   if (series) {
-    const extra = series.extra + (series.extraDue ? drawExtra(slot, call.random) : 0);
-    for (let i = 0; i < series.left + extra; i++) call.player.money += play(slot, series.stake, call.random).win;
+    series.won = 0;
+    series.chosen = false;
+    call.reply(
+      wire.joinStateContent({
+        kind: M.BONUS_FREESPIN,
+        collected: null,
+        series: { stake: series.stake, freeSpins: series.left, extraFreeSpins: series.extra },
+      }),
+    );
+  } else if (slot.owed?.kind === M.BONUS_UTILITY) {
+    slot.owed.values = null;
+    call.reply(wire.joinStateContent({ kind: M.BONUS_UTILITY, collected: null, series: null }));
+  } else if (slot.bonusDue !== null) {
+    call.reply(wire.joinStateContent({ kind: M.BONUS_REEL_SPIN, collected: slot.collected, series: null }));
   }
-  const owed = slot.owed;
-  slot.owed = null;
-  if (!owed) return;
-  if (owed.kind === M.BONUS_UTILITY) {
-    // The pick collects what it holds.
-    call.player.money += owed.coin;
-    return;
-  }
-  for (let i = 0; i < OWED_FREE_SPINS; i++) call.player.money += play(slot, owed.stake, call.random).win;
 }
 
 // ---------------------------------------------------------------- the game
@@ -552,11 +570,6 @@ function startMiniGame(_content: unknown, call: GameCommandCall): void {
   server.refuse(call, C.START_MINI_GAME, MonoError.NO_BONUS, ERRORS.noBonus, "the bonus game is never due");
 }
 
-function onJoin(_call: GameCommandCall, slot: MonoPlayer): void {
-  // A new client counts no win.
-  slot.shownWin = 0;
-}
-
 const server = slotServer<MonoPlayer>({
   gameId: MONO_GAME_ID,
   name: "Ridi",
@@ -564,7 +577,7 @@ const server = slotServer<MonoPlayer>({
   jackpot: slotJackpotRules(JACKPOT_MIN_STAKES),
   newPlayer,
   onJoin,
-  onLeave: settleLeft,
+  onLeave: keepLeft,
   held: (slot) => slot.shownWin,
   checkQueued,
   commands: {

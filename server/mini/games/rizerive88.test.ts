@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Rizerive88Keys } from "../../../client/src/net/protocol/rizerive88";
 import { keyMatchesDigest } from "../../../client/src/net/protocol/slotProtocol";
 import { createRandom } from "../../shared/random";
 import {
@@ -23,6 +24,10 @@ import { expectRefused, moduleSession } from "./testing/slotSession";
 
 const spinOf = (bet: number, lines: number) => ({ cmd: 2, bm: bet, ddc: lines, ias: false });
 
+/** Replies with where each bonus game's digest or key stood, but not its text: no seed replays their salts. */
+const unsalted = (replies: Record<string, unknown>[]) =>
+  replies.map(({ [Rizerive88Keys.MD5_RESULT]: salted, ...rest }) => ({ ...rest, salted: salted !== undefined }));
+
 function session(money = 1_000_000, seed = 9) {
   const one = moduleSession(rizerive88Server, { money, seed });
   const slot = () => playerSlot(one.state as SlotState<Rizerive88Player>, 1001);
@@ -45,8 +50,10 @@ describe("the Rizerive88 stand-in", () => {
       }
       return { replies: one.replies, balances };
     };
-    const first = play();
-    expect(first).toEqual(play());
+    const [first, again] = [play(), play()];
+    expect(unsalted(again.replies)).toEqual(unsalted(first.replies));
+    expect(again.balances).toEqual(first.balances);
+    expect(first.replies.some((reply) => reply[Rizerive88Keys.MD5_RESULT] !== undefined)).toBe(true);
     expect(first.balances.length).toBeGreaterThan(60);
     for (const [sent, held] of first.balances) expect(sent).toBe(held);
   });
@@ -221,7 +228,8 @@ describe("the Rizerive88 bonus board", () => {
   it("draws fifteen coins of kinds 1 to 5 and rates on the base rates, one board per seed", () => {
     for (const seed of SEEDS.slice(0, 20)) {
       const board = drawBonusBoard(createRandom(seed));
-      expect(board).toEqual(drawBonusBoard(createRandom(seed)));
+      const again = drawBonusBoard(createRandom(seed));
+      expect([again.layout, again.rates]).toEqual([board.layout, board.rates]);
       expect(board.layout).toHaveLength(15);
       for (const kind of board.layout) expect([1, 2, 3, 4, 5]).toContain(kind);
       board.rates.forEach((rate, kind) => {

@@ -245,7 +245,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
 export function drawBonusBoard(random: RandomSource): PickBoard & { rates: number[] } {
   const layout = drawPickKinds(random, PICK_COUNT, ITEM_KINDS);
   const rates = BONUS_RATES.map((rate) => rate * random.int(1, BONUS_RATE_SPREAD));
-  return { ...commitPickBoard(random, layout, rates), rates };
+  return { ...commitPickBoard(layout, rates), rates };
 }
 
 function startAnswer(bonus: BonusGame) {

@@ -14,9 +14,9 @@ import { INDIAN_GAME_ID, indianServer } from "./indian";
 import { MONO_GAME_ID } from "./mono";
 import { RAV_IVAR_GAME_ID, ravIvarServer } from "./ravivar";
 import { RIDEZ_UZAVOZ_GAME_ID, ridezUzavozServer } from "./ridezUzavoz";
-import { RIZERIVE88_GAME_ID } from "./rizerive88";
+import { drawBonusBoard, RIZERIVE88_GAME_ID } from "./rizerive88";
 import { slotJackpotRules } from "./slotJackpotPools";
-import { SLOT_ERROR_TEXTS, type SlotGame, type SlotState, slotServer } from "./slotServer";
+import { dealPickBoard, SLOT_ERROR_TEXTS, type SlotGame, type SlotState, slotServer } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
 import { THAN_TAI_GAME_ID, thanTaiServer } from "./thantai";
 import { ZOVID777_GAME_ID } from "./zovid777";
@@ -222,4 +222,22 @@ describe("the slot base", () => {
         .pushWinNotice(7, undefined as never),
     ).toThrow(/no win notice/);
   });
+});
+
+describe("a bonus board's commitment", () => {
+  it.each([
+    { name: "a dealt board (RidezUzavoz, Zovid777)", draw: (random: RandomSource) => dealPickBoard(random, 12, 3) },
+    { name: "Rizerive88's coins with their rates", draw: (random: RandomSource) => drawBonusBoard(random) },
+  ])(
+    "$name: one seed lays one board, but the key's salt is the cryptographic source's, so not one digest",
+    ({ draw }) => {
+      const [first, again] = [createRandom(2024), createRandom(2024)];
+      const [a, b] = [draw(first), draw(again)];
+      expect({ ...b, key: "", digest: "" }).toEqual({ ...a, key: "", digest: "" });
+      expect(b.digest).not.toBe(a.digest);
+      // 128 bits of salt, none of them drawn from the game's sequence: the draws after it are the seed's.
+      for (const board of [a, b]) expect(board.key).toMatch(/^[0-9a-f]{32}:/);
+      expect(again.next()).toBe(first.next());
+    },
+  );
 });

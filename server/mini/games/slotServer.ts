@@ -28,7 +28,7 @@ import {
   WinNoticeKind,
 } from "../../../client/src/net/protocol/slotProtocol";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import { say, type TextKey } from "../../shared/standInTexts";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
@@ -418,7 +418,7 @@ export function dealPickBoard(random: RandomSource, places: number, perKind: num
     const j = random.int(0, i);
     [layout[i], layout[j]] = [layout[j], layout[i]];
   }
-  return commitPickBoard(random, layout);
+  return commitPickBoard(layout);
 }
 
 /** Draws each of `places` picks' kinds on its own, from 1 to `kinds`, so a board may hold any mix. */
@@ -427,13 +427,12 @@ export function drawPickKinds(random: RandomSource, places: number, kinds: numbe
 }
 
 /**
- * Commits to `layout` (and `figures`, such as the kinds' rates) with a salted key: the salt is
- * drawn from the game's random source, so the digest gives nothing away before the end.
+ * Commits to `layout` (and `figures`, such as the kinds' rates) with a salted key: the salt of 128
+ * bits comes from the cryptographic source, never the game's own (which a seed replays), so the
+ * digest gives nothing away before the end.
  */
-export function commitPickBoard(random: RandomSource, layout: number[], figures: readonly number[] = []): PickBoard {
-  let hex = "";
-  for (let i = 0; i < 16; i++) hex += random.int(0, 255).toString(16).padStart(2, "0");
-  const key = `${hex}:${layout.join("")}${figures.length > 0 ? `:${figures.join(",")}` : ""}`;
+export function commitPickBoard(layout: number[], figures: readonly number[] = []): PickBoard {
+  const key = `${randomSalt(16)}:${layout.join("")}${figures.length > 0 ? `:${figures.join(",")}` : ""}`;
   return { layout, key, digest: createHash("md5").update(key).digest("hex") };
 }
 

@@ -6,7 +6,9 @@
  *
  * A player banker's cover, what the round's bets could cost it at worst, is held aside from its
  * coins from each bet taken until the settlement (`holdCover`): checked when a bet is taken, it
- * cannot be spent meanwhile at another table or game.
+ * cannot be spent meanwhile at another table or game. The banker's coins as told (the table's user
+ * variable, the master's coin word) are what it can spend, without the cover held, so that no page
+ * shows coins another bet is then refused for.
  */
 import type { MiniPlayer } from "../miniRooms";
 import type { BettingTable } from "./bettingTable";
@@ -38,13 +40,28 @@ export function covers(banker: MiniPlayer, cover: BankerCover, worst: number): b
   return worst <= banker.money + cover.held;
 }
 
-/** The round holds `worst` of the banker's coins aside (none for the house), taking or giving back the difference. */
-export function holdCover(banker: MiniPlayer | null, cover: BankerCover, worst: number): void {
+/**
+ * The round holds `worst` of the banker's coins aside (none for the house), taking or giving back
+ * the difference, and tells the banker's spendable coins when they change.
+ */
+export function holdCover(
+  table: BettingTable<unknown>,
+  banker: MiniPlayer | null,
+  cover: BankerCover,
+  worst: number,
+): void {
   if (!banker) return;
   const more = Math.max(0, worst) - cover.held;
+  if (more === 0) return;
   banker.money -= more;
-  banker.held = (banker.held ?? 0) + more;
   cover.held += more;
+  tellBanker(table, banker);
+}
+
+/** The banker's coins to the table, and its balance to the player's other connections. */
+function tellBanker(table: BettingTable<unknown>, banker: MiniPlayer): void {
+  table.calls.setCoins(banker.userId, banker.money);
+  table.calls.tellBalance?.(banker.userId);
 }
 
 /**
@@ -58,10 +75,8 @@ export function settleBets<B extends { player: MiniPlayer; bco: number }>(
   banker: MiniPlayer | null,
   cover: BankerCover = noCover(),
 ): Settlement<B> {
-  if (banker) {
-    banker.money += cover.held;
-    banker.held = (banker.held ?? 0) - cover.held;
-  }
+  // Told with the settlement's balance below.
+  if (banker) banker.money += cover.held;
   cover.held = 0;
   const drawn = bets.map(netOf);
   const nets = banker ? coveredNets(drawn, banker.money) : drawn;
@@ -79,7 +94,7 @@ export function settleBets<B extends { player: MiniPlayer; bco: number }>(
   for (const [uid, own] of bettors) table.calls.setCoins(uid, own.player.money);
   if (banker) {
     banker.money -= playersNet;
-    table.calls.setCoins(banker.userId, banker.money);
+    tellBanker(table, banker);
   }
   return { bettors, playersNet };
 }

@@ -22,7 +22,7 @@ import { createRandom } from "../../shared/random";
 import { passwordDigestOf } from "../../shared/store";
 import { type MiniGameServerHandle, startMiniGameServer } from "../miniGameServer";
 import { Player } from "../testing/miniPlayer";
-import { extensionFrame, keyLogin, received, settled } from "../testing/tablePlayers";
+import { coinsHeardOf, extensionFrame, keyLogin, received, settled } from "../testing/tablePlayers";
 import {
   chatRefusal,
   closeMatch,
@@ -243,6 +243,21 @@ describe("the game on its stand-in", () => {
     hooks.step();
     await settled(me);
     expect(moves(me, C.START_GAME).at(-1)[TK.RESULT_HISTORIES]).toEqual([{ rd: [6, 6, 1], mid: 1001, cid: 1 }]);
+  });
+
+  it("tells a seated player's room a balance announced elsewhere, and nobody else's", async () => {
+    const me = await login(1001);
+    const other = await login(1002);
+    const account = ctx.store.accounts.get(1001)!;
+    account.money = 12_345;
+    ctx.store.announceBalance(account);
+    await settled(me);
+    await settled(other);
+    expect([coinsHeardOf(me, 1001), coinsHeardOf(other, 1001), coinsHeardOf(me, 1002)]).toEqual([
+      12_345,
+      12_345,
+      undefined,
+    ]);
   });
 
   it("takes a scripted bettor's bet and a shorter betting time, and pays the bettor nothing from an account", async () => {

@@ -263,7 +263,7 @@ export const taiXiuServer = bettingTableModule<TaiXiuState, Table>({
       }
       const bet: TableBet = { player: call.player, cid: content[T.CUOC_ID_TAIXIU], bco: content[T.BET_COIN_TAIXIU] };
       chargeBets(table, call.player, [bet], () => bet.bco);
-      holdCover(table.round.banker, table.round.cover, worstThrowCost(table.round.bets));
+      holdCover(table, table.round.banker, table.round.cover, worstThrowCost(table.round.bets));
       pm(table, "room", {
         [K.COMMAND]: C.BET,
         [T.USER_ID]: call.player.userId,

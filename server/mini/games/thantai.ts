@@ -40,7 +40,7 @@ import {
   ThanTaiError,
   winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import { countSymbol } from "./slotReelRules";
@@ -315,10 +315,6 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
 
 export { digestOf };
 
-function saltOf(random: RandomSource): string {
-  return Array.from({ length: 4 }, () => random.int(0, 0xffff).toString(16).padStart(4, "0")).join("");
-}
-
 /** A stage's fourteen values: two arrows (0) below the top stage, rates of its range elsewhere. */
 export function layStage(random: RandomSource, stage: number): number[] {
   const [low, high] = STAGE_RATES[stage - 1];
@@ -353,7 +349,8 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlaye
     return;
   }
   const values = Array.from({ length: STAGE_COUNT }, (_, i) => layStage(call.random, i + 1));
-  const salts = values.map(() => saltOf(call.random));
+  // The salts come from the cryptographic source, never the game's own, which a seed replays.
+  const salts = values.map(() => randomSalt());
   const round: Round = {
     total: slot.bonusStake,
     stage: 1,

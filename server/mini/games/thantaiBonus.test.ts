@@ -51,6 +51,18 @@ describe("the peach-pick round of the ThanTai stand-in", () => {
     expect(values.every((stage) => stage.length === PEACH_COUNT)).toBe(true);
   });
 
+  it("hides each stage under a salt of the cryptographic source: one seed lays one round, not one set of digests", () => {
+    const round = () => {
+      const session = dueSession(11);
+      const start = readBonusStart(session.send({ cmd: 20 })[0]).value!;
+      return { values: slotOf(session).round!.values, salts: slotOf(session).round!.salts, digests: start.digests };
+    };
+    const [a, b] = [round(), round()];
+    expect(b.values).toEqual(a.values);
+    for (const [stage, digest] of b.digests.entries()) expect(digest).not.toBe(a.digests[stage]);
+    for (const salt of [...a.salts, ...b.salts]) expect(salt).toMatch(/^[0-9a-f]{16}$/);
+  });
+
   it("answers each peach once, climbs on two arrows, ends on a rate with the win credited and every key matching", () => {
     const session = dueSession(3);
     const start = readBonusStart(session.send({ cmd: 20 })[0]).value!;

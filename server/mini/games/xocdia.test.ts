@@ -14,7 +14,7 @@ import { createRandom } from "../../shared/random";
 import { bettingTableTests } from "../testing/bettingTableTests";
 import { seededTwice } from "../testing/heldTables";
 import type { Player } from "../testing/miniPlayer";
-import { coinsHeardAndHeld, received, settled } from "../testing/tablePlayers";
+import { coinsHeardAndHeld, coinsHeardOf, received, settled } from "../testing/tablePlayers";
 import { md5Of } from "./bettingTable";
 import { betNet, drawResult, XocDiaRefusal, xocDiaHooks } from "./xocdia";
 
@@ -299,6 +299,37 @@ describe("a player banker", () => {
       taken ? [] : [{ cmd: -1, ecmd: 0, em: XocDiaRefusal.BANKER_LIMIT }],
     );
     expect(held.hooks.balance(1002)).toBe(taken ? 1_000_000 - bco : 1_000_000);
+  });
+
+  it("tells what it can spend, the cover held left out, at the table and to its other connections, as bets come and at the end", async () => {
+    const { boss, bettor } = await bankerAndBettor();
+    const told: [number, number][] = [];
+    const stop = held.stack.ctx.store.onBalanceChanged((userId, money) => told.push([userId, money]));
+    try {
+      held.hooks.queueResult(rooms.owned, 1);
+      held.hooks.startRound(rooms.owned);
+      held.hooks.openBetting(rooms.owned);
+      // Even pays 1:1: 20,000 held; odd beside it lowers the worst result to 15,000; the odd result pays the banker 15,000.
+      for (const [cid, bco, spendable] of [
+        [5, 20_000, 10_000],
+        [6, 5_000, 15_000],
+      ] as const) {
+        bet(bettor, cid, bco);
+        await settled(bettor);
+        await settled(boss);
+        expect([coinsHeardOf(boss, 1001), told.at(-1)]).toEqual([spendable, [1001, spendable]]);
+      }
+      held.hooks.closeBetting(rooms.owned);
+      await settled(boss);
+      expect([coinsHeardOf(boss, 1001), held.hooks.balance(1001), told.at(-1)]).toEqual([
+        45_000,
+        45_000,
+        [1001, 45_000],
+      ]);
+      expect(told.filter(([userId]) => userId !== 1001)).toEqual([]);
+    } finally {
+      stop();
+    }
   });
 
   it("holds its cover aside until the round settles: its coins cannot go onto the house table meanwhile", async () => {

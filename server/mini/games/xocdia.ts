@@ -31,7 +31,7 @@ import {
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
-import { type MiniPlayer, type MiniRoom, ownCoins } from "../miniRooms";
+import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import { BANKER_REFUSALS, TABLE_LIMIT_REFUSALS, tableRefusals } from "./betRefusals";
 import {
   type BettingTable,
@@ -340,7 +340,7 @@ function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetIte
   const sold = table.round!.sale?.cid;
   const bets = items.map((item) => ({ player, cid: item.cid, bco: item.bco, bought: sold === item.cid }));
   chargeBets(table, player, bets, (bet) => bet.bco);
-  holdCover(table.round!.owner, table.round!.cover, worstResultCost(table.round!.bets));
+  holdCover(table, table.round!.owner, table.round!.cover, worstResultCost(table.round!.bets));
   return null;
 }
 
@@ -445,7 +445,7 @@ export const xocDiaServer = bettingTableModule<XocDiaServerState, Table>({
       const ul = [...table.room.members.values()].map((m) => ({
         [K.USER_ID]: m.player.userId,
         [K.NICK_NAME]: m.player.nickName,
-        [X.COIN_IN_GAME]: ownCoins(m.player),
+        [X.COIN_IN_GAME]: m.player.money,
       }));
       pm(table, call.player.userId, { [K.COMMAND]: C.LIST_USER_IN_ROOM, [K.USER_LIST]: ul });
       return true;
@@ -554,7 +554,7 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
       const mine = round.bets.filter((bet) => bet.player.userId === userId);
       if (mine.length === 0) return [];
       round.bets = round.bets.filter((bet) => bet.player.userId !== userId);
-      holdCover(round.owner, round.cover, worstResultCost(round.bets));
+      holdCover(table, round.owner, round.cover, worstResultCost(round.bets));
       for (const bet of mine) player.money += bet.bco;
       table.calls.setCoins(userId, player.money);
       const items = mine.map((bet) => ({ cid: bet.cid, bco: bet.bco }));

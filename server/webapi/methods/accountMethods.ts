@@ -13,8 +13,15 @@ function refuseRegistration(call: ApiCall, refusal: RegistrationRefusal): ApiRep
   return fail(ReplyCode.POP_UP_MESSAGE, refusalText(languageOf(call.envelope.Lang), refusal));
 }
 
-/** A login: a new session, a master login key, and the master's address. */
+/** The refusal of a login while every web session the store may hold is in use. */
+function sessionsInUse(call: ApiCall): ApiReply {
+  call.ctx.log("webApi: login refused, every web session is in use");
+  return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "loginSessionsFull");
+}
+
+/** A login: a new session, a master login key, and the master's address; refused when no session may be opened. */
 function loginReply(call: ApiCall, account: StandInAccount): ApiReply {
+  if (!call.ctx.store.canOpenPlayerSession(account.userId)) return sessionsInUse(call);
   const session = call.startSession(account.userId);
   const isNew = account.loginCount === 0;
   account.loginCount += 1;
@@ -69,6 +76,7 @@ export const accountMethods: MethodTable = {
       if (!deviceId) return refuseIn(call, ReplyCode.BAD_REQUEST, "loginNoDevice");
       const store = call.ctx.store;
       const known = store.findByDevice(deviceId);
+      if (!known && !store.canOpenPlayerSession(0)) return sessionsInUse(call);
       if (!known && !store.registrations.take(call.address)) return refuseRegistration(call, "registerTooManyAccounts");
       const account =
         known ?? store.createAccount({ userName: "", displayName: "", money: 50_000, kind: "playNow", deviceId });
@@ -96,6 +104,7 @@ export const accountMethods: MethodTable = {
       }
       const store = call.ctx.store;
       const known = store.findByProvider(provider, id);
+      if (!known && !store.canOpenPlayerSession(0)) return sessionsInUse(call);
       if (!known && !store.registrations.take(call.address)) return refuseRegistration(call, "registerTooManyAccounts");
       const account =
         known ??
@@ -133,7 +142,10 @@ export const accountMethods: MethodTable = {
         userName: text(call.data?.Username).trim(),
         password: text(call.data?.Password),
       };
-      const refused = registrationRefusal(call.ctx, call.ensureSession(), call.address, fields);
+      // Only a session that was shown a captcha can pass: none is made for a registration without one.
+      const refused = call.session
+        ? registrationRefusal(call.ctx, call.session, call.address, fields)
+        : "registerCaptchaWrong";
       if (refused) return refuseRegistration(call, refused);
       const { userName, displayName, password } = fields;
       const account = call.ctx.store.createAccount({ userName, displayName, money: 50_000, kind: "password" });

@@ -1,7 +1,8 @@
 /**
- * The achievements and a player's progress in them. Progress comes from the stars received; a
- * seeded player may start with progress of its own (`achievementProgress`, by achievement id).
- * Each achievement's picture is a numbered picture of the content server.
+ * The achievements and a player's progress in them. Progress is what the account holds
+ * (`achievementProgress`, by achievement id: the seeded players start with some, and no play at
+ * the stand-ins adds to it); a star is received only once progress reaches its mark. Each
+ * achievement's picture is a numbered picture of the content server.
  */
 import { type Language, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
@@ -91,12 +92,15 @@ export function achievementTexts(entry: Achievement, language: Language): { Name
   return { Name: `${goal} ${mark}`, Description: say(language, "achievementStep", { goal, step: number, steps: of }) };
 }
 
-/** How far a player has come in an achievement: the seeded progress, else what the stars show. */
-export function progressOf(account: StandInAccount, entry: Achievement, star: number): number {
-  if (star >= entry.MaxStar) return entry.Required;
-  const seeded = Number(account.achievementProgress?.[entry.ID]);
-  if (Number.isFinite(seeded) && seeded > 0) return Math.min(entry.Required, Math.floor(seeded));
-  return Math.floor((entry.Required * star) / entry.MaxStar);
+/** How far a player has come in an achievement, up to its goal. */
+export function progressOf(account: StandInAccount, entry: Achievement): number {
+  const progress = Number(account.achievementProgress?.[entry.ID]);
+  return Number.isFinite(progress) && progress > 0 ? Math.min(entry.Required, Math.floor(progress)) : 0;
+}
+
+/** The progress a star needs: an even share of the goal for each, the last at the goal itself. */
+export function starMark(entry: Achievement, star: number): number {
+  return Math.ceil((entry.Required * star) / entry.MaxStar);
 }
 
 /** The picture address of an achievement on the content server. */

@@ -4,9 +4,9 @@ import { ReplyCode } from "../codes";
 import { draw, featureStateOf, nickOf, now, playerFeatures, today } from "./featureState";
 
 export const CARD_SPIN_ITEMS = [
-  { ItemID: 1, Name: "2,000 coins", Coin: 2_000, Stock: 1000 },
-  { ItemID: 2, Name: "10,000 coins", Coin: 10_000, Stock: 200 },
-  { ItemID: 3, Name: "50,000 coins", Coin: 50_000, Stock: 20 },
+  { ItemID: 1, Name: "2.000 coins", Coin: 2_000, Stock: 1000 },
+  { ItemID: 2, Name: "10.000 coins", Coin: 10_000, Stock: 200 },
+  { ItemID: 3, Name: "50.000 coins", Coin: 50_000, Stock: 20 },
 ];
 const CARD_TYPES = [1, 2, 3];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

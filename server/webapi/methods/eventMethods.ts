@@ -3,12 +3,12 @@ import { languageOf, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, type MethodTable, ok, refuseIn, sayIn, text } from "../apiCall";
 import { ReplyCode } from "../codes";
-import { ACHIEVEMENTS, achievementImage, achievementTexts, progressOf } from "./achievementRecords";
-import { accountById, nickOf, playerFeatures, today } from "./featureState";
+import { ACHIEVEMENTS, achievementImage, achievementTexts, progressOf, starMark } from "./achievementRecords";
+import { accountById, dayOf, nickOf, playerFeatures, today } from "./featureState";
 import { monthlyAward, rankEntry, VIP_TABLE, vipLevelOf, vipLevels } from "./profileRecords";
 
 const DAILY_BONUS = [1_000, 2_000, 3_000, 5_000, 8_000, 12_000, 20_000];
-/** The bonus for each day is receivable once; the stand-in opens the days in order. */
+/** Each day's bonus is received once, in order, and at most one on a calendar day. */
 enum BonusStatus {
   LOCKED = 0,
   RECEIVABLE = 1,
@@ -30,8 +30,11 @@ const EVENT_AWARDS = [
 ] as const satisfies ReadonlyArray<{ LogId: number; Name: TextKey; Coin: number }>;
 
 function dailyBonusList(call: ApiCall) {
-  const received = playerFeatures(call).dailyBonusReceived;
-  const next = DAILY_BONUS.findIndex((_, index) => !received.has(index + 1));
+  const features = playerFeatures(call);
+  const received = features.dailyBonusReceived;
+  // The next day's bonus opens on the day after the last one was received, whatever the logins between.
+  const next =
+    features.dailyBonusReceivedOn === dayOf(call) ? -1 : DAILY_BONUS.findIndex((_, index) => !received.has(index + 1));
   return DAILY_BONUS.map((coin, index) => ({
     ID: index + 1,
     Day: index + 1,
@@ -55,15 +58,16 @@ function achievementList(call: ApiCall, owner: StandInAccount, type?: unknown, g
   ).map((achievement) => {
     const { ID, Required, name: _name, description: _description, step: _step, ...entry } = achievement;
     const star = stars.get(ID) ?? 0;
+    const progress = progressOf(owner, achievement);
     return {
       ID,
       ...achievementTexts(achievement, languageOf(call.envelope.Lang)),
       ...entry,
       Image: achievementImage(call.ctx.addresses.content, ID),
-      NumberCurrent: progressOf(owner, achievement, star),
+      NumberCurrent: progress,
       NumberRequired: Required,
       Star: star,
-      CanReceive: owner === call.player && star < entry.MaxStar,
+      CanReceive: owner === call.player && star < entry.MaxStar && progress >= starMark(achievement, star + 1),
     };
   });
 }
@@ -109,7 +113,9 @@ export const eventMethods: MethodTable = {
       if (!day || day.Status !== BonusStatus.RECEIVABLE) {
         return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventBonusNotNow");
       }
-      playerFeatures(call).dailyBonusReceived.add(id);
+      const features = playerFeatures(call);
+      features.dailyBonusReceived.add(id);
+      features.dailyBonusReceivedOn = dayOf(call);
       call.player!.money += day.Coin;
       return ok({ ID: id, Bonus: day.Coin, Coin: call.player!.money });
     },
@@ -183,7 +189,12 @@ export const eventMethods: MethodTable = {
       const stars = playerFeatures(call).achievementStars;
       const star = Number(call.data?.Star);
       const current = entry ? (stars.get(entry.ID) ?? 0) : 0;
-      if (!entry || star !== current + 1 || star > entry.MaxStar) {
+      if (
+        !entry ||
+        star !== current + 1 ||
+        star > entry.MaxStar ||
+        progressOf(call.player!, entry) < starMark(entry, star)
+      ) {
         return refuseIn(call, ReplyCode.POP_UP_MESSAGE, "eventStarGone");
       }
       stars.set(entry.ID, star);

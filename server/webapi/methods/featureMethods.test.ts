@@ -6,6 +6,7 @@ import { ReplyCode } from "../codes";
 import { SESSION_COOKIE } from "../session";
 import { postApi } from "../testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
+import { ACHIEVEMENTS } from "./achievementRecords";
 import { MAX_STORED_PICTURE_BYTES } from "./clientApiRoutes";
 import { featureStateOf, md5, SPIN_COUNT_AT_START } from "./featureState";
 import { luckySpinHooks, SPIN_ITEMS } from "./luckySpinMethods";
@@ -261,6 +262,101 @@ describe("the rank boards, VIP levels and achievements of the profile popups", (
     expect(rows[0]).toMatchObject({ NickName: "Alice", Coin: 100_000, Time: expect.any(String) });
     for (const [at, row] of rows.entries())
       expect(row).toMatchObject({ UserId: USER, Index: at + 1, DisplayName: "Alice" });
+  });
+});
+
+describe("the events' free coins", () => {
+  const DAY = Date.UTC(2026, 2, 10, 12);
+  const HOUR = 3_600_000;
+  const DAILY = [1_000, 2_000, 3_000, 5_000, 8_000, 12_000, 20_000];
+
+  interface Claim {
+    at: number;
+    day: number;
+    paid: boolean;
+    /** Claimed in the session of the claim before; else the player logs in anew at `at`. */
+    sameSession?: boolean;
+  }
+
+  it.each<{ name: string; claims: Claim[] }>([
+    {
+      name: "one day's bonus on a calendar day, kept across logins, the next on the next day",
+      claims: [
+        { at: DAY, day: 1, paid: true },
+        { at: DAY + HOUR / 6, day: 2, paid: false, sameSession: true },
+        { at: DAY + 3 * HOUR, day: 2, paid: false },
+        { at: DAY + 24 * HOUR, day: 2, paid: true },
+        { at: DAY + 24 * HOUR, day: 3, paid: false, sameSession: true },
+      ],
+    },
+    {
+      name: "a new day at midnight, not 24 hours later",
+      claims: [
+        { at: DAY + 11.9 * HOUR, day: 1, paid: true },
+        { at: DAY + 12.1 * HOUR, day: 2, paid: true },
+      ],
+    },
+    {
+      name: "no day out of turn, nor one twice",
+      claims: [
+        { at: DAY, day: 3, paid: false },
+        { at: DAY, day: 1, paid: true, sameSession: true },
+        { at: DAY + 24 * HOUR, day: 1, paid: false },
+        { at: DAY + 24 * HOUR, day: 2, paid: true, sameSession: true },
+      ],
+    },
+  ])("daily bonus: $name, the list showing it receivable just when it pays", async ({ claims }) => {
+    let session = cookie;
+    for (const { at, day, paid, sameSession } of claims) {
+      ctx.store.clock.now = () => at;
+      if (!sameSession)
+        session = (await call("HomeLoginInstant", { Username: "alice", Password: "alice-pass" }, 0, "")).cookie!;
+      const list = (await call("EventDailyBonusGetList", undefined, USER, session)).reply.Data;
+      expect(list.find((entry: any) => entry.ID === day).Status === 1, `day ${day} receivable`).toBe(paid);
+      const before = money();
+      const { reply } = await call("EventDailyBonusReceive", { ID: day, Type: 1 }, USER, session);
+      expect([reply.Code === 1, money() - before]).toEqual([paid, paid ? DAILY[day - 1] : 0]);
+    }
+  });
+
+  it.each([
+    { name: "no progress: no star", id: 1, progress: 0, tries: [1], paid: [] },
+    { name: "2 of 5: the first of three stars", id: 1, progress: 2, tries: [1, 2], paid: [1] },
+    { name: "4 of 5: two stars", id: 1, progress: 4, tries: [1, 2, 3], paid: [1, 2] },
+    { name: "the goal reached: every star", id: 1, progress: 5, tries: [1, 2, 3], paid: [1, 2, 3] },
+    { name: "a star before the one before it: refused", id: 1, progress: 5, tries: [2, 1], paid: [1] },
+    { name: "a one-star goal reached", id: 3, progress: 1, tries: [1], paid: [1] },
+    { name: "a goal of 250,000 at 180,000: two stars", id: 20, progress: 180_000, tries: [1, 2, 3], paid: [1, 2] },
+  ])("achievement stars: $name, the list offering each just when it pays", async ({ id, progress, tries, paid }) => {
+    ctx.store.accounts.get(USER)!.achievementProgress = { [id]: progress };
+    const coin = ACHIEVEMENTS.find((entry) => entry.ID === id)!.Coin;
+    let stars = 0;
+    for (const star of tries) {
+      const entry = (await call("EventAchievementUserInfo", {})).reply.Data.find((item: any) => item.ID === id);
+      expect([entry.NumberCurrent, entry.Star]).toEqual([progress, stars]);
+      expect(entry.CanReceive, `star ${stars + 1} offered`).toBe(paid.includes(stars + 1));
+      const before = money();
+      const { reply } = await call("EventAchievementReceive", { ID: id, Star: star, Is3D: false });
+      const pays = paid.includes(star) && star === stars + 1;
+      expect([reply.Code === 1, money() - before]).toEqual([pays, pays ? coin : 0]);
+      if (pays) stars = star;
+    }
+  });
+
+  it("a new play-now account that claims every day and every star at once gets the first day's bonus alone", async () => {
+    const login = await postApi(api.app, "PlayNow", undefined, { from: "10.9.0.1" });
+    const player = { cookie: login.session, userId: login.reply.Data.userId as number };
+    const account = ctx.store.accounts.get(player.userId)!;
+    const start = account.money;
+    for (const day of DAILY.keys()) await postApi(api.app, "EventDailyBonusReceive", { ID: day + 1, Type: 1 }, player);
+    for (const { ID, MaxStar } of ACHIEVEMENTS)
+      for (let star = 1; star <= MaxStar; star++)
+        await postApi(api.app, "EventAchievementReceive", { ID, Star: star, Is3D: false }, player);
+    expect(account.money - start).toBe(DAILY[0]);
+    const days = (await postApi(api.app, "EventDailyBonusGetList", undefined, player)).reply.Data;
+    expect(days.map((entry: any) => entry.Status)).toEqual([2, 0, 0, 0, 0, 0, 0]);
+    const achievements = (await postApi(api.app, "EventAchievementUserInfo", {}, player)).reply.Data;
+    expect(achievements.filter((entry: any) => entry.CanReceive || entry.Star > 0)).toEqual([]);
   });
 });
 

@@ -29,6 +29,8 @@ export interface PlayerFeatures {
   wheel: { match: WheelMatch | null; remain: number };
   contact: { email: string; phone: string; cmnd: string };
   dailyBonusReceived: Set<number>;
+  /** The day (`dayOf`) the player last received a daily bonus on; "" before the first. */
+  dailyBonusReceivedOn: string;
   goldenHoursReceivedOn: string;
   items: { ItemID: number; Name: string; Quantity: number; IsActive: boolean }[];
   achievementStars: Map<number, number>;
@@ -107,6 +109,7 @@ function newPlayer(): PlayerFeatures {
     wheel: { match: null, remain: SPIN_COUNT_AT_START },
     contact: { email: "", phone: "", cmnd: "" },
     dailyBonusReceived: new Set(),
+    dailyBonusReceivedOn: "",
     goldenHoursReceivedOn: "",
     items: [
       { ItemID: 1, Name: "Net of luck", Quantity: 2, IsActive: false },
@@ -149,6 +152,11 @@ export function draw(call: ApiCall, count: number): number {
   const features = featureStateOf(call.state);
   features.random ??= partRandom(call.ctx.seed, CARD_SPIN_PART);
   return features.random.int(0, count - 1);
+}
+
+/** The calendar day (UTC) of the stand-in's clock, which tests set. */
+export function dayOf(call: ApiCall): string {
+  return new Date(call.ctx.store.clock.now()).toISOString().slice(0, 10);
 }
 
 export function today(): string {

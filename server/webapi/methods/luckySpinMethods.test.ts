@@ -132,10 +132,10 @@ describe("refusals", () => {
 
 describe("the texts, in the language the client's envelope names", () => {
   it.each([
-    { Lang: "en", refusal: "This spin has expired. Please open the wheel again.", prize: "1,000 coins" },
+    { Lang: "en", refusal: "This spin has expired. Please open the wheel again.", prize: "1.000 coins" },
     { Lang: "vi", refusal: "Lượt quay đã hết hạn. Vui lòng mở lại vòng quay.", prize: "1.000 xu" },
-    { Lang: "km", refusal: "ការបង្វិលនេះផុតកំណត់ហើយ។ សូមបើកកង់ម្តងទៀត។", prize: "1,000 កាក់" },
-    { Lang: "xx", refusal: "This spin has expired. Please open the wheel again.", prize: "1,000 coins" },
+    { Lang: "km", refusal: "ការបង្វិលនេះផុតកំណត់ហើយ។ សូមបើកកង់ម្តងទៀត។", prize: "1.000 កាក់" },
+    { Lang: "xx", refusal: "This spin has expired. Please open the wheel again.", prize: "1.000 coins" },
   ])("$Lang: the refusals, the history and the prizes", async ({ Lang, refusal, prize }) => {
     stack.hooks.queueSectors(COIN_PRIZE.ItemID);
     const info = await stack.call("getUserInfo");

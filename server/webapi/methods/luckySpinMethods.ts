@@ -35,13 +35,13 @@ export interface SpinItem {
 }
 
 export const SPIN_ITEMS: readonly SpinItem[] = [
-  { ItemID: 1, Name: "1,000 coins", AwardType: AwardType.COIN, Value: 1_000 },
+  { ItemID: 1, Name: "1.000 coins", AwardType: AwardType.COIN, Value: 1_000 },
   { ItemID: 2, Name: "Good luck next time", AwardType: AwardType.NONE, Value: 0 },
-  { ItemID: 3, Name: "5,000 coins", AwardType: AwardType.COIN, Value: 5_000 },
+  { ItemID: 3, Name: "5.000 coins", AwardType: AwardType.COIN, Value: 5_000 },
   { ItemID: 4, Name: "One more spin", AwardType: AwardType.EXTRA_SPIN, Value: 1 },
-  { ItemID: 5, Name: "20,000 coins", AwardType: AwardType.COIN, Value: 20_000 },
+  { ItemID: 5, Name: "20.000 coins", AwardType: AwardType.COIN, Value: 20_000 },
   { ItemID: 6, Name: "Gift card", AwardType: AwardType.WITHDRAW, Value: 50_000 },
-  { ItemID: 7, Name: "100,000 coins", AwardType: AwardType.COIN, Value: 100_000 },
+  { ItemID: 7, Name: "100.000 coins", AwardType: AwardType.COIN, Value: 100_000 },
   { ItemID: 8, Name: "Good luck next time", AwardType: AwardType.NONE, Value: 0 },
 ];
 
@@ -151,7 +151,7 @@ function currentMatch(call: ApiCall): WheelMatch {
 /** A prize's name in the player's language. */
 export function prizeName(item: SpinItem | undefined, language: Language): string {
   if (!item) return "";
-  if (item.AwardType === AwardType.COIN) return say(language, "prizeCoins", { coins: coinsText(language, item.Value) });
+  if (item.AwardType === AwardType.COIN) return say(language, "prizeCoins", { coins: coinsText(item.Value) });
   if (item.AwardType === AwardType.EXTRA_SPIN) return say(language, "prizeSpin");
   if (item.AwardType === AwardType.WITHDRAW) return say(language, "prizeGiftCard");
   return say(language, "prizeNone");

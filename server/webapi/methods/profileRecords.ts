@@ -162,7 +162,7 @@ export const VIP_TABLE: readonly VipLevel[] = [
 ];
 
 function bonusValue(value: BonusValue, language: Language): string {
-  if (typeof value === "number") return coinsText(language, value);
+  if (typeof value === "number") return coinsText(value);
   if (typeof value === "object") return say(language, "vipPerDay", { count: value.perDay });
   return value.endsWith("%") ? value : say(language, value as TextKey);
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
 import { createContext } from "../../shared/context";
+import { LANGUAGES } from "../../shared/standInTexts";
 import { fixNextCaptcha } from "../captcha";
 import { SESSION_COOKIE } from "../session";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
@@ -26,20 +27,29 @@ async function call(MethodName: string, Data?: unknown, cookie?: string) {
 }
 
 describe("what the login screen asks before a login", () => {
-  it("answers the server configuration to anyone, with the new-player texts in both languages", async () => {
+  it("answers the server configuration to anyone, with the new-player text of each language", async () => {
     const { reply } = await call("GetConfigServer");
     expect(reply.Code).toBe(1);
     expect(reply.Data.IsShowGiftCode).toBe(true);
-    expect(reply.Data.Facebook.BonusNewUserSocialIsEnable).toBe(true);
-    for (const text of [reply.Data.Facebook.BonusNewUserSocialText, reply.Data.Facebook.BonusNewUserSocialTextkm]) {
-      expect(text).toMatch(/<b>[^<]+<\/b>/);
-    }
+    const social = reply.Data.Facebook;
+    expect(social.BonusNewUserSocialIsEnable).toBe(true);
+    const texts = LANGUAGES.map(
+      (language) => social[language === "en" ? "BonusNewUserSocialText" : `BonusNewUserSocialText${language}`],
+    );
+    // Each language its own words, the amount as the client shows every amount.
+    expect(new Set(texts).size).toBe(LANGUAGES.length);
+    for (const text of texts) expect(text).toMatch(/<b>50\.000<\/b>/);
   });
 
   it("answers what a test sets", async () => {
     api.state.serverConfig = {
       IsShowGiftCode: false,
-      Facebook: { BonusNewUserSocialIsEnable: false, BonusNewUserSocialText: "", BonusNewUserSocialTextkm: "" },
+      Facebook: {
+        BonusNewUserSocialIsEnable: false,
+        BonusNewUserSocialText: "",
+        BonusNewUserSocialTextkm: "",
+        BonusNewUserSocialTextvi: "",
+      },
     };
     expect((await call("GetConfigServer")).reply.Data.Facebook.BonusNewUserSocialIsEnable).toBe(false);
   });

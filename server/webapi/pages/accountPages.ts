@@ -49,6 +49,10 @@ export const accountPageMethods: MethodTable = {
       const account = call.ctx.store.findByUserName(userName);
       const refused = await checkPassword(call, userName, account, password, "loginWrong");
       if (refused) return ok({ IsSuccess: false, ErrorList: [refused.Message] });
+      if (!call.ctx.store.canOpenPlayerSession(account!.userId)) {
+        call.ctx.log("webApi: login refused, every web session is in use");
+        return ok({ IsSuccess: false, ErrorList: [say(languageOfKey(call.envelope.Lang), "loginSessionsFull")] });
+      }
       call.startSession(account!.userId);
       return ok({ IsSuccess: true, ErrorList: [] });
     },
@@ -286,6 +290,14 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
       password: String(body.Password ?? ""),
     };
     const session = sessionOf(request);
+    // The new player is logged in at once: with every session in use, nothing is registered.
+    if (!ctx.store.canOpenPlayerSession(0)) {
+      ctx.log("webApi: registration refused, every web session is in use");
+      const message = say(languageOf(request), "loginSessionsFull");
+      return themed
+        ? { _status: -1, _errors: [{ IdError: "error_register_Username", _errors: message }] }
+        : { _status: -1, _errors: message };
+    }
     const refused = session ? registrationRefusal(ctx, session, request.ip, fields) : "registerCaptchaWrong";
     if (refused) {
       const message = refusalText(languageOf(request), refused);

@@ -107,6 +107,18 @@ describe("the guild stand-in's creation", () => {
   });
 });
 
+describe("the guild list", () => {
+  it.each([
+    { approved: false, shown: "1 member" },
+    { approved: true, shown: "2 members" },
+  ])("counts a guild's members as a player reads them: $shown", async ({ approved, shown }) => {
+    const alias = await guildWithAsker();
+    if (approved) await act("/Guild/ApproveOrReject", { alias, buttonType: "approve", ids: `${asker}` }, master);
+    const list = (await get("/Guild/SearchGuild?keyword=Pearl", outsider)).body;
+    expect(list.match(/<span class="guild-row-members">([^<]*)<\/span>/)?.[1]).toBe(shown);
+  });
+});
+
 describe("the guild stand-in's rights", () => {
   it.each([
     ["an approval", "/Guild/ApproveOrReject", (alias: string) => ({ alias, buttonType: "approve", ids: "" })],

@@ -148,7 +148,7 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
       .map(
         (guild) =>
           `<div class="guild-row" id="guildrow_${esc(guild.alias)}"><b class="guild-row-name">${esc(guild.name)}</b>` +
-          `<span class="guild-row-members">${t("guildMembersCount", { count: guild.members.length })}</span>` +
+          `<span class="guild-row-members">${t(guild.members.length === 1 ? "guildMembersCountOne" : "guildMembersCount", { count: guild.members.length })}</span>` +
           `<span class="guild-row-slogan">${esc(guild.slogan)}</span>` +
           `<button type="button"${attrs({ "data-shell-click": "Guild.GetInfoGuildDetail", "data-alias": guild.alias })}>${t("guildView")}</button></div>`,
       );

@@ -271,7 +271,7 @@ describe("the mail pages in the player's language", () => {
     expect(history).toContain(`<option value="-1" selected>${t("miniBossAll")}</option>`);
     const awards = (await form(ALICE, "/Account/GetHistoryMiniBoss", { type: "-1", page: "1" })).data;
     const names: string[] = awards.map((item: { AwardName: string }) => item.AwardName);
-    const coins = say(language, "prizeCoins", { coins: language === "vi" ? "10.000" : "10,000" });
+    const coins = say(language, "prizeCoins", { coins: "10.000" });
     const offered = [t("miniBossPearlChest"), t("miniBossGoldenNet"), coins];
     expect(names.filter((name) => !offered.includes(name))).toEqual([]);
     const claimable = awards.find((item: { AwardType: number }) => item.AwardType === 1);
@@ -282,9 +282,9 @@ describe("the mail pages in the player's language", () => {
   });
 
   it.each([
-    ["en", "10,000 coins"],
+    ["en", "10.000 coins"],
     ["vi", "10.000 xu"],
-    ["km", "10,000 កាក់"],
+    ["km", "10.000 កាក់"],
   ] as const)("name the coin award in %j as %j", async (language, name) => {
     await logIn("alice", "alice-pass", ALICE, language);
     const awards = (await form(ALICE, "/Account/GetHistoryMiniBoss", { type: "3", page: "1" })).data;

@@ -64,7 +64,7 @@ const AWARD_COINS = 10_000;
 function awardName(awardType: number, language: Language): string {
   if (awardType === 1) return say(language, "miniBossPearlChest");
   if (awardType === 2) return say(language, "miniBossGoldenNet");
-  return say(language, "prizeCoins", { coins: coinsText(language, AWARD_COINS) });
+  return say(language, "prizeCoins", { coins: coinsText(AWARD_COINS) });
 }
 
 interface MiniBossRecord {

@@ -6,7 +6,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
-import { type Language, say, type TextKey } from "../../shared/standInTexts";
+import { coinsText, type Language, say, type TextKey } from "../../shared/standInTexts";
 import type { StandInAccount } from "../../shared/store";
 import { displayNameRefusal, refusalText, registrationRefusal } from "../registration";
 import { sessionIdOf, setSessionCookie } from "../session";
@@ -112,7 +112,7 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     const player = playerOf(request);
     const t = (key: TextKey) => say(languageOf(request), key);
     const rows = player
-      ? `<tr><td>${t("shellToday")}</td><td>${t("shellBalance")}</td><td>${Number(player.money)}</td></tr>`
+      ? `<tr><td>${t("shellToday")}</td><td>${t("shellBalance")}</td><td>${coinsText(Number(player.money))}</td></tr>`
       : `<tr><td colspan="3">${t("shellLogInForCoins")}</td></tr>`;
     const head = `<tr><th>${t("shellTime")}</th><th>${t("shellChange")}</th><th>${t("shellCoins")}</th></tr>`;
     return `<table class="vesko-table"><thead>${head}</thead><tbody>${rows}</tbody></table>`;
@@ -140,7 +140,7 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Account/UserInfo", (request) => {
     const account = ctx.store.accounts.get(Number(request.query.userID));
     if (!account) return null;
-    return `<div class="vesko-profile" data-user-id="${account.userId}"><h3>${escapeText(account.displayName)}</h3><p>${say(languageOf(request), "shellProfileCoins", { coins: Number(account.money) })}</p></div>`;
+    return `<div class="vesko-profile" data-user-id="${account.userId}"><h3>${escapeText(account.displayName)}</h3><p>${say(languageOf(request), "shellProfileCoins", { coins: coinsText(Number(account.money)) })}</p></div>`;
   });
   page("/Event/Jackpot", (request) => {
     const language = languageOf(request);
@@ -206,6 +206,11 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     const session = ctx.store.session(sessionIdOf(request));
     const displayName = String(request.body?.displayname ?? "").trim();
     const captcha = String(request.body?.captcha ?? "");
+    // The new player is logged in at once: with every session in use, nothing is registered.
+    if (!ctx.store.canOpenPlayerSession(0)) {
+      ctx.log("webApi: registration refused, every web session is in use");
+      return { _status: -1, _errors: [say(languageOf(request), "loginSessionsFull")] };
+    }
     const refused = session
       ? registrationRefusal(ctx, session, request.ip, { captcha, displayName })
       : "registerCaptchaWrong";

@@ -1,8 +1,10 @@
 /**
- * A captcha reader as a hostile script would write it, to measure the captcha against (tests and
- * bench): the dark pixels without lone specks, the inked span cut into equal slices, each slice's
- * ink scaled into a small grid, and each grid read as the digit of its nearest neighbour among
- * glyphs cut the same way from pictures of known texts drawn by the same code.
+ * Captcha readers as a hostile script would write them, to measure the captcha against (tests and
+ * bench). The slicing reader takes the dark pixels without lone specks, cuts the inked span into
+ * equal slices, scales each slice's ink into a small grid, and reads each grid as the digit of its
+ * nearest neighbour among glyphs cut the same way from pictures of known texts drawn by the same
+ * code. The colour reader first lifts each digit out by its ink's colour, and slices only a picture
+ * whose colours give no digits.
  */
 import { PNG } from "pngjs";
 import { createRandom, type RandomSource } from "../../shared/random";
@@ -60,7 +62,7 @@ function gridOf(ink: Ink, x0: number, x1: number): Grid {
 }
 
 /** The picture's glyphs: its inked columns' span cut into `count` equal slices. */
-function glyphsOf(png: Buffer, count: number): Grid[] {
+export function slicedGlyphs(png: Buffer, count: number): Grid[] {
   const ink = inkOf(png);
   const inked = (x: number) => {
     let n = 0;
@@ -87,13 +89,84 @@ function distance(a: Grid, b: Grid): number {
   return sum;
 }
 
-export type DrawCaptcha = (text: string, random: RandomSource) => Buffer;
+/** Pixels at most this dark are ink, or noise drawn like it; the ground and light specks are lighter. */
+const INK_LIGHTNESS = 150;
+/** Colours this close (in RGB) are taken for one ink. */
+const SAME_INK = 16;
+/** Colour groups kept apart at most; later colours join the nearest. */
+const MOST_INKS = 48;
 
 /**
- * A reader trained on `samples` pictures of known random texts of `length` digits, drawn by `draw`;
- * it returns its reading of a picture.
+ * The picture's glyphs, one per ink: the ink pixels grouped by colour, the groups too small to be a
+ * digit (specks, blots) or wider than one (lines) dropped, the `count` largest left read left to
+ * right, each from its own pixels alone. When the colours give fewer, the picture is sliced.
  */
-export function trainCaptchaReader(draw: DrawCaptcha, length: number, samples: number): (png: Buffer) => string {
+export function colourGlyphs(png: Buffer, count: number): Grid[] {
+  const picture = PNG.sync.read(png);
+  const { width, height, data } = picture;
+  const lightness = (i: number) => 0.3 * data[i * 4]! + 0.59 * data[i * 4 + 1]! + 0.11 * data[i * 4 + 2]!;
+  const pixels = new Map<number, number>();
+  for (let i = 0; i < width * height; i++) {
+    if (lightness(i) > INK_LIGHTNESS) continue;
+    const colour = (data[i * 4]! << 16) | (data[i * 4 + 1]! << 8) | data[i * 4 + 2]!;
+    pixels.set(colour, (pixels.get(colour) ?? 0) + 1);
+  }
+  // The commonest colours first, so that each group centres on an ink, not on its blended edge.
+  const inks: [number, number, number][] = [];
+  const groupOf = new Map<number, number>();
+  const apart = (colour: number, ink: [number, number, number]) =>
+    ((colour >> 16) - ink[0]) ** 2 + (((colour >> 8) & 255) - ink[1]) ** 2 + ((colour & 255) - ink[2]) ** 2;
+  for (const [colour] of [...pixels].sort((a, b) => b[1] - a[1])) {
+    let nearest = -1;
+    let best = Number.POSITIVE_INFINITY;
+    inks.forEach((ink, group) => {
+      const d = apart(colour, ink);
+      if (d < best) [nearest, best] = [group, d];
+    });
+    if (nearest >= 0 && (best <= SAME_INK ** 2 || inks.length >= MOST_INKS)) groupOf.set(colour, nearest);
+    else {
+      groupOf.set(colour, inks.length);
+      inks.push([colour >> 16, (colour >> 8) & 255, colour & 255]);
+    }
+  }
+  const groups = inks.map(() => ({ pixels: 0, left: width, right: -1, across: 0, at: [] as number[] }));
+  for (let i = 0; i < width * height; i++) {
+    if (lightness(i) > INK_LIGHTNESS) continue;
+    const group = groups[groupOf.get((data[i * 4]! << 16) | (data[i * 4 + 1]! << 8) | data[i * 4 + 2]!)!]!;
+    const x = i % width;
+    group.pixels++;
+    group.left = Math.min(group.left, x);
+    group.right = Math.max(group.right, x);
+    group.across += x;
+    group.at.push(i);
+  }
+  const digits = groups
+    .filter((group) => group.pixels >= (width * height) / 250 && group.right - group.left < width * 0.35)
+    .sort((a, b) => b.pixels - a.pixels)
+    .slice(0, count);
+  if (digits.length < count) return slicedGlyphs(png, count);
+  return digits
+    .sort((a, b) => a.across / a.pixels - b.across / b.pixels)
+    .map((group) => {
+      const dark = new Uint8Array(width * height);
+      for (const i of group.at) dark[i] = 1;
+      return gridOf({ width, height, dark }, group.left, group.right + 1);
+    });
+}
+
+export type DrawCaptcha = (text: string, random: RandomSource) => Buffer;
+export type CaptchaGlyphs = (png: Buffer, count: number) => Grid[];
+
+/**
+ * A reader trained on `samples` pictures of known random texts of `length` digits, drawn by `draw`,
+ * and cut into glyphs by `glyphsOf` (by default, slices); it returns its reading of a picture.
+ */
+export function trainCaptchaReader(
+  draw: DrawCaptcha,
+  length: number,
+  samples: number,
+  glyphsOf: CaptchaGlyphs = slicedGlyphs,
+): (png: Buffer) => string {
   const digits = createRandom(0x5eed);
   const known: { grid: Grid; digit: string }[] = [];
   for (let n = 0; n < samples; n++) {

@@ -28,6 +28,8 @@ export interface FakeRoot {
   closed: string[];
   connected: { key: string; raw: boolean }[];
   notices: string[];
+  /** How many times the frame asked the master for the balance. */
+  balanceAsks: number;
 }
 
 export function startRuntime(): { preLoader: PreLoaderHTML; root: FakeRoot } {
@@ -37,13 +39,16 @@ export function startRuntime(): { preLoader: PreLoaderHTML; root: FakeRoot } {
   loaderState.isLoadingGameHTML = false;
   loaderState.openedByTap = false;
   loaderState.cbUpDateTimeTaiXiu = null;
-  const root: FakeRoot = { sent: [], closed: [], connected: [], notices: [] };
+  const root: FakeRoot = { sent: [], closed: [], connected: [], notices: [], balanceAsks: 0 };
   (AppInfo as any).preLoader = {
     socketController: {
       sendMessage: (message: any, key: string) => root.sent.push({ message, key }),
       closeSocket: (key: string) => root.closed.push(key),
     },
-    requestController: { connectToServerGame: (key: string, raw: boolean) => root.connected.push({ key, raw }) },
+    requestController: {
+      connectToServerGame: (key: string, raw: boolean) => root.connected.push({ key, raw }),
+      getUserCoin: () => root.balanceAsks++,
+    },
     popUpController: { showPopupNotify: (text: string) => root.notices.push(text) },
   };
   AppInfo.MyInfo.userID = ME;

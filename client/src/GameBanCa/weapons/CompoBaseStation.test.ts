@@ -316,3 +316,25 @@ describe("the gun", () => {
     expect(AppInfo.gameMovie).toBe(env.scene);
   });
 });
+
+describe("the seat's coins", () => {
+  it.each([
+    { coins: 0, shown: "0" },
+    { coins: 999, shown: "999" },
+    { coins: 564_486, shown: "564.486" },
+    { coins: 1_000_000, shown: "1.000.000" },
+  ])("show $coins as every amount of the app shows it: $shown", ({ coins, shown }) => {
+    env.start();
+    PreLoaderConfig.ListGunConfig = GUNS;
+    const seat = env.scene.displayController!.addUserSeat(ME.userID, 0, ME.nickName, coins, 3);
+    expect(seat.lblCoin!.text).toBe(shown);
+  });
+
+  it("counts a new balance up in the same format", () => {
+    const seat = start();
+    seat.setCoin(1_234_567);
+    // The count-up takes half a second.
+    env.clock.advance(600);
+    expect(seat.lblCoin!.text).toBe("1.234.567");
+  });
+});

@@ -317,8 +317,9 @@ export class CompoBaseStation extends CompoBase {
     this.compoGunSkill = this.addChild(panel);
   }
 
+  /** As every amount of the app shows: "564.486". */
   private _formatCoin(value: number): string {
-    return Math.trunc(value).toLocaleString("en-US");
+    return Utilities.Coin(Math.trunc(value));
   }
 
   get coin(): number {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { gameTweens } from "../../frame/utilities/tweenScope";
+import { watchLeftRunning } from "../../scene/testing/leftRunning";
 import { FishingKeys } from "../net/fishingKeys";
 import { FIXTURE_CONFIG, ME, useFishingFixture } from "../testing/fishingFixture";
 
@@ -205,7 +206,8 @@ describe("the scene transitions", () => {
     expect(env.scene.gameBoard.inFishArea).toBe(true);
   });
 
-  it("leaving with two delays pending cancels both: no delay, timer or tween outlives the scene", () => {
+  it("leaving with two delays pending cancels both: no delay, timer or tween outlives the scene", async () => {
+    const watch = watchLeftRunning();
     const scene = env.start();
     world().startTransferScreenForFishArea(1, 2, 3, 4, 5, [{ userID: 7, userName: "Seven" }]);
     env.clock.advance(400);
@@ -213,6 +215,7 @@ describe("the scene transitions", () => {
     const board = scene.gameBoard;
     scene.dispose();
     expect(gameTweens()).toEqual([]);
+    expect(await watch.end()).toEqual([]);
     env.clock.advance(10_000);
     expect(board.inFishArea).toBe(false);
     expect(inputOn()).toBe(true);

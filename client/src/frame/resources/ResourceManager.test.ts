@@ -420,3 +420,35 @@ describe("fishing room and daily bonus loads", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a mini game's language files", () => {
+  const FOLDER = "http://c/language/";
+  it.each([
+    ["in the order listed", false],
+    ["last first", true],
+  ])("join the texts with the game's own file last, whichever arrives first: %s", (_order, reversed) => {
+    loader.reversed = reversed;
+    loader.answers.set(`${FOLDER}en.json`, {
+      data: { key_out_room: "Do you want to leave the table?", key_accept: "Accept" },
+    });
+    loader.answers.set(`${FOLDER}baccarat/en.json`, { data: { key_out_room: "Leave the table?", key_tei: "Tie" } });
+    PreLoaderConfig.Strings = { key_cancel: "Cancel" };
+    const done = vi.fn(() => ({ ...PreLoaderConfig.Strings }));
+    ResourceManager.loadLanguage(["en.json", "baccarat/en.json"], FOLDER, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.results[0]!.value).toEqual({
+      key_cancel: "Cancel",
+      key_accept: "Accept",
+      key_out_room: "Leave the table?",
+      key_tei: "Tie",
+    });
+  });
+
+  it("keeps the texts of the files that arrived when one fails", () => {
+    loader.answers.set(`${FOLDER}baccarat/en.json`, { data: { key_tei: "Tie" } });
+    PreLoaderConfig.Strings = {};
+    const done = vi.fn();
+    ResourceManager.loadLanguage(["en.json", "baccarat/en.json"], FOLDER, done);
+    expect([done.mock.calls.length, PreLoaderConfig.Strings]).toEqual([1, { key_tei: "Tie" }]);
+  });
+});

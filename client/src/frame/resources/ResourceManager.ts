@@ -402,6 +402,10 @@ export class ResourceManager {
     } else if (metadata.type === TYPE_SOUND) {
       ResourceManager.Sounds[name] = resource.url;
     } else if (metadata.type === TYPE_LANGUAGE && isPlainObject(resource.data)) {
+      if (metadata.keep) {
+        metadata.keep(resource.data);
+        return;
+      }
       PreLoaderConfig.Strings ??= {};
       Object.assign(PreLoaderConfig.Strings, resource.data);
     }
@@ -789,10 +793,22 @@ export class ResourceManager {
   static loadLanguage(fileNames: AnyList, folder: string, onComplete: (() => void) | null, apart = false): void {
     const loader = apart ? ResourceManager._apartLoader() : ResourceManager.loader;
     loader.reset();
-    for (const file of list(fileNames)) {
-      loader.add({ name: baseNameOf(file), url: folder + file, metadata: { type: TYPE_LANGUAGE, ignore: true } });
-    }
-    loader.load(() => onComplete?.());
+    // The files arrive in any order; their texts join in the order listed, so that a game's own
+    // file, listed after the shared one, always has the last word on a key both hold.
+    const files = list(fileNames);
+    const arrived: unknown[] = files.map(() => null);
+    files.forEach((file, order) => {
+      const metadata = { type: TYPE_LANGUAGE, ignore: true, keep: (data: unknown) => (arrived[order] = data) } as const;
+      loader.add({ name: baseNameOf(file), url: folder + file, metadata });
+    });
+    loader.load(() => {
+      for (const data of arrived) {
+        if (!isPlainObject(data)) continue;
+        PreLoaderConfig.Strings ??= {};
+        Object.assign(PreLoaderConfig.Strings, data);
+      }
+      onComplete?.();
+    });
   }
 
   /** The fishing game's path templates, each document a template, in the order they arrive. */

@@ -42,6 +42,8 @@ export interface ResourceMetadata {
   ignore?: boolean;
   /** A bitmap font page: the page's file name as the font description names it. */
   pageFile?: string;
+  /** A language document kept for its load to merge in order, instead of merged on arrival. */
+  keep?: (data: unknown) => void;
 }
 
 export interface LoaderEntry {

@@ -205,6 +205,27 @@ describe("the login screen's panel", () => {
     AppInfo.isLanguageEN = false;
   });
 
+  it.each([
+    { language: "vi", text: "vi <b>50</b>" },
+    { language: "km", text: "km <b>50</b>" },
+  ])("shows the notice of the chosen language $language, not another's", async ({ language, text }) => {
+    env.api.answers.GetConfigServer = () => ({
+      Code: 1,
+      Data: {
+        Facebook: {
+          BonusNewUserSocialIsEnable: true,
+          BonusNewUserSocialText: "Get <b>50</b>",
+          BonusNewUserSocialTextkm: "km <b>50</b>",
+          BonusNewUserSocialTextvi: "vi <b>50</b>",
+        },
+      },
+    });
+    AppInfo.gameSetting.language = { key: language } as never;
+    const { login } = panel();
+    await env.api.settled();
+    expect(login._bonusNotice?.text).toBe(text);
+  });
+
   it("shows no notice when the server offers none", async () => {
     env.api.answers.GetConfigServer = () => ({ Code: 1, Data: { Facebook: { BonusNewUserSocialIsEnable: false } } });
     const { login } = panel();

@@ -9,7 +9,7 @@ import { isSuccess, type WebApiReply } from "../../webapi/webApiPost";
 import type { InputRow } from "./InputRow";
 import { LoginPanel } from "./LoginPanel";
 import { bigLabelStyle, fitLabel, labelledButton, loginFrame, panelText, tappable, upperText } from "./loginLook";
-import type { AfterLoginRecord } from "./loginRules";
+import { type AfterLoginRecord, bonusNoticeText } from "./loginRules";
 
 const YELLOW = 0xffd34d;
 const BLUE = 0x7cc4ff;
@@ -17,6 +17,8 @@ const GREEN = 0x8dff8a;
 /** The social button's label is fitted to this width. */
 const SOCIAL_LABEL_WIDTH = 140;
 const BIG_LABEL_SIZE = 35;
+/** The least room between a one-line label and its button's ends. */
+const LABEL_MARGIN = 12;
 
 /**
  * The login screen's login panel: the typed login in a right-hand column centred on x 960, and a
@@ -64,7 +66,7 @@ export class CompoLogin extends LoginPanel {
     }
     this._setTitles();
     this._btnLogin.textureButton = loginFrame("btnYellow");
-    this._btnLogin.textName.style = bigLabelStyle(YELLOW);
+    this._btnLogin.textName.style = bigLabelStyle(YELLOW, 0);
     Object.assign(this._txtForgotPass.style, { fontSize: 30, fontWeight: "normal" } satisfies TextStyleOptions);
 
     this._ctnLoginOther = this.addChild(new Container());
@@ -75,7 +77,7 @@ export class CompoLogin extends LoginPanel {
     this._iconFaceBook = this._btnLoginFb.addChild(new Sprite(loginFrame("iconFaceBook")));
     this._iconFaceBook.anchor.set(0.5);
     this._btnPlayNow.textureButton = loginFrame("btnGreen");
-    this._btnPlayNow.textName.style = bigLabelStyle(GREEN);
+    this._btnPlayNow.textName.style = bigLabelStyle(GREEN, 0);
     this._txtRegist = tappable(panelText("", { fontSize: 30, fontWeight: "normal" }));
     this._txtRegist.anchor.set(0.5, 0);
     this._txtRegist.on("pointertap", () => this.onClickRegister());
@@ -90,7 +92,8 @@ export class CompoLogin extends LoginPanel {
   }
 
   private _setLabels(): void {
-    const face = (button: TextButton) => button.textureButton.width;
+    // The login and play-now labels keep to one line, shrunk to stay inside their buttons.
+    const face = (button: TextButton) => button.textureButton.width - 2 * LABEL_MARGIN;
     fitLabel(this._btnLogin.textName, upperText("key_DANGNHAP"), face(this._btnLogin), BIG_LABEL_SIZE);
     fitLabel(this._btnLoginFb.textName, upperText("key_text_login_fb"), SOCIAL_LABEL_WIDTH, BIG_LABEL_SIZE);
     fitLabel(this._btnPlayNow.textName, upperText("key_text_play_now"), face(this._btnPlayNow), BIG_LABEL_SIZE);
@@ -143,8 +146,8 @@ export class CompoLogin extends LoginPanel {
       if (this.destroyed || !isSuccess(reply)) return;
       const social = reply.Data?.Facebook;
       if (!social?.BonusNewUserSocialIsEnable) return;
-      const text = AppInfo.isLanguageEN ? social.BonusNewUserSocialText : social.BonusNewUserSocialTextkm;
-      if (typeof text !== "string" || text === "") return;
+      const text = bonusNoticeText(social, AppInfo.getCurrentKeyLanguage());
+      if (text === "") return;
       this._bonusNotice?.destroy();
       this._bonusNotice = this._ctnLoginOther.addChild(
         new MultiStyleText(text, {

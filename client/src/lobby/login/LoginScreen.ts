@@ -31,6 +31,10 @@ declare module "../../frame/PreLoaderConfig" {
 const RE_LOGIN_WIDTH = 500;
 const TOP_LABEL_SIZE = 40;
 const TOP_LABEL_WIDTH = 230;
+/** How far the top-right button runs past the screen's right edge. */
+const TOP_PAST_EDGE = 3;
+/** The least room between the top-right label and its button's ends. */
+const TOP_LABEL_MARGIN = 12;
 const SUPPORT_LABEL_SIZE = 40;
 /** The least room between the support label and the screen's right edge. */
 const SUPPORT_EDGE_MARGIN = 16;
@@ -103,7 +107,7 @@ export class LoginScreen extends CompoBase implements LoginScreenService {
     );
     this.txtMain.anchor.set(0.5);
     top.visible = false;
-    top.position.set(1280 - top.width / 2 + 3, 575);
+    top.position.set(1280 - top.width / 2 + TOP_PAST_EDGE, 575);
     top.mouseclick = () => this.onBtnLoginClick();
 
     this.compoLogin.addCallBackRegister(() => this.showRegister());
@@ -235,13 +239,14 @@ export class LoginScreen extends CompoBase implements LoginScreenService {
     register.position.set(960 - register.width / 2, 360 - register.height / 2 + registerOffset);
   }
 
+  /**
+   * At most 230 wide, and within the button's face: the button runs past the screen's edge, so a
+   * label as wide as the face would be cut there ("OTHER ACCOUNT", "TÀI KHOẢN KHÁC").
+   */
   private _setTopLabel(): void {
-    fitLabel(
-      this.txtMain,
-      upperText(this.isShowRelogin ? "key_DANGNHAP" : "key_login_other"),
-      TOP_LABEL_WIDTH,
-      TOP_LABEL_SIZE,
-    );
+    const face = this._btnLogin.texture.width;
+    const room = Math.min(TOP_LABEL_WIDTH, face - 2 * (TOP_PAST_EDGE + TOP_LABEL_MARGIN));
+    fitLabel(this.txtMain, upperText(this.isShowRelogin ? "key_DANGNHAP" : "key_login_other"), room, TOP_LABEL_SIZE);
   }
 
   /**

@@ -33,7 +33,10 @@ export function panelLabelStyle(): TextStyleOptions {
   };
 }
 
-/** The login screen's big-button labels: a vertical blend from white to the button's own colour. */
+/**
+ * The login screen's big-button labels: a vertical blend from white to the button's own colour,
+ * wrapped at `wrapWidth`; a width of 0 keeps the label on one line, to be shrunk to its button.
+ */
 export function bigLabelStyle(colour: ColorSource, wrapWidth = 200): TextStyleOptions {
   return {
     fontFamily: "Arial",
@@ -41,7 +44,7 @@ export function bigLabelStyle(colour: ColorSource, wrapWidth = 200): TextStyleOp
     fontWeight: "bold",
     align: "center",
     lineHeight: 28,
-    wordWrap: true,
+    wordWrap: wrapWidth > 0,
     wordWrapWidth: wrapWidth,
     fill: verticalTextGradient([0xffffff, colour], [0, 1]),
     stroke: { color: 0x1a0b2e, width: 4, join: "round" },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   afterLoginRecord,
+  bonusNoticeText,
   type LoginAttempt,
   missingRegisterFields,
   refusalDeletesSavedRow,
@@ -210,5 +211,41 @@ describe("the registration message", () => {
   it("sends a captcha of one blank when every other field is present", () => {
     expect(missingRegisterFields(fields(["alice", "Alice", "secret1", " "]))).toBeNull();
     expect(missingRegisterFields(fields(filled))).toBeNull();
+  });
+});
+
+describe("the new-player notice's language", () => {
+  const all = {
+    BonusNewUserSocialText: "New player",
+    BonusNewUserSocialTextkm: "អ្នកលេងថ្មី",
+    BonusNewUserSocialTextvi: "Người chơi mới",
+  };
+  const withoutVietnamese = { BonusNewUserSocialText: "New player", BonusNewUserSocialTextkm: "អ្នកលេងថ្មី" };
+  it.each([
+    { name: "English", texts: all, language: "en", text: "New player" },
+    { name: "Khmer", texts: all, language: "km", text: "អ្នកលេងថ្មី" },
+    { name: "Vietnamese", texts: all, language: "vi", text: "Người chơi mới" },
+    {
+      name: "Vietnamese without its own text, in English, not Khmer",
+      texts: withoutVietnamese,
+      language: "vi",
+      text: "New player",
+    },
+    {
+      name: "Vietnamese with an empty text of its own",
+      texts: { ...all, BonusNewUserSocialTextvi: "" },
+      language: "vi",
+      text: "New player",
+    },
+    { name: "no language chosen", texts: all, language: "", text: "New player" },
+    {
+      name: "a language with a text that is not one",
+      texts: { ...all, BonusNewUserSocialTextkm: 7 },
+      language: "km",
+      text: "New player",
+    },
+    { name: "no texts at all", texts: null, language: "km", text: "" },
+  ])("reads $name", ({ texts, language, text }) => {
+    expect(bonusNoticeText(texts, language)).toBe(text);
   });
 });

@@ -145,3 +145,20 @@ export function missingRegisterFields(fields: RegisterFields): string[] | null {
 export function registerMessage(template: string, names: string[]): string {
   return Utilities.String.formatString(template, ...names);
 }
+
+/** The new-player notice's texts of the server configuration, one a language. */
+export interface BonusNoticeTexts {
+  BonusNewUserSocialText?: unknown;
+  [language: `BonusNewUserSocialText${string}`]: unknown;
+}
+
+/**
+ * The new-player notice in the language in force: English reads `BonusNewUserSocialText`, any
+ * other language its own `BonusNewUserSocialText<key>` ("...km", "...vi"). A language the server
+ * has no text for reads the English one, never another language's. Empty when there is none.
+ */
+export function bonusNoticeText(texts: BonusNoticeTexts | null | undefined, language: string): string {
+  const own = language && language.toLowerCase() !== "en" ? texts?.[`BonusNewUserSocialText${language}`] : undefined;
+  const text = typeof own === "string" && own !== "" ? own : texts?.BonusNewUserSocialText;
+  return typeof text === "string" ? text : "";
+}

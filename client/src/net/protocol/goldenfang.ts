@@ -32,14 +32,18 @@
  *   START_GAME 4 (`JackpotHandler`), the jackpot, as the RidezUzavoz protocol lays it out: {jpc?:
  *     the four tiers' minimum stakes, jpv?: the four tiers' values, jpt?: the tier won, with wcoin:
  *     its coins}; lists are indexed by tier (Mini 0, Minor 1, Major 2, Grand 3). Sent on the join.
- * The remaining numbers are not sent. A run the player leaves is played out and credited by the
- * server, so there is no restore message on the join.
+ *   MAX_BET 7 (`MaxBetHandler`), the run the player left, sent on the join while one is owed
+ *     (before the jackpot): {ifs: {bm: the run's stake, ddc: "1,2,...,n" (a text; n is the run's
+ *     symbol bet, as the spin's ddc is), fs: free spins left, idg: only the dragon spin is left,
+ *     tdg: the dragons counted so far, c: the coins the run has won so far}}. The run stays the
+ *     server's until it is played: its spins go on at its bet on the next join.
+ * The remaining numbers are not sent.
  *
  * The readers below check a content whole before a handler touches anything: a content they
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { fail, has, listOf, numberOf, type Read, read, wholeOf } from "./contentReaders";
+import { fail, has, listOf, numberOf, objectOf, type Read, read, wholeOf } from "./contentReaders";
 import * as messages from "./slotMessages";
 import * as slot from "./slotProtocol";
 
@@ -100,6 +104,14 @@ export interface SpinResult {
   dragons: DragonCell[];
 }
 
+/** A run of free spins the player left: its bet and spins, and what it has counted and won so far. */
+export interface OwedRun extends slot.PendingFreeSpins {
+  /** The free spins are played and only the dragon spin is left. */
+  dragonSpinDue: boolean;
+  dragons: number;
+  won: number;
+}
+
 /** A result as the client reads it: the dragon cells outside the reels are left out and named. */
 export interface ReadSpinResult extends SpinResult {
   skippedDragons: string[];
@@ -123,6 +135,20 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
     [G.ISSPINDRAGON]: result.isDragonSpin,
     [G.TOTALDRAGON]: result.totalDragon,
     [G.POSDRAGON]: result.dragons.map(([reel, row]) => [reel, row]),
+  };
+}
+
+/** The join state of a player who left a run; none is sent without one. */
+export function joinStateContent(run: OwedRun): Record<string, unknown> {
+  const G = GoldenFangKeys;
+  return {
+    [K.COMMAND]: GoldenFangCommand.MAX_BET,
+    [G.INFOSPIN]: {
+      ...slot.pendingFreeSpinsContent(run),
+      [G.ISSPINDRAGON]: run.dragonSpinDue,
+      [G.TOTALDRAGON]: run.dragons,
+      [G.COINWIN]: run.won,
+    },
   };
 }
 
@@ -181,6 +207,23 @@ export function readSpinResult(content: unknown): Read<ReadSpinResult> {
       });
     }
     return { reels, original, coin, wins, freeSpins, isDragonSpin, totalDragon, dragons, skippedDragons };
+  });
+}
+
+/** The join state, as the client reads it: null without a run; the run's symbol bet is its count of lines. */
+export function readJoinState(content: unknown): Read<OwedRun | null> {
+  const G = GoldenFangKeys;
+  return read(content, (object) => {
+    if (!has(object, G.INFOSPIN)) return null;
+    const info = objectOf(object[G.INFOSPIN], G.INFOSPIN);
+    const pending = slot.pendingFreeSpinsOf(info, G.INFOSPIN, SYMBOL_BETS);
+    const name = (key: string) => `${G.INFOSPIN}.${key}`;
+    return {
+      ...pending,
+      dragonSpinDue: has(info, G.ISSPINDRAGON) ? flagOf(info[G.ISSPINDRAGON], name(G.ISSPINDRAGON)) : false,
+      dragons: has(info, G.TOTALDRAGON) ? wholeOf(info[G.TOTALDRAGON], name(G.TOTALDRAGON), 0) : 0,
+      won: has(info, G.COINWIN) ? numberOf(info[G.COINWIN], name(G.COINWIN)) : 0,
+    };
   });
 }
 

@@ -32,6 +32,12 @@
  *     0 otherwise}.
  *   CHOOSE_ITEM_FREE_SPIN 25: {itx: the card chosen 0 to 4, tpfs: five note ids 1 to 7 in card order}.
  *   FREE_SPIN_EXTRA 26: {exfs: the extra free spins won}.
+ *   MAX_BET 7, sent on the join while the player left a bonus pending (before the jackpot): {bgcp:
+ *     what is pending (BONUS_REEL_SPIN 9 the bonus reel is due, BONUS_UTILITY 10 the hand pick is
+ *     owed, BONUS_FREESPIN 11 a free-spin series runs), ttc: the money collected, as a result has
+ *     it (with 9 only), ifs: {bm: the series' stake, fs: its free spins left, exfs: its extra
+ *     spins} (with 11 only)}. What is pending stays the server's until
+ *     played: the hand pick opens again with its coins so far, a series shows its cards again.
  *   UPDATE_NOTIFY 22 (the win notice): {typ: 1 bonus, 2 free spins, 3 small, 4 normal, 5 big, un: the
  *     nickname, wcoin: the coins won, teff: the first value shown (a time or 0), fs: the free spins
  *     won (kind 2 only)}.
@@ -55,7 +61,7 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { commandOf, fail, listOf, numberOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { commandOf, fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import * as slot from "./slotProtocol";
 
 export type { Read } from "./contentReaders";
@@ -260,7 +266,39 @@ export function readCardRequest(content: unknown): Read<{ index: number }> {
   });
 }
 
+/** What a player left pending, as the join state names it. */
+export interface JoinState {
+  kind: typeof MonoConstants.BONUS_REEL_SPIN | typeof MonoConstants.BONUS_UTILITY | typeof MonoConstants.BONUS_FREESPIN;
+  /** The money collected, which the bonus reel pays from, with `BONUS_REEL_SPIN` only. */
+  collected: number[] | null;
+  /** The series' stake and spins, with `BONUS_FREESPIN` only. */
+  series: { stake: number; freeSpins: number; extraFreeSpins: number } | null;
+}
+
+const PENDING_KINDS: readonly number[] = [
+  MonoConstants.BONUS_REEL_SPIN,
+  MonoConstants.BONUS_UTILITY,
+  MonoConstants.BONUS_FREESPIN,
+];
+
 // ---------------------------------------------------------------- replies
+
+export function joinStateContent(state: JoinState): Record<string, unknown> {
+  const content: Record<string, unknown> = {
+    [K.COMMAND]: MonoCommand.MAX_BET,
+    [MonoKeys.BONUS_GAME_CAN_PLAY]: state.kind,
+  };
+  if (state.collected) content[MonoKeys.TO_TIEN_COLLECTED] = [...state.collected];
+  const series = state.series;
+  if (series) {
+    content[MonoKeys.INFOFREESPIN] = {
+      [K.BETMONEY]: series.stake,
+      [K.FREESPIN]: series.freeSpins,
+      [MonoKeys.EXTRA_FREE_SPIN]: series.extraFreeSpins,
+    };
+  }
+  return content;
+}
 
 export function spinResultContent(result: SpinResult): Record<string, unknown> {
   return {
@@ -326,6 +364,14 @@ function gridOf(value: unknown, name: string, known: (id: number) => boolean, wh
 
 const isNote = (id: number) => id >= 0 && id <= M.TIEN_1000;
 
+/** The money collected by note id, the total last: `COLLECTED_LENGTH` amounts. */
+function collectedOf(value: unknown): number[] {
+  const collected = listOf(value, MonoKeys.TO_TIEN_COLLECTED);
+  if (collected.length !== COLLECTED_LENGTH)
+    fail(`${MonoKeys.TO_TIEN_COLLECTED} does not hold ${COLLECTED_LENGTH} amounts`);
+  return collected.map((amount, i) => numberOf(amount, `${MonoKeys.TO_TIEN_COLLECTED}[${i}]`));
+}
+
 export function readSpinResult(content: unknown): Read<SpinResult> {
   return read(content, (object) => {
     const collected = listOf(object[MonoKeys.TO_TIEN_COLLECTED], MonoKeys.TO_TIEN_COLLECTED);
@@ -342,6 +388,30 @@ export function readSpinResult(content: unknown): Read<SpinResult> {
       freeSpins: wholeOf(object[K.FREESPIN], K.FREESPIN, 0),
       extraFreeSpins: wholeOf(object[MonoKeys.EXTRA_FREE_SPIN], MonoKeys.EXTRA_FREE_SPIN, 0),
       bonusKind,
+    };
+  });
+}
+
+/** The join state: a series comes with its stake and spins, any other kind without. */
+export function readJoinState(content: unknown): Read<JoinState> {
+  return read(content, (object) => {
+    const kind = wholeOf(object[MonoKeys.BONUS_GAME_CAN_PLAY], MonoKeys.BONUS_GAME_CAN_PLAY, 0);
+    if (!PENDING_KINDS.includes(kind)) fail(`${MonoKeys.BONUS_GAME_CAN_PLAY} ${kind} is nothing pending`);
+    if (kind === MonoConstants.BONUS_REEL_SPIN) {
+      return { kind, collected: collectedOf(object[MonoKeys.TO_TIEN_COLLECTED]), series: null };
+    }
+    if (kind !== MonoConstants.BONUS_FREESPIN)
+      return { kind: kind as JoinState["kind"], collected: null, series: null };
+    const info = objectOf(object[MonoKeys.INFOFREESPIN], MonoKeys.INFOFREESPIN);
+    const name = (key: string) => `${MonoKeys.INFOFREESPIN}.${key}`;
+    return {
+      kind: MonoConstants.BONUS_FREESPIN,
+      collected: null,
+      series: {
+        stake: wholeOf(info[K.BETMONEY], name(K.BETMONEY), 1),
+        freeSpins: wholeOf(info[K.FREESPIN], name(K.FREESPIN), 0),
+        extraFreeSpins: wholeOf(info[MonoKeys.EXTRA_FREE_SPIN], name(MonoKeys.EXTRA_FREE_SPIN), 0),
+      },
     };
   });
 }

@@ -245,15 +245,7 @@ export function readJoinState(content: unknown): Read<JoinState> {
     let freeSpins: slot.PendingFreeSpins | null = null;
     if (has(object, RidezUzavozKeys.INFOFREESPIN)) {
       const info = objectOf(object[RidezUzavozKeys.INFOFREESPIN], RidezUzavozKeys.INFOFREESPIN);
-      const stake = numberOf(info[K.BETMONEY], `ifs.${K.BETMONEY}`);
-      const lines = has(info, K.DONGDATCUOC)
-        ? textOf(info[K.DONGDATCUOC], `ifs.${K.DONGDATCUOC}`)
-            .split(",")
-            .filter((entry) => entry.trim() !== "")
-            .map((entry) => wholeOf(Number(entry), `ifs.${K.DONGDATCUOC} entry`, 1, MAX_LINES))
-        : [];
-      const count = wholeOf(info[K.FREESPIN], `ifs.${K.FREESPIN}`, 0);
-      freeSpins = { stake, lines, count };
+      freeSpins = slot.pendingFreeSpinsOf(info, RidezUzavozKeys.INFOFREESPIN, MAX_LINES);
     }
     let bonus: BonusState | null = null;
     if (has(object, RidezUzavozKeys.BONUS_INFO)) {

@@ -215,6 +215,23 @@ export function pendingFreeSpinsContent(pending: PendingFreeSpins): Record<strin
   return { [K.BETMONEY]: pending.stake, [K.DONGDATCUOC]: pending.lines.join(","), [K.FREESPIN]: pending.count };
 }
 
+/**
+ * The pending free spins of a join state's record `name`, as the client reads them: the stake, the
+ * line numbers of `ddc` (none when it is missing; empty entries left out), each from 1 to
+ * `maxLines`, and the spins.
+ */
+export function pendingFreeSpinsOf(info: Record<string, unknown>, name: string, maxLines: number): PendingFreeSpins {
+  const stake = numberOf(info[K.BETMONEY], `${name}.${K.BETMONEY}`);
+  const lines = has(info, K.DONGDATCUOC)
+    ? textOf(info[K.DONGDATCUOC], `${name}.${K.DONGDATCUOC}`)
+        .split(",")
+        .filter((entry) => entry.trim() !== "")
+        .map((entry) => wholeOf(Number(entry), `${name}.${K.DONGDATCUOC} entry`, 1, maxLines))
+    : [];
+  const count = wholeOf(info[K.FREESPIN], `${name}.${K.FREESPIN}`, 0);
+  return { stake, lines, count };
+}
+
 // ---------------------------------------------------------------- a result's wins
 
 export interface SymbolWin {

@@ -83,6 +83,7 @@ export function checkText(firstId: number, secondId: number, nickName: string, m
  * - tournament registration (`Tournament` / `TOURNAMENT_REGISTER_SUB`): u32 user id,
  *   u32 tournament id, u32 room kind, u32 the chosen entry's user id.
  * - connection check (`PingServerMaster` / `getRoomInfo`): empty body; the server does not answer.
+ * - balance request (`GetUserCoin` / `getUserCoin`): empty body; answered by a coin update of that sub.
  * - coin update (`GetUserCoin` / `getUserCoin` or `updateUserWallet`): i64 new balance.
  * - recharge result (`Recharge` / `sussess`): i64 new balance, i64 amount recharged.
  * - kick (`KickUserInfo` / `loginOtherSession`, handle code 0): empty body.

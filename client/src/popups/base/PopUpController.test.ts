@@ -171,6 +171,49 @@ describe("the popup stack", () => {
     expect(popups._listPopupShow).toEqual([tutorial]);
   });
 
+  it.each([
+    { name: "one popup", open: ["history"], hide: [], shown: ["history"] },
+    { name: "a popup over another", open: ["history", "tutorial"], hide: [], shown: ["tutorial"] },
+    { name: "the top one closed", open: ["history", "tutorial"], hide: ["tutorial"], shown: ["history"] },
+    { name: "the one beneath closed", open: ["history", "tutorial"], hide: ["history"], shown: ["tutorial"] },
+    { name: "the lower one opened again", open: ["history", "tutorial", "history"], hide: [], shown: ["history"] },
+    { name: "three, the middle closed", open: ["history", "tutorial", "mail"], hide: ["tutorial"], shown: ["mail"] },
+  ])("shows only the top popup's close button, and gives a closed one its own back: $name", ({ open, hide, shown }) => {
+    const popups = new PopUpController(env.fixture.layerPopup);
+    const openers: Record<string, () => void> = {
+      history: () => popups.showPopupHistoryCoin(),
+      tutorial: () => popups.showPopupTutorial(),
+      mail: () => popups.openPopup("popupMailBox"),
+    };
+    const made: Record<string, () => PopupLike> = {
+      history: () => popups.popupHistoryCoin!,
+      tutorial: () => popups.popupTutorial!,
+      mail: () => popups.popupMailBox!,
+    };
+    for (const name of open) openers[name]!();
+    for (const name of hide) made[name]!().hide();
+    const onStack = (name: string) => popups._listPopupShow.includes(made[name]!());
+    const closeShown = (name: string) => (made[name]!() as PopupBase).btnClose!.visible;
+    expect([...new Set(open)].filter(onStack).filter(closeShown)).toEqual(shown);
+    // Out of the stack, a popup has its close button for its next opening.
+    expect(Object.keys(openers).filter((name) => !onStack(name) && !closeShown(name))).toEqual([]);
+  });
+
+  it("gives every close button back when all popups are hidden, a close a popup hid itself staying hidden", () => {
+    const popups = new PopUpController(env.fixture.layerPopup);
+    popups.showPopupHistoryCoin();
+    const tutorial = popups.popupTutorial as PopupBase;
+    tutorial.btnClose!.visible = false;
+    popups.showPopupTutorial();
+    popups.openPopup("popupMailBox");
+    popups.hideAllPopup();
+    popups.showPopupHistoryCoin();
+    expect([(popups.popupHistoryCoin as PopupBase).btnClose!.visible, tutorial.btnClose!.visible]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it("moves a popup opened again to the top of the stack", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupHistoryCoin();

@@ -15,6 +15,12 @@ import { loadFailureText } from "./popupTexts";
 
 type Action = (() => void) | null | undefined;
 
+/** A popup's close button of the popup bases, when it has one that is not destroyed. */
+function closeOf(popup: PopupLike): Container | null {
+  const close = (popup as { btnClose?: Container | null }).btnClose;
+  return close && !close.destroyed ? close : null;
+}
+
 /** The popup a getter gives once its pack is in. */
 type Built<N extends PopupName> = N extends keyof PopUpController ? NonNullable<PopUpController[N]> : PopupLike;
 
@@ -63,6 +69,8 @@ export class PopUpController implements PopUpControllerService {
   private _openings = 0;
   /** A new player owes a name: the choice comes back after every hide of everything until one is accepted. */
   private _nameOwed = false;
+  /** Close buttons this controller hid because their popup lies under another one. */
+  private readonly _coveredCloses = new Set<Container>();
 
   constructor(layer: Container) {
     this.layerPopup = layer;
@@ -375,7 +383,33 @@ export class PopUpController implements PopUpControllerService {
       this.layerPopup.addChild(popup);
       this._overlayUnder(popup);
     }
+    this._showOnlyTopClose();
     return true;
+  }
+
+  /**
+   * Only the top popup shows its close button: one that peeks out beside a popup opened over its
+   * own (the profile's beside the VIP table) reads as a second close of that popup, though the
+   * overlay takes its taps. A close button hidden here shows again once its popup is on top.
+   */
+  private _showOnlyTopClose(): void {
+    const top = this._listPopupShow.at(-1);
+    for (const popup of this._listPopupShow) {
+      const close = closeOf(popup);
+      if (!close) continue;
+      if (popup !== top) {
+        if (close.visible) {
+          close.visible = false;
+          this._coveredCloses.add(close);
+        }
+      } else if (this._coveredCloses.delete(close)) close.visible = true;
+    }
+  }
+
+  /** Gives a popup that leaves the stack back the close button it had. */
+  private _uncover(popup: PopupLike): void {
+    const close = closeOf(popup);
+    if (close && this._coveredCloses.delete(close)) close.visible = true;
   }
 
   /** Opens a popup with the data: registered, then shown by its own `show`. */
@@ -403,9 +437,11 @@ export class PopUpController implements PopUpControllerService {
 
   private _forget(at: number): void {
     const [popup] = this._listPopupShow.splice(at, 1);
+    if (popup) this._uncover(popup);
     if (popup && popup.parent === this.layerPopup) this.layerPopup.removeChild(popup);
     this._currentPopup = this._listPopupShow.at(-1) ?? null;
     this._placeOverlay();
+    this._showOnlyTopClose();
   }
 
   private _placeOverlay(): void {
@@ -472,6 +508,7 @@ export class PopUpController implements PopUpControllerService {
     const popups = new Set([...this._built.values(), ...this.listPopup, ...this._shown, ...this._listPopupShow]);
     this._built.clear();
     this._shown.clear();
+    this._coveredCloses.clear();
     this._listPopup = [];
     this._listPopupShow = [];
     this._currentPopup = this.lastPopupShow = null;
@@ -497,7 +534,10 @@ export class PopUpController implements PopUpControllerService {
     for (const popup of [...this._listPopupShow].reverse()) popup.hide();
     const notify = this._existing<PopupNotify>("popupNotify");
     if (notify?.visible) notify.hide();
-    for (const popup of this._listPopupShow) if (popup.parent === this.layerPopup) this.layerPopup.removeChild(popup);
+    for (const popup of this._listPopupShow) {
+      this._uncover(popup);
+      if (popup.parent === this.layerPopup) this.layerPopup.removeChild(popup);
+    }
     this._listPopupShow = [];
     this._currentPopup = null;
     this.overlay.visible = false;

@@ -13,6 +13,9 @@ import { KAVRIN, label, plainButton, sliceBand } from "./frameLook";
 const BODY = { x: 20, y: 20, width: 432, height: 250 };
 const TITLE_BAND_HEIGHT = 65;
 const BOX = { width: 350, height: 40 };
+/** An entered name: black and bold. The label in the empty field is a hint: grey and plain. */
+export const ENTRY_LOOK = { fill: 0x000000, fontWeight: "bold", fontStyle: "normal" } as const;
+export const HINT_LOOK = { fill: 0x8a8a8a, fontWeight: "normal", fontStyle: "italic" } as const;
 
 /** The text field: a caption, a box and the text shown in it; `name` is its upper-case label. */
 export interface NameField extends Container {
@@ -95,7 +98,7 @@ export class PopupCreateName extends Container {
       new Graphics().roundRect(0, 0, BOX.width, BOX.height, 10).fill(0xd9d9d9).stroke({ color: 0x555555, width: 2 }),
     );
     box.y = caption.height + 4;
-    field.txtMain = field.addChild(label(this._label, { fontSize: 16, fontWeight: "bold", fill: 0x000000 }));
+    field.txtMain = field.addChild(label(this._label, { fontSize: 16, ...HINT_LOOK }));
     field.txtMain.position.set(10, box.y + (BOX.height - field.txtMain.height) / 2);
     field.eventMode = "static";
     field.cursor = "pointer";
@@ -139,7 +142,7 @@ export class PopupCreateName extends Container {
     const field = this._ctnDisplayname;
     const value = field.valueText;
     const text = value !== "" && value !== this._label ? value : "";
-    field.txtMain.text = text;
+    this._showInField(text, false);
     platformDialogs().prompt({ message: "", title: field.label, defaultText: text }, (answer) => {
       // Only the first button takes the entry; any other keeps the name as it was.
       this.updateText(answer.buttonIndex === 1 ? answer.input1 : field.valueText);
@@ -149,7 +152,14 @@ export class PopupCreateName extends Container {
   updateText(text: string): void {
     const field = this._ctnDisplayname;
     field.valueText = keptName(text);
-    field.txtMain.text = shownName(field.valueText, this._label);
+    this._showInField(shownName(field.valueText, this._label), !isNameToSend(field.valueText));
+  }
+
+  /** The field's text, as an entry or as the label's hint. */
+  private _showInField(text: string, hint: boolean): void {
+    const shown = this._ctnDisplayname.txtMain;
+    shown.text = text;
+    Object.assign(shown.style, hint ? HINT_LOOK : ENTRY_LOOK);
   }
 
   /**

@@ -183,4 +183,12 @@ export class PopupObtained extends PopupBase {
     this._contentTop?.hideItems();
     super.hide();
   }
+
+  override dispose(): void {
+    // The sparkles and the badges run on the frame's timeline, which leaving a game spares.
+    this._contentTop?.hideItems();
+    this._iconCurrentVip?.hideIcon();
+    this._iconNextVip?.hideIcon();
+    super.dispose();
+  }
 }

@@ -118,6 +118,12 @@ export class PopupVipUp extends PopupBase {
     this._iconVip?.updateIconVip(level.VipName);
   }
 
+  override dispose(): void {
+    // The badge's halo and sweep run on the frame's timeline, which leaving a game spares.
+    this._iconVip?.hideIcon();
+    super.dispose();
+  }
+
   /** Closes; then the awards go on with their next record. */
   closePopup(): void {
     this.hide();

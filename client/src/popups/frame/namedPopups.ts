@@ -26,14 +26,17 @@ export class PopupChoiceMode extends MinimalPopup {
 
 export class PopupEventExchange extends MinimalPopup {
   static override readonly popupName = "PopupEventExchange";
+  static override readonly titleKey = "key_popup_title_event_exchange";
 }
 
 export class PopupBag extends MinimalPopup {
   static override readonly popupName = "PopupBag";
+  static override readonly titleKey = "key_footer_bag";
 }
 
 export class PopupMissionLobby extends MinimalPopup {
   static override readonly popupName = "PopupMissionLobby";
+  static override readonly titleKey = "key_footer_mission";
 }
 
 export class PopupUserOnline extends MinimalPopup {
@@ -74,6 +77,7 @@ export class PopupMission extends MinimalPopup {
 
 export class PopupRanking extends MinimalPopup {
   static override readonly popupName = "PopupRanking";
+  static override readonly titleKey = "key_popup_title_rankings";
 }
 
 export class PopupTutorial extends MinimalPopup {
@@ -102,24 +106,30 @@ export class PopupReward extends MinimalPopup {
 
 export class PopupDailyBonus extends MinimalPopup {
   static override readonly popupName = "PopupDailyBonus";
+  static override readonly titleKey = "key_popup_title_daily_bonus";
 }
 
 export class PopupBeginnerPack extends MinimalPopup {
   static override readonly popupName = "PopupBeginnerPack";
+  static override readonly titleKey = "key_popup_title_beginner_pack";
 }
 
 export class PopupSpecialReward extends MinimalPopup {
   static override readonly popupName = "PopupSpecialReward";
+  static override readonly titleKey = "key_popup_title_special_reward";
 }
 
 export class PopupBonusFreeSpinSlot extends MinimalPopup {
   static override readonly popupName = "PopupBonusFreeSpinSlot";
+  static override readonly titleKey = "key_popup_title_free_spins";
 }
 
 export class PopupCompleteDefender extends MinimalPopup {
   static override readonly popupName = "PopupCompleteDefender";
+  static override readonly titleKey = "key_popup_title_tournament_over";
 }
 
 export class PopupPurchase extends MinimalPopup {
   static override readonly popupName = "PopupPurchase";
+  static override readonly titleKey = "key_popup_title_purchase";
 }

@@ -13,7 +13,7 @@ import { PopUpController } from "../base/PopUpController";
 import { installFramePopupArt } from "../testing/framePopupArt";
 import { tap, usePopupFixture } from "../testing/popupFixture";
 import type { PopupCreateName } from "./PopupCreateName";
-import { isNameToSend, keptName, shownName } from "./PopupCreateName";
+import { ENTRY_LOOK, HINT_LOOK, isNameToSend, keptName, shownName } from "./PopupCreateName";
 
 describe("the brand notice", () => {
   const env = usePopupFixture();
@@ -125,6 +125,20 @@ describe("the create-name popup", () => {
     expect(prompts[0]!.request).toEqual({ message: "", title: "DISPLAY NAME", defaultText: "" });
     popup.hide();
     expect(popup.visible).toBe(true);
+  });
+
+  it.each([
+    { name: "at first", entries: [], shown: "DISPLAY NAME", hint: true },
+    { name: "with a name", entries: ["Tide"], shown: "Tide", hint: false },
+    { name: "with a blank", entries: [" "], shown: "DISPLAY NAME", hint: true },
+    { name: "after a name was cleared", entries: ["Tide", ""], shown: "DISPLAY NAME", hint: true },
+    { name: "with a name that reads as the label", entries: ["DISPLAY NAME"], shown: "DISPLAY NAME", hint: false },
+  ])("shows the label as a hint in the empty field, not as an entry: $name", ({ entries, shown, hint }) => {
+    const popup = open();
+    for (const entry of entries) enter(popup, entry);
+    const text = popup._ctnDisplayname.txtMain;
+    const look = hint ? HINT_LOOK : ENTRY_LOOK;
+    expect([text.text, text.style.fill, text.style.fontStyle]).toEqual([shown, look.fill, look.fontStyle]);
   });
 
   it("sends nothing for a blank name and says so over the popup", async () => {

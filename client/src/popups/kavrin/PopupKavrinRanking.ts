@@ -73,13 +73,14 @@ export class PopupKavrinRanking extends PopupBase {
     this.init();
     this._tab = tab;
     showTabPage(this._listTag, tab, this._contentPopup!, tab === TAB_POINTS ? this.rankPanel! : this.rankPointPanel!);
+    // A board that arrives after the popup is gone finds no panel to fill.
     if (tab === TAB_POINTS) {
       VipClientWebHelper.VipTopPointMonth(POINTS_BOARD_TOP, (reply) =>
-        this._onBoard(reply, (list) => this.rankPanel!.updateItems(list)),
+        this._onBoard(reply, (list) => this.rankPanel?.updateItems(list)),
       );
     } else {
       callWebApi("GetTopUserInMonth", {}, (reply) =>
-        this._onBoard(reply, (list) => this.rankPointPanel!.updateItems(list, MODE_COIN, true)),
+        this._onBoard(reply, (list) => this.rankPointPanel?.updateItems(list, MODE_COIN, true)),
       );
     }
   }

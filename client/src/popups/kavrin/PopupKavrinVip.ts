@@ -8,6 +8,10 @@ import { type VipProgress, VipProgressPanel } from "./VipProgressPanel";
 
 /** A press must move this far before its direction is told. */
 const DIRECTION_THRESHOLD = 8;
+/** The header's visible columns: from x 164, 820 wide; the rows' area is 363 high under the 115 of the header. */
+const COLUMNS = { x: 164, width: 820 };
+const TABLE_HEIGHT = 115 + 363;
+const PAGER = { width: 36, height: 56, gap: 10 };
 
 /**
  * The VIP levels: the table of what each level grants and the player's own progress beside it,
@@ -17,7 +21,7 @@ const DIRECTION_THRESHOLD = 8;
  * Moving: a press on the table is told by its first 8 px of travel: mostly sideways switches the
  * sideways drag on (the header following the body, snapped to a step when the drag ends), mostly
  * up or down the rows' drag; both are switched off again at the release. The paging controls stand
- * at the header's two ends.
+ * under the table, at the two ends of the levels' columns, where they cover no level's name or value.
  */
 export class PopupKavrinVip extends PopupBase {
   vipLevelTable: VipLevelTable | null = null;
@@ -75,16 +79,17 @@ export class PopupKavrinVip extends PopupBase {
     table.on("globalpointermove", (event: FederatedPointerEvent) => this._onMove(event));
     for (const end of ["pointerup", "pointerupoutside"] as const) table.on(end, () => this._onRelease());
     const header = table._groundTitle;
+    const y = Math.min(table.height, TABLE_HEIGHT) + PAGER.gap;
     this._btnBack = this._containerTable!.addChild(this._pager("btnBack", () => header._onClickBack()));
-    // The controls stand at the two ends of the header's visible columns.
-    this._btnBack.position.set(164, 30);
+    this._btnBack.position.set(COLUMNS.x, y);
     this._btnNext = this._containerTable!.addChild(this._pager("btnNext", () => header._onClickNext()));
-    this._btnNext.position.set(164 + 820 - 36, 30);
+    this._btnNext.position.set(COLUMNS.x + COLUMNS.width - PAGER.width, y);
   }
 
   private _pager(frame: string, onPress: () => void): Sprite {
     const button = new Sprite(kavrinFrame(frame));
-    button.setSize(36, 56);
+    button.label = frame;
+    button.setSize(PAGER.width, PAGER.height);
     button.eventMode = "static";
     button.cursor = "pointer";
     button.on("pointerdown", (event: FederatedPointerEvent) => event.stopPropagation());

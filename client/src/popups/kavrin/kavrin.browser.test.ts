@@ -237,4 +237,47 @@ describe("the brand popups in the browser", () => {
     await shoot("vip");
     vip.hide();
   });
+
+  it("stands the VIP table's pager controls inside its panel, over no level's name or value", async () => {
+    popups.showPopupKavrinVip();
+    const vip = popups.popupKavrinVip!;
+    await settle(() => vip.vipLevelTable !== null);
+    stage.app.render();
+    const texts: Text[] = [];
+    const walk = (part: Container) => {
+      if (part instanceof Text && part.visible && part.text.trim() !== "") texts.push(part);
+      for (const child of part.children) walk(child as Container);
+    };
+    walk(vip.vipLevelTable!);
+    const panel = vip.bgPopup!.getBounds();
+    const covered = [vip._btnBack!, vip._btnNext!].flatMap((pager) => {
+      const box = pager.getBounds();
+      const within = box.x >= panel.x && box.y >= panel.y && box.right <= panel.right && box.bottom <= panel.bottom;
+      const under = texts.filter((text) => {
+        const at = text.getBounds();
+        return at.right > box.x && at.x < box.right && at.bottom > box.y && at.y < box.bottom;
+      });
+      return [
+        ...(within ? [] : [`${pager.label} leaves the panel`]),
+        ...under.map((text) => `${pager.label} over ${text.text}`),
+      ];
+    });
+    expect(covered).toEqual([]);
+    vip.hide();
+  });
+
+  it("shows one close button when the VIP table opens over the profile", async () => {
+    popups.showPopupKavrinInfo(ME);
+    const info = popups.popupKavrinInfo!;
+    await settle(() => info.compoKavrinInfo!.profilePanel._txtName!.text === "DevPlayer");
+    popups.showPopupKavrinVip();
+    const vip = popups.popupKavrinVip!;
+    await settle(() => vip.vipLevelTable !== null);
+    const closes = () => [info, vip].map((popup) => popup.btnClose!.visible);
+    expect(closes()).toEqual([false, true]);
+    await shoot("vip-over-profile");
+    vip.hide();
+    expect(closes()).toEqual([true, true]);
+    info.hide();
+  });
 });

@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Timer } from "../../frame/utilities/Timer";
@@ -8,8 +8,20 @@ import type { PopupArgs } from "../base/PopupShell";
 import { ItemMatchResult } from "./ItemMatchResult";
 import { matchResultRows } from "./matchResultText";
 
-/** The check box's caption, the control's own default. */
+/** The check box's caption, the control's own default, for a page whose texts name none. */
 export const NOT_DISPLAY_AGAIN_CAPTION = "Không hiển thị ván sau";
+
+/** What the popup says while it has no row: `txtNoResult` of `MessagesConfig`, else nothing. */
+export function noResultText(): string {
+  const text = PreLoaderConfig.MessagesConfig?.txtNoResult;
+  return typeof text === "string" ? text : "";
+}
+
+/** The caption in the page's language: `txtNotDisplayAgain` of `MessagesConfig`, else the default. */
+export function notDisplayAgainCaption(): string {
+  const text = PreLoaderConfig.MessagesConfig?.txtNotDisplayAgain;
+  return typeof text === "string" && text !== "" ? text : NOT_DISPLAY_AGAIN_CAPTION;
+}
 export const RESULT_ROWS = { x: 30, y: 70, step: 50 } as const;
 
 /**
@@ -25,6 +37,8 @@ export class PopupMatchResult extends PopupBase {
   currency = "";
   contentPanel: Container | null = null;
   chkNotDisplayAgain: CheckBoxWithTitle | null = null;
+  /** Shown while there is no row: no round has ended with an outcome yet. */
+  txtNoResult: Text | null = null;
   private _isNotDisplayAgain = true;
   private readonly _timer = new Timer(1000, 1);
 
@@ -55,7 +69,7 @@ export class PopupMatchResult extends PopupBase {
     const panel = new Container();
     panel.label = "contentMatchResult";
     this.contentPanel = this.addChild(panel);
-    const box = new CheckBoxWithTitle(NOT_DISPLAY_AGAIN_CAPTION);
+    const box = new CheckBoxWithTitle(notDisplayAgainCaption());
     box.label = "chkNotDisplayAgain";
     box.position.set(RESULT_ROWS.x, this._h - 42);
     box.selected = this._isNotDisplayAgain;
@@ -63,6 +77,20 @@ export class PopupMatchResult extends PopupBase {
       this._isNotDisplayAgain = checked;
     });
     this.chkNotDisplayAgain = panel.addChild(box);
+    const empty = new Text({
+      text: noResultText(),
+      style: {
+        fontFamily: "Arial",
+        fontSize: 20,
+        fill: 0xffffff,
+        align: "center",
+        wordWrap: true,
+        wordWrapWidth: this._w - 60,
+      },
+    });
+    empty.anchor.set(0.5);
+    empty.position.set(this._w / 2, this._h / 2);
+    this.txtNoResult = panel.addChild(empty);
   }
 
   /** The rows of the result text, replacing every earlier row; an empty text changes nothing. */
@@ -83,6 +111,12 @@ export class PopupMatchResult extends PopupBase {
       row.drawBackgroundUser();
       panel.addChild(row);
     });
+    this._showNoResult();
+  }
+
+  /** The empty panel's line shows exactly while the popup has no row. */
+  private _showNoResult(): void {
+    if (this.txtNoResult) this.txtNoResult.visible = this.rows().length === 0;
   }
 
   /** The rows shown, top first. */
@@ -95,6 +129,7 @@ export class PopupMatchResult extends PopupBase {
   override show(): void {
     this.init();
     this.parseDataMatchResult();
+    this._showNoResult();
     super.show();
   }
 
@@ -123,6 +158,7 @@ export class PopupMatchResult extends PopupBase {
     super._clearOwnParts();
     this.contentPanel = null;
     this.chkNotDisplayAgain = null;
+    this.txtNoResult = null;
   }
 
   override dispose(): void {

@@ -107,6 +107,31 @@ describe("the result popup's check box and openings", () => {
     expect(popup.rows()).toHaveLength(1);
   });
 
+  it("captions its check box in the page's language when the texts hold one", () => {
+    const kept = PreLoaderConfig.MessagesConfig;
+    PreLoaderConfig.MessagesConfig = { ...kept, txtNotDisplayAgain: "Don't open after each round" };
+    try {
+      const { popup } = resultPopup();
+      expect(popup.chkNotDisplayAgain!.lable).toBe("Don't open after each round");
+    } finally {
+      PreLoaderConfig.MessagesConfig = kept;
+    }
+  });
+
+  it("says so while it has no row, and not once a round's rows have come", () => {
+    const kept = PreLoaderConfig.MessagesConfig;
+    PreLoaderConfig.MessagesConfig = { ...kept, txtNoResult: "No round yet" };
+    try {
+      const { popup } = resultPopup();
+      popup.showPopupMatchResult();
+      expect([popup.txtNoResult!.text, popup.txtNoResult!.visible]).toEqual(["No round yet", true]);
+      popup.parseDataMatchResult("Dev,10,");
+      expect([popup.rows().length, popup.txtNoResult!.visible]).toEqual([1, false]);
+    } finally {
+      PreLoaderConfig.MessagesConfig = kept;
+    }
+  });
+
   it("opens after the delay given to showDialog", () => {
     const { popup } = resultPopup();
     popup.resultData = "Dev,10,";

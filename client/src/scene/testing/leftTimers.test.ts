@@ -32,6 +32,20 @@ describe("the timers a file leaves", () => {
     expect(left.cancel()).toBe(0);
   });
 
+  it("names the timers still pending, and gives the target back the functions it had", () => {
+    const timers = realTimers();
+    const own = { ...timers };
+    const left = trackLeftTimers(timers);
+    function poll() {}
+    timers.setInterval(poll, 1_000);
+    timers.setTimeout(() => {}, 250);
+    timers.clearTimeout(timers.setTimeout(poll, 5));
+    expect(left.pending()).toEqual(["interval of 1000 ms: poll", "timeout of 250 ms: () => {}"]);
+    left.restore();
+    expect(timers).toEqual(own);
+    expect(left.cancel()).toBe(2);
+  });
+
   it("keeps the promise form of a timeout", async () => {
     const timers = realTimers();
     trackLeftTimers(timers);

@@ -151,7 +151,8 @@ export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn>
       if (this.listItemDragonLineWin.length > 0) this._playEffectFireToLanterns(() => display?.showEffectDragon());
       else display?.showEffectDragon();
     } else if (board.isSpinDragon) {
-      if (board.totalCoinWinFree > 0) {
+      // The dragon spin's own win counts with the run's, so that it is shown after a run that won nothing too.
+      if (board.totalCoinWinFree + board.coinWin > 0) {
         bet?.tweenCoinWinFreeSpin();
         this._bigWinCall = this._calls.add(cycleTime, () => {
           this._bigWinCall = null;

@@ -9,6 +9,7 @@ import {
 } from "./handlers/BonusReplyHandlers";
 import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
 import { JackpotHandler } from "./handlers/JackpotHandler";
+import { MaxBetHandler } from "./handlers/MaxBetHandler";
 import { RollHandler } from "./handlers/RollHandler";
 import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
 import { WinNoticeHandler } from "./handlers/WinNoticeHandler";
@@ -25,6 +26,7 @@ export const HANDLERS = {
   [C.ERROR_MESSAGE]: ErrorMessageHandler,
   [C.UPDATE_COIN]: UpdateCoinHandler,
   [C.START_GAME]: JackpotHandler,
+  [C.MAX_BET]: MaxBetHandler,
 } as const;
 
 /** The Ridi receiver: the game command "g" hands its content to the handler of its "cmd". */

@@ -145,6 +145,25 @@ describe("the BauCua scene", () => {
     ]);
   });
 
+  it("keeps the outcome of the round of each player still at the table for the History, the own row bold, opening nothing", async () => {
+    await scene.popupController.preloadPopups("table");
+    scene.updateInterfaceWhenEndMatchAndGetResultString(
+      [
+        { uid: ME, w: 500, c: 50_500 },
+        { uid: OTHERS[0], w: -40, c: 8960 },
+        { uid: 4242, w: 0, c: 0 },
+      ],
+      "5001#1,3,13,3#3,1,3",
+    );
+    const popup = scene.popupController.popupMatchResult!;
+    expect(popup.visible).toBe(false);
+    popup.showPopupMatchResult();
+    expect(popup.rows().map((row) => [row.txtNickName.sourceText, row.txtCoin.sourceText])).toEqual([
+      ["<B>Me</B>", `<bblue>${Utilities.Coin(500)}</bblue>`],
+      ["Ann", `<default>${Utilities.Coin(-40)}</default>`],
+    ]);
+  });
+
   it("leaves nothing behind: no game, no tween, no delayed call", () => {
     scene.processGameDataForViewer(BETTING_DATA);
     scene.displayController.startNewMatch();

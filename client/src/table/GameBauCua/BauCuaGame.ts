@@ -174,7 +174,33 @@ export class BauCuaGame extends TableGameBase {
     AppInfo.refreshMyInfo();
     // The settled coins came before the round's end: the seats show them.
     this.displayController.updateUserOnBoard();
+    this._keepRoundForHistory(read.value.rd);
     return "";
+  }
+
+  /**
+   * The menu's History shows the last round: each player's name and what the round brought, in the
+   * match-result popup's rows. The frame opens no popup at a round's end: the text is the popup's
+   * own, kept for when the player asks for it.
+   */
+  private _keepRoundForHistory(rows: readonly { uid: number; w: number }[]): void {
+    const room = RoomManager.roomOwner;
+    // A player who has left the room has no name to show: the row goes with the player.
+    const text = rows
+      .map((row) => ({ row, user: room?.getUserByID(row.uid) }))
+      .filter(({ row, user }) => Number.isFinite(row.w) && user)
+      .map(({ row, user }) => `${String(user!.getNickName() ?? "").replace(/[,;]/g, " ")},${row.w},`)
+      .join(";");
+    if (text === "") return;
+    const keep = () => {
+      const popup = this.destroyed ? null : this.popupController.popupMatchResult;
+      if (!popup) return;
+      popup.nickName = String(AppInfo.MyInfo?.nickName ?? "");
+      popup.parseDataMatchResult(text);
+    };
+    // The popup's code comes with the table popups' pack, fetched on first use.
+    if (this.popupController.popupMatchResult) keep();
+    else this.popupController.preloadPopups("table").then(keep, () => {});
   }
 
   setGameConfig(_config: unknown): void {}

@@ -159,7 +159,10 @@ export class ComponentController {
     if (!this.containerBoard) {
       const board = at(new ContainerBoard(), 225, 124);
       board.init();
-      component.addChildAt(board, Math.max(0, component.children.length - 2));
+      // Under the side panels: the row tags a hover shows at the board's left edge would lie over
+      // the Results panel; the right-hand tags, drawn above, take the row bets.
+      const under = this.compoHistory ? component.getChildIndex(this.compoHistory) : component.children.length - 2;
+      component.addChildAt(board, Math.max(0, under));
       this.containerBoard = board;
     }
     if (!this.btnBetHistory) {

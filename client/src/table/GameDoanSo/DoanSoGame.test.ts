@@ -8,6 +8,7 @@ import { Coin } from "../../frame/utilities/formatting";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { ChatBox } from "../../lobby/chat/ChatBox";
+import { digestOf } from "../../net/protocol/digest";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import type { GameMenuItem } from "../kit/menu/GameMenuItem";
 import { betInfoId } from "./BetChip";
@@ -299,6 +300,36 @@ describe("the DoanSo table's places", () => {
     const [md5Caption, keyCaption] = panel.children.filter((child) => child instanceof Text) as Text[];
     expect(panel.txtMd5!.x).toBeGreaterThanOrEqual(md5Caption!.x + md5Caption!.width);
     expect(panel.txtKey!.x).toBeGreaterThanOrEqual(keyCaption!.x + keyCaption!.width);
+  });
+});
+
+describe("the board's row tags beside the Results panel", () => {
+  it("draws the Results panel over the tags at the board's left edge, which reach under it", () => {
+    const component = scene.layerComponent!;
+    const board = parts().containerBoard!;
+    const history = parts().compoHistory!;
+    const tag = board.getBetBoxById(0)!.btnBetRow!;
+    tag.visible = true;
+    const [t, h] = [tag.getBounds(), history.getBounds()];
+    expect(t.x).toBeLessThan(h.x + h.width);
+    expect(component.getChildIndex(board)).toBeLessThan(component.getChildIndex(history));
+  });
+});
+
+describe("the digest panel beside the bet types", () => {
+  it("keeps its plate and both fields, the key of a whole draw in them, left of the first bet-type button", () => {
+    const panel = parts().containerBoardInfo!;
+    const key = `${Array.from({ length: 27 }, (_, i) => (i * 37) % 100).join(",")}|0123456789abcdef0123456789abcdef`;
+    scene.displayController.setTextMD5(digestOf(key), key);
+    // The button is the part of its picture that takes taps.
+    const picture = parts().compoPredict!.listItemPredict[0]!.backgroundUp!;
+    const first = picture.toGlobal({ x: (picture.hitArea as Rectangle).x, y: 0 });
+    const reach = [panel.bg_md5!, panel.txtMd5!, panel.txtKey!].map((part) => {
+      const b = part.getBounds();
+      return b.x + b.width;
+    });
+    expect(reach.map((right) => right <= first.x)).toEqual([true, true, true]);
+    expect(panel.key).toBe(` ${key}`);
   });
 });
 

@@ -33,6 +33,8 @@ export const SLIDE_EASE = "power1.out";
 /** How far the extra board lies to the right of the main one. */
 export const BOARD_SPAN = 1280;
 const BUTTON_ATLAS = "AtlasButtonTaiXiu";
+/** The invite to bet stands over the board under the bet clock (at 8 and 128 high), not on its digits. */
+export const INVITE_AT = { x: 640, y: 172 } as const;
 
 const message = (key: string) => {
   const value = PreLoaderConfig.MessagesConfig?.[key];
@@ -163,7 +165,7 @@ export class ComponentController {
       this.textInfo.visible = false;
     }
     if (!this.hayDatCuocMC) {
-      this.hayDatCuocMC = add(scene.layerEffect, goldHeadline("DatDzo"), 640, 100);
+      this.hayDatCuocMC = add(scene.layerEffect, goldHeadline("DatDzo"), INVITE_AT.x, INVITE_AT.y);
       this.hayDatCuocMC.visible = false;
     }
     if (!this.buttonLichSuCuoc) {

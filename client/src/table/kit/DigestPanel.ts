@@ -46,8 +46,9 @@ export abstract class DigestPanel extends CompoBase {
   }
 
   /** A digest or key field in the game's text style. */
-  protected _field(style: TextStyleOptions): UITextInput {
-    return readOnlyField(style, DIGEST_FIELD_WIDTH, this._fieldHeight);
+  /** A field as wide as given, or the panels' usual width; a longer text scrolls within it. */
+  protected _field(style: TextStyleOptions, width = DIGEST_FIELD_WIDTH): UITextInput {
+    return readOnlyField(style, width, this._fieldHeight);
   }
 
   show(): void {

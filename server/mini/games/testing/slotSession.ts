@@ -16,6 +16,8 @@ export interface ModuleSession {
   refusals: string[];
   state: unknown;
   join(): Record<string, any>[];
+  /** The player leaves the game's room, as closing the game does. */
+  leave(): Record<string, any>[];
   send(content: unknown): Record<string, any>[];
   reseed(seed: number): void;
 }
@@ -29,6 +31,7 @@ export function moduleSession(module: MiniGameModule, options: { seed?: number; 
     refusals: [],
     state: module.createState?.(),
     join: () => run((call) => module.onJoinRoom?.(call)),
+    leave: () => run((call) => module.onLeaveRoom?.(call)),
     send: (content) => run((call) => module.onGameCommand?.(content, call)),
     reseed: (seed) => random.reseed(seed),
   };

@@ -31,6 +31,8 @@ export class FakeSharedLoader implements SharedLoader {
   resets = 0;
   /** When set, `load` waits until `release` is called. */
   hold = false;
+  /** When set, a queue's files arrive last first, as a network may bring them. */
+  reversed = false;
   private _queue: LoaderEntry[] = [];
   private _held: (() => void) | null = null;
   private _total = 0;
@@ -60,7 +62,7 @@ export class FakeSharedLoader implements SharedLoader {
     const run = () => {
       this._total = queue.length;
       this._finished = 0;
-      for (const entry of queue) {
+      for (const entry of this.reversed ? [...queue].reverse() : queue) {
         this._finished++;
         for (const resource of this._answer(entry)) {
           if (resource.error !== undefined) this.onError?.(this, resource);

@@ -282,6 +282,12 @@ export class CompoButton extends SlotBottomBar {
     if (size !== null) text.style.fontSize = size;
   }
 
+  /** The win of the spin that wins a run is held with the run's: the balance waits for the run's end. */
+  protected override _settleAfterCount(target: number): void {
+    if (this._scene.gameBoard.isStartFreeSpin) return;
+    super._settleAfterCount(target);
+  }
+
   /** At once: no win counted, the win text 0 at its reset size. */
   override resetCoinWin(): void {
     this._resetCoinWin();

@@ -143,6 +143,18 @@ describe("the Diamond win count-up", () => {
   });
 
   it.each([
+    ["outside a series shows the balance with the win", {}, [[50_200]]],
+    ["in a series leaves the balance", { isFreeSpin: true }, []],
+    ["as a series starts leaves the balance, which holds the win with the run's", { isStartFreeSpin: true }, []],
+  ])("a count-up to its end %s", (_, state, refreshed) => {
+    const { scene, bar, balances } = barScene();
+    Object.assign(scene.gameBoard, { coinWin: 200, ...state });
+    bar.tweenCoinWin(200);
+    seconds(3);
+    expect([bar.txtCoinWin!.text, balances.mock.calls]).toEqual(["200", refreshed]);
+  });
+
+  it.each([
     ["outside a series settles the balance", {}, [[50_200]]],
     ["in a series leaves the balance", { isFreeSpin: true }, []],
     ["as a series starts leaves the balance", { isStartFreeSpin: true }, []],

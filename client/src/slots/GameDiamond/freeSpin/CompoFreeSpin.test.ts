@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { Utilities } from "../../../frame/utilities/Utilities";
 import { delayStartSpin } from "../../kit/SlotFreeSpinPanel";
 import { popupState } from "../../kit/testing/zoomingPopup";
 import { delayStartAfterFreeSpin } from "../config";
@@ -88,11 +90,12 @@ describe("the Diamond end popup", () => {
     p.popup.showResultFreeSpin(500);
   }
 
-  it("writes the run's win on the heart and shows the balance of win, coin and the spin before", () => {
+  it("writes on the heart what the balance rises by, the run's win and the spin's before, and shows that balance", () => {
     const p = popupScene();
+    PreLoaderConfig.MoneyRate = 10;
     endRun(p, false);
     expect(p.popup.txtNumFree!.text).toBe(p.popup.txtNumFreeEff!.text);
-    expect(p.popup.txtNumFree!.text).not.toBe("8");
+    expect(p.popup.txtNumFree!.text).toBe(Utilities.Coin(5300));
     expect(p.updateCoin).toHaveBeenLastCalledWith(1530);
     p.popup.showStartFreeSpin(5);
     expect(p.popup.txtNumFree!.text).toBe("5");

@@ -1,7 +1,8 @@
 /**
  * The Diamond free-spin popup: a heart carrying the number of free spins under a title. The start
  * popup ignores presses and hides itself when the countdown toast ends, which sends the first free
- * spin; the end popup shows the run's win on the heart and closes on a press, or in auto spin when
+ * spin; the end popup shows on the heart what the run paid (its spins' wins and the win of the spin
+ * that won it, which the balance held until now) and closes on a press, or in auto spin when
  * its countdown ends, leading 1.5 s later to the next auto spin.
  */
 import { gsap } from "gsap";
@@ -144,8 +145,9 @@ export class CompoFreeSpin extends ZoomingFreeSpinPanel {
     this._openResult();
     this._showPieces();
     this.effectParticleStart?.showParticleStart();
-    this.setTextEnd(coin);
     const board = this._scene.gameBoard;
+    // The heart tells what the balance now rises by: the run's win and the win of the spin that won it.
+    this.setTextEnd(coin + board.coinWinBeforFree);
     board.coinEndFreeSpin = coin;
     this._dc?.updateCoin(board.coinEndFreeSpin);
     this._dc?.btnSpinEnable(true);

@@ -139,7 +139,7 @@ describe("after the last reel settles", () => {
     expect(fakes.compoButton.argsOf("tweenCoinWin")).toEqual([[700, 1, false]]);
   });
 
-  it("a spin that wins free spins shows no lines, locks the controls and opens the popup at 2.1 s", () => {
+  it("a spin that wins free spins shows no lines but counts its win up, locks the controls and opens the popup at 2.1 s", () => {
     const reels = ["2,4,5", "6,2,7", "8,9,2", "3,4,5", "6,7,8"];
     const { group, board, fakes, run, pressed } = groupScene({
       listResult: reels,
@@ -157,7 +157,7 @@ describe("after the last reel settles", () => {
     run(0.1);
     expect(fakes.compoFreeSpin.argsOf("showStartFreeSpin")).toEqual([[8]]);
     expect(fakes.compoButton.argsOf("showItemsWinAndCoinWinForLine")).toEqual([]);
-    expect(fakes.compoButton.argsOf("tweenCoinWin")).toEqual([]);
+    expect(fakes.compoButton.argsOf("tweenCoinWin")).toEqual([[300, 1, false]]);
     expect(effectWin.calls).toEqual([]);
     expect(fakes.compoButton.argsOf("enableAllBtn").at(-1)).toEqual([false]);
     expect(fakes.compoButton.argsOf("enabledBtnSpin").at(-1)).toEqual([false]);

@@ -197,6 +197,9 @@ export class CompoGroupScrollLine extends SceneComponent<DiamondGame> implements
     }
     if (board.isStartFreeSpin) this._calls.add(EFFECT_DELAY, () => this.playEffectFreeSpin());
     const wins = board.resultData.length > 0;
+    // The spin that wins a run shows no lines, but its win is counted up: the balance holds it
+    // with the run's until the run ends, and no other screen tells it.
+    if (board.isStartFreeSpin && wins) display?.tweenCoinWin(board.coinWin, COUNT_UP);
     if (!board.isStartFreeSpin) {
       if (wins) {
         this._fillWinSteps();

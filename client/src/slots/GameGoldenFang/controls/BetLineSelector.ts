@@ -64,6 +64,16 @@ export class BetLineSelector extends BetStepperPanel<ItemBetCoin> {
     this._markSelected();
   }
 
+  /** Shows a bet the player did not choose here (a run's, on entry): the rate at `rateIndex` and `symbolBet`. */
+  showBet(rateIndex: number, symbolBet: number): void {
+    const bet = this.itemBetCoin;
+    if (!bet) return;
+    bet.indexBetRate = rateIndex;
+    bet.setTypeID(symbolBet);
+    bet.updateBetRate();
+    this._markSelected();
+  }
+
   private _hover(item: SymbolBetItem, over: boolean): void {
     if (item.backgroundHover) item.backgroundHover.visible = over && item.isEnabled && item.type !== this.type;
   }

@@ -283,6 +283,12 @@ export class ItemBetCoin extends CompoBase {
     countCoin(text, board.totalCoinWinFree * rate, 2);
   }
 
+  /** The win box shows the free-spin total so far at once. */
+  showCoinWinFreeSpin(): void {
+    const board = goldenFang()?.gameBoard;
+    if (board && this.txtCoinWin) setCoin(this.txtCoinWin, board.totalCoinWinFree * configNumber("MoneyRate", 1));
+  }
+
   resetCoinWin(): void {
     const text = this.txtCoinWin;
     if (!text || !(text.coin > 0)) return;

@@ -203,6 +203,24 @@ describe("the balance after a win", () => {
   });
 });
 
+describe("a dragon spin's win", () => {
+  it.each([
+    ["after free spins that won", 400],
+    ["after free spins that won nothing", 0],
+  ])("%s goes into the run's total, which the win box counts up and the overlay shows", (_, runWon) => {
+    PreLoaderConfig.MoneyRate = 10;
+    const scene = goldenFangScene();
+    const { item, display, board } = parts(scene);
+    const overlay = vi.spyOn(display, "showEffectBigWin");
+    Object.assign(board, { isSpinDragon: true, totalCoinWinFree: runWon, coinWin: 150, resultData: [] });
+    scene.componentController!.compoGroupScrollLine!.playAnimationWinLineStep();
+    env.clock.advance(2500);
+    expect([item.txtCoinWin?.coin, overlay.mock.calls.length]).toEqual([(runWon + 150) * 10, 1]);
+    env.clock.advance(5000);
+    expect(display.effectBigWin?.txtCoinWin?.coin).toBe((runWon + 150) * 10);
+  });
+});
+
 describe("the symbol-bet items", () => {
   it("start with the first chosen; a click chooses another, writes the board and marks it", () => {
     env.setCoin(1_000_000);

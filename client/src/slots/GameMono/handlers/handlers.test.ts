@@ -207,6 +207,42 @@ describe("the Ridi bonus replies, notices, refusals and balance", () => {
 });
 
 // The stand-in tells the credited balance right after the answer that pays a bonus.
+describe("what a Ridi player left pending, on entry", () => {
+  it.each([
+    // what is sent at once, and by a second later
+    [
+      "the bonus reel due is asked for a second later, the money it pays from in the board",
+      { cmd: 7, bgcp: 9, ttc: [0, 40, 0, 0, 0, 0, 0, 0, 40] },
+      [],
+      [{ cmd: 21 }],
+      { isBonusSpin: true, listMoneyCollected: [0, 40, 0, 0, 0, 0, 0, 0, 40] },
+    ],
+    [
+      "the hand pick owed opens again at once, the controls locked",
+      { cmd: 7, bgcp: 10 },
+      [{ cmd: 23 }],
+      [{ cmd: 23 }],
+      { isUtilitiesSpin: true },
+    ],
+    [
+      "a series comes back with its count, and offers its cards",
+      { cmd: 7, bgcp: 11, ifs: { bm: 200, fs: 3, exfs: 2 } },
+      [],
+      [],
+      { isFreeSpin: true, isStartFreeSpin: true, totalFreeSpin: 3, totalFreeSpinExtra: 2 },
+    ],
+  ])("%s", (_, content, atOnce, later, board) => {
+    const { scene, fakes } = fakedScene();
+    scene.playMove(content);
+    env.clock.advance(999);
+    expect(sentContents()).toEqual(atOnce);
+    env.clock.advance(1);
+    expect(sentContents()).toEqual(later);
+    expect(scene.gameBoard).toMatchObject(board);
+    expect(fakes.compoFreeSpin.calls.some(([name]) => name === "showStartFreeSpin")).toBe(content.bgcp === 11);
+  });
+});
+
 describe("a balance told with a Ridi bonus win", () => {
   const ROADS = {
     "the bonus reel's money": (scene: any) => {
@@ -274,6 +310,9 @@ describe("malformed Ridi messages", () => {
     ["cards with note 8", { cmd: 25, itx: 0, tpfs: [1, 2, 3, 4, 8] }],
     ["a card index of 5", { cmd: 25, itx: 5, tpfs: [1, 2, 3, 4, 5] }],
     ["extra spins below 0", { cmd: 26, exfs: -2 }],
+    ["a state on entry naming no bonus", { cmd: 7, bgcp: 0 }],
+    ["a state on entry with the bonus reel and no collection", { cmd: 7, bgcp: 9 }],
+    ["a state on entry with a series and no spins", { cmd: 7, bgcp: 11 }],
     ["extra spins as a text", { cmd: 26, exfs: "3" }],
     ["a notice of kind 6", { cmd: 22, typ: 6, un: "x", wcoin: 1 }],
     ["a notice of kind 0", { cmd: 22, typ: 0, un: "x", wcoin: 1 }],

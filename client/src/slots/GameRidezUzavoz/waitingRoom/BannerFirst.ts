@@ -5,6 +5,8 @@
  */
 import { gsap } from "gsap";
 import { type Sprite, Text } from "pixi.js";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import type { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { DelayedCalls } from "../../kit/DelayedCalls";
@@ -62,7 +64,8 @@ export class BannerFirst extends CompoBase {
     plaque.scale.set(0.5);
     plaque.position.set(753, 192);
     const plaqueText = new Text({
-      text: message("txtBetWinBanner2"),
+      // How many times the bet a win is a big win from: the configuration's `LimitBigWin`.
+      text: Utilities.String.formatString(message("txtBetWinBanner2"), Number(PreLoaderConfig.LimitBigWin) || 0),
       style: {
         fontFamily: "Tahoma",
         fontSize: 34,

@@ -6,6 +6,8 @@
 import { gsap } from "gsap";
 import { type AnimatedSprite, Container, Graphics, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { FREE_SPIN_GRANT } from "../../../net/protocol/ridezUzavoz";
 import { CompoBase } from "../../../scene/CompoBase";
 import type { PictureHolder } from "../../../scene/drawing/PictureHolder";
 import { DelayedCalls } from "../../kit/DelayedCalls";
@@ -42,7 +44,9 @@ export class BannerSecond extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.eventMode = "none";
-    const { text, scroll, grid } = bannerScroll(message("txtDescBanner2"), 450);
+    // The free spins three scatters give.
+    const description = Utilities.String.formatString(message("txtDescBanner2"), FREE_SPIN_GRANT);
+    const { text, scroll, grid } = bannerScroll(description, 450);
     this.description = this.addChild(text);
     this.scroll = this.addChild(scroll);
     this.scrollWaiting = grid;

@@ -17,13 +17,20 @@ export function bannerStyle(size: number, wrap?: number): Partial<TextStyleOptio
   };
 }
 
-/** A banner's description and its scroll picture with the grid's frame inside. */
+/** The room kept between a banner's description and its scroll picture. */
+export const DESCRIPTION_GAP = 20;
+
+/**
+ * A banner's description and its scroll picture with the grid's frame inside. The description
+ * wraps at `wrap`, or narrower where that would run under the picture.
+ */
 export function bannerScroll(
   description: string,
   wrap: number,
 ): { text: Text; scroll: PictureHolder; grid: PictureHolder } {
   const scroll = new PictureHolder(atlasSprite(WAITING_ROOM_ATLAS, "bgScroll"));
   scroll.x = 470;
+  wrap = Math.min(wrap, scroll.x - DESCRIPTION_GAP);
   const grid = new PictureHolder(atlasSprite(WAITING_ROOM_ATLAS, "scrollWaiting"));
   grid.position.set(22, 18);
   grid.scale.set(0.885, 0.91);

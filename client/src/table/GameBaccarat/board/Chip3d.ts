@@ -19,6 +19,8 @@ export class Chip3d extends Sprite3d {
     const frames = ResourceManager.getFrames("AtlasBaccaratChip", "Chip");
     super(frames[index] ?? frames[0]!);
     this.index = index;
+    // A chip lies on an area: a tap on it is a tap on the area beneath.
+    this.eventMode = "none";
     const levels: unknown[] = Array.isArray(PreLoaderConfig.betLevels) ? PreLoaderConfig.betLevels : [];
     this.textValue = new Text3d(chipLabel(Number(levels[index]) || 0), {
       fontFamily: "Times New Roman",

@@ -4,7 +4,16 @@
  * felt is built; during play only visibility and tints change.
  */
 import { gsap } from "gsap";
-import { Container, type FederatedPointerEvent, Graphics, Polygon, Rectangle, Sprite, type Texture } from "pixi.js";
+import {
+  Container,
+  type FederatedPointerEvent,
+  Graphics,
+  Matrix,
+  Polygon,
+  Rectangle,
+  Sprite,
+  type Texture,
+} from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
@@ -78,20 +87,38 @@ const COLUMNS: readonly [[number, number, number], [number, number, number], [nu
   ],
 ];
 
+/** The win light's colour over an area's picture. */
+const WIN_GLOW = 0x9dff7a;
+const WIN_ALPHA = 0.7;
+
+/** One bet type's win light: the lights of all its areas, shown and hidden together. */
+export class WinLight {
+  constructor(readonly parts: readonly Sprite[]) {}
+
+  get visible(): boolean {
+    return this.parts.length > 0 && this.parts.every((part) => part.visible);
+  }
+
+  set visible(on: boolean) {
+    for (const part of this.parts) part.visible = on;
+  }
+}
+
 export class ItemBetArea extends Container {
   static readonly ColorBg = 0x003207;
   static readonly ColorHighLight = 0x039827;
 
   readonly atlas: string = "AtlasBaccaratBoard";
   readonly _containerBackGround = new Container();
+  /** The phone felt's win lights; the seven-seat felt draws its lights beside their areas instead. */
   readonly _containerHighLight = new Container();
   _playerTop!: Sprite;
   _teiTop!: Sprite;
   _bankerTop!: Sprite;
   readonly _listBGPlayer: Sprite[] = [];
   readonly _listBGBanker: Sprite[] = [];
-  _itemPlayer!: Container;
-  _itemBanker!: Container;
+  _itemPlayer!: WinLight;
+  _itemBanker!: WinLight;
   _itemPlayerTop!: Sprite;
   _itemTei!: Sprite;
   _itemBankerTop!: Sprite;
@@ -113,6 +140,10 @@ export class ItemBetArea extends Container {
   readonly _generated: Texture[] = [];
   _enabled = false;
   private _hideCall: gsap.core.Tween | null = null;
+  /** Which points of an area's box show the area, by area, for laying chips on it. */
+  private readonly _chipGrids = new Map<string, { columns: number; rows: number; shows: Uint8Array }>();
+  private _titleBounds: Rectangle | null = null;
+  private _hitParts: { part: Container; toPart: Matrix; title: boolean }[] | null = null;
 
   protected frame(name: string): Texture {
     return ResourceManager.getTexture(this.atlas, name);
@@ -210,36 +241,31 @@ export class ItemBetArea extends Container {
     }
   }
 
-  private _band(frame: string, x: number, y: number): Container {
-    const frames = this.framesOf(frame);
-    const band = new Container();
-    let at = 0;
-    for (const [index, mirrored] of [
-      [0, false],
-      [1, false],
-      [1, true],
-      [0, true],
-    ] as const) {
-      const piece = band.addChild(new Sprite(frames[index] ?? frames[0]));
-      const w = piece.texture.width;
-      piece.scale.x = mirrored ? -1 : 1;
-      piece.x = mirrored ? at + w : at;
-      at += w;
-    }
-    band.position.set(x, y);
-    band.scale.x = 0.995;
-    return this._containerHighLight.addChild(band);
+  /**
+   * A win light drawn in an area's own picture, just above the area: what is drawn over the area
+   * covers its light as well, so that a light lies on its winning area only.
+   */
+  private _lightOf(area: Sprite): Sprite {
+    const light = new Sprite(area.texture);
+    light.anchor.copyFrom(area.anchor);
+    light.scale.copyFrom(area.scale);
+    light.position.copyFrom(area.position);
+    light.tint = WIN_GLOW;
+    light.alpha = WIN_ALPHA;
+    light.eventMode = "none";
+    light.visible = false;
+    light.label = `${area.label || "area"}Light`;
+    const parent = area.parent!;
+    parent.addChildAt(light, parent.getChildIndex(area) + 1);
+    return light;
   }
 
   private _buildWinHighLights(): void {
-    this._itemPlayer = this._band("HighLightPlayerGreen", 25, 54);
-    this._itemBanker = this._band("HighLightBankerGreen", 77, 24);
-    this._itemPlayerTop = this._containerHighLight.addChild(new Sprite(this.frame("HighLightGreenPlayer")));
-    this._itemPlayerTop.position.set(-8, -72);
-    this._itemTei = this._containerHighLight.addChild(new Sprite(this.frame("HighLightGreenTei")));
-    this._itemTei.position.set(this._itemPlayerTop.x + this._itemPlayerTop.width - 50, 9);
-    this._itemBankerTop = this._containerHighLight.addChild(new Sprite(this.frame("HighLightGreenBanker")));
-    this._itemBankerTop.position.set(this._itemTei.x + this._itemTei.width - 51, -71);
+    this._itemPlayer = new WinLight(this._listBGPlayer.map((area) => this._lightOf(area)));
+    this._itemBanker = new WinLight(this._listBGBanker.map((area) => this._lightOf(area)));
+    this._itemPlayerTop = this._lightOf(this._playerTop);
+    this._itemTei = this._lightOf(this._teiTop);
+    this._itemBankerTop = this._lightOf(this._bankerTop);
   }
 
   /** Makes a shape take pointer input for an area: the area's own, or another shape that stands for it. */
@@ -420,6 +446,130 @@ export class ItemBetArea extends Container {
     }
   }
 
+  // ---------------------------------------------------------------- where things lie
+
+  /** The area or title drawn on top at a point of the felt (its own units), or null on bare felt. */
+  topAreaAt(x: number, y: number): Container | null {
+    const order = this._hitOrder();
+    const titled = this._titleBox().contains(x, y);
+    for (const { part, toPart, title } of order) {
+      if (title && !titled) continue;
+      const local = toPart.apply({ x, y });
+      if (part.hitArea?.contains(local.x, local.y)) return part;
+    }
+    return null;
+  }
+
+  /**
+   * The titles, then the areas from the last drawn, each with the felt's units turned into its own:
+   * the felt's parts keep their places, so this is worked out once.
+   */
+  private _hitOrder(): { part: Container; toPart: Matrix; title: boolean }[] {
+    if (!this._hitParts) {
+      const feltToGlobal = this.getGlobalTransform(new Matrix(), false);
+      const toPart = (part: Container) => part.getGlobalTransform(new Matrix(), false).invert().append(feltToGlobal);
+      const areas = this._containerBackGround.children.filter((child) => child.hitArea).reverse();
+      this._hitParts = [
+        ...this._titleZones.map((part) => ({ part, toPart: toPart(part), title: true })),
+        ...areas.map((part) => ({ part, toPart: toPart(part), title: false })),
+      ];
+    }
+    return this._hitParts;
+  }
+
+  /** The title strip's box in the felt's units: no title takes a point outside it. */
+  private _titleBox(): Rectangle {
+    if (!this._titleBounds) {
+      const strip = this._ropeText;
+      const box = strip ? strip.getBounds().rectangle : new Rectangle();
+      const from = this.toLocal({ x: box.x, y: box.y });
+      const to = this.toLocal({ x: box.x + box.width, y: box.y + box.height });
+      this._titleBounds = new Rectangle(from.x, from.y, to.x - from.x, to.y - from.y);
+    }
+    return this._titleBounds;
+  }
+
+  /** The sprite a seat's chips of a bet type lie on. */
+  chipArea(seat: number, name: string): Sprite | null {
+    switch (name) {
+      case NAME.PLAYER:
+        return this._listBGPlayer[seat] ?? null;
+      case NAME.BANKER:
+        return this._listBGBanker[seat] ?? null;
+      case NAME.TIE:
+        return this._teiTop;
+      case NAME.PLAYER_PAIR:
+        return this._playerTop;
+      case NAME.BANKER_PAIR:
+        return this._bankerTop;
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * Where a seat's chips of a bet type lie, in the felt's units: a row of points on which a chip
+   * of `radius` lies on the area's visible part (nothing drawn over it), given by its middle and
+   * half its length. A seat's own area gives its middle row; a shared area gives each seat its
+   * place across it, from the right (seat 0) to the left (seat 6), as a point. Null when no point
+   * of the area is visible.
+   */
+  chipRow(seat: number, name: string, radius: number): { x: number; y: number; halfLength: number } | null {
+    const area = this.chipArea(seat, name);
+    if (!area) return null;
+    const corners = [
+      { x: -area.anchor.x * area.texture.width, y: -area.anchor.y * area.texture.height },
+      { x: (1 - area.anchor.x) * area.texture.width, y: (1 - area.anchor.y) * area.texture.height },
+    ].map((corner) => this.toLocal(corner, area));
+    const left = Math.min(corners[0]!.x, corners[1]!.x);
+    const right = Math.max(corners[0]!.x, corners[1]!.x);
+    const top = Math.min(corners[0]!.y, corners[1]!.y);
+    const bottom = Math.max(corners[0]!.y, corners[1]!.y);
+    const step = 3;
+    // Which grid points show the area, each looked up once; the seats share a shared area's.
+    const gridKey = `${area.label}:${area.x}:${area.y}`;
+    let grid = this._chipGrids.get(gridKey);
+    if (!grid) {
+      const columns = Math.floor((right - left) / step) + 1;
+      const rows = Math.floor((bottom - top) / step) + 1;
+      const shows = new Uint8Array(columns * rows);
+      for (let j = 0; j < rows; j++)
+        for (let i = 0; i < columns; i++)
+          shows[j * columns + i] = this.topAreaAt(left + i * step, top + j * step) === area ? 1 : 0;
+      grid = { columns, rows, shows };
+      this._chipGrids.set(gridKey, grid);
+    }
+    const { columns, rows, shows } = grid;
+    const at = (i: number, j: number) => i >= 0 && j >= 0 && i < columns && j < rows && shows[j * columns + i] === 1;
+    for (const r of [radius, radius / 2, 0]) {
+      const k = Math.round(r / step);
+      const fitsAt = (i: number, j: number) => at(i, j) && at(i - k, j) && at(i + k, j) && at(i, j - k) && at(i, j + k);
+      const fits = (x: number, y: number) => fitsAt(Math.round((x - left) / step), Math.round((y - top) / step));
+      const points: { x: number; y: number }[] = [];
+      for (let j = 0; j < rows; j++)
+        for (let i = 0; i < columns; i++) if (fitsAt(i, j)) points.push({ x: left + i * step, y: top + j * step });
+      if (points.length === 0) continue;
+      const shared = area !== this._listBGPlayer[seat] && area !== this._listBGBanker[seat];
+      const xs = points.map((p) => p.x);
+      const target = {
+        x: shared
+          ? Math.max(...xs) - ((seat + 0.5) / this._maxPlayer) * (Math.max(...xs) - Math.min(...xs))
+          : xs.reduce((sum, x) => sum + x, 0) / points.length,
+        y: points.reduce((sum, p) => sum + p.y, 0) / points.length,
+      };
+      const nearest = points.reduce((best, p) =>
+        Math.hypot(p.x - target.x, p.y - target.y) < Math.hypot(best.x - target.x, best.y - target.y) ? p : best,
+      );
+      if (shared) return { x: nearest.x, y: nearest.y, halfLength: 0 };
+      let from = nearest.x;
+      let to = nearest.x;
+      while (fits(from - step, nearest.y)) from -= step;
+      while (fits(to + step, nearest.y)) to += step;
+      return { x: (from + to) / 2, y: nearest.y, halfLength: (to - from) / 2 };
+    }
+    return null;
+  }
+
   enableBackGround(on: boolean): void {
     this._enabled = on;
     for (const area of this._listInteractive) area.eventMode = on ? "static" : "none";
@@ -438,7 +588,7 @@ export class ItemBetArea extends Container {
     area.tint = ItemBetArea.ColorHighLight;
   }
 
-  protected _winHighLight(type: number): Container | null {
+  protected _winHighLight(type: number): { visible: boolean } | null {
     switch (type) {
       case TYPE.PLAYER:
         return this._itemPlayer;
@@ -480,7 +630,7 @@ export class ItemBetArea extends Container {
   }
 
   /** The win highlights of this layout, for hiding them all. */
-  protected _allWinHighLights(): Container[] {
+  protected _allWinHighLights(): { visible: boolean }[] {
     return [this._itemPlayer, this._itemBanker, this._itemPlayerTop, this._itemTei, this._itemBankerTop];
   }
 

@@ -121,7 +121,7 @@ export class ItemBetAreaMobile extends ItemBetArea {
     return true;
   }
 
-  protected override _winHighLight(type: number): Container | null {
+  protected override _winHighLight(type: number): { visible: boolean } | null {
     switch (type) {
       case TYPE.PLAYER:
         return this._highLightPlayer;
@@ -162,7 +162,7 @@ export class ItemBetAreaMobile extends ItemBetArea {
     }
   }
 
-  protected override _allWinHighLights(): Container[] {
+  protected override _allWinHighLights(): { visible: boolean }[] {
     return [
       this._highLightPlayer,
       this._highLightBanker,

@@ -9,11 +9,13 @@ import { type GsapTestClock, installGsapTestClock } from "../../../frame/utiliti
 import { killGameTweens } from "../../../frame/utilities/tweenScope";
 import { loadStandInSheets } from "../../../scene/testing/standInSheets";
 import { createTurnedStage, type TurnedStage } from "../../../scene/testing/turnedStage";
+import { BaccaratConst } from "../BaccaratConst";
 import type { BaccaratGame } from "../BaccaratGame";
 import { closeTable, openTable } from "../testing/baccaratFixture";
 import { ItemBetArea } from "./ItemBetArea";
 import { ItemBetAreaMobile } from "./ItemBetAreaMobile";
 
+const { NAME, TYPE } = BaccaratConst;
 const FOLDER = "/server/content/public/quimbo-new/baccarat";
 const SHEETS = [
   "AtlasBaccaratEffect",
@@ -155,14 +157,14 @@ describe("the felt pictured with the stand-in art", () => {
       ["own player", felt._listBGPlayer[3]!.toGlobal({ x: 0, y: 0 }), 1],
       ["own banker", felt._listBGBanker[3]!.toGlobal({ x: 0, y: 0 }), 2],
       ["title PLAYER", title("player"), 1],
-      ["title PLAYER, its end over the tie", title("player", 0.85), 1],
+      ["title PLAYER, its end above the tie", title("player", 0.85), 1],
       ["title BANKER", title("banker"), 2],
       ["title BANKER, its start", title("banker", 0.15), 2],
     ];
-    // The title words are printed over the tie: their taps must not fall to it.
+    // The title words stand above the tie, on the felt, not on the tie's shape.
     for (const at of [title("player", 0.85), title("banker")]) {
       const local = felt._teiTop.toLocal(at);
-      expect(felt._teiTop.hitArea!.contains(local.x, local.y)).toBe(true);
+      expect(felt._teiTop.hitArea!.contains(local.x, local.y)).toBe(false);
     }
     const landed: [string, number | undefined][] = [];
     for (const [name, at] of cases) {
@@ -172,6 +174,33 @@ describe("the felt pictured with the stand-in art", () => {
     }
     expect(landed).toEqual(cases.map(([name, , id]) => [name, id]));
     bets.mockRestore();
+  });
+
+  it("lays each seat's chip of every bet type where its own area shows, and a tap there reaches that area", async () => {
+    const table = open(false);
+    const board = table.componentManager.compoBoard!;
+    const felt = board.backgroundBoard as ItemBetArea;
+    board.startBet();
+    stage.app.render();
+    const boundary = stage.app.renderer.events.rootBoundary;
+    boundary.rootTarget = stage.app.stage;
+    const names = [NAME.PLAYER, NAME.BANKER, NAME.TIE, NAME.PLAYER_PAIR, NAME.BANKER_PAIR] as const;
+    const ids = [TYPE.PLAYER, TYPE.BANKER, TYPE.TIE, TYPE.PLAYER_PAIR, TYPE.BANKER_PAIR];
+    const astray: string[] = [];
+    for (let seat = 0; seat < 7; seat++) {
+      for (const [i, name] of names.entries()) {
+        table.chipManager.playChip(seat, ids[i]!, 1000);
+        clock.advance(600);
+        stage.app.render();
+        const chip = table.chipManager._listChipsOnBoard.at(-1)!;
+        const b = chip.getBounds();
+        const hit = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2);
+        if (hit !== felt.chipArea(seat, name))
+          astray.push(`seat ${seat} ${name} on ${hit?.label || hit?.constructor.name}`);
+      }
+    }
+    expect(astray).toEqual([]);
+    await shoot("felt-chips-every-seat");
   });
 
   it("shows the seated users and a coin badge", async () => {

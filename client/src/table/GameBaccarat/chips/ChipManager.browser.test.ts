@@ -103,6 +103,41 @@ describe("the player's own totals", () => {
   });
 });
 
+describe("how a stake lies", () => {
+  it("stands each denomination's stack beside the others, smallest first, so that every face shows", () => {
+    setBaccaratRandom(() => 0.5);
+    const chips = new ChipManager();
+    chips.playChip(3, TYPE.PLAYER, 27_000);
+    clock.advance(600);
+    const spot = chips._listIndexChips[3]![NAME.PLAYER]!;
+    const laid = chips._listChipsOnBoard.map((chip) => [
+      chip.index,
+      chip.position3d.x - spot.x,
+      spot.y - chip.position3d.y,
+    ]);
+    expect(laid).toEqual([
+      [0, -46, 0],
+      [0, -46, 3],
+      [1, 0, 0],
+      [2, 46, 0],
+      [2, 46, 3],
+    ]);
+  });
+
+  it("keeps the whole row of stacks inside the spot whatever the draw", () => {
+    const chips = new ChipManager();
+    const spot = chips._listIndexChips[3]![NAME.PLAYER]!;
+    for (const draw of [0, 0.999]) {
+      setBaccaratRandom(() => draw);
+      chips.playChip(3, TYPE.PLAYER, 16_000);
+    }
+    clock.advance(600);
+    const xs = chips._listChipsOnBoard.map((chip) => chip.position3d.x);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(spot.x - spot.width / 2);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(spot.x + spot.width / 2);
+  });
+});
+
 describe("the pool", () => {
   it("returns every chip hidden after the match is cleared and makes none for the same match again", () => {
     const chips = new ChipManager();

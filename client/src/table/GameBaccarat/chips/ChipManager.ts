@@ -15,6 +15,7 @@ import { OWNER_SEAT_INDEX } from "../owner/CompoOwner";
 import { baccaratGame } from "../scene";
 import { type AreaEntry, type ChipGroup, CompoChip } from "./CompoChip";
 import type { CompoChipsBox } from "./CompoChipsBox";
+import { feltSpots, isChipFelt } from "./feltSpots";
 
 const { NAME, TYPE } = BaccaratConst;
 
@@ -69,6 +70,7 @@ const SEAT_7 = row(
   [1050, 300, 400, 0, 0],
 );
 
+/** The desktop spots by seat; on the seven-seat felt seats 0 to 6 keep only their depths and lie where the felt shows their areas. */
 export const DESKTOP_AREAS: readonly AreaEntry[] = [
   row(
     [1180, 410, 100, 50, 20],
@@ -493,11 +495,20 @@ export class ChipManager {
   private _getCompoChip(seatIndex: number): CompoChip {
     let record = this._listCompoChips.find((item) => item.index === seatIndex);
     if (!record) {
-      const areas = isPhoneLayout() ? this._indexInMobilePage : (this._listIndexChips[seatIndex] ?? SEAT_7);
+      const areas = isPhoneLayout() ? this._indexInMobilePage : this._deskAreas(seatIndex);
       record = new CompoChip(seatIndex, areas);
       this._listCompoChips.push(record);
     }
     return record;
+  }
+
+  /** A seat's spots on the seven-seat felt: the felt's own places for the seven seats, the table's for the others. */
+  private _deskAreas(seatIndex: number): AreaEntry {
+    const table = this._listIndexChips[seatIndex] ?? SEAT_7;
+    const felt = baccaratGame()?.componentManager?.compoBoard?.backgroundBoard;
+    const camera = this.camera;
+    if (seatIndex > 6 || !isChipFelt(felt) || felt.destroyed || !camera) return table;
+    return feltSpots(felt, camera, seatIndex, table);
   }
 
   private _getChips(index: number, count: number): Chip3d[] {

@@ -1,9 +1,11 @@
 /**
  * One seat's chips and stakes in the current match.
  *
- * How a stake lies: its chips stack on one point drawn inside the spot's rectangle (from the
- * table's random source), 3 units up per chip; a new stake of the same seat and area gets its own
- * point. Each stake flies in from the seat's start point in 0.5 s, ease out, with one chip sound.
+ * How a stake lies: each denomination's chips stack 3 units up per chip, and a stake's stacks stand
+ * side by side, smallest first, so that the faces seen add up to the stake. The row of stacks is
+ * centred on one point drawn inside the spot's rectangle (from the table's random source), kept so
+ * far inside that every stack lies in it; a new stake of the same seat and area gets its own point.
+ * Each stake flies in from the seat's start point in 0.5 s, ease out, with one chip sound.
  * Chips are grouped by denomination index for `getListChip` and `getListChipNotBelong`. Past 500
  * chips a stake still adds its amount but lays no further chip.
  */
@@ -63,6 +65,8 @@ const NAME_OF_BET: Record<number, string> = {
 };
 
 export const CHIP_STACK_STEP = 3;
+/** From one stack of a stake to the next: enough to leave the lower chip's value in sight. */
+export const CHIP_STACK_GAP = 46;
 export const CHIP_FLIGHT_SECONDS = 0.5;
 
 interface LaidChip {
@@ -98,22 +102,31 @@ export class CompoChip {
     else this.infoCoinBet.push({ betId, totalCoin: amount });
     const spot = this.infoPosition[NAME_OF_BET[betId] ?? ""];
     if (!spot) return;
-    const x = spot.x + (baccaratRandom() - 0.5) * spot.width;
-    const y = spot.y + (baccaratRandom() - 0.5) * spot.height;
     const start = this.getStartPosition();
-    const laid: Chip3d[] = [];
+    const stacks: Chip3d[][] = [];
     for (const group of groups) {
+      const stack: Chip3d[] = [];
       for (const chip of group) {
         if (this._listChip.length >= this._limitCountChip) break;
         this._listChip.push({ betId, chip });
-        laid.push(chip);
+        stack.push(chip);
       }
+      if (stack.length > 0) stacks.push(stack);
     }
-    if (laid.length === 0) return;
-    const targets: Point3[] = laid.map((chip, i) => {
-      chip.position3d.set(start.x, start.y, start.z);
-      chip.visible = true;
-      return { x, y: y - CHIP_STACK_STEP * i, z: spot.z };
+    if (stacks.length === 0) return;
+    const rowWidth = (stacks.length - 1) * CHIP_STACK_GAP;
+    const x = spot.x + (baccaratRandom() - 0.5) * Math.max(0, spot.width - rowWidth);
+    const y = spot.y + (baccaratRandom() - 0.5) * spot.height;
+    const laid: Chip3d[] = [];
+    const targets: Point3[] = [];
+    stacks.forEach((stack, column) => {
+      const stackX = x - rowWidth / 2 + column * CHIP_STACK_GAP;
+      stack.forEach((chip, i) => {
+        chip.position3d.set(start.x, start.y, start.z);
+        chip.visible = true;
+        laid.push(chip);
+        targets.push({ x: stackX, y: y - CHIP_STACK_STEP * i, z: spot.z });
+      });
     });
     const progress = { t: 0 };
     const tween = gsap.to(progress, {

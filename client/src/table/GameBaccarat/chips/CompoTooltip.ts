@@ -21,6 +21,8 @@ export class CompoTooltip extends Container {
 
   constructor() {
     super();
+    // It only tells: a tap where it stands, shown or see-through, goes to the area beneath.
+    this.eventMode = "none";
     this.background = this.addChild(
       new NineSliceSprite({
         texture: ResourceManager.getFrames("AtlasBaccaratCommon", "BGTooltip")[0]!,

@@ -221,9 +221,16 @@ export class HieuUngChu extends Container {
   }
 }
 
-export const MD5_WIDTH = 250;
-export const MD5_KEY_WIDTH = 650;
+/** The digest alone needs the corner's width too: its 32 letters run past 250. */
+export const MD5_WIDTH = 322;
+/**
+ * The panel with the key: as wide as the corner left of the bet-type buttons, which start at 330;
+ * a longer digest or key scrolls within its field instead of running under the buttons.
+ */
+export const MD5_KEY_WIDTH = MD5_WIDTH;
 export const MD5_Y = 583;
+/** The fields end this far inside the wide panel's right edge. */
+const FIELD_END = 6;
 
 let md5Background: GraphicsContext | null = null;
 
@@ -253,12 +260,14 @@ export class Md5Panel extends DigestPanel {
     // Each field starts at its place, or after its caption where the caption's font runs longer.
     const md5Caption = this.addChild(new Text({ text: "MD5 : ", style: panelStyle() }));
     md5Caption.position.set(8, 17);
-    this.txtMd5 = this.addChild(this._field(panelStyle()));
-    this.txtMd5.position.set(Math.max(37, md5Caption.x + md5Caption.width), 15);
+    const md5X = Math.max(37, md5Caption.x + md5Caption.width);
+    this.txtMd5 = this.addChild(this._field(panelStyle(), MD5_KEY_WIDTH - FIELD_END - md5X));
+    this.txtMd5.position.set(md5X, 15);
     const keyCaption = this.addChild(new Text({ text: "KEY : ", style: panelStyle() }));
     keyCaption.position.set(7.5, 36);
-    this.txtKey = this.addChild(this._field(panelStyle()));
-    this.txtKey.position.set(Math.max(32.5, keyCaption.x + keyCaption.width), 34);
+    const keyX = Math.max(32.5, keyCaption.x + keyCaption.width);
+    this.txtKey = this.addChild(this._field(panelStyle(), MD5_KEY_WIDTH - FIELD_END - keyX));
+    this.txtKey.position.set(keyX, 34);
   }
 
   get md5(): string {

@@ -129,10 +129,13 @@ describe("the bets of the round", () => {
   it.each([
     { name: "the player's own small bet", uid: ME, bco: 900, own: true, cue: "TaiXiu_CuocIt1" },
     { name: "another player's big bet", uid: 1002, bco: 1000, own: false, cue: "TaiXiu_CuocNhieu1" },
-  ])("takes $name into the totals, with its cue and its chips", ({ uid, bco, own, cue }) => {
+  ])("takes $name into the totals, the balance, with its cue and its chips", ({ uid, bco, own, cue }) => {
     const group = scene.componentController.betGroup!;
+    const balance = scene.componentController.textInfo!.Coin;
     receiver.playMove({ cmd: 0, uid, cid: 49, bco, mco: 7000 });
     receiver.playMove({ cmd: 0, uid, cid: 49, bco, mco: 6000 });
+    // The Balance box shows the coins the server left the player, as the seat does.
+    expect(scene.componentController.textInfo!.Coin).toBe(own ? 6000 : balance);
     expect(group.listCuocIdWithTotalGold.get(49)).toBe(2 * bco);
     expect(group.listCuocIdWithUserGold.get(49)).toBe(own ? 2 * bco : 0);
     expect(group.groupTai!.cuocOn.includes(49)).toBe(own);

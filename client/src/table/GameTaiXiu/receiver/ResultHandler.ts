@@ -58,6 +58,9 @@ export class ResultHandler extends MessageHandler {
         const dice = parts.resultDicesMc;
         if (dice) {
           dice.parent?.addChild(dice);
+          // The dimmed screen takes the taps meant for the board; the table's menu stays above it.
+          const menu = parts.compoMenu;
+          if (menu && menu.parent === dice.parent) menu.parent.addChild(menu);
           dice.visible = true;
           dice.listDiemOfDices = [...board.listDiemOfDices];
           dice.showResultDice();

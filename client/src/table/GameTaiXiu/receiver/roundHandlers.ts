@@ -48,10 +48,12 @@ export class BetHandler extends MessageHandler {
       if (parts.textInfo) parts.textInfo.AddAllBetCoin = bco;
       scene.gameBoard.tienDaDat += bco;
     }
-    // The bettor's new coins in the room, then on the seat.
+    // The bettor's new coins in the room, then on the seat; the player's own also in the Balance
+    // box, so that the table shows one balance, the server's, until the settlement.
     const bettor = RoomManager.roomOwner?.getUserByID(uid);
     bettor?.setCoin(mco);
     parts.updateUserCoin(uid);
+    if (own && parts.textInfo) parts.textInfo.Coin = mco;
     const base = Number(PreLoaderConfig.BetRateMoney) || 1;
     if (bco < SMALL_BET_BASES * base) scene.soundController.playSoundCuocItTaiXiu();
     else scene.soundController.playSoundCuocNhieuTaiXiu();

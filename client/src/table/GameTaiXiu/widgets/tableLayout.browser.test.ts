@@ -182,4 +182,20 @@ describe("the TaiXiu table's panels", () => {
     });
     expect(over.map(([name]) => name)).toEqual([]);
   });
+
+  it("writes the invite to bet under the bet clock, not over its digits", async () => {
+    const c = parts();
+    const clock = c.timeBetMC!;
+    const invite = c.hayDatCuocMC!;
+    clock.visible = true;
+    invite.visible = true;
+    // The English page's text.
+    invite.text = "Place your bets!";
+    expect(overlap(bounds(invite), bounds(clock))).toBe(0);
+    // Still over the board, centred on it.
+    expect(bounds(invite).minY).toBeLessThan(bounds(c.betGroup!).minY + bounds(c.betGroup!).height / 2);
+    await table.shoot("table-invite");
+    clock.visible = false;
+    invite.visible = false;
+  });
 });

@@ -393,13 +393,14 @@ describe("opening and closing", () => {
     menu.dispose();
   });
 
-  it("raises DoanSo's menu to the top of the scene's component layer", () => {
+  it("raises DoanSo's menu to the top of the scene's effect layer, over the balls drawn there", () => {
     const game = AppInfo.gameMovie;
     const menu = placed(DOANSO_MENU, game)!;
-    game.layerComponent.addChild(new Container());
+    expect(menu.parent).toBe(game.layerComponent);
+    game.layerEffect.addChild(new Container());
     press(menu.btnMenu);
     clock.frame();
-    expect(game.layerComponent.children.at(-1)).toBe(menu);
+    expect(game.layerEffect.children.at(-1)).toBe(menu);
     menu.dispose();
   });
 
@@ -539,6 +540,41 @@ describe("the history, statistics and other items", () => {
     AppInfo.isGameLieng = false;
     menu.dispose();
   });
+
+  it("opens the scene's own match result where its popups offer one, the one its round's end fills", () => {
+    AppInfo.gameMovie.popupController.showPopupMatchResult = () => calls.push(["scene showPopupMatchResult"]);
+    const menu = menuOf(BAUCUA_MENU);
+    pressNamed(menu, "btnHistory");
+    expect(calls).toEqual([["playSoundGame", 0], ["scene showPopupMatchResult"]]);
+    menu.dispose();
+  });
+
+  it.each(Object.values(MENU_COPIES))(
+    "closes $game's open panel, when any press of the page closes it, as an item opens something; sound and full screen keep it",
+    (copy) => {
+      const menu = menuOf(copy);
+      const open = () => {
+        if (!menu.isOpenMenu) press(menu.btnMenu);
+        clock.advance(MENU_SLIDE_SECONDS * 1000);
+      };
+      const kept = ["btnVolume", "btnZoom"].map((name) => {
+        open();
+        pressNamed(menu, name);
+        return [name, menu.isOpenMenu];
+      });
+      open();
+      pressNamed(menu, "btnHistory");
+      clock.advance(MENU_SLIDE_SECONDS * 1000);
+      const closes = copy.pageWideClose;
+      expect([...kept, ["btnHistory", menu.isOpenMenu]]).toEqual([
+        ["btnVolume", true],
+        ["btnZoom", true],
+        ["btnHistory", !closes],
+      ]);
+      expect(menu.layoutMenu.visible).toBe(!closes);
+      menu.dispose();
+    },
+  );
 
   it.each([
     { copy: BAUCUA_MENU, expected: [["playSoundGame", 0], ["support"]] },
@@ -758,5 +794,15 @@ describe("the avatar item", () => {
     expect(click).toHaveBeenCalledOnce();
     click.mockRestore();
     menu.dispose();
+  });
+});
+
+describe("the labels of a copy's items", () => {
+  it.each(Object.values(MENU_COPIES))("are each shown once in the $game menu with every entry listed", (copy) => {
+    const menu = menuOf(copy);
+    // The sound-off item stands on the sound item's place and shares its label.
+    const labels = menu.items.filter((item) => item.label !== "btnVolumeOff").map((item) => item.txtIcon!.text);
+    expect(labels.length).toBeGreaterThan(3);
+    expect(labels).toEqual([...new Set(labels)]);
   });
 });

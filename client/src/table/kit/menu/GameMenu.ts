@@ -330,6 +330,7 @@ export class GameMenu extends CompoBase {
   private _raise(): void {
     const raise = this.copy.raise;
     if (raise === "componentLayer") scene()?.layerComponent?.addChild?.(this);
+    else if (raise === "effectLayer") scene()?.layerEffect?.addChild?.(this);
     else if (raise === "parent") this.parent?.addChild(this);
   }
 
@@ -380,6 +381,11 @@ export class GameMenu extends CompoBase {
     if (this.copy.sounds === "buttonSound") scene()?.soundController?.playSoundGame?.(BAUCUA_SOUND.SOUND_BUTTONS);
     const spec = Object.values(this.copy.items).find((entry) => entry?.name === item.label);
     const field: MenuField | "btnVolumeOff" | undefined = item.label === "btnVolumeOff" ? "btnVolumeOff" : spec?.field;
+    // A copy whose panel closes on any press of the page closes on a press of an item that opens
+    // something else or leaves, too: else its overlay takes the next tap, a BACK after the history
+    // among them. The sound and full-screen items change in place.
+    const keepsOpen = field === "btnVolume" || field === "btnVolumeOff" || field === "btnZoom" || field === undefined;
+    if (this.copy.pageWideClose && !keepsOpen && this._isOpenMenu) this.onClickButtonMenu();
     switch (field) {
       case "btnLeaveRoom":
         this.backToLobby();
@@ -436,6 +442,9 @@ export class GameMenu extends CompoBase {
     const game = scene();
     if (history.kind === "matchResult") {
       if (AppInfo.isGameLieng) game?.popupController?.showPopupMatchResultLieng?.();
+      // The scene's own controller, where it has one, holds the popup the round's end fills.
+      else if (typeof game?.popupController?.showPopupMatchResult === "function")
+        game.popupController.showPopupMatchResult();
       else AppInfo.preLoader?.popUpController?.showPopupMatchResult?.();
     } else if (history.kind === "taiXiu") {
       const board = game?.gameBoard;

@@ -102,7 +102,7 @@ export interface GameMenuCopy {
   statistics: "taiXiu" | "none";
   report: "support" | "none";
   /** What the open step raises the menu to the top of. */
-  raise: "componentLayer" | "parent" | "none";
+  raise: "componentLayer" | "effectLayer" | "parent" | "none";
   /** A press anywhere on the page closes the open panel. */
   pageWideClose: boolean;
   /** On a phone page the full-screen look waits 0.5 s on a timer or a delayed call. */
@@ -217,7 +217,8 @@ export const DOANSO_MENU: GameMenuCopy = {
   highlight: { frame: "overlay", x: -10, restLift: 0 },
   sounds: "clickButton",
   history: { kind: "own", popup: "popupHistoryDoanSo", show: "showPopupHistoryDoanSo" },
-  raise: "componentLayer",
+  // Above the effect layer's drawn balls, which stay on the board until the next round.
+  raise: "effectLayer",
   itemLook: { fontSize: 25, icon: { x: 10, y: 10 }, gap: 10, lineY: 68 },
 };
 
@@ -237,7 +238,8 @@ export const TAIXIU_MENU: GameMenuCopy = {
     caidat: item("btnSetting", "btnSetting", "IconSetting", "txtSetting"),
     zoom: item("btnZoom", "btnZoom", "IconZoomOut", "txtZoomIn"),
     doiavatar: item("doiavatar", "btnChangeAvatar", "IconChangeAvatar", "txtChangeAvatar"),
-    quit: item("btnQuit", "btnQuit", "IconHome", "txtExit"),
+    // "Leave table" already names the leave-room item: the way home reads "Lobby", as in the other copies.
+    quit: item("btnQuit", "btnQuit", "IconHome", "txtQuit"),
   },
   zoomOnMobile: false,
   slot: { top: 10, gap: 7 },
