@@ -200,22 +200,32 @@ function tapSpot(get: () => any, expression: string, notice: boolean) {
   if (top !== app.stage || !top.visible) return not("off the stage");
   const b = part.getBounds();
   if (b.width < 1 || b.height < 1) return not("empty");
-  // A part that takes taps on an area of its own is tapped inside it, on the line through its middle;
-  // one that reaches past the screen's edges in the middle of what shows of it.
+  // A part that takes taps on an area of its own is tapped inside it; one that reaches past the
+  // screen's edges inside what shows of it: a tap off the canvas reaches nothing of the page's.
   const area = part.hitArea;
-  const [fromX, toX] = [Math.max(b.x, 0), Math.min(b.x + b.width, 1280)];
-  const [fromY, toY] = [Math.max(b.y, 0), Math.min(b.y + b.height, 720)];
-  if (toX - fromX < 1 || toY - fromY < 1) return not("off the screen");
-  let middle = { x: (fromX + toX) / 2, y: (fromY + toY) / 2 };
+  let box = b;
   if (area?.getBounds) {
     const r = area.getBounds();
-    const my = r.y + r.height / 2;
-    const inside = [0.5, 0.4, 0.6, 0.3, 0.7, 0.2, 0.8]
-      .map((f) => r.x + r.width * f)
-      .find((mx) => area.contains(mx, my));
-    if (inside !== undefined) middle = part.toGlobal({ x: inside, y: my });
+    const [p, q] = [part.toGlobal({ x: r.x, y: r.y }), part.toGlobal({ x: r.x + r.width, y: r.y + r.height })];
+    box = { x: Math.min(p.x, q.x), y: Math.min(p.y, q.y), width: Math.abs(q.x - p.x), height: Math.abs(q.y - p.y) };
   }
-  const { x, y } = middle;
+  const [fromX, toX] = [Math.max(box.x, 0), Math.min(box.x + box.width, 1280)];
+  const [fromY, toY] = [Math.max(box.y, 0), Math.min(box.y + box.height, 720)];
+  if (toX - fromX < 1 || toY - fromY < 1) return not("off the screen");
+  // The middle of what shows first, then points about it, nearest first, until one is inside the area.
+  const fractions = [0.5, 0.4, 0.6, 0.3, 0.7, 0.2, 0.8, 0.1, 0.9];
+  const [midX, midY] = [(fromX + toX) / 2, (fromY + toY) / 2];
+  const off = (s: { x: number; y: number }) => Math.hypot(s.x - midX, s.y - midY);
+  const spots = fractions
+    .flatMap((fy) => fractions.map((fx) => ({ x: fromX + (toX - fromX) * fx, y: fromY + (toY - fromY) * fy })))
+    .sort((s, t) => off(s) - off(t));
+  const inside = spots.find((spot) => {
+    if (!area?.contains) return true;
+    const local = part.toLocal(spot);
+    return area.contains(local.x, local.y);
+  });
+  if (!inside) return not("its tap area is off the screen");
+  const { x, y } = inside;
   // Its middle stands still: a part that pulses about it to invite the tap is tapped all the same.
   const at = [Math.round(x), Math.round(y)].join();
   const looked = (w.__benchTaps ??= {});

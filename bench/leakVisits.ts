@@ -6,6 +6,7 @@
 
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
+import { zovid777Hooks } from "../server/mini/games/zovid777";
 
 /** A RidezUzavoz spin that pays nothing: the first two reels share no symbol. */
 const RIDEZ_NO_WIN = [
@@ -95,9 +96,12 @@ export const VISITS: Record<string, Visit> = {
   },
   zovid777: {
     opens: SLOT,
-    // Its spin button takes no tap the bench makes at it (no pointer event reaches the scene there):
-    // the visit enters and leaves unplayed until that is found.
-    play: { taps: [] },
+    // Free spins owed behind their countdown take no press: each visit spins one that wins nothing.
+    before: (mini, userId) => {
+      zovid777Hooks(mini).owedFreeSpins(userId, 0, 0, 0);
+      zovid777Hooks(mini).queueNamed(userId, "nothing");
+    },
+    play: spin("btnSpin.spriteBtnSpin"),
     leave: ["scene.componentController.compoTop.nodeHome"],
   },
   ridi: {
