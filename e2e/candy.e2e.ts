@@ -30,7 +30,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, value, waitFor, waitForStill } from "./support/pageParts";
+import { pointAt, press, value, waitFor, waitForSpot, waitForStill } from "./support/pageParts";
 import {
   drawn,
   holdTheClock,
@@ -527,8 +527,7 @@ describe("the controls", () => {
       const before = spinsSince(userId, 0).length;
       // Boards that win nothing: the spins follow one another with no win shown between.
       for (let spin = 0; spin < 8; spin++) hooks().queueResult(userId, { board: quietBoard() });
-      const spot = await pageSpot(page, `${BAR}.btnSpin.spriteBtnSpin`);
-      await page.mouse.move(spot.x, spot.y);
+      await pointAt(page, `${BAR}.btnSpin.spriteBtnSpin`, false);
       await page.mouse.down();
       await waitFor(page, `${BAR}.btnSpin.animation === "hold"`);
       await screenshot(page, "candy-bar-holding");
@@ -539,13 +538,8 @@ describe("the controls", () => {
       expect((await barView()).note).toBe("TAP TO STOP AUTO");
       await expect.poll(() => spinsSince(userId, before).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
       expect((await barView()).auto).toBe(true);
-      // A win shown over the screen takes a tap to close itself, not the button; the player taps again.
-      await expect
-        .poll(async () => {
-          if ((await barView()).auto) await pointAt(page, `${BAR}.btnSpin.spriteBtnSpin`);
-          return (await barView()).auto;
-        })
-        .toBe(false);
+      // The boards win nothing: no win's overlay stands over the button, and one tap stops auto spin.
+      await press(page, `${BAR}.btnSpin.spriteBtnSpin`, { took: `!${BOARD}.isAutoSpin` });
       expect((await barView()).note).toBe("HOLD FOR AUTO SPIN");
       await expect.poll(async () => (await barView()).rolling, { timeout: 60_000 }).toBe(false);
       const stopped = spinsSince(userId, 0).length;
@@ -734,7 +728,9 @@ describe("the seeded player's parts", () => {
       );
       const at = (p: { x: number; y: number }) =>
         [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
-      await page.mouse.move(...at(from));
+      const [x, y] = at(from);
+      await waitForSpot(page, { x, y });
+      await page.mouse.move(x, y);
       await page.mouse.down();
       await page.mouse.move(...at(to), { steps: 8 });
       await page.mouse.up();

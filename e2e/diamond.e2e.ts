@@ -22,6 +22,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
+import { waitForSpot } from "./support/pageParts";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, setSlotConfig, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectCountdownDropped, expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
@@ -211,8 +212,8 @@ describe("the Diamond slot through the stand-in", () => {
     for (let i = 0; i < 5; i++) hooks().queueResult(userId, { reels: NO_WIN });
     const before = gameFramesSince(client, userId, 0).length;
     await enterSlot(page, "diamond", "DiamondGame");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 5);
-    await setTimeScale(page, 0);
+    // Held in the page's own frame: the series' first spin goes 2 s after, sooner than a loaded page's look.
+    await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 5");
     expect((await slotState()).board).toMatchObject({ betCoin: 10, currentIndexMoneyBet: 0, isFreeSpin: true });
     expect(await pendingDelays()).toEqual([2]);
     expect(gameFramesSince(client, userId, before)).toEqual([]);
@@ -234,8 +235,8 @@ describe("the Diamond slot through the stand-in", () => {
     hooks().pendingFreeSpins(userId, 3, 20);
     const before = gameFramesSince(client, userId, 0).length;
     await enterSlot(page, "diamond", "DiamondGame");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
-    await setTimeScale(page, 0);
+    // Held in the page's own frame: the series' first spin goes 2 s after, sooner than a loaded page's look.
+    await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 3");
     expect(await pendingDelays()).toEqual([2]);
     // A countdown toast the game started runs on the frame's clock; leaving drops it with its action.
     await page.evaluate(() =>
@@ -906,7 +907,9 @@ describe("the frame", () => {
     });
     const at = (p: { x: number; y: number }) =>
       [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
-    await page.mouse.move(...at(from));
+    const [x, y] = at(from);
+    await waitForSpot(page, { x, y });
+    await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(...at(to), { steps: 8 });
     await page.mouse.up();

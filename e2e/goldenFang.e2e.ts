@@ -553,7 +553,8 @@ describe("the free spins", () => {
       hooks().seed(GOLDEN_FANG_RUN_SEED);
       await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
       expect(await value(page, `${SCENE}.gameBoard.autoSpinSelected`)).toBe(true);
-      await click(`${COMPONENTS}.compoButton.btnScroll`);
+      // Switched on at rest, auto spin starts the run itself; the spin button is locked under it meanwhile.
+      expect(await value(page, `${COMPONENTS}.compoButton.btnScrollDisable.visible`)).toBe(true);
       await runUntil(`${DISPLAY}.effectBigWin.visible`, 300);
       expect(frames()).toHaveLength(2 * (NUMBER_FREE + 2));
       await runUntil(`!${DISPLAY}.effectBigWin.visible`, 5);

@@ -24,7 +24,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, value, waitForStill } from "./support/pageParts";
+import { pageSpot, pointAt, value, waitForReach, waitForSpot, waitForStill } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { useFreshPlayer, slotState as viewSlot } from "./support/slot";
@@ -430,6 +430,7 @@ describe("the bonus game", () => {
         const from = client.stack.mini.received.length;
         // A second click on the same card while the answer plays sends nothing. The two clicks go back
         // to back: on a busy machine a slower second one could come after the answer has played.
+        await waitForReach(page, `${BOARD}.card${(i % 3) + 1}`);
         const card = await pageSpot(page, `${BOARD}.card${(i % 3) + 1}`);
         await page.mouse.click(card.x, card.y);
         await page.mouse.click(card.x, card.y);
@@ -457,18 +458,17 @@ describe("the bonus game", () => {
         );
       }
       expect(picks.every((text, i) => text === `{"c":"g","p":{"cmd":21,"itx":${i % 3}}}`)).toBe(true);
-      // The end popup once it has grown in, before its count-down closes it.
-      await page.waitForFunction(
-        () => {
-          const game = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
+      // The end popup once it has grown in, held there before its count-down closes it: the free
+      // spins it brings are queued and the board's close is watched before the game goes on.
+      await holdWhen(
+        page,
+        `(() => {
+          const game = window.AppInfo.gameMovie.componentController.compoBonusGame;
           return game.bgPopup?.visible && game.bgPopup.scale.x >= 0.99 && game.txtFooterBonus.scale.x >= 0.99;
-        },
-        undefined,
-        { timeout: 45_000 },
+        })()`,
+        45_000,
       );
       await screenshot(page, "indian-bonus-board-end");
-      // From here the walk waits on states and reads the one timing on the game's clock: faster still.
-      await setTimeScale(page, 4 * FAST);
       const won = hooks().player(userId).freeSpins;
       expect(won).toBeGreaterThan(0);
       expect((await boardState()).totalFreeSpin).toBe(won);
@@ -493,6 +493,8 @@ describe("the bonus game", () => {
           send(...args);
         };
       });
+      // From here the walk waits on states and reads the one timing on the game's clock: faster still.
+      await setTimeScale(page, 4 * FAST);
       await expect.poll(async () => (await boardState()).open, { timeout: 60_000 }).toBe(false);
       await expect.poll(() => sentTexts(userId, afterPopup).length, { timeout: 30_000 }).toBeGreaterThan(0);
       const { closed, spin } = await page.evaluate(() => (window as any).bonusTimes);
@@ -948,6 +950,7 @@ describe("the controls", () => {
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgSoDong");
       await waitForBar((s) => s.lineTable === "open");
+      await waitForSpot(page, { x: 640, y: 200 });
       await page.mouse.click(640, 200);
       await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
       await click("compoButton.bgMucCuoc");
@@ -957,6 +960,7 @@ describe("the controls", () => {
       await waitForBar((s) => s.coinTable === "closed" && s.betCoin === 100);
       await click("compoButton.bgMucCuoc");
       await waitForBar((s) => s.coinTable === "open");
+      await waitForSpot(page, { x: 640, y: 200 });
       await page.mouse.click(640, 200);
       await waitForBar((s) => s.coinTable === "closed" && s.betCoin === 100);
 

@@ -15,6 +15,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
+import { tapUnheeded } from "./support/pageParts";
 import { client, makePlayer, page, useClient, useContentOverrides, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
@@ -152,7 +153,7 @@ describe("the coin pick", () => {
       });
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.maxChooseItem === 6);
       expect(await game()).toMatchObject({ staggerPlayed: false, boardInput: false, active: null });
-      await tapCoin(0);
+      await tapUnheeded(page, "window.AppInfo.gameMovie.componentController.compoMain.listItem[0]");
       expect(requests("Jackpot2OpenCard")).toEqual([]);
       expect((await game()).notice).toBeNull();
       await setTimeScale(page, FAST);
@@ -417,12 +418,20 @@ describe("through the game server", () => {
           const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
           const { AppInfo } = window as any;
           // Each one left named by its targets, so that a failure says which animation outlived the game.
-          const tweens = gameTweens().map(
-            (tween: any) =>
-              (tween.targets?.() ?? [])
-                .map((target: any) => target?.label || target?.constructor?.name || typeof target)
-                .join("+") || "delayed call",
-          );
+          // The page TaiXiu beside the canvas, there once the player has a web session, tweens page
+          // elements of its own, which the coin pick never does.
+          const onPage = (tween: any) => {
+            const targets: unknown[] = tween.targets?.() ?? [];
+            return targets.length > 0 && targets.every((target) => target instanceof Element);
+          };
+          const tweens = gameTweens()
+            .filter((tween: any) => !onPage(tween))
+            .map(
+              (tween: any) =>
+                (tween.targets?.() ?? [])
+                  .map((target: any) => target?.label || target?.constructor?.name || typeof target)
+                  .join("+") || "delayed call",
+            );
           return { gameMovie: AppInfo.gameMovie, tweens, callbacks: AppInfo.EnterFrameInfo.count };
         });
       await expect.poll(left).toEqual({ gameMovie: null, tweens: [], callbacks: lobbyCallbacks });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../server/content/standInArt/imageEncoders";
+import { clearPendingAwards } from "../server/webapi/methods/awardMethods";
 import { screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { currentNotice } from "./support/master";
-import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
+import { pageSpot, pointAt, press, value, waitFor, waitForSpot } from "./support/pageParts";
 import { client, logInToLobby, page, useClient, usePage } from "./support/session";
 
 useClient({
@@ -130,6 +131,7 @@ describe("the brand profile, rank and VIP popups", () => {
     await pointAt(page, `${VIP}._btnNext`);
     await waitFor(page, `${VIP}.vipLevelTable._groundTitle.columnsX === -137`);
     const body = await pageSpot(page, `${VIP}.vipLevelTable._groundVip._scrollArea`, { x: 400, y: 200 });
+    await waitForSpot(page, body);
     await page.mouse.move(body.x, body.y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(body.x - step * 10, body.y + 1);
@@ -165,12 +167,19 @@ describe("the brand profile, rank and VIP popups", () => {
     await openOwnProfile("DevPlayer");
     await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.popupKavrinInfo.hide());
     await page.evaluate(() => (window as any).AppInfo.logout());
+    // Alice is the seeded player with awards waiting: their popup, whose code comes when first asked
+    // for, would open over her profile whenever it arrives, and take the taps meant for the profile.
+    clearPendingAwards(client.stack.webApi.state, 1002);
     await logInToLobby(page, { userName: "alice", password: "alice-pass" });
     await openOwnProfile("Alice");
     expect(await value(page, `${PANEL}._txtUserId.text`)).toBe("ID: 1002");
     expect(await value(page, `${PANEL}._btnGuildInfo.visible`)).toBe(true);
     await screenshot(page, "kavrin-profile-without-guild");
-    await pointAt(page, `${PANEL}._btnGuildInfo`);
+    // The button calls the web shell's guild pages, which a tap before the shell has them only answers with a wait.
+    await press(page, `${PANEL}._btnGuildInfo`, {
+      ready: `typeof window.GuildClientWebHelper?.GetInfoGuild === "function"`,
+      took: `document.getElementById("vesko__md_manageguild").open`,
+    });
     const guilds = page.locator("#vesko__md_manageguild");
     await guilds.locator("#btnCreateGuild").waitFor();
     expect(await guilds.locator(".guild-own").textContent()).toContain("not in a guild");

@@ -13,7 +13,7 @@ import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, press } from "./support/pageParts";
+import { pageSpot, press, waitForReach } from "./support/pageParts";
 import { closeWaitingRoom, holdTheClock, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
@@ -802,6 +802,7 @@ describe("the panels", () => {
         undefined,
         { timeout: 10_000, polling: "raf" },
       );
+      await waitForReach(page, `${COMPONENTS}.compoFreeSpin._listButton[2].background`);
       const spot = await pageSpot(page, `${COMPONENTS}.compoFreeSpin._listButton[2].background`);
       await page.mouse.dblclick(spot.x, spot.y);
       await expect.poll(() => sent(20).slice(choicesBefore)).toEqual([{ cmd: 20, fstyp: 3 }]);

@@ -19,12 +19,12 @@ import { toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt, value } from "./support/pageParts";
+import { pointAt, tapUnheeded, value } from "./support/pageParts";
 import { holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, logInToLobby, makePlayer, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectCountdownDropped, expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
-import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
+import { exposeGameClock, FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient();
 const PLAYER = { displayName: "Note Keeper", userName: "note_keeper", password: "ridi-rows-4" };
@@ -150,8 +150,8 @@ describe("the Ridi slot through the stand-in", () => {
     hooks().queueBonusKind(userId, 8);
     const before = gameFramesSince(client, userId, 0).length;
     await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isBonusSpin);
-    await setTimeScale(page, 0);
+    // Held in the page's own frame: a round trip after the result could come after the first of the waits.
+    await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.isBonusSpin");
     // The win box's reset, the collection's refresh, and the bonus reel after 4 s and 1 s per win.
     expect((await pendingDelays()).sort((a, b) => a - b)).toEqual([1.5, 2.5, 6]);
     expect(gameFramesSince(client, userId, before).map((frame) => frame.text)).toEqual([
@@ -262,8 +262,7 @@ describe("the Ridi slot through the stand-in", () => {
       );
       await pointAt(page, `${PARTS}.compoListBetCoin.listItem[5]._bg`);
       await expect.poll(async () => (await side(page)).tiers.map((tier) => tier.lit)).toEqual([true, true, true, true]);
-      const grand = await pageSpot(page, `${PARTS}.compoCoinJackpot.itemOf(3).bgJackpotType`);
-      await page.mouse.move(grand.x, grand.y);
+      await pointAt(page, `${PARTS}.compoCoinJackpot.itemOf(3).bgJackpotType`, false);
       await page.waitForFunction(
         () => (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot.tooltip.visible,
       );
@@ -460,12 +459,14 @@ describe("the reels", () => {
       hooks().seed(103);
       hooks().queueResult(userId, { reels: STACKED, notes: STACKED_NOTES });
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-      // Mid-spin: the middle column in its fast passes, held for the picture.
-      await page.waitForFunction(() => {
-        const column = (window as any).AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll[2];
-        return column && Math.abs(column.y - column.startY) > 100;
-      });
-      await setTimeScale(page, 0);
+      // Mid-spin: the middle column in its fast passes, held for the picture in the page's own frame.
+      await holdWhen(
+        page,
+        `(() => {
+          const column = window.AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll[2];
+          return column && Math.abs(column.y - column.startY) > 100;
+        })()`,
+      );
       await framesDrawn(page, 2);
       await screenshot(page, "ridi-reels-turning");
       await setTimeScale(page, FAST);
@@ -499,12 +500,11 @@ describe("the reels", () => {
       // A lit step: the 6s of the first three columns, with their borders.
       await page.evaluate(() => Object.assign(window, { __holdAtLastSettle: false }));
       await setTimeScale(page, FAST);
-      await page.waitForFunction(
-        () =>
-          (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll[2].listItem[2]
-            .itemBorder.visible,
+      // Held in the page's own frame: a step lights for less than a loaded page's look from outside.
+      await holdWhen(
+        page,
+        "window.AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll[2].listItem[2].itemBorder.visible",
       );
-      await setTimeScale(page, 0);
       await framesDrawn(page, 2);
       await screenshot(page, "ridi-reels-stacks-notes-step");
       await setTimeScale(page, FAST);
@@ -534,13 +534,19 @@ describe("the reels", () => {
       const before = gameFramesSince(client, userId, 0).length;
       await page.evaluate(() => {
         const scene = (window as any).AppInfo.gameMovie;
+        const display = scene.displayController;
+        const start = display.startSpin.bind(display);
+        // Auto spin goes off as the second spin goes, in the page: a look from outside could come
+        // after a loaded page's third.
+        let spins = 0;
+        display.startSpin = () => {
+          start();
+          if (++spins === 2) scene.gameBoard.isAutoSpin = false;
+        };
         scene.gameBoard.isAutoSpin = true;
-        scene.displayController.startSpin();
+        display.startSpin();
       });
       await expect.poll(async () => (await seen()).spins.length, { timeout: 20_000 }).toBe(2);
-      await page.evaluate(() => {
-        (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
-      });
       const { settles, spins, longestFrame } = await seen();
       const wait = await page.evaluate(() => Number((window as any).PreLoaderConfig?.DelayStartAutoSpin ?? 1));
       const lastSettle = settles.filter(([id]) => id === 4)[0][1];
@@ -777,7 +783,10 @@ describe("the celebrations and free spins", () => {
       for (let i = 0; i < 5; i++) hooks().queueResult(userId, { reels: LOSING, notes: NO_NOTES });
       const beforeCard = gameFramesSince(client, userId, 0).length;
       await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
-      await pointAt(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item");
+      await tapUnheeded(
+        page,
+        "window.AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose[3]._item",
+      );
       await until(() =>
         (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._listItemFreeChoose.every(
           (card: any) => card.isShowItem,

@@ -14,14 +14,22 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
-import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
-import { hurried, passWaitingRoom } from "./support/rizerive88";
+import { pageSpot, pointAt, value, waitFor, waitForSpot } from "./support/pageParts";
+import {
+  drawn,
+  holdTheClock,
+  releaseTheClock,
+  runGameFor,
+  runUntilAnswered,
+  runUntil as runUntilOn,
+} from "./support/ridezUzavoz";
+import { HURRY, hurried, passWaitingRoom } from "./support/rizerive88";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectNothingLeft, useSlotPlayer } from "./support/slotWalk";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
+import { FAST, holdWhen, setTimeScale } from "./support/timeScale";
 
 useClient();
 
@@ -138,8 +146,10 @@ describe("the slot and its bonus game", () => {
       // The restored spins win nothing: a drawn run of free spins would move the count the walk waits on.
       for (let n = 0; n < 4; n++) hooks().queueResult(userId, { reels: NO_WIN });
       await enterGame();
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
+      // Held in the page's own frame: the run's first spin goes a second later, sooner than a loaded page's look.
+      await holdWhen(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 4");
       expect((await slotState()).board).toMatchObject({ indexBetValue: 3, indexItemBet: 1, isFreeSpin: true });
+      await setTimeScale(page, FAST);
       // No coins, yet the run's first spin goes out a second after entry, and the stand-in plays it.
       await expect.poll(() => sentSince(userId, 0).map((f) => f.object?.p?.cmd)).toContain(2);
       await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
@@ -229,24 +239,32 @@ describe("the slot and its bonus game", () => {
       hooks().queueResult(userId, { reels: NO_WIN });
       const from = gameFramesSince(client, userId, 0).length;
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-      // The spin and the bowl's steps up to full time nothing; from the full bowl on, the game's
-      // own pace again, which the doors' picture and the picks' automatic start need.
-      await hurried(page, async () => {
-        await page.waitForFunction(() => {
-          const b = (window as any).AppInfo.gameMovie.gameBoard;
-          return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint;
-        });
-        await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.stage === 3);
-      });
+      // The spin and the bowl's steps up to full time nothing: hurried, and held in the frame the bowl is full.
+      await setTimeScale(page, HURRY);
+      await holdWhen(
+        page,
+        `(() => {
+          const scene = window.AppInfo.gameMovie;
+          const b = scene.gameBoard;
+          return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint && scene.componentController.compoBowl.stage === 3;
+        })()`,
+      );
       await screenshot(page, "rizerive88-bowl-full");
-      await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
-      await waitBoard("isMiniGame", true);
-      await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.bowlAni.visible);
-      await page.waitForFunction(() => {
-        const doors = (window as any).AppInfo.gameMovie.componentController.compoDoorClose;
-        return doors.leftDoor.x > -320 && doors.leftDoor.x < 0;
-      });
+      // From the full bowl on, the game's own pace, which the doors' picture and the picks' automatic
+      // start need, on the held page clock: the doors pass their middle in a few of a loaded page's frames.
+      await holdTheClock(page);
+      await setTimeScale(page, FAST);
+      await runUntilAnswered(page, "window.AppInfo.gameMovie.gameBoard.isMiniGame === true");
+      expect(sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
+      await runUntilOn(
+        page,
+        `(() => {
+          const doors = window.AppInfo.gameMovie.componentController.compoDoorClose;
+          return doors.leftDoor.x > -320 && doors.leftDoor.x < 0;
+        })()`,
+      );
       await screenshot(page, "rizerive88-bonus-doors");
+      await releaseTheClock(page);
       await page.waitForFunction(() => {
         const c = (window as any).AppInfo.gameMovie.componentController;
         return c.compoBonusGame.visible && c.compoDoorClose.leftDoor.x === -640;
@@ -680,6 +698,7 @@ describe("the jackpot panel", () => {
       await pointAt(page, `${COMPONENTS}.compoButton.btnGuide`);
       await holds(`${POPUPS}.popupMiniGameR88?.visible && ${POPUPS}.popupMiniGameR88.pages.length === 4`);
       const from = await pageSpot(page, `${POPUPS}.popupMiniGameR88._content`);
+      await waitForSpot(page, from);
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       for (let step = 1; step <= 5; step++) await page.mouse.move(from.x - step * 40, from.y);

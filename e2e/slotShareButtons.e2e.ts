@@ -13,7 +13,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
+import { pageSpot, pointAt, value, waitFor, waitForSpot } from "./support/pageParts";
 import { page, useClient, usePage } from "./support/session";
 import { useFreshPlayer } from "./support/slot";
 import { FAST } from "./support/timeScale";
@@ -113,6 +113,7 @@ describe("the share buttons", () => {
         await pointAt(page, `${share}.btnMessenger`);
         await expect.poll(async () => (await shared()).SendLink).toEqual(["https://tidemoor.example/goldenfang"]);
         // A tap beside the fan, on the overlay, closes it.
+        await waitForSpot(page, { x: 640, y: 600 });
         await page.mouse.click(640, 600);
         await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoGroupShare.isShow);
       } finally {
@@ -295,6 +296,7 @@ describe("the tutorials", () => {
         // A drag of the pages toward the earlier ones, then back toward the later ones.
         const drag = async (dx: number) => {
           const from = await pageSpot(page, `${t}.scrollArea`);
+          await waitForSpot(page, from);
           await page.mouse.move(from.x, from.y);
           await page.mouse.down();
           await page.mouse.move(from.x + dx / 2, from.y, { steps: 5 });

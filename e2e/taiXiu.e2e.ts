@@ -12,7 +12,7 @@ import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { currentScreen, waitForScreen } from "./support/master";
-import { press, waitFor } from "./support/pageParts";
+import { press, waitFor, waitForSpot } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntilAnswered } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -175,7 +175,9 @@ describe("the round", () => {
     });
     const at = ([x, y]: [number, number]) =>
       [box.left + (x / 1280) * box.width, box.top + (y / 720) * box.height] as const;
-    await page.mouse.move(...at(from));
+    const [x, y] = at(from);
+    await waitForSpot(page, { x, y });
+    await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(...at(to), { steps: 6 });
     await page.mouse.up();

@@ -11,7 +11,7 @@ import { framesDrawn, PAGE_TIME_SCALE_MODULE, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, waitFor, waitForReach } from "./support/pageParts";
+import { pageSpot, pointAt, waitFor, waitForReach, waitForSpot } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene, useFreshPlayer } from "./support/slot";
@@ -641,6 +641,7 @@ describe("the bonus game", () => {
 
       // A click on the dimmed screen, clear of the win in its middle.
       const spot = await pageSpot(page, `${BOARD}.effectWinBonus.overlay`, { x: 1000, y: 560 });
+      await waitForSpot(page, spot);
       await page.mouse.click(spot.x, spot.y);
       await expect.poll(async () => (await board()).popup, { timeout: 45_000 }).toBe(false);
       await waitFor(page, `!${BOARD}.visible`);
@@ -706,6 +707,7 @@ describe("the controls", () => {
       // A win's overlay waits for a click.
       await waitFor(page, `(${atRest}) || ${WIN}.visible`);
       if (await page.evaluate(`${WIN}.visible`)) {
+        await waitForSpot(page, { x: 640, y: 120 });
         await page.mouse.click(640, 120);
         await waitFor(page, `!${WIN}.visible`);
       }
@@ -808,6 +810,7 @@ describe("the controls", () => {
       );
       await framesDrawn(page);
       await screenshot(page, "thantai-line-panel");
+      await waitForSpot(page, { x: 640, y: 360 });
       await page.mouse.click(640, 360);
       await waitFor(page, `!${PANEL}.isOverReels`);
       hooks().queueResult(PLAYER, { reels: LOSING });
@@ -965,6 +968,7 @@ describe("the effects", () => {
         expect(total / BET).toBeGreaterThanOrEqual(name === "big" ? 25 : 10);
         await framesDrawn(page);
         await screenshot(page, `thantai-win-${name}`);
+        await waitForSpot(page, { x: 640, y: 120 });
         await page.mouse.click(640, 120);
         await waitFor(page, `!${WIN}.visible && !${WIN}.isShow`);
         await waitFor(page, `!${DISPLAY}.effectCoinWin.isPlaying`);
@@ -1015,6 +1019,7 @@ describe("the effects", () => {
       await framesDrawn(page, 40);
       await screenshot(page, "thantai-free-spin-result-banner");
       expect(sent(2).length).toBe(paid + 5);
+      await waitForSpot(page, { x: 640, y: 120 });
       await page.mouse.click(640, 120);
       await waitFor(page, `!${FREE}.isShow && !${SCENERY}.isFree`);
     }, 600_000);

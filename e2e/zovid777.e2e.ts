@@ -13,7 +13,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { noForbiddenWarnings } from "./support/consoleWarnings";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt, press, waitFor, waitForStill } from "./support/pageParts";
+import { pointAt, press, value, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient } from "./support/session";
 import { enterSlot, gameFramesSince, useFreshPlayer, slotState as viewSlot } from "./support/slot";
 import { expectNothingLeft, spinSends, useSlotPlayer } from "./support/slotWalk";
@@ -419,8 +419,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     hooks().queueNamed(userId, ...AFTER_THE_CASE);
     await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll`);
     const held = gameFramesSince(client, userId, 0).length;
-    const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
-    await page.mouse.move(face.x, face.y);
+    await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`, false);
     await page.mouse.down();
     await waitFor(page, `${board}.isAutoSpin`);
     await page.mouse.up();
@@ -430,19 +429,15 @@ describe("the Zovid777 slot through the stand-in", () => {
       .poll(() => gameFramesSince(client, userId, held).length, { timeout: 30_000 })
       .toBeGreaterThanOrEqual(3);
     await setTimeScale(page, FAST);
-    // A press stops auto spin once the button is armed (the release of the hold arms it, unless that
-    // release missed the button, when a first press arms it); one that lands as a win's overlay comes
-    // up only meets the overlay, so the press is made again while auto spin is still on.
-    await expect
-      .poll(
-        async () => {
-          const ready = `${board}.isAutoSpin && !${game}.effectWin.isShow`;
-          if (await page.evaluate(ready)) await page.mouse.click(face.x, face.y);
-          return page.evaluate(`${board}.isAutoSpin`);
-        },
-        { timeout: 60_000, interval: 250 },
-      )
-      .toBe(false);
+    // A press stops auto spin once the button is armed: the release of the hold arms it, unless that
+    // release missed the button, when a first press arms it.
+    const spin = `${bar}.btnSpin`;
+    if (!(await value(page, `${spin}.isClick`)))
+      await press(page, `${spin}.spriteBtnSpin`, { took: `${spin}.isClick` });
+    await press(page, `${spin}.spriteBtnSpin`, {
+      ready: `${board}.isAutoSpin && ${spin}.isClick && !${game}.effectWin.isShow`,
+      took: `!${board}.isAutoSpin`,
+    });
     await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll && !${board}.isRolling`);
 
     // The line table, opened through its operation.
@@ -656,8 +651,7 @@ describe("the bonus game", () => {
       await inSlot(50_000, "bonus", ...AFTER_THE_CASE);
       const before = sentCount();
       // A long press on the spin button turns auto spin on.
-      const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
-      await page.mouse.move(face.x, face.y);
+      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`, false);
       await page.mouse.down();
       await waitFor(page, `${board}.isAutoSpin`);
       await page.mouse.up();
@@ -763,8 +757,7 @@ describe("the free spins and the win overlay", () => {
         ...AFTER_THE_CASE,
       );
       const held = sentCount();
-      const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
-      await page.mouse.move(face.x, face.y);
+      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`, false);
       await page.mouse.down();
       await waitFor(page, `${board}.isAutoSpin`);
       await page.mouse.up();

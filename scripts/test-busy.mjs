@@ -1,11 +1,19 @@
 // `npm run test:busy`: the whole `npm test` with a CPU-bound process on every core but one beside it,
-// as a shared CI machine runs it. Arguments go on to `npm test`.
+// as a shared CI machine runs it, or `--load N` per core. Other arguments go on to `npm test`.
 import { spawn } from "node:child_process";
 import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
+import { busyLoad } from "./busy-load.mjs";
 
 const testScript = fileURLToPath(new URL("./test.mjs", import.meta.url));
-const count = Math.max(1, availableParallelism() - 1);
+let count;
+let passOn;
+try {
+  ({ count, rest: passOn } = busyLoad(process.argv.slice(2), availableParallelism(), process.env));
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
 
 // Each load process spins, and leaves by itself as soon as its parent is gone, however that went.
 const spin = `
@@ -32,7 +40,7 @@ for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) {
 
 console.log(`== load: ${count} busy processes beside the tests`);
 const started = Date.now();
-const tests = spawn(process.execPath, [testScript, ...process.argv.slice(2)], { stdio: "inherit" });
+const tests = spawn(process.execPath, [testScript, ...passOn], { stdio: "inherit" });
 tests.on("error", (error) => {
   console.error(error.message);
   process.exit(1);

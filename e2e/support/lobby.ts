@@ -9,7 +9,7 @@ import type { Client } from "../harness";
 import { TEST_GAME } from "../testgame/testGame";
 import { answerConfirm, answerPrompt, tapPart, waitForPanel } from "./login";
 import { currentScreen, waitForScreen } from "./master";
-import { waitForStill } from "./pageParts";
+import { waitForReach, waitForStill } from "./pageParts";
 import { DEV_PLAYER, logInToLobby, type NewPlayer } from "./session";
 import { clickLogical } from "./startup";
 
@@ -103,19 +103,26 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
 async function scrollTileIntoView(page: Page, tile: number): Promise<void> {
   for (let taps = 0; taps < 10; taps++) {
     const { x } = await centreOf(page, `_content.tiles.${tile}._mainItem`);
-    const arrows = await Promise.all([centreOf(page, "_content._btnBack"), centreOf(page, "_content._btnNext")]);
+    const arrows = await Promise.all(
+      ["_content._btnBack", "_content._btnNext"].map(async (path) => ({ path, ...(await centreOf(page, path)) })),
+    );
     const [left, right] = arrows.sort((a, b) => a.x - b.x);
     if (x > left.x + 60 && x < right.x - 60) return;
     // Each arrow pages the way it points: the right-edge one brings later tiles into view.
     const arrow = x >= right.x - 60 ? right : left;
-    await clickLogical(page, arrow.x, arrow.y);
+    await tapLobby(page, arrow.path);
     await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
   }
   throw new Error(`lobby tile ${tile} stays out of view`);
 }
 
-/** Taps the display object that `path` names below the lobby screen, as a player would. */
+/**
+ * Taps the display object that `path` names below the lobby screen, as a player would, once a tap
+ * there would reach it where it stays (`waitForReach`).
+ */
 export async function tapLobby(page: Page, path: string): Promise<void> {
+  const steps = path.split(".").map((step) => `[${JSON.stringify(step)}]`);
+  await waitForReach(page, `window.AppInfo.preLoader.screenController.lobbyScreen${steps.join("")}`);
   const { x, y } = await centreOf(page, path);
   await clickLogical(page, x, y);
 }
@@ -137,6 +144,7 @@ export async function toLobby(page: Page, player: { userName: string; password: 
 
 /** Closes the message popup through its close button, as a player would. */
 export async function closeNotice(page: Page): Promise<void> {
+  await waitForReach(page, "window.AppInfo.preLoader.popUpController.popupNotify.btnClose");
   const { x, y } = await page.evaluate(() => {
     (window as any).__e2eDraw?.();
     const bounds = (window as any).AppInfo.preLoader.popUpController.popupNotify.btnClose.getBounds();

@@ -4,14 +4,17 @@
  */
 import type { Page } from "playwright-core";
 import { PAGE_DIALOG_CLASS } from "../../client/src/platform/native/pageDialog";
-import { clickLogical } from "./startup";
+import { pointAt } from "./pageParts";
 
 /** A part of the login screen, named by its path from the screen ("compoLogin._btnLoginFb"). */
 export type PartPath = string;
 
-/** Taps the centre of a canvas part of the login screen (or of the root with "root." in front), once it shows. */
+/**
+ * Taps the centre of a canvas part of the login screen (or of the root with "root." in front), once
+ * it shows and a tap there would reach it where it stays (`waitForReach`).
+ */
 export async function tapPart(page: Page, path: PartPath): Promise<void> {
-  const handle = await page.waitForFunction(
+  await page.waitForFunction(
     (path) => {
       const { AppInfo } = window as any;
       const start = path.startsWith("root.") ? AppInfo.preLoader : AppInfo.preLoader.screenController.loginScreen;
@@ -19,18 +22,18 @@ export async function tapPart(page: Page, path: PartPath): Promise<void> {
         .replace(/^root\./, "")
         .split(".")
         .reduce((node: any, key: string) => node?.[key], start);
-      for (let node = part; node; node = node.parent) if (!node.visible) return null;
-      if (!part) return null;
-      // Laid out where it is drawn.
-      (window as any).__e2eDraw?.();
-      const bounds = part.getBounds();
-      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+      if (!part) return false;
+      for (let node = part; node; node = node.parent) if (!node.visible) return false;
+      return true;
     },
     path,
     { timeout: 30_000 },
   );
-  const centre = (await handle.jsonValue()) as { x: number; y: number };
-  await clickLogical(page, centre.x, centre.y);
+  const root = path.startsWith("root.")
+    ? "window.AppInfo.preLoader"
+    : "window.AppInfo.preLoader.screenController.loginScreen";
+  const steps = path.replace(/^root\./, "").split(".");
+  await pointAt(page, `${root}${steps.map((step) => `[${JSON.stringify(step)}]`).join("")}`);
 }
 
 const DIALOG = `dialog.${PAGE_DIALOG_CLASS}`;

@@ -1,5 +1,6 @@
 /** Start-up helpers: the language chooser's rows, clicks on canvas points, the loading bar. */
 import type { Page, Route } from "playwright-core";
+import { waitForSpot } from "./pageParts";
 
 export interface ChooserRow {
   key: string;
@@ -41,13 +42,18 @@ export async function agreeButtonCentre(page: Page): Promise<{ x: number; y: num
   });
 }
 
-/** Clicks the page point that shows the logical point (x, y) of the canvas (landscape pages). */
+/**
+ * Clicks the page point that shows the logical point (x, y) of the canvas (landscape pages), once
+ * what the click meets there is where it stays (`waitForSpot`).
+ */
 export async function clickLogical(page: Page, x: number, y: number): Promise<void> {
   const box = await page.evaluate(() => {
     const rect = document.getElementById("canvasRenderer")!.getBoundingClientRect();
     return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
   });
-  await page.mouse.click(box.left + (x / 1280) * box.width, box.top + (y / 720) * box.height);
+  const spot = { x: box.left + (x / 1280) * box.width, y: box.top + (y / 720) * box.height };
+  await waitForSpot(page, spot);
+  await page.mouse.click(spot.x, spot.y);
 }
 
 export function currentScreenName(page: Page): Promise<string | null> {

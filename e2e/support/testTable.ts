@@ -9,6 +9,7 @@ import type { Player } from "../../server/mini/testing/miniPlayer";
 import { extensionFrame, keyLogin } from "../../server/mini/testing/tablePlayers";
 import type { Client } from "../harness";
 import { TEST_TABLE } from "../testtable/testTable";
+import { waitForReach } from "./pageParts";
 import { waitForScreen } from "./startup";
 
 /** The test table's tile, appended to the lobby's list of a server whose list a test replaced. */
@@ -68,8 +69,12 @@ export function tableView(page: Page) {
   });
 }
 
-/** The logical centre of a display part that an expression about the running scene names. */
-export function sceneCentre(page: Page, expression: string): Promise<{ x: number; y: number }> {
+/**
+ * The logical centre of a display part that an expression about the running scene names, for a
+ * tap: once a tap there would reach the part where it stays (`waitForReach`).
+ */
+export async function sceneCentre(page: Page, expression: string): Promise<{ x: number; y: number }> {
+  await waitForReach(page, `((scene) => (${expression}))(window.AppInfo.gameMovie)`);
   return page.evaluate((expression) => {
     const part = new Function("scene", `return ${expression};`)((window as any).AppInfo.gameMovie);
     const bounds = part.getBounds();

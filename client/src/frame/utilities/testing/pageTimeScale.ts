@@ -8,7 +8,8 @@
  * `EnterFrameUtils`; pixi's shared ticker (sprite movies, scrolling), the particles' and the
  * skeletons' clocks then read the root's time, so that on a page too busy for its frames they fall
  * behind together rather than apart. The frame's own timeline hangs in the root and goes at the
- * same pace: its count-down toasts and notices are part of the games' flows.
+ * same pace: its count-down toasts and notices are part of the games' flows. It also hands the
+ * walks `placing` (`pagePlacing.ts`): whether a tween still moves a part a walk would tap.
  */
 import { gsap } from "gsap";
 import { Ticker } from "pixi.js";
@@ -16,6 +17,8 @@ import { particleRuntime } from "../../../platform/particles/runtime";
 import { skeletonClock } from "../../../scene/patches/SkeletonPacing";
 import { AppInfo } from "../../AppInfo";
 import { EnterFrameUtils } from "../EnterFrameUtils";
+
+export { placing } from "./pagePlacing";
 
 let scale = 1;
 
