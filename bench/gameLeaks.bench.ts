@@ -7,8 +7,8 @@
  * visits do). A visit is made as a player makes it: the lobby's strip swiped until the game's tile
  * shows, a tap on it (a table game's table lobby's first card too), a play (a spin, a bet, a shot)
  * and its answer, and out by the game's own leave control. A game is judged by what it keeps a
- * visit above the idle lobby, the larger of the trimmed mean change and the slope
- * (`leakFigures.ts`). Every game is measured with the page's code interpreted (the optimising
+ * visit above the idle lobby, the largest of the trimmed mean change, the slope and the spanned
+ * slope (`leakFigures.ts`). Every game is measured with the page's code interpreted (the optimising
  * tiers' warming up comes over dozens of visits, for functions as long-lived as the page); the
  * largest also with the engine's default flags over more visits. What stays between the snapshots
  * after the first counted and the last visit is listed by constructor with a path that holds one.
@@ -231,7 +231,8 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
     );
     const idleAlone = keptPerVisit(f.idle.map(totalBytes), []);
     const [first, last] = [f.visits[0], f.visits[f.visits.length - 1]];
-    const shown = (k: Kept) => `${perVisit(k.kept)} (trimmed ${perVisit(k.trimmed)}, slope ${perVisit(k.slope)})`;
+    const shown = (k: Kept) =>
+      `${perVisit(k.kept)} (trimmed ${perVisit(k.trimmed)}, slope ${perVisit(k.slope)}, spanned ${perVisit(k.spanned)})`;
     rows.push({ name: `${label}: kept a visit above the idle lobby`, value: shown(total) });
     rows.push({
       name: `${label}: of it, JS heap and outside it`,
@@ -239,7 +240,7 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
     });
     rows.push({
       name: `${label}: the idle lobby's own change a cycle`,
-      value: `trimmed ${perVisit(idleAlone.trimmed)}, slope ${perVisit(idleAlone.slope)}`,
+      value: `trimmed ${perVisit(idleAlone.trimmed)}, slope ${perVisit(idleAlone.slope)}, spanned ${perVisit(idleAlone.spanned)}`,
     });
     rows.push({
       name: `${label}: outside the JS heap, first to last reading`,
@@ -386,6 +387,15 @@ function tableRound(client: Client, userId: number, game: string) {
   return table.round ?? table.match ?? null;
 }
 
+/** Ends the phase the player's table is in now, as the stand-in's own clock would. */
+function stepRound(client: Client, userId: number): void {
+  const { mini } = client.stack;
+  const session = [...mini.sessions].find((s) => s.userId === userId && s.roomId !== null);
+  if (!session) return;
+  const state = mini.gameState(session.gameId) as { rounds?: { nextPhase(table: number): boolean } } | null;
+  state?.rounds?.nextPhase(session.roomId!);
+}
+
 interface TableRound {
   phase: string;
   endsAt: number;
@@ -403,7 +413,25 @@ async function play(client: Client, page: Page, userId: number, game: string): P
         const round = tableRound(client, userId, game);
         return round?.phase === "betting" && round.endsAt - Date.now() > 3000;
       };
-      await untilServed(open, () => `no ${game} round takes bets`);
+      // The round's other phases are stepped through a second after each shows (the stand-in's
+      // round hook), rather than waited out: a visit would wait 15-30 s for each betting round.
+      let phase: TableRound | null = null;
+      let phaseName: string | undefined;
+      let shown = Date.now();
+      await untilServed(
+        () => {
+          if (open()) return true;
+          const round = tableRound(client, userId, game);
+          if (round !== phase || round?.phase !== phaseName)
+            [phase, phaseName, shown] = [round, round?.phase, Date.now()];
+          else if (Date.now() - shown > 1000) {
+            stepRound(client, userId);
+            shown = Date.now();
+          }
+          return false;
+        },
+        () => `no ${game} round takes bets`,
+      );
     }
     await page.evaluate("window.__benchMark()");
     if (!bet) {

@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { keptPerVisit, slopeGrowth, trimmedGrowth } from "./leakFigures";
+import { keptPerVisit, slopeGrowth, spannedGrowth, trimmedGrowth } from "./leakFigures";
 
 const KB = 1024;
 
@@ -59,7 +59,56 @@ describe("what a visit keeps", () => {
   });
 
   it("reads no growth from fewer than two readings", () => {
-    expect([trimmedGrowth([5]), slopeGrowth([5]), trimmedGrowth([]), slopeGrowth([])]).toEqual([0, 0, 0, 0]);
+    expect([trimmedGrowth([5]), slopeGrowth([5]), spannedGrowth([5]), trimmedGrowth([]), slopeGrowth([])]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
+  });
+
+  // Every run of ten visits holds the same number of keeps made every 1, 2, 5 or 10 visits.
+  it.each([
+    { name: "20 KB every visit", kept: () => 20 * KB, spanned: 20 * KB },
+    { name: "40 KB every 2nd visit", kept: (v: number) => (v % 2 === 0 ? 40 * KB : 0), spanned: 20 * KB },
+    ...[0, 1, 2, 3, 4].map((phase) => ({
+      name: `100 KB every 5th visit from visit ${phase + 1}`,
+      kept: (v: number) => ((v + phase) % 5 === 0 ? 100 * KB : 0),
+      spanned: 20 * KB,
+    })),
+    { name: "nothing", kept: () => 0, spanned: 0 },
+  ])("reads $name by the spanned slope, whole", ({ kept, spanned }) => {
+    expect(spannedGrowth(series(16, kept))).toBeCloseTo(spanned, 6);
+  });
+
+  it.each([
+    { name: "the last", at: 15 },
+    { name: "the first", at: 0 },
+  ])("reads a steady keep whole by the spanned slope when $name reading is thrown off", ({ at }) => {
+    for (const off of [-400 * KB, 400 * KB]) {
+      const readings = series(16, () => 22 * KB);
+      readings[at] += off;
+      expect(spannedGrowth(readings)).toBeCloseTo(22 * KB, 6);
+    }
+  });
+
+  it("judges a keep every 5th visit whose last reading falls low by the spanned slope, over 20 KB", () => {
+    const readings = series(16, (v) => 2 * KB + (v % 5 === 0 ? 100 * KB : 0));
+    readings[15] -= 150 * KB;
+    const kept = keptPerVisit(
+      readings,
+      series(16, () => 0),
+    );
+    expect(kept.trimmed).toBeLessThan(5 * KB);
+    expect(kept.slope).toBeLessThan(15 * KB);
+    expect(kept.kept).toBe(kept.spanned);
+    expect(kept.kept).toBeCloseTo(22 * KB, 6);
+  });
+
+  it("reads an idle lobby's steady drift off the visits' by the spanned slope too", () => {
+    expect(
+      keptPerVisit(
+        series(16, () => 5 * KB),
+        series(16, () => 3 * KB),
+      ).spanned,
+    ).toBeCloseTo(2 * KB, 6);
   });
 });
 

@@ -29,12 +29,31 @@ export function slopeGrowth(readings: number[]): number {
   return (readings[readings.length - 1] - readings[0]) / (readings.length - 1);
 }
 
+/** The visits a spanned change covers: whole runs of what is kept every 1, 2, 5 or 10 visits. */
+export const SPAN = 10;
+
+/**
+ * The median of the slopes over every run of `SPAN` visits (over all of them when fewer): one
+ * reading thrown high or low by what the collections left moves at most two of them, and a keep
+ * made every few visits falls whole inside each, wherever in the visits it falls.
+ */
+export function spannedGrowth(readings: number[]): number {
+  if (readings.length < 2) return 0;
+  const span = Math.min(SPAN, readings.length - 1);
+  const slopes = readings.slice(span).map((reading, i) => (reading - readings[i]) / span);
+  const sorted = slopes.sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
 export interface Kept {
   /** Trimmed mean change a visit, the visits' less the idle lobby's. */
   trimmed: number;
   /** Slope a visit, the visits' less the idle lobby's. */
   slope: number;
-  /** The larger of the two: the figure a game is judged by. */
+  /** The median spanned slope a visit (`spannedGrowth`), the visits' less the idle lobby's. */
+  spanned: number;
+  /** The largest of the three: the figure a game is judged by. */
   kept: number;
 }
 
@@ -42,5 +61,6 @@ export interface Kept {
 export function keptPerVisit(visits: number[], idle: number[]): Kept {
   const trimmed = trimmedGrowth(visits) - trimmedGrowth(idle);
   const slope = slopeGrowth(visits) - slopeGrowth(idle);
-  return { trimmed, slope, kept: Math.max(trimmed, slope) };
+  const spanned = spannedGrowth(visits) - spannedGrowth(idle);
+  return { trimmed, slope, spanned, kept: Math.max(trimmed, slope, spanned) };
 }
