@@ -1,7 +1,7 @@
 /**
  * What each game leaves behind when a player visits it: what the page holds after forced
- * collection (its JS heap, array buffers, live canvases, textures and
- * decoded sounds), read after each counted visit, against a lobby on a page of its own where no game
+ * collection (its JS heap, array buffers, live canvases, textures but each picture file's first
+ * copy, and decoded sounds) less the growth of its compiled code, read after each counted visit, against a lobby on a page of its own where no game
  * has run, sitting idle just as long while the bench makes the same page calls at the same moments
  * (each script it runs in a page stays in the engine's lists, so the lobby pays for them as the
  * visits do). A visit is made as a player makes it: the lobby's strip swiped until the game's tile
@@ -68,8 +68,14 @@ const INTERPRETED: Plan = {
   from: 15,
 };
 const DEFAULT_FLAGS: Plan = { name: "default engine flags", visits: 50, from: 20 };
-/** The games whose first visit brings the most code and art, measured with the default flags too. */
-const LARGEST = ["baccarat", "banca", "zovid777"];
+/**
+ * How many games are measured with the default flags too: those whose first visit brings the most
+ * (code and art), by the figure printed for each, once every game's first visit has read it.
+ */
+const LARGEST = 3;
+
+/** What a reading counts and the picture files' art beside it: what a first visit brings. */
+const withArt = (held: Held) => totalBytes(held) + held.artBytes;
 
 const BOUND_WARNING = "destroyed while still bound";
 const SCREENS = "AppInfo.preLoader.screenController";
@@ -167,17 +173,22 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
   try {
     const only = process.env.LEAK_GAMES?.split(",");
     const games = Object.keys(VISITS).filter((name) => !only || only.includes(name));
-    // The longest first, so that the side by side runs end together.
     // A quick look that each game's visits go through, without figures worth reading.
     const planned = (plan: Plan): Plan => (process.env.LEAK_QUICK ? { ...plan, visits: 3, from: 2 } : plan);
-    const jobs: [string, Plan, Browser][] = [
-      ...LARGEST.filter((game) => games.includes(game)).map((game): [string, Plan, Browser] => [
-        game,
-        planned(DEFAULT_FLAGS),
-        optimised,
-      ]),
-      ...games.map((game): [string, Plan, Browser] => [game, planned(INTERPRETED), client.browser]),
-    ];
+    const jobs: [string, Plan, Browser][] = games.map((game) => [game, planned(INTERPRETED), client.browser]);
+    // Each game's first visit, read in its interpreted run (unread when the run failed before it).
+    const firstVisits = new Map<string, Promise<number>>();
+    const told = new Map<string, (bytes: number) => void>();
+    for (const game of games) firstVisits.set(game, new Promise((resolve) => told.set(game, resolve)));
+    // Picked once every interpreted run has begun, its jobs queued behind those.
+    const pick: { largest: Promise<string[]> | null; done: boolean } = { largest: null, done: false };
+    const pickLargest = async () => {
+      const read = await Promise.all(games.map(async (game) => [game, await firstVisits.get(game)!] as const));
+      const top = [...read].sort((a, b) => b[1] - a[1]).slice(0, LARGEST);
+      for (const [game] of top) jobs.push([game, planned(DEFAULT_FLAGS), optimised]);
+      pick.done = true;
+      return top.map(([game, bytes]) => `${game} (${kb(bytes)})`);
+    };
     const measured: GameFigures[] = [];
     const failures: BenchRow[] = [];
     // Each job keeps two pages busy, a page a core and a half or so (its renderer, the software drawing).
@@ -185,20 +196,37 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
     let next = 0;
     await Promise.all(
       Array.from({ length: sideBySide }, async () => {
-        while (next < jobs.length) {
+        for (;;) {
+          if (next >= jobs.length) {
+            if (pick.done) break;
+            pick.largest ??= pickLargest();
+            await pick.largest;
+            continue;
+          }
           const [game, plan, browser] = jobs[next++];
+          const interpreted = plan.flags !== undefined;
           try {
-            measured.push(await measureGame(client, game, plan, () => lobbyPage(browser), snapshot));
+            const firstRead = interpreted ? told.get(game) : undefined;
+            measured.push(await measureGame(client, game, plan, () => lobbyPage(browser), snapshot, firstRead));
             progress(`${game} (${plan.name}) measured`);
           } catch (error) {
             failures.push({ name: `${game} (${plan.name}): not measured`, value: (error as Error).message });
             progress(`${game} (${plan.name}) not measured: ${(error as Error).message}`);
+          } finally {
+            if (interpreted) told.get(game)?.(-1);
           }
         }
       }),
     );
     if (process.env.LEAK_SERIES) writeFileSync(process.env.LEAK_SERIES, JSON.stringify(measured, null, 1));
-    const rows = [...failures, ...figureRows(measured)];
+    const rows = [
+      ...failures,
+      {
+        name: `measured with the default flags too: the ${LARGEST} largest first visits`,
+        value: (await pick.largest)?.join(", ") ?? "",
+      },
+      ...figureRows(measured),
+    ];
     if (failures.length > 0) {
       for (const row of rows) console.log(`  ${row.name}: ${row.value}`);
       throw new Error(`${failures.length} games were not measured`);
@@ -219,7 +247,16 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
   for (const f of sorted) {
     const label = `${f.game}, ${f.plan.name}, visits ${f.plan.from + 1}-${f.plan.visits}`;
     rows.push({ name: `${label}: what stays, by constructor`, value: described(f.stayers) });
-    const total = keptPerVisit(f.visits.map(totalBytes), f.idle.map(totalBytes));
+    // The engine's compiled code (bytecode, machine code, their feedback) grows as functions first
+    // run and grow hot, over more visits with the default flags: its growth between the snapshots
+    // is the engine warming up, set aside from what the game keeps.
+    const read = keptPerVisit(f.visits.map(totalBytes), f.idle.map(totalBytes));
+    const total: Kept = {
+      trimmed: read.trimmed - f.code,
+      slope: read.slope - f.code,
+      spanned: read.spanned - f.code,
+      kept: read.kept - f.code,
+    };
     const heap = keptPerVisit(
       f.visits.map((h) => h.heap),
       f.idle.map((h) => h.heap),
@@ -233,7 +270,8 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
     const [first, last] = [f.visits[0], f.visits[f.visits.length - 1]];
     const shown = (k: Kept) =>
       `${perVisit(k.kept)} (trimmed ${perVisit(k.trimmed)}, slope ${perVisit(k.slope)}, spanned ${perVisit(k.spanned)})`;
-    rows.push({ name: `${label}: kept a visit above the idle lobby`, value: shown(total) });
+    rows.push({ name: `${label}: kept a visit above the idle lobby, compiled code aside`, value: shown(total) });
+    rows.push({ name: `${label}: kept a visit above the idle lobby, compiled code counted`, value: shown(read) });
     rows.push({
       name: `${label}: of it, JS heap and outside it`,
       value: `${perVisit(heap.kept)} and ${perVisit(native.kept)} (compiled code ${perVisit(f.code)} a visit; the engine's own heap, not counted, ${perVisit(engine.kept)})`,
@@ -245,7 +283,7 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
     rows.push({
       name: `${label}: outside the JS heap, first to last reading`,
       value: [
-        `textures ${first.textures} to ${last.textures} (${kb(first.textureBytes)} to ${kb(last.textureBytes)})`,
+        `textures ${first.textures} to ${last.textures} (${kb(first.textureBytes)} to ${kb(last.textureBytes)}, and picture files' art, not counted, ${kb(first.artBytes)} to ${kb(last.artBytes)})`,
         `canvases ${first.canvases} to ${last.canvases} (${kb(first.canvasBytes)} to ${kb(last.canvasBytes)})`,
         `sounds ${first.sounds} to ${last.sounds} (${kb(first.soundBytes)} to ${kb(last.soundBytes)})`,
         `array buffers ${kb(first.backing)} to ${kb(last.backing)}, engine objects ${kb(first.embedder)} to ${kb(last.embedder)}`,
@@ -281,6 +319,8 @@ async function measureGame(
   plan: Plan,
   open: () => Promise<{ page: Page; cdp: CDPSession; userId: number; close: () => Promise<void> }>,
   snapshot: <T>(work: () => Promise<T>) => Promise<T>,
+  /** Told what the first visit brings, once read. */
+  firstRead?: (bytes: number) => void,
 ): Promise<GameFigures> {
   const [player, idler] = await Promise.all([open(), open()]);
   try {
@@ -301,7 +341,7 @@ async function measureGame(
     const entries: number[] = [];
     let since = 0;
     let code = 0;
-    const before = totalBytes(await readHeld(page, player.cdp));
+    const before = withArt(await readHeld(page, player.cdp));
     let firstVisit = 0;
     for (let n = 1; n <= plan.visits; n++) {
       const calls: Call[] = [];
@@ -315,7 +355,10 @@ async function measureGame(
       made.push({ calls, lasted: visit.lasted });
       told();
       entries.push(visit.entered);
-      if (n === 1) firstVisit = totalBytes(await readHeld(page, player.cdp)) - before;
+      if (n === 1) {
+        firstVisit = withArt(await readHeld(page, player.cdp)) - before;
+        firstRead?.(firstVisit);
+      }
       if (n === plan.from) {
         // Read after the snapshot: taking one leaves the engine's line tables behind.
         const first = await snapshot(() => takeSnapshot(player.cdp));

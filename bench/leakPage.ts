@@ -73,7 +73,7 @@ export function pageProbes(masterAddress: string): string {
   };
   window.__benchNative = () => {
     made = made.filter((ref) => ref.deref() !== undefined);
-    const held = { canvases: 0, canvasBytes: 0, sounds: 0, soundBytes: 0, textures: 0, textureBytes: 0 };
+    const held = { canvases: 0, canvasBytes: 0, sounds: 0, soundBytes: 0, textures: 0, textureBytes: 0, artBytes: 0 };
     for (const ref of made) {
       const thing = ref.deref();
       if (thing instanceof AudioBuffer) {
@@ -85,11 +85,21 @@ export function pageProbes(masterAddress: string): string {
       }
     }
     const textures = window.AppInfo?.preLoader?.app?.renderer?.texture?.managedTextures ?? [];
+    // A picture file's first copy is its art, loaded once when first shown (a fishing sea's boss
+    // the first time one swims by) and cached: told apart, not counted. A second copy of the same
+    // file is counted as any texture is.
+    const files = new Set();
     for (const source of textures) {
       // The renderer's list keeps a hole where a texture was let go.
       if (!source) continue;
       held.textures++;
-      held.textureBytes += (source.pixelWidth ?? 0) * (source.pixelHeight ?? 0) * 4;
+      const bytes = (source.pixelWidth ?? 0) * (source.pixelHeight ?? 0) * 4;
+      const label = typeof source.label === "string" ? source.label : "";
+      const file = label.startsWith("http") || label.startsWith("/") ? label.split("?")[0] : null;
+      if (file && !files.has(file)) {
+        files.add(file);
+        held.artBytes += bytes;
+      } else held.textureBytes += bytes;
     }
     return held;
   };
@@ -138,7 +148,10 @@ export interface Held {
   canvases: number;
   canvasBytes: number;
   textures: number;
+  /** Textures' bytes but those of each picture file's first copy. */
   textureBytes: number;
+  /** The first copies' of picture files: the art loaded once, not counted. */
+  artBytes: number;
   sounds: number;
   soundBytes: number;
 }
