@@ -1,7 +1,7 @@
 /**
  * What each game leaves behind when a player visits it: what the page holds after forced
  * collection (its JS heap, array buffers, live canvases, textures but each picture file's first
- * copy, and decoded sounds) less the growth of its compiled code, read after each counted visit, against a lobby on a page of its own where no game
+ * copy, and decoded sounds, compiled code included), read after each counted visit, against a lobby on a page of its own where no game
  * has run, sitting idle just as long while the bench makes the same page calls at the same moments
  * (each script it runs in a page stays in the engine's lists, so the lobby pays for them as the
  * visits do). A visit is made as a player makes it: the lobby's strip swiped until the game's tile
@@ -247,9 +247,8 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
   for (const f of sorted) {
     const label = `${f.game}, ${f.plan.name}, visits ${f.plan.from + 1}-${f.plan.visits}`;
     rows.push({ name: `${label}: what stays, by constructor`, value: described(f.stayers) });
-    // The engine's compiled code (bytecode, machine code, their feedback) grows as functions first
-    // run and grow hot, over more visits with the default flags: its growth between the snapshots
-    // is the engine warming up, set aside from what the game keeps.
+    // Compiled code counts: a game that makes the engine build code anew on each visit keeps it.
+    // Without it is shown too, to tell such code from objects.
     const read = keptPerVisit(f.visits.map(totalBytes), f.idle.map(totalBytes));
     const total: Kept = {
       trimmed: read.trimmed - f.code,
@@ -291,7 +290,7 @@ function figureRows(measured: GameFigures[]): BenchRow[] {
     });
     rows.push({ name: `${label}: what its first visit brings`, value: kb(f.firstVisit) });
     rows.push({ name: `${label}: "${BOUND_WARNING}" warnings`, value: String(f.warnings) });
-    if (total.kept > BOUND) over.push(`${f.game} (${f.plan.name}) ${perVisit(total.kept)}`);
+    if (read.kept > BOUND) over.push(`${f.game} (${f.plan.name}) ${perVisit(read.kept)}`);
   }
   rows.push({ name: `games keeping more than ${kb(BOUND)} a visit`, value: over.join(", ") || "none" });
   // A game's entry beside the others': one slow to come back stands out however fast the machine.
