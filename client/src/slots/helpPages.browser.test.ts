@@ -9,6 +9,7 @@ import { page } from "vitest/browser";
 import candyEntry from "../../../server/content/config/PreLoaderConfig/84-candy.json";
 import diamondEntry from "../../../server/content/config/PreLoaderConfig/84-diamond.json";
 import goldenFangEntry from "../../../server/content/config/PreLoaderConfig/84-goldenfang.json";
+import ridiEntry from "../../../server/content/config/PreLoaderConfig/84-mono.json";
 import ravIvarEntry from "../../../server/content/config/PreLoaderConfig/84-ravivar.json";
 import r88Entry from "../../../server/content/config/PreLoaderConfig/84-rizerive88.json";
 import zovidEntry from "../../../server/content/config/PreLoaderConfig/84-zovid777.json";
@@ -16,6 +17,7 @@ import candyTexts from "../../../server/content/public/minigames/language/candy/
 import diamondTexts from "../../../server/content/public/minigames/language/diamond/en.json";
 import goldenFangTexts from "../../../server/content/public/minigames/language/goldenfang/en.json";
 import ravIvarTexts from "../../../server/content/public/minigames/language/ravivar/en.json";
+import ridiTexts from "../../../server/content/public/minigames/language/ridi/en.json";
 import r88Texts from "../../../server/content/public/minigames/language/rizerive88/en.json";
 import zovidTexts from "../../../server/content/public/minigames/language/zovid777/en.json";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -26,6 +28,7 @@ import { createTurnedStage, type TurnedStage } from "../scene/testing/turnedStag
 import { PopupTutorial as CandyHelp } from "./GameCandy/tutorial/PopupTutorial";
 import { PopupTutorial as DiamondHelp } from "./GameDiamond/tutorial/PopupTutorial";
 import { PopupTutorial as GoldenFangHelp } from "./GameGoldenFang/tutorial/PopupTutorial";
+import { PopupTutorial as RidiHelp } from "./GameMono/tutorial/PopupTutorial";
 import { PopupMiniGame as R88Guide } from "./GameR88/popups/PopupMiniGame";
 import { PopupTutorial as R88Help } from "./GameR88/popups/PopupTutorial";
 import { PopupTutorial as RavIvarHelp } from "./GameRavIvar/tutorial/PopupTutorial";
@@ -120,6 +123,13 @@ const SLOTS: SlotHelp[] = [
     entry: candyEntry.candyConfig,
     texts: candyTexts,
     make: () => new CandyHelp(null, () => {}),
+  },
+  {
+    name: "ridi",
+    folder: "rudurire",
+    entry: ridiEntry.monoConfig,
+    texts: ridiTexts,
+    make: () => new RidiHelp(null, () => {}),
   },
 ];
 

@@ -196,7 +196,7 @@ export function monoCharacterFrames(): Frame[] {
 export function monoSheets(): [string, Frame[]][] {
   const controls = monoControlFrames();
   const panels = monoPanelFrames();
-  const [tutorialAtlas, tutorial] = monoTutorialSheet();
+  const [tutorialAtlas, tutorial] = monoTutorialSheet(itemFrames());
   const [particleAtlas, particles] = monoParticleFrames();
   const [freeAtlas, free] = monoFreeSpinFrames();
   const [bonusSpinAtlas, bonusSpin] = monoBonusSpinFrames();

@@ -11,8 +11,10 @@ import {
   CHARACTER_ATLAS,
   POPUP_ATLAS,
 } from "../../../client/src/slots/GameMono/sceneArt";
+import { PAYTABLE } from "../../mini/games/mono";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
+import { payEntries, payTable } from "./payTableArt";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
 
@@ -120,8 +122,48 @@ export function monoPanelFrames(): Record<string, Frame[]> {
   };
 }
 
-/** The tutorial's pictures, each named on it; `Money` is the note row of the pay page. */
-export function monoTutorialSheet(): [string, Frame[]] {
+/** The bonus reel's results, each its legend picture's colour. */
+const BONUS_RESULTS: readonly [name: string, colour: Colour][] = [
+  ["Win1000x", [200, 60, 60]],
+  ["WinFreeSpin", [60, 160, 200]],
+  ["WinUtilities", [120, 180, 60]],
+];
+
+/** The bonus reel: bands of its results' colours, the middle one framed where the reel stops. */
+function bonusReel(r: Raster): void {
+  const { width: w, height: h } = r;
+  r.roundRect(0, 0, w, h, 16, shade(GOLD, 0.5));
+  r.roundRect(6, 6, w - 12, h - 12, 12, [40, 24, 10]);
+  const band = (h - 24) / 5;
+  for (let k = 0; k < 5; k++) {
+    const colour = BONUS_RESULTS[(k + 1) % BONUS_RESULTS.length]![1];
+    const y = Math.round(12 + k * band);
+    r.roundRect(
+      40,
+      y + 4,
+      w - 80,
+      Math.round(band) - 8,
+      10,
+      verticalGradient(shade(colour, 1.1), shade(colour, 0.6), y, y + band),
+    );
+  }
+  const mid = Math.round(12 + 2 * band);
+  r.roundRect(24, mid - 2, w - 48, 6, 3, GOLD);
+  r.roundRect(24, Math.round(mid + band) - 4, w - 48, 6, 3, GOLD);
+}
+
+function legend(name: string, colour: Colour): Frame {
+  return frame(`${name}.png`, 160, 70, (r) => {
+    r.roundRect(0, 0, 160, 70, 12, shade(colour, 0.5));
+    r.roundRect(4, 4, 152, 62, 10, verticalGradient(shade(colour, 1.1), shade(colour, 0.6), 4, 66));
+  });
+}
+
+/**
+ * The tutorial's pictures; `ContentPageOne` is the pay table (the symbols with what three, four
+ * and five columns of each pay), `Money` the note row of the pay page.
+ */
+export function monoTutorialSheet(items: readonly Frame[]): [string, Frame[]] {
   const money = [20, 30, 50, 100, 200].map((value, i) =>
     frame(`Money${i}.png`, 96, 52, (r) => {
       r.roundRect(0, 0, 96, 52, 8, [60, 130, 70]);
@@ -132,12 +174,16 @@ export function monoTutorialSheet(): [string, Frame[]] {
   return [
     POPUP_ATLAS,
     [
-      picture("ContentPageOne", 900, 300, [90, 60, 140]),
+      payTable("ContentPageOne", 900, 300, payEntries(items, PAYTABLE), {
+        fill: [60, 36, 90],
+        edge: GOLD,
+        ink: CREAM,
+        columns: 5,
+        beside: true,
+      }),
       picture("ContentPageTwo", 800, 360, [60, 110, 160]),
-      picture("ReelSpin", 420, 300, [180, 120, 40]),
-      picture("Win1000x", 160, 70, [200, 60, 60]),
-      picture("WinFreeSpin", 160, 70, [60, 160, 200]),
-      picture("WinUtilities", 160, 70, [120, 180, 60]),
+      frame("ReelSpin.png", 300, 300, bonusReel),
+      ...BONUS_RESULTS.map(([name, colour]) => legend(name, colour)),
       picture("ReelUtilities", 420, 300, [120, 90, 50]),
       picture("ItemDouble", 120, 70, [220, 160, 40]),
       picture("ItemTriple", 120, 70, [230, 110, 40]),

@@ -95,7 +95,7 @@ export class Page1 extends MonoPage {
 
   protected build(): void {
     this.spriteContent = this._picture(popup("ContentPageOne"), 100, 100);
-    this.txtContent = this._text(guideText(1, "Content1"), plain(28, null), 380, 420);
+    this.txtContent = this._text(guideText(1, "Content1"), plain(26, 900), 100, 420);
   }
 }
 
@@ -126,10 +126,12 @@ export class Page4 extends MonoPage {
   protected build(): void {
     this.txtContent = this._text(guideText(4, "Content1"), plain(24, WRAP, { align: "left" }), 150, 100);
     this.txtContent1 = this._styled(guideText(4, "Content2"), tagged(28, plain(22)), 150, 310);
+    // The notes stand in a column beside the values, clear of the words.
+    const right = this.txtContent1.x + this.txtContent1.width + GAP;
     this.money = ResourceManager.getFrames(POPUP_ATLAS, "Money")
       .slice(0, 5)
       .map((frame, i) => {
-        const picture = this._picture(frame, 305, 310 + 50 * i);
+        const picture = this._picture(frame, right, 310 + 50 * i);
         picture.scale.set(0.6);
         return picture;
       });
@@ -172,15 +174,21 @@ export class Page8 extends MonoPage {
 
   protected build(): void {
     this._title(8, 100, 100);
-    this.spriteContent = this._picture(popup("ReelSpin"), this.halfWidth - 50, 150);
-    const rows: [string, string, number, Partial<TextStyleOptions>][] = [
-      ["Win1000x", "ContentRuong", 150, tagged(24)],
-      ["WinFreeSpin", "ContentFree", 250, tagged(24)],
-      ["WinUtilities", "ContentUtilities", 450, SECOND_SET],
+    const reel = this._picture(popup("ReelSpin"), 0, 150);
+    reel.x = this.width - 100 - reel.width;
+    this.spriteContent = reel;
+    // Each result's words wrap short of the reel, the next result under them.
+    const wrap = reel.x - 100 - GAP * 2;
+    const rows: [string, string, Partial<TextStyleOptions>][] = [
+      ["Win1000x", "ContentRuong", tagged(24, plain(24, wrap))],
+      ["WinFreeSpin", "ContentFree", tagged(24, plain(24, wrap))],
+      ["WinUtilities", "ContentUtilities", tagged(28, plain(24, wrap))],
     ];
-    for (const [name, key, y, styles] of rows) {
+    let y = 150;
+    for (const [name, key, styles] of rows) {
       const { picture, words } = this._pictureWithText(name, guideText(8, key), y, styles);
       this.parts.push(picture, words);
+      y = below(words, GAP);
     }
   }
 }
@@ -208,14 +216,17 @@ export class Page9 extends MonoPage {
   protected build(): void {
     this._title(9, 100, 100);
     this.spriteContent = this._picture(popup("ReelUtilities"), this.halfWidth - 50, 150);
-    const rows: [string, string, number][] = [
-      ["ItemDouble", "ContentX2", 200],
-      ["ItemTriple", "ContentX3", 300],
-      ["ItemUtilities", "ContentUtilities", 400],
-    ];
-    for (const [name, key, y] of rows) {
+    const wrap = this.spriteContent.x - 100 - GAP * 2;
+    let y = 150;
+    for (const [name, key] of [
+      ["ItemDouble", "ContentX2"],
+      ["ItemTriple", "ContentX3"],
+      ["ItemUtilities", "ContentUtilities"],
+    ] as const) {
       const picture = this._picture(popup(name), 100, y);
-      this.parts.push(picture, this._text(guideText(9, key), plain(), 100, below(picture, GAP)));
+      const words = this._text(guideText(9, key), plain(24, wrap), 100, below(picture, GAP / 2));
+      this.parts.push(picture, words);
+      y = below(words, GAP);
     }
   }
 }
@@ -243,7 +254,7 @@ export class Page7 extends MonoPage {
     this.txtNextLine = line;
     const right = line.x + line.width;
     PAGE7_MONEY_KINDS.forEach((kind, k) => {
-      const picture = this._picture(first(MONEY_ATLAS, `money${kind}Run`), right - 10 + 50 * k, line.y - 10);
+      const picture = this._picture(first(MONEY_ATLAS, `money${kind}Run`), right + 10 + 50 * k, line.y - 10);
       picture.label = `money${kind}`;
       picture.scale.set(0.3);
       if (kind === 5) {
