@@ -127,9 +127,18 @@ export interface TextFaultOptions {
 const words = (part: DrawnPart) => `"${part.name.replace(/\s+/g, " ")}"`;
 const areaOf = (box: Rectangle) => box.width * box.height;
 
-/** The same words drawn twice in nearly one place: an outline or a shadow under the text. */
+/**
+ * The same words drawn twice in nearly one place (an outline or a shadow under the text), or one
+ * round the other's middle (a copy zooming out of it as a number changes): either reads as one.
+ */
 function copies(a: DrawnPart, b: DrawnPart): boolean {
-  return a.name === b.name && shared(a.box, b.box) >= 0.7 * Math.max(areaOf(a.box), areaOf(b.box));
+  if (a.name !== b.name) return false;
+  if (shared(a.box, b.box) >= 0.7 * Math.max(areaOf(a.box), areaOf(b.box))) return true;
+  const [small, large] = areaOf(a.box) <= areaOf(b.box) ? [a.box, b.box] : [b.box, a.box];
+  const centred =
+    Math.abs(small.x + small.width / 2 - (large.x + large.width / 2)) <= small.width / 4 &&
+    Math.abs(small.y + small.height / 2 - (large.y + large.height / 2)) <= small.height / 4;
+  return centred && shared(small, large) >= 0.9 * areaOf(small);
 }
 
 /**
