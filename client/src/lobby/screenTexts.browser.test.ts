@@ -14,6 +14,7 @@ import vietnamese from "../../../server/content/public/language/vi.json";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { StorageController } from "../frame/StorageController";
+import { framesUntil } from "../frame/utilities/testing/framesUntil";
 import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../frame/utilities/Utilities";
 import { PopUpController } from "../popups/base/PopUpController";
@@ -96,19 +97,6 @@ function useLanguage(language: Language): void {
   AppInfo.gameSetting.language = frameConfig.LanguageOptionConfig.find((entry) => entry.key === language) as never;
   AppInfo.isLanguageEN = language === "en";
   PreLoaderConfig.languageConfig = { ...LANGUAGES[language] };
-}
-
-/** Lets the fake web API answer, frame by frame. */
-async function settle(until: () => boolean): Promise<void> {
-  await expect
-    .poll(
-      () => {
-        clock.frame(16);
-        return until();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
 }
 
 interface Shown {
@@ -210,7 +198,7 @@ describe("the login screen's texts", () => {
       savedRows = saved;
       stage.root.addChild(screen);
       screen.show();
-      await settle(() => screen.compoLogin._bonusNotice !== null);
+      await framesUntil(clock, () => screen.compoLogin._bonusNotice !== null);
       show(screen);
       expect(textFaults(screen)).toEqual([]);
     });
@@ -221,7 +209,7 @@ describe("the login screen's texts", () => {
     savedRows = [];
     stage.root.addChild(screen);
     screen.show();
-    await settle(() => screen.compoLogin._bonusNotice !== null);
+    await framesUntil(clock, () => screen.compoLogin._bonusNotice !== null);
     const own = language === "en" ? "BonusNewUserSocialText" : `BonusNewUserSocialText${language}`;
     expect(screen.compoLogin._bonusNotice!.sourceText).toBe(SERVER_CONFIG.Facebook[own as "BonusNewUserSocialText"]);
   });

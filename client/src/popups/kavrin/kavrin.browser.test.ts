@@ -6,6 +6,7 @@ import profileTexts from "../../../../server/content/config/PreLoaderConfig/67-k
 import english from "../../../../server/content/public/language/en.json";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { framesUntil } from "../../frame/utilities/testing/framesUntil";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { loadStandInSheets, lobbySheet } from "../../scene/testing/standInSheets";
@@ -169,28 +170,16 @@ afterAll(() => {
   stage?.destroy();
 });
 
-/** Lets the fake web API answer and pictures arrive, frame by frame. */
-async function settle(until: () => boolean): Promise<void> {
-  await expect
-    .poll(
-      () => {
-        clock.frame(16);
-        return until();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
-
 describe("the brand popups in the browser", () => {
   it("shows the own profile with its latest achievements and a tooltip", async () => {
     popups.showPopupKavrinInfo(ME);
     const info = popups.popupKavrinInfo!;
     const compo = info.compoKavrinInfo!;
-    await settle(
+    await framesUntil(
+      clock,
       () => compo.profilePanel._txtName!.text === "DevPlayer" && compo.achievementPanel._shown.length === 14,
     );
-    await settle(() =>
+    await framesUntil(clock, () =>
       compo.achievementPanel._shown.every((cell) => cell._bg.texture !== compo.achievementPanel.textureBGItem),
     );
     expect(compo.profilePanel._txtUserId!.text).toBe("ID: 1001");
@@ -199,7 +188,8 @@ describe("the brand popups in the browser", () => {
     await shoot("info-profile");
     tap(info._listTag[1]!);
     const list = info._pageAchievement!;
-    await settle(
+    await framesUntil(
+      clock,
       () => list._shown.length === 26 && list._shown.every((cell) => cell._bg.texture !== list.textureBGItem),
     );
     await shoot("info-achievements");
@@ -210,17 +200,17 @@ describe("the brand popups in the browser", () => {
     const ranking = popups.popupKavrinRanking!;
     popups.showPopup(ranking);
     const panel = ranking.rankPanel!;
-    await settle(() => panel._list.rows.length >= 6 && panel._listTop[0]!.userId !== 0);
+    await framesUntil(clock, () => panel._list.rows.length >= 6 && panel._listTop[0]!.userId !== 0);
     expect(panel._list.rows[0]!._txtName.text.endsWith("...")).toBe(true);
     await shoot("ranking-points");
     tap(panel._list.rows[1]!);
     const detail = popups.popupKavrinDetail!;
-    await settle(() => detail.compoKavrinInfo!.profilePanel._txtName!.text === "Alice");
+    await framesUntil(clock, () => detail.compoKavrinInfo!.profilePanel._txtName!.text === "Alice");
     expect(detail.compoKavrinInfo!.profilePanel._btnChangeAvatar!.visible).toBe(false);
     await shoot("detail");
     detail.hide();
     tap(ranking._listTag[1]!);
-    await settle(() => ranking.rankPointPanel!._listTop[0]!.userId !== 0);
+    await framesUntil(clock, () => ranking.rankPointPanel!._listTop[0]!.userId !== 0);
     await shoot("ranking-coins");
     ranking.hide();
   });
@@ -228,7 +218,7 @@ describe("the brand popups in the browser", () => {
   it("shows the VIP levels, paged on by two steps", async () => {
     popups.showPopupKavrinVip();
     const vip = popups.popupKavrinVip!;
-    await settle(() => vip.vipLevelTable !== null);
+    await framesUntil(clock, () => vip.vipLevelTable !== null);
     tap(vip._btnNext!);
     clock.advance(300);
     tap(vip._btnNext!);
@@ -241,7 +231,7 @@ describe("the brand popups in the browser", () => {
   it("stands the VIP table's pager controls inside its panel, over no level's name or value", async () => {
     popups.showPopupKavrinVip();
     const vip = popups.popupKavrinVip!;
-    await settle(() => vip.vipLevelTable !== null);
+    await framesUntil(clock, () => vip.vipLevelTable !== null);
     stage.app.render();
     const texts: Text[] = [];
     const walk = (part: Container) => {
@@ -269,10 +259,10 @@ describe("the brand popups in the browser", () => {
   it("shows one close button when the VIP table opens over the profile", async () => {
     popups.showPopupKavrinInfo(ME);
     const info = popups.popupKavrinInfo!;
-    await settle(() => info.compoKavrinInfo!.profilePanel._txtName!.text === "DevPlayer");
+    await framesUntil(clock, () => info.compoKavrinInfo!.profilePanel._txtName!.text === "DevPlayer");
     popups.showPopupKavrinVip();
     const vip = popups.popupKavrinVip!;
-    await settle(() => vip.vipLevelTable !== null);
+    await framesUntil(clock, () => vip.vipLevelTable !== null);
     const closes = () => [info, vip].map((popup) => popup.btnClose!.visible);
     expect(closes()).toEqual([false, true]);
     await shoot("vip-over-profile");
